@@ -1,0 +1,52 @@
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+const modules = ['borvane', 'payment_plugin', 'card_reissue_plugin', 'online_open_deposit_plugin', 'cropper', 'sarvik', 'gift', 'deposit_average_plugin'];
+const allowed = { card_reissue_plugin: ['payment_plugin'], online_open_deposit_plugin: ['cropper'] };
+
+const moduleRules = modules.map((m) => ({
+  files: [`src/${m}/**/*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: modules.filter((o) => o !== m && !(allowed[m] ?? []).includes(o)).flatMap((o) => [`**/${o}/**`, `**/${o}`]),
+            message: 'A module imports src/platform and no other module.',
+          },
+          { group: ['**/quenta_mobile_banking_module/**'], message: 'Modules do not import the host entry.' },
+        ],
+      },
+    ],
+  },
+}));
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dist-dev/**', 'node_modules/**', '.e2e-tmp/**'] },
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [...modules.flatMap((o) => [`**/${o}/**`, `**/${o}`]), '**/quenta_mobile_banking_module/**'],
+              message: 'src/platform knows no module.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  ...moduleRules,
+);

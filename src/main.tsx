@@ -1,0 +1,3 @@
+import { main } from './quenta_mobile_banking_module/main';
+
+main();

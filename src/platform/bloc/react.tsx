@@ -1,0 +1,168 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Bloc } from './bloc';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+type AnyBloc = Bloc<any, any>;
+type BlocClass<B> = abstract new (...args: any[]) => B;
+type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
+
+interface Scope {
+  type: BlocClass<AnyBloc>;
+  get(): AnyBloc;
+  parent: Scope | null;
+}
+
+const ScopeContext = createContext<Scope | null>(null);
+
+export interface BlocProviderProps<B extends AnyBloc> {
+  type: BlocClass<B>;
+  /** Creates the component the first time a view below asks for it. */
+  create?: () => B;
+  /** An existing component; the provider does not close it. */
+  value?: B;
+  children?: ReactNode;
+}
+
+/**
+ * Provides a state component to the views below. A created component is made
+ * lazily and closed when the provider leaves the tree (its route is removed).
+ */
+export function BlocProvider<B extends AnyBloc>({ type, create, value, children }: BlocProviderProps<B>) {
+  const parent = useContext(ScopeContext);
+  const holder = useRef<{ instance: B | null; owned: boolean }>({ instance: value ?? null, owned: !value });
+  if (value && holder.current.instance !== value) holder.current = { instance: value, owned: false };
+  const scopeRef = useRef<Scope | null>(null);
+  if (!scopeRef.current || scopeRef.current.parent !== parent) {
+    scopeRef.current = {
+      type,
+      parent,
+      get: () => {
+        if (!holder.current.instance) {
+          if (!create) throw new Error(`BlocProvider of ${type.name} has neither create nor value`);
+          holder.current.instance = create();
+        }
+        return holder.current.instance;
+      },
+    };
+  }
+  useEffect(() => {
+    const h = holder.current;
+    return () => {
+      if (h.owned && h.instance) void h.instance.close();
+    };
+  }, []);
+  return <ScopeContext.Provider value={scopeRef.current}>{children}</ScopeContext.Provider>;
+}
+
+export function MultiBlocProvider({ providers, children }: { providers: Array<(child: ReactNode) => ReactNode>; children: ReactNode }) {
+  return <>{providers.reduceRight<ReactNode>((acc, wrap) => wrap(acc), children)}</>;
+}
+
+/** The nearest provided component of this class. */
+export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
+  let scope = useContext(ScopeContext);
+  while (scope) {
+    if (scope.type === type) return scope.get() as B;
+    scope = scope.parent;
+  }
+  throw new Error(`No BlocProvider of ${type.name} above this view`);
+}
+
+/** The component's current state, re-rendering on every emitted state. */
+export function useBlocState<B extends AnyBloc>(bloc: B, buildWhen?: (prev: StateOf<B>, next: StateOf<B>) => boolean): StateOf<B> {
+  const [shown, setShown] = useState<StateOf<B>>(bloc.state);
+  const last = useRef<StateOf<B>>(bloc.state);
+  const when = useRef(buildWhen);
+  when.current = buildWhen;
+  useEffect(() => {
+    const onState = (next: StateOf<B>) => {
+      const prev = last.current;
+      last.current = next;
+      if (!when.current || when.current(prev, next)) setShown(next);
+    };
+    if (bloc.state !== last.current) onState(bloc.state);
+    return bloc.subscribe(onState);
+  }, [bloc]);
+  return shown;
+}
+
+/** Calls `listener` once for every state emitted after mounting. */
+export function useBlocListener<B extends AnyBloc>(
+  bloc: B,
+  listener: (state: StateOf<B>) => void,
+  listenWhen?: (prev: StateOf<B>, next: StateOf<B>) => boolean,
+): void {
+  const fn = useRef(listener);
+  fn.current = listener;
+  const when = useRef(listenWhen);
+  when.current = listenWhen;
+  useEffect(() => {
+    let prev = bloc.state as StateOf<B>;
+    return bloc.subscribe((next: StateOf<B>) => {
+      const p = prev;
+      prev = next;
+      if (!when.current || when.current(p, next)) fn.current(next);
+    });
+  }, [bloc]);
+}
+
+interface BlocViewProps<B extends AnyBloc> {
+  type?: BlocClass<B>;
+  bloc?: B;
+}
+
+function useResolved<B extends AnyBloc>({ type, bloc }: BlocViewProps<B>): B {
+  const fromScope = useOptionalBloc(type);
+  const b = bloc ?? fromScope;
+  if (!b) throw new Error('BlocBuilder/BlocListener needs a bloc or a type');
+  return b;
+}
+
+function useOptionalBloc<B extends AnyBloc>(type?: BlocClass<B>): B | null {
+  let scope = useContext(ScopeContext);
+  if (!type) return null;
+  while (scope) {
+    if (scope.type === type) return scope.get() as B;
+    scope = scope.parent;
+  }
+  throw new Error(`No BlocProvider of ${type.name} above this view`);
+}
+
+export function BlocBuilder<B extends AnyBloc>(
+  props: BlocViewProps<B> & {
+    buildWhen?: (prev: StateOf<B>, next: StateOf<B>) => boolean;
+    builder: (state: StateOf<B>) => ReactNode;
+  },
+) {
+  const bloc = useResolved(props);
+  const state = useBlocState(bloc, props.buildWhen);
+  return <>{props.builder(state)}</>;
+}
+
+export function BlocListener<B extends AnyBloc>(
+  props: BlocViewProps<B> & {
+    listenWhen?: (prev: StateOf<B>, next: StateOf<B>) => boolean;
+    listener: (state: StateOf<B>) => void;
+    children?: ReactNode;
+  },
+) {
+  const bloc = useResolved(props);
+  useBlocListener(bloc, props.listener, props.listenWhen);
+  return <>{props.children}</>;
+}
+
+/** Listener and builder in one; the listener sees each state before the view rebuilds. */
+export function BlocConsumer<B extends AnyBloc>(
+  props: BlocViewProps<B> & {
+    listenWhen?: (prev: StateOf<B>, next: StateOf<B>) => boolean;
+    listener: (state: StateOf<B>) => void;
+    buildWhen?: (prev: StateOf<B>, next: StateOf<B>) => boolean;
+    builder: (state: StateOf<B>) => ReactNode;
+  },
+) {
+  const bloc = useResolved(props);
+  // Subscribed first, so it runs before the builder's update is scheduled.
+  useBlocListener(bloc, props.listener, props.listenWhen);
+  const state = useBlocState(bloc, props.buildWhen);
+  return <>{props.builder(state)}</>;
+}

@@ -1,0 +1,118 @@
+/**
+ * JSON message bridge to the host application.
+ *
+ * Module → host: {"type":"invoke","id":n,"channel":c,"method":m,"arguments":a} and {"type":"close"}.
+ * Host → module: {"type":"result","id":n,"result":r} or {"type":"error","id":n,"code":c,"message":m}.
+ *
+ * In an iframe, messages go to window.parent with the host origin as target,
+ * and only replies whose source is window.parent and whose origin is the host
+ * origin are accepted. Native WebViews inject `window.QuentaAndroid.postMessage(json)`
+ * or `window.webkit.messageHandlers.quentaHost.postMessage(object)` and deliver
+ * replies by calling `window.QuentaModule.receive(jsonOrObject)`.
+ */
+
+export type HostPlatform = 'android' | 'ios';
+
+export interface HostMessage {
+  type: string;
+  [key: string]: unknown;
+}
+
+interface Transport {
+  post(message: HostMessage): void;
+}
+
+declare global {
+  interface Window {
+    QuentaAndroid?: { postMessage(json: string): void };
+    QuentaModule?: { receive(message: string | object): void };
+    webkit?: { messageHandlers?: Record<string, { postMessage(message: unknown): void } | undefined> };
+  }
+}
+
+export class BridgeError extends Error {}
+
+let transport: Transport | null = null;
+let replyHandler: ((message: unknown) => void) | null = null;
+let started = false;
+
+function params(): URLSearchParams {
+  return new URLSearchParams(window.location.search);
+}
+
+export function hostPlatform(): HostPlatform {
+  return params().get('platform') === 'ios' ? 'ios' : 'android';
+}
+
+/** The origin the module was started by: the `hostOrigin` parameter, else its own origin. */
+export function hostOrigin(): string {
+  const raw = params().get('hostOrigin');
+  if (!raw) return window.location.origin;
+  try {
+    const u = new URL(raw);
+    if (u.protocol !== 'http:' && u.protocol !== 'https:') throw new Error();
+    return u.origin;
+  } catch {
+    throw new BridgeError(`invalid hostOrigin: ${raw}`);
+  }
+}
+
+function start(): void {
+  if (started) return;
+  started = true;
+  const deliver = (raw: unknown) => {
+    let msg = raw;
+    if (typeof raw === 'string') {
+      try {
+        msg = JSON.parse(raw);
+      } catch {
+        return;
+      }
+    }
+    replyHandler?.(msg);
+  };
+  if (window.QuentaAndroid) {
+    const native = window.QuentaAndroid;
+    transport = { post: (m) => native.postMessage(JSON.stringify(m)) };
+  } else if (window.webkit?.messageHandlers?.quentaHost) {
+    const native = window.webkit.messageHandlers.quentaHost;
+    transport = { post: (m) => native.postMessage(m) };
+  } else if (window.parent && window.parent !== window) {
+    const origin = hostOrigin();
+    const parent = window.parent;
+    transport = { post: (m) => parent.postMessage(m, origin) };
+    window.addEventListener('message', (event) => {
+      if (event.source !== parent || event.origin !== origin) return;
+      deliver(event.data);
+    });
+  }
+  window.QuentaModule = { receive: deliver };
+}
+
+/** Sets who receives replies (the channel layer). */
+export function onHostReply(handler: (message: unknown) => void): void {
+  start();
+  replyHandler = handler;
+}
+
+export function postToHost(message: HostMessage): void {
+  start();
+  if (!transport) throw new BridgeError('no host to talk to');
+  transport.post(message);
+}
+
+/** The platform-level close of the module. */
+export function closeModule(): void {
+  try {
+    postToHost({ type: 'close' });
+  } catch (e) {
+    console.log(String(e));
+  }
+}
+
+/** Test seam: replaces the transport. */
+export function setTransportForTesting(t: Transport | null, onReply?: (deliver: (m: unknown) => void) => void): void {
+  started = true;
+  transport = t;
+  onReply?.((m) => replyHandler?.(m));
+}

@@ -1,0 +1,52 @@
+import { isLeapJalaaliYear, jalaaliMonthLength, toGregorian, toJalaali, isValidJalaaliDate } from 'jalaali-js';
+
+export interface JalaliDate {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+export const JALALI_MONTH_NAMES = [
+  'فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند',
+] as const;
+
+export function jalaliFromDate(date: Date): JalaliDate {
+  const j = toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  return { year: j.jy, month: j.jm, day: j.jd };
+}
+
+/** Local midnight of a Jalali date. */
+export function dateFromJalali(j: JalaliDate): Date {
+  const g = toGregorian(j.year, j.month, j.day);
+  return new Date(g.gy, g.gm - 1, g.gd);
+}
+
+export function todayJalali(now: Date = new Date()): JalaliDate {
+  return jalaliFromDate(now);
+}
+
+export const isLeapJalaliYear = (year: number) => isLeapJalaaliYear(year);
+export const jalaliMonthLength = (year: number, month: number) => jalaaliMonthLength(year, month);
+export const isValidJalali = (j: JalaliDate) => isValidJalaaliDate(j.year, j.month, j.day);
+
+export function compareJalali(a: JalaliDate, b: JalaliDate): number {
+  return a.year - b.year || a.month - b.month || a.day - b.day;
+}
+
+const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+
+/** "1403/02/09" (or with another separator). */
+export function formatJalali(j: JalaliDate, separator = '/'): string {
+  return [pad(j.year, 4), pad(j.month), pad(j.day)].join(separator);
+}
+
+/** "14030209". */
+export function jalaliDigits(j: JalaliDate): string {
+  return formatJalali(j, '');
+}
+
+export function addJalaliDays(j: JalaliDate, days: number): JalaliDate {
+  const d = dateFromJalali(j);
+  d.setDate(d.getDate() + days);
+  return jalaliFromDate(d);
+}

@@ -1,0 +1,63 @@
+// Field names whose values never reach a log line or a text form.
+const SENSITIVE = [
+  /pass(word)?/i,
+  /\bpin\b|^pin|pin$/i,
+  /token/i,
+  /secret/i,
+  /key$/i,
+  /^key/i,
+  /session/i,
+  /otp/i,
+  /captcha/i,
+  /smscode|sms_code|verif.*code|activationcode|confirmcode/i,
+  /nationalcode|national_code|nationalid/i,
+  /mobile|phone|cellnumber/i,
+  /cvv/i,
+  /eauth|authorization|auth$/i,
+  /^cookie$/i,
+];
+
+const extra = new Set<string>();
+
+/** Adds field names (exact, case-insensitive) that must be masked in text forms. */
+export function addSensitiveFieldNames(...names: string[]): void {
+  for (const n of names) extra.add(n.toLowerCase());
+}
+
+export function isSensitiveField(name: string): boolean {
+  if (extra.has(name.toLowerCase())) return true;
+  return SENSITIVE.some((re) => re.test(name));
+}
+
+export const MASK = '***';
+
+/** Readable text of any value, masking sensitive members of plain objects. */
+export function describeValue(value: unknown, depth = 0): string {
+  if (value === null) return 'null';
+  if (value === undefined) return 'undefined';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'function') return `Function`;
+  if (value instanceof Date) return value.toISOString();
+  if (depth > 4) return '…';
+  if (Array.isArray(value)) return `[${value.map((v) => describeValue(v, depth + 1)).join(', ')}]`;
+  if (typeof value === 'object') {
+    const proto = Object.getPrototypeOf(value);
+    if (proto !== Object.prototype && proto !== null && typeof (value as { toString?: unknown }).toString === 'function' && (value as object).toString !== Object.prototype.toString) {
+      return String(value);
+    }
+    const parts = Object.entries(value as Record<string, unknown>).map(
+      ([k, v]) => `${k}: ${isSensitiveField(k) && v != null && v !== '' ? MASK : describeValue(v, depth + 1)}`,
+    );
+    const name = proto && proto !== Object.prototype ? proto.constructor?.name ?? '' : '';
+    return `${name ? name + ' ' : ''}{${parts.join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** Masks sensitive fields of a record for logs (shallow). */
+export function redactRecord(record: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(record)) out[k] = isSensitiveField(k) && v != null && v !== '' ? MASK : v;
+  return out;
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { ThemeScope } from '../theme/theme';
+import { Navigator, type RouteSettings, type RouteTable } from './navigator';
+import { ScaffoldMessenger } from './snackbar';
+
+export interface ModuleAppProps {
+  routes: RouteTable;
+  initialRoute: string;
+  initialArguments?: unknown;
+  dark?: boolean;
+  vars?: Record<string, string>;
+  onUnknownRoute?: (settings: RouteSettings) => ReactNode;
+  onPopLast?: () => void;
+}
+
+/** A module's own application: theme, snack bars and a navigator of its own. */
+export function ModuleApp({ routes, initialRoute, initialArguments, dark, vars, onUnknownRoute, onPopLast }: ModuleAppProps) {
+  return (
+    <ThemeScope dark={dark} vars={vars}>
+      <ScaffoldMessenger>
+        <Navigator
+          routes={routes}
+          initialRoute={initialRoute}
+          initialArguments={initialArguments}
+          onUnknownRoute={onUnknownRoute}
+          onPopLast={onPopLast}
+        />
+      </ScaffoldMessenger>
+    </ThemeScope>
+  );
+}

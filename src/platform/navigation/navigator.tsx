@@ -1,0 +1,402 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import styles from './navigator.module.css';
+
+export interface RouteSettings {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+export type RouteTable = Record<string, (args: unknown) => ReactNode>;
+
+export interface ModalOptions {
+  /** Tapping outside (or Escape) closes it with no result. */
+  dismissible?: boolean;
+  /** Accessible name of the dialog or sheet. */
+  label?: string;
+  /** Open on the outermost navigator, above every module page. */
+  useRootNavigator?: boolean;
+}
+
+/** A pushed route; `remove` takes exactly this route off the stack. */
+export interface RouteHandle<T = unknown> {
+  readonly result: Promise<T | undefined>;
+  remove(result?: T): void;
+  readonly isActive: boolean;
+}
+
+interface Entry {
+  key: number;
+  settings: RouteSettings;
+  kind: RouteKind;
+  build: () => ReactNode;
+  resolve: (value: unknown) => void;
+  dismissible: boolean;
+  label?: string;
+  active: boolean;
+}
+
+export interface NavigatorHandle {
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  /** An anonymous page route (a screen pushed directly). */
+  push<T = unknown>(build: () => ReactNode, name?: string): Promise<T | undefined>;
+  pop<T = unknown>(result?: T): void;
+  maybePop<T = unknown>(result?: T): boolean;
+  canPop(): boolean;
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined>;
+  pushReplacement<T = unknown>(build: () => ReactNode, name?: string, result?: unknown, args?: unknown): Promise<T | undefined>;
+  popUntil(predicate: (route: RouteSettings) => boolean): void;
+  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: (route: RouteSettings) => boolean, args?: unknown): Promise<T | undefined>;
+  pushAndRemoveUntil<T = unknown>(build: () => ReactNode, predicate: (route: RouteSettings) => boolean, name?: string, args?: unknown): Promise<T | undefined>;
+  showDialog<T = unknown>(build: () => ReactNode, options?: ModalOptions): Promise<T | undefined>;
+  showModalBottomSheet<T = unknown>(build: () => ReactNode, options?: ModalOptions): Promise<T | undefined>;
+  openDialog<T = unknown>(build: () => ReactNode, options?: ModalOptions): RouteHandle<T>;
+  openSheet<T = unknown>(build: () => ReactNode, options?: ModalOptions): RouteHandle<T>;
+  /** The settings of every route on the stack, bottom first. */
+  routes(): RouteSettings[];
+  readonly parent: NavigatorHandle | null;
+  readonly root: NavigatorHandle;
+}
+
+/** Predicate that keeps no route. */
+export const removeAll = () => false;
+export const withName = (name: string) => (r: RouteSettings) => r.name === name;
+
+const NavigatorContext = createContext<NavigatorHandle | null>(null);
+
+interface RouteContextValue {
+  settings: RouteSettings;
+  kind: RouteKind;
+  /** This route is the topmost page of its navigator, and its navigator's route is too. */
+  isTopPage: boolean;
+  /** Nothing (not even a dialog) is above this route. */
+  isCurrent: boolean;
+  close: (result?: unknown) => void;
+}
+const RouteContext = createContext<RouteContextValue | null>(null);
+
+export function useNavigator(options?: { root?: boolean }): NavigatorHandle {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('No Navigator above this view');
+  return options?.root ? nav.root : nav;
+}
+
+export function useRoute(): RouteContextValue {
+  const r = useContext(RouteContext);
+  if (!r) throw new Error('No route above this view');
+  return r;
+}
+
+/** Route arguments of the enclosing route. */
+export function useRouteArguments<T>(): T {
+  return useRoute().settings.arguments as T;
+}
+
+export type VisibilityReason = 'shown' | 'uncovered';
+
+/**
+ * Calls `callback` when this page first becomes the top page, and again each
+ * time a page above it is removed. Dialogs and sheets do not cover a page.
+ */
+export function useRouteVisibility(callback: (reason: VisibilityReason) => void): void {
+  const route = useContext(RouteContext);
+  const isTop = route ? route.isTopPage : true;
+  const cb = useRef(callback);
+  cb.current = callback;
+  const seen = useRef(false);
+  const wasTop = useRef(false);
+  useEffect(() => {
+    if (isTop && !wasTop.current) {
+      cb.current(seen.current ? 'uncovered' : 'shown');
+      seen.current = true;
+    }
+    wasTop.current = isTop;
+  }, [isTop]);
+}
+
+export interface NavigatorProps {
+  routes: RouteTable;
+  initialRoute: string;
+  initialArguments?: unknown;
+  /** Shown for a route name the table lacks. */
+  onUnknownRoute?: (settings: RouteSettings) => ReactNode;
+  /** Called when the last route would be popped (e.g. close the module). */
+  onPopLast?: () => void;
+}
+
+let nextKey = 1;
+
+export function Navigator({ routes, initialRoute, initialArguments, onUnknownRoute, onPopLast }: NavigatorProps) {
+  const parent = useContext(NavigatorContext);
+  const parentRoute = useContext(RouteContext);
+  const routesRef = useRef(routes);
+  routesRef.current = routes;
+  const unknownRef = useRef(onUnknownRoute);
+  unknownRef.current = onUnknownRoute;
+  const popLastRef = useRef(onPopLast);
+  popLastRef.current = onPopLast;
+
+  const builderFor = useCallback((settings: RouteSettings) => {
+    const b = routesRef.current[settings.name];
+    if (b) return () => b(settings.arguments);
+    const unknown = unknownRef.current;
+    return () => (unknown ? unknown(settings) : <p role="alert">Unknown route: {settings.name}</p>);
+  }, []);
+
+  const stackRef = useRef<Entry[] | null>(null);
+  if (stackRef.current === null) {
+    const settings = { name: initialRoute, arguments: initialArguments };
+    stackRef.current = [
+      { key: nextKey++, settings, kind: 'page', build: builderFor(settings), resolve: () => {}, dismissible: false, active: true },
+    ];
+  }
+  const [stack, setStack] = useState<Entry[]>(stackRef.current);
+
+  const handle = useMemo<NavigatorHandle>(() => {
+    const commit = (next: Entry[]) => {
+      stackRef.current = next;
+      setStack(next);
+    };
+    const stackNow = () => stackRef.current!;
+    const finish = (e: Entry, result: unknown) => {
+      if (!e.active) return;
+      e.active = false;
+      e.resolve(result);
+    };
+    const makeEntry = (settings: RouteSettings, kind: RouteKind, build: () => ReactNode, opts?: ModalOptions) => {
+      let resolve!: (v: unknown) => void;
+      const result = new Promise<unknown>((r) => (resolve = r));
+      const entry: Entry = {
+        key: nextKey++,
+        settings,
+        kind,
+        build,
+        resolve,
+        dismissible: opts?.dismissible ?? true,
+        label: opts?.label,
+        active: true,
+      };
+      return { entry, result };
+    };
+    const pushEntry = (settings: RouteSettings, kind: RouteKind, build: () => ReactNode, opts?: ModalOptions) => {
+      const { entry, result } = makeEntry(settings, kind, build, opts);
+      commit([...stackNow(), entry]);
+      return { entry, result };
+    };
+    const removeEntry = (entry: Entry, result: unknown) => {
+      if (!entry.active) return;
+      commit(stackNow().filter((e) => e !== entry));
+      finish(entry, result);
+    };
+    const popUntilInternal = (predicate: (r: RouteSettings) => boolean, keepBottom: boolean) => {
+      const s = [...stackNow()];
+      const removed: Entry[] = [];
+      while (s.length > (keepBottom ? 1 : 0) && !predicate(s[s.length - 1].settings)) removed.push(s.pop()!);
+      return { rest: s, removed };
+    };
+    const modal = (kind: 'dialog' | 'sheet') => <T,>(build: () => ReactNode, options?: ModalOptions): RouteHandle<T> => {
+      if (options?.useRootNavigator && handle.root !== handle) {
+        return kind === 'dialog' ? handle.root.openDialog<T>(build, options) : handle.root.openSheet<T>(build, options);
+      }
+      const { entry, result } = pushEntry({ name: `__${kind}` }, kind, build, options);
+      return {
+        result: result as Promise<T | undefined>,
+        remove: (r?: T) => removeEntry(entry, r),
+        get isActive() {
+          return entry.active;
+        },
+      };
+    };
+    const h: NavigatorHandle = {
+      pushNamed: (name, args) => {
+        const settings = { name, arguments: args };
+        return pushEntry(settings, 'page', builderFor(settings)).result as Promise<never>;
+      },
+      push: (build, name = '__page') => pushEntry({ name }, 'page', build).result as Promise<never>,
+      pop: (result) => {
+        const s = stackNow();
+        if (s.length <= 1) {
+          popLastRef.current?.();
+          return;
+        }
+        removeEntry(s[s.length - 1], result);
+      },
+      maybePop: (result) => {
+        if (stackNow().length <= 1) return false;
+        h.pop(result);
+        return true;
+      },
+      canPop: () => stackNow().length > 1,
+      pushReplacementNamed: (name, args, result) => {
+        const settings = { name, arguments: args };
+        return h.pushReplacement(builderFor(settings), name, result, args);
+      },
+      pushReplacement: ((build: () => ReactNode, name = '__page', result?: unknown, args?: unknown) => {
+        const s = stackNow();
+        const top = s[s.length - 1];
+        const { entry, result: r } = makeEntry({ name, arguments: args }, 'page', build);
+        commit([...s.slice(0, -1), entry]);
+        if (top) finish(top, result);
+        return r;
+      }) as NavigatorHandle['pushReplacement'],
+      popUntil: (predicate) => {
+        const { rest, removed } = popUntilInternal(predicate, true);
+        commit(rest);
+        removed.forEach((e) => finish(e, undefined));
+      },
+      pushNamedAndRemoveUntil: (name, predicate, args) => {
+        const settings = { name, arguments: args };
+        return h.pushAndRemoveUntil(builderFor(settings), predicate, name, args);
+      },
+      pushAndRemoveUntil: ((build: () => ReactNode, predicate: (r: RouteSettings) => boolean, name = '__page', args?: unknown) => {
+        const { rest, removed } = popUntilInternal(predicate, false);
+        const { entry, result } = makeEntry({ name, arguments: args }, 'page', build);
+        commit([...rest, entry]);
+        removed.forEach((e) => finish(e, undefined));
+        return result;
+      }) as NavigatorHandle['pushAndRemoveUntil'],
+      showDialog: (build, options) => modal('dialog')(build, options).result as Promise<never>,
+      showModalBottomSheet: (build, options) => modal('sheet')(build, options).result as Promise<never>,
+      openDialog: (build, options) => modal('dialog')(build, options) as RouteHandle<never>,
+      openSheet: (build, options) => modal('sheet')(build, options) as RouteHandle<never>,
+      routes: () => stackNow().map((e) => e.settings),
+      parent,
+      get root() {
+        return parent ? parent.root : h;
+      },
+    };
+    return h;
+  }, [builderFor, parent]);
+
+  const parentTop = parentRoute ? parentRoute.isTopPage : true;
+  const parentCurrent = parentRoute ? parentRoute.isCurrent : true;
+  let topPage = -1;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    if (stack[i].kind === 'page') {
+      topPage = i;
+      break;
+    }
+  }
+
+  return (
+    <NavigatorContext.Provider value={handle}>
+      <div className={styles.navigator}>
+        {stack.map((entry, i) => {
+          const visible = i >= topPage;
+          const isCurrent = parentCurrent && i === stack.length - 1;
+          return (
+            <RouteView
+              key={entry.key}
+              entry={entry}
+              visible={visible}
+              interactive={isCurrent}
+              isTopPage={parentTop && i === topPage}
+              isCurrent={isCurrent}
+              onClose={(r) => {
+                if (!entry.active) return;
+                stackRef.current = stackRef.current!.filter((e) => e !== entry);
+                setStack(stackRef.current);
+                entry.active = false;
+                entry.resolve(r);
+              }}
+            />
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteView({
+  entry,
+  visible,
+  interactive,
+  isTopPage,
+  isCurrent,
+  onClose,
+}: {
+  entry: Entry;
+  visible: boolean;
+  interactive: boolean;
+  isTopPage: boolean;
+  isCurrent: boolean;
+  onClose: (result?: unknown) => void;
+}) {
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+  // Built once: pages below the top keep their state.
+  const content = useMemo(() => entry.build(), [entry]);
+  const ctx = useMemo<RouteContextValue>(
+    () => ({ settings: entry.settings, kind: entry.kind, isTopPage, isCurrent, close: (r) => closeRef.current(r) }),
+    [entry, isTopPage, isCurrent],
+  );
+  const ref = useRef<HTMLDivElement>(null);
+  useModalFocus(ref, entry.kind !== 'page', interactive);
+
+  if (entry.kind === 'page') {
+    return (
+      <RouteContext.Provider value={ctx}>
+        <div className={styles.page} hidden={!visible} inert={!interactive} ref={ref}>
+          {content}
+        </div>
+      </RouteContext.Provider>
+    );
+  }
+  const dismiss = () => {
+    if (entry.dismissible) onClose(undefined);
+  };
+  return (
+    <RouteContext.Provider value={ctx}>
+      <div className={styles.modalLayer} inert={!interactive}>
+        <div className={styles.barrier} onClick={dismiss} data-testid="modal-barrier" />
+        <div
+          ref={ref}
+          role="dialog"
+          aria-modal="true"
+          aria-label={entry.label}
+          tabIndex={-1}
+          className={entry.kind === 'sheet' ? styles.sheet : styles.dialog}
+          onKeyDown={(e) => {
+            if (e.key === 'Escape') {
+              e.stopPropagation();
+              dismiss();
+            }
+          }}
+        >
+          {content}
+        </div>
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+function useModalFocus(ref: React.RefObject<HTMLDivElement | null>, isModal: boolean, interactive: boolean) {
+  const previous = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    if (!isModal) return;
+    previous.current = document.activeElement;
+    const el = ref.current;
+    if (el) {
+      const first = el.querySelector<HTMLElement>('[autofocus], button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])');
+      (first ?? el).focus();
+    }
+    return () => {
+      const p = previous.current as HTMLElement | null;
+      if (p && typeof p.focus === 'function' && document.contains(p)) p.focus();
+    };
+  }, [isModal, ref]);
+  useEffect(() => {
+    if (isModal && interactive && ref.current && !ref.current.contains(document.activeElement)) ref.current.focus();
+  }, [isModal, interactive, ref]);
+}

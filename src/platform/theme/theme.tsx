@@ -1,0 +1,19 @@
+import type { CSSProperties, ReactNode } from 'react';
+import './theme.css';
+
+export interface ThemeProps {
+  dark?: boolean;
+  /** Module colours, as CSS custom properties (e.g. {'--q-primary': '#72BD44'}). */
+  vars?: Record<string, string>;
+  /** The modules lay rows out left to right and set right to left on each Persian text. */
+  dir?: 'ltr' | 'rtl';
+  children: ReactNode;
+}
+
+export function ThemeScope({ dark, vars, dir = 'ltr', children }: ThemeProps) {
+  return (
+    <div className={`q-app ${dark ? 'q-dark' : 'q-light'}`} style={vars as CSSProperties} dir={dir} lang="fa">
+      {children}
+    </div>
+  );
+}
