@@ -1,0 +1,14 @@
+import type { Hono } from 'hono';
+
+export interface BankService {
+  /** Path prefix of the service, e.g. "/gift". */
+  prefix: string;
+  /** Adds the service's routes to `app` (already mounted at the prefix). */
+  register(app: Hono): void;
+  /** Entries for the module bundle's config.json, given the bank's address. */
+  config?(bankUrl: string): Record<string, unknown>;
+}
+
+// Each service adds one line here.
+export const services: BankService[] = [
+];

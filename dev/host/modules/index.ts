@@ -1,0 +1,5 @@
+import type { HostModule } from './types';
+
+// Each module adds one line here.
+export const hostModules: HostModule[] = [
+];

@@ -1,0 +1,70 @@
+import { Hono } from 'hono';
+import { serve, type ServerType } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { build } from 'vite';
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { bankConfig, startBank } from './bank/server';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+export const distDir = path.join(root, 'dist');
+export const hostDistDir = path.join(root, 'dist-dev', 'host');
+
+export async function buildAll(): Promise<void> {
+  await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' });
+  await build({ configFile: path.join(root, 'dev', 'host', 'vite.config.ts'), logLevel: 'warn' });
+}
+
+export function isBuilt(): boolean {
+  return existsSync(path.join(distDir, 'index.html')) && existsSync(path.join(hostDistDir, 'index.html'));
+}
+
+function listen(app: Hono, port: number, host: string): Promise<{ url: string; server: ServerType }> {
+  return new Promise((resolve) => {
+    const server = serve({ fetch: app.fetch, port, hostname: host }, (info: AddressInfo) =>
+      resolve({ url: `http://${host}:${info.port}`, server }),
+    );
+  });
+}
+
+export interface Running {
+  bankUrl: string;
+  moduleUrl: string;
+  hostUrl: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the sandbox bank, the module bundle (static, with config.json pointing
+ * at the bank) and the host simulator, each on its own origin.
+ */
+export async function startAll(ports: { bank?: number; module?: number; host?: number } = {}, host = '127.0.0.1'): Promise<Running> {
+  const bank = await startBank(ports.bank ?? 0, host);
+
+  const moduleApp = new Hono();
+  moduleApp.get('/config.json', (c) => {
+    const file = path.join(distDir, 'config.json');
+    const base = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>) : {};
+    c.header('cache-control', 'no-cache');
+    return c.json({ ...base, ...bankConfig(bank.url) });
+  });
+  moduleApp.use('/*', serveStatic({ root: path.relative(process.cwd(), distDir) }));
+  const mod = await listen(moduleApp, ports.module ?? 0, host);
+
+  const hostApp = new Hono();
+  hostApp.get('/env.json', (c) => c.json({ bankUrl: bank.url, moduleOrigin: mod.url }));
+  hostApp.use('/*', serveStatic({ root: path.relative(process.cwd(), hostDistDir) }));
+  const hostSrv = await listen(hostApp, ports.host ?? 0, host);
+
+  const closeOne = (s: ServerType) => new Promise<void>((r) => s.close(() => r()));
+  return {
+    bankUrl: bank.url,
+    moduleUrl: mod.url,
+    hostUrl: hostSrv.url,
+    close: async () => {
+      await Promise.all([closeOne(bank.server), closeOne(mod.server), closeOne(hostSrv.server)]);
+    },
+  };
+}
