@@ -1,0 +1,114 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Bloc, type Transition } from './bloc';
+import { Equatable } from './equatable';
+
+class Add extends Equatable {
+  constructor(readonly n: number, readonly delayMs = 0) {
+    super();
+  }
+  override get props() {
+    return { n: this.n };
+  }
+}
+class Reset extends Equatable {}
+class Count extends Equatable {
+  constructor(readonly value: number, readonly pin = '') {
+    super();
+  }
+  override get props() {
+    return { value: this.value, pin: this.pin };
+  }
+}
+class Loading extends Equatable {}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+class CounterBloc extends Bloc<Add | Reset, Count | Loading> {
+  constructor() {
+    super(new Count(0));
+    this.on(Add, async (e, emit) => {
+      const before = this.state instanceof Count ? this.state.value : 0;
+      emit(new Loading());
+      await sleep(e.delayMs);
+      emit(new Count(before + e.n));
+    });
+    this.on(Reset, (_e, emit) => emit(new Count(0)));
+  }
+}
+
+afterEach(() => {
+  Bloc.observer = null;
+});
+
+describe('Bloc', () => {
+  it('handles events one at a time in arrival order, all states of one before the next', async () => {
+    const bloc = new CounterBloc();
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(String(s)));
+    bloc.add(new Add(1, 20));
+    bloc.add(new Add(2, 0));
+    await bloc.settled();
+    expect(seen).toEqual(['Loading', 'Count { value: 1, pin:  }', 'Loading', 'Count { value: 3, pin:  }']);
+  });
+
+  it('does not emit a state equal by value to the current one', async () => {
+    const bloc = new CounterBloc();
+    const seen: unknown[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.add(new Reset());
+    bloc.add(new Reset());
+    await bloc.settled();
+    expect(seen).toEqual([]);
+  });
+
+  it('reports every transition to the global observer, with secrets masked in the text form', async () => {
+    const transitions: Transition<object, unknown>[] = [];
+    Bloc.observer = { onTransition: (_b, t) => transitions.push(t) };
+    class PinBloc extends Bloc<Reset, Count> {
+      constructor() {
+        super(new Count(0));
+        this.on(Reset, (_e, emit) => emit(new Count(1, '4321')));
+      }
+    }
+    const bloc = new PinBloc();
+    bloc.add(new Reset());
+    await bloc.settled();
+    expect(transitions).toHaveLength(1);
+    expect(String(transitions[0].nextState)).toBe('Count { value: 1, pin: *** }');
+    expect(String(transitions[0].event)).toBe('Reset');
+  });
+
+  it('ignores events and emits after close, and survives a failing handler', async () => {
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    class Failing extends Bloc<Add | Reset, Count> {
+      constructor() {
+        super(new Count(0));
+        this.on(Add, () => {
+          throw new Error('boom');
+        });
+        this.on(Reset, (_e, emit) => emit(new Count(5)));
+      }
+    }
+    const bloc = new Failing();
+    bloc.add(new Add(1));
+    bloc.add(new Reset());
+    await bloc.settled();
+    expect((bloc.state as Count).value).toBe(5);
+    await bloc.close();
+    bloc.add(new Add(1));
+    await bloc.settled();
+    expect((bloc.state as Count).value).toBe(5);
+    err.mockRestore();
+  });
+});
+
+describe('Equatable', () => {
+  it.each([
+    [new Count(1), new Count(1), true],
+    [new Count(1), new Count(2), false],
+    [new Loading(), new Loading(), true],
+    [new Count(1), new Add(1), false],
+  ])('%s equals %s → %s', (a, b, expected) => {
+    expect(a.equals(b)).toBe(expected);
+  });
+});

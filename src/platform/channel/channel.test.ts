@@ -1,0 +1,48 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { MethodChannel, PlatformException } from './methodChannel';
+import { setTransportForTesting, type HostMessage } from './bridge';
+import { isAllowedHostFile } from './hostFile';
+
+describe('MethodChannel', () => {
+  afterEach(() => setTransportForTesting(null));
+
+  it('sends one invoke message per call and settles each call by its id', async () => {
+    const sent: HostMessage[] = [];
+    let deliver!: (m: unknown) => void;
+    setTransportForTesting({ post: (m) => sent.push(m) }, (d) => (deliver = d));
+    const channel = new MethodChannel('quenta.native/gift');
+    const a = channel.invokeMethod('requestGiftInitialData');
+    const b = channel.invokeMethod('invoiceQrLink', { url: 'x' });
+    expect(sent.map((m) => [m.type, m.channel, m.method, m.arguments])).toEqual([
+      ['invoke', 'quenta.native/gift', 'requestGiftInitialData', null],
+      ['invoke', 'quenta.native/gift', 'invoiceQrLink', { url: 'x' }],
+    ]);
+    deliver({ type: 'error', id: sent[1].id, code: 'E1', message: 'no' });
+    deliver({ type: 'result', id: sent[0].id, result: { a: 1 } });
+    deliver({ type: 'result', id: sent[0].id, result: 'late duplicate' });
+    await expect(a).resolves.toEqual({ a: 1 });
+    const err = await b.catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(PlatformException);
+    expect((err as PlatformException).code).toBe('E1');
+  });
+
+  it('rejects at once when there is no host', async () => {
+    setTransportForTesting(null);
+    await expect(new MethodChannel('c').invokeMethod('m')).rejects.toMatchObject({ code: 'unavailable' });
+  });
+});
+
+describe('host file addresses', () => {
+  it.each([
+    ['data:image/jpeg;base64,AAAA', true],
+    ['http://host.test/files/a.jpg', true],
+    ['blob:http://host.test/1234', true],
+    ['http://evil.test/a.jpg', false],
+    ['blob:http://evil.test/1234', false],
+    ['file:///etc/passwd', false],
+    ['javascript:alert(1)', false],
+    ['/relative.jpg', false],
+  ])('%s → %s', (url, ok) => {
+    expect(isAllowedHostFile(url, 'http://host.test')).toBe(ok);
+  });
+});

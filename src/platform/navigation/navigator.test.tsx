@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Navigator, useNavigator, useRoute, useRouteVisibility, type NavigatorHandle, type RouteHandle } from './navigator';
+
+let nav: NavigatorHandle;
+const visits: string[] = [];
+
+function Home() {
+  nav = useNavigator();
+  const [n, setN] = useState(0);
+  useRouteVisibility((reason) => visits.push(`home:${reason}`));
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      count {n}
+    </button>
+  );
+}
+
+function Detail({ id }: { id: string }) {
+  const route = useRoute();
+  return <p>detail {id} {route.settings.name}</p>;
+}
+
+function setup() {
+  visits.length = 0;
+  render(
+    <Navigator
+      initialRoute="/"
+      routes={{ '/': () => <Home />, '/detail': (a) => <Detail id={String(a)} /> }}
+      onUnknownRoute={(s) => <p>unknown {s.name}</p>}
+    />,
+  );
+}
+
+describe('Navigator', () => {
+  it('push resolves with the pop result; the page below keeps its state and sees itself uncovered', async () => {
+    setup();
+    fireEvent.click(screen.getByRole('button'));
+    expect(screen.getByRole('button').textContent).toBe('count 1');
+    let result!: Promise<unknown>;
+    act(() => {
+      result = nav.pushNamed('/detail', 'x7');
+    });
+    expect(screen.getByText('detail x7 /detail')).toBeTruthy();
+    act(() => nav.pop(true));
+    await expect(result).resolves.toBe(true);
+    expect(screen.getByRole('button').textContent).toBe('count 1');
+    expect(visits).toEqual(['home:shown', 'home:uncovered']);
+  });
+
+  it('a dialog is modal, does not cover the page, and is removed by its own handle', async () => {
+    setup();
+    let handle!: RouteHandle<string>;
+    act(() => {
+      handle = nav.openDialog<string>(() => <button type="button">ok</button>, { dismissible: false, label: 'پیام' });
+    });
+    expect(screen.getByRole('dialog', { name: 'پیام' })).toBeTruthy();
+    act(() => {
+      void nav.pushNamed('/detail', 'y');
+    });
+    // Removing the loader by its handle leaves the page pushed after it in place.
+    act(() => handle.remove('done'));
+    await expect(handle.result).resolves.toBe('done');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('detail y /detail')).toBeTruthy();
+    expect(visits).toEqual(['home:shown']);
+  });
+
+  it('pushNamedAndRemoveUntil and popUntil rebuild the stack', () => {
+    setup();
+    act(() => {
+      void nav.pushNamed('/detail', 'a');
+      void nav.pushNamed('/detail', 'b');
+    });
+    expect(nav.routes().map((r) => r.name)).toEqual(['/', '/detail', '/detail']);
+    act(() => nav.popUntil((r) => r.name === '/'));
+    expect(nav.routes().map((r) => r.name)).toEqual(['/']);
+    act(() => {
+      void nav.pushNamedAndRemoveUntil('/detail', () => false, 'c');
+    });
+    expect(nav.routes().map((r) => r.name)).toEqual(['/detail']);
+    expect(screen.getByText('detail c /detail')).toBeTruthy();
+  });
+
+  it('shows the unknown-route view for a name the table lacks', () => {
+    setup();
+    act(() => {
+      void nav.pushNamed('/nowhere');
+    });
+    expect(screen.getByText('unknown /nowhere')).toBeTruthy();
+  });
+
+  it('a dismissible dialog closes on Escape with no result', async () => {
+    setup();
+    let r!: Promise<unknown>;
+    act(() => {
+      r = nav.showDialog(() => <button type="button">x</button>, { label: 'd' });
+    });
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await expect(r).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
