@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { sprintf } from './sprintf';
+import { digitsOnly, groupDigits, toLatinDigits, toPersianDigits } from './numbers';
+import { addJalaliDays, dateFromJalali, formatJalali, isLeapJalaliYear, jalaliFromDate, jalaliMonthLength } from './jalali';
+
+describe('formatting', () => {
+  it.each([
+    ['<%s> result is null', ['requestGiftInitialData'], '<requestGiftInitialData> result is null'],
+    ["<%s> result['%s'] is null", ['a', 'b'], "<a> result['b'] is null"],
+    ['%d%% of %s', [12.7, 'x'], '12% of x'],
+  ])('sprintf(%s)', (fmt, args, out) => {
+    expect(sprintf(fmt, args)).toBe(out);
+  });
+
+  it.each([
+    [0, '0'],
+    [1000, '1,000'],
+    [15000000, '15,000,000'],
+    ['123456789012345678901', '123,456,789,012,345,678,901'],
+    [-2500, '-2,500'],
+  ])('groupDigits(%s)', (v, out) => {
+    expect(groupDigits(v)).toBe(out);
+  });
+
+  it('converts between Persian, Arabic and Latin digits', () => {
+    expect(toPersianDigits('1403/02/09')).toBe('۱۴۰۳/۰۲/۰۹');
+    expect(toLatinDigits('۱۴۰۳/٠٢/09')).toBe('1403/02/09');
+    expect(digitsOnly('۱۲,۳۴۵ ریال')).toBe('12345');
+  });
+});
+
+describe('Jalali calendar', () => {
+  it('converts both ways and knows month lengths and leap years', () => {
+    expect(jalaliFromDate(new Date(2024, 2, 20))).toEqual({ year: 1403, month: 1, day: 1 });
+    expect(dateFromJalali({ year: 1403, month: 1, day: 1 }).getDate()).toBe(20);
+    expect(isLeapJalaliYear(1403)).toBe(true);
+    expect(jalaliMonthLength(1403, 12)).toBe(30);
+    expect(jalaliMonthLength(1402, 12)).toBe(29);
+    expect(jalaliMonthLength(1402, 7)).toBe(30);
+    expect(formatJalali({ year: 1403, month: 2, day: 9 })).toBe('1403/02/09');
+    expect(addJalaliDays({ year: 1402, month: 12, day: 29 }, 1)).toEqual({ year: 1403, month: 1, day: 1 });
+  });
+});
