@@ -1,0 +1,20 @@
+import { addJalaliDays, todayJalali, type JalaliDate } from './jalali';
+
+/** "1402/7/15": year/month/day in Latin digits, no leading zeros. */
+export function toDateText(date: JalaliDate): string {
+  return `${date.year}/${date.month}/${date.day}`;
+}
+
+/** Reads "1402/7/15" (leading zeros allowed); null unless it is three whole numbers. */
+export function parseDateText(text: string | null | undefined): JalaliDate | null {
+  if (!text) return null;
+  const parts = text.split('/');
+  if (parts.length !== 3 || parts.some((p) => !/^\d+$/.test(p.trim()))) return null;
+  const [year, month, day] = parts.map((p) => Number(p));
+  return { year, month, day };
+}
+
+/** Today's Jalali date minus one day. */
+export function yesterdayJalali(now: Date = new Date()): JalaliDate {
+  return addJalaliDays(todayJalali(now), -1);
+}
