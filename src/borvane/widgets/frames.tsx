@@ -1,0 +1,149 @@
+import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { hostPlatform } from '../../platform/channel/bridge';
+import { useNavigator } from '../../platform/navigation/navigator';
+import { keyboardInset, KeyboardVisibility } from '../../platform/ui/keyboard';
+import { KeyboardHelper } from '../utils/keyboard_helper';
+import { ThemeColors } from './colors';
+import { LoanIcon } from './loan_icons';
+import { PageStorageScope } from './page_storage';
+import { TextBold } from './texts';
+import styles from './frames.module.css';
+
+/** The page's back result, for the back control of its app bar. */
+const BackResultContext = createContext<boolean | undefined>(undefined);
+
+/**
+ * The loan page frame: the title-bar colour behind the safe area, the
+ * screen's content inside it. With a back result, leaving the page by its
+ * back control hands that result to the screen that pushed it.
+ */
+export function BaseScaffold({ children, backResult }: { children: ReactNode; backResult?: boolean }) {
+  const [ios] = useState(() => hostPlatform() === 'ios');
+  return (
+    <BackResultContext.Provider value={backResult}>
+      <PageStorageScope>
+        <div className={styles.scaffold} style={{ background: ThemeColors.titleBar }}>
+          <div className={styles.body}>{children}</div>
+          {ios && <KeyboardDoneOverlay />}
+        </div>
+      </PageStorageScope>
+    </BackResultContext.Provider>
+  );
+}
+
+/** The title bar: a back arrow at the left and the centred title. */
+export function CustomAppBar({ title, onBack }: { title: string; onBack?: () => void }) {
+  const nav = useNavigator();
+  const backResult = useContext(BackResultContext);
+  return (
+    <header className={styles.appBar} style={{ background: ThemeColors.titleBar }}>
+      <button
+        type="button"
+        className={styles.back}
+        aria-label="بازگشت"
+        onClick={() => (onBack ? onBack() : nav.pop(backResult))}
+      >
+        <LoanIcon name="arrowBack" size={24} />
+      </button>
+      <h1 className={styles.title}>
+        <TextBold as="span" text={title} size={15} color="#ffffff" />
+      </h1>
+    </header>
+  );
+}
+
+/** Scrolling content without an over-scroll glow or bounce. */
+export function CustomScrollBehavior({ children, style, className }: { children: ReactNode; style?: CSSProperties; className?: string }) {
+  return (
+    <div className={`${styles.scroll} ${className ?? ''}`} style={style}>
+      {children}
+    </div>
+  );
+}
+
+/** Where the "Done" bar goes while the keyboard is up. */
+export interface KeyboardOverlay {
+  show(): void;
+  hide(): void;
+}
+
+/**
+ * Shows the "Done" bar above the keyboard while it is up (iOS number
+ * keyboards have no key to close them). One bar at a time.
+ */
+export class KeyboardDoneViewHelper {
+  subscriptionId: number | null = null;
+  private shown = false;
+
+  constructor(
+    readonly watcher: KeyboardVisibility,
+    private readonly overlay: KeyboardOverlay,
+  ) {}
+
+  initKeyboardDoneView(): void {
+    this.subscriptionId = this.watcher.subscribe({
+      onShow: () => this.showOverlay(),
+      onHide: () => this.removeOverlay(),
+    });
+  }
+
+  showOverlay(): void {
+    if (this.shown) return;
+    this.shown = true;
+    this.overlay.show();
+  }
+
+  removeOverlay(): void {
+    if (!this.shown) return;
+    this.shown = false;
+    this.overlay.hide();
+  }
+
+  dispose(): void {
+    if (this.subscriptionId === null) return;
+    this.watcher.unsubscribe(this.subscriptionId);
+    this.subscriptionId = null;
+    if (this.watcher.canDispose) this.watcher.dispose();
+  }
+}
+
+function KeyboardDoneOverlay() {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    const helper = new KeyboardDoneViewHelper(new KeyboardVisibility(), {
+      show: () => setVisible(true),
+      hide: () => setVisible(false),
+    });
+    helper.initKeyboardDoneView();
+    return () => helper.dispose();
+  }, []);
+  return visible ? <KeyboardDoneView /> : null;
+}
+
+/** A strip on top of the keyboard with one "Done" button at its right. */
+export function KeyboardDoneView() {
+  const [bottom, setBottom] = useState(() => keyboardInset());
+  useEffect(() => {
+    const vv = window.visualViewport;
+    const follow = () => setBottom(keyboardInset());
+    vv?.addEventListener('resize', follow);
+    vv?.addEventListener('scroll', follow);
+    return () => {
+      vv?.removeEventListener('resize', follow);
+      vv?.removeEventListener('scroll', follow);
+    };
+  }, []);
+  return (
+    <div className={styles.doneBar} style={{ bottom, background: ThemeColors.background }}>
+      <button
+        type="button"
+        className={styles.doneButton}
+        // Keep the field focused until the press, so the keyboard closes in one step.
+        onPointerDown={(e) => e.preventDefault()}
+        onClick={() => KeyboardHelper.closeKeyboard()}
+      >
+        Done
+      </button>
+    </div>
+  );
+}
