@@ -1,0 +1,45 @@
+/** Route argument of the loan screens: the request in progress and a few chosen values. */
+export class LoanData {
+  /** The loan type, as the server names it. */
+  readonly extraData: string | null;
+  /** Rials. */
+  readonly amount: number | null;
+  readonly uuid: string | null;
+  readonly guarantorNationalCode: string | null;
+  readonly stockPhoneNumber: string | null;
+
+  constructor(fields: {
+    extraData?: string | null;
+    amount?: number | null;
+    uuid?: string | null;
+    guarantorNationalCode?: string | null;
+    stockPhoneNumber?: string | null;
+  } = {}) {
+    this.extraData = fields.extraData ?? null;
+    this.amount = fields.amount ?? null;
+    this.uuid = fields.uuid ?? null;
+    this.guarantorNationalCode = fields.guarantorNationalCode ?? null;
+    this.stockPhoneNumber = fields.stockPhoneNumber ?? null;
+  }
+
+  /** A new record; a value given replaces the old one, an empty one keeps it. The loan type always stays. */
+  copyWith(fields: {
+    amount?: number | null;
+    uuid?: string | null;
+    guarantorNationalCode?: string | null;
+    stockPhoneNumber?: string | null;
+  } = {}): LoanData {
+    return new LoanData({
+      extraData: this.extraData,
+      amount: fields.amount ?? this.amount,
+      uuid: fields.uuid ?? this.uuid,
+      guarantorNationalCode: fields.guarantorNationalCode ?? this.guarantorNationalCode,
+      stockPhoneNumber: fields.stockPhoneNumber ?? this.stockPhoneNumber,
+    });
+  }
+
+  // National codes and phone numbers stay out of logs.
+  toString(): string {
+    return `LoanData { extraData: ${this.extraData}, amount: ${this.amount}, uuid: ${this.uuid} }`;
+  }
+}

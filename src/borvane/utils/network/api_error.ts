@@ -1,0 +1,35 @@
+export const INTERNET_ERROR_MESSAGE = 'شما به اینترنت متصل نیستید!';
+export const SERVER_CONNECTION_ERROR_MESSAGE = 'خطا در ارتباط با سرور!';
+
+/** Why a call failed: a message for the user and, from the server, its code as text. */
+export abstract class ApiError {
+  constructor(
+    readonly message: string | null,
+    readonly code: string | null = null,
+  ) {}
+
+  toString(): string {
+    return `${this.constructor.name} { message: ${this.message}, code: ${this.code} }`;
+  }
+}
+
+/** No network connection. */
+export class InternetError extends ApiError {
+  constructor() {
+    super(INTERNET_ERROR_MESSAGE);
+  }
+}
+
+/** The server's error body. */
+export class ServerError extends ApiError {
+  constructor(message: string | null, code: string) {
+    super(message, code);
+  }
+}
+
+/** Anything else. */
+export class UncaughtError extends ApiError {
+  constructor(message: string = SERVER_CONNECTION_ERROR_MESSAGE) {
+    super(message);
+  }
+}
