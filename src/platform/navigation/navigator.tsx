@@ -27,6 +27,11 @@ export interface ModalOptions {
   label?: string;
   /** Open on the outermost navigator, above every module page. */
   useRootNavigator?: boolean;
+  /**
+   * No box and no tinted barrier: the content covers the screen and draws its
+   * own backdrop (a see-through page such as a loader or upload progress).
+   */
+  bare?: boolean;
 }
 
 /** A pushed route; `remove` takes exactly this route off the stack. */
@@ -44,6 +49,7 @@ interface Entry {
   resolve: (value: unknown) => void;
   dismissible: boolean;
   label?: string;
+  bare?: boolean;
   active: boolean;
 }
 
@@ -185,6 +191,7 @@ export function Navigator({ routes, initialRoute, initialArguments, onUnknownRou
         resolve,
         dismissible: opts?.dismissible ?? true,
         label: opts?.label,
+        bare: opts?.bare,
         active: true,
       };
       return { entry, result };
@@ -359,14 +366,14 @@ function RouteView({
   return (
     <RouteContext.Provider value={ctx}>
       <div className={styles.modalLayer} inert={!interactive}>
-        <div className={styles.barrier} onClick={dismiss} data-testid="modal-barrier" />
+        <div className={entry.bare ? styles.bareBarrier : styles.barrier} onClick={dismiss} data-testid="modal-barrier" />
         <div
           ref={ref}
           role="dialog"
           aria-modal="true"
           aria-label={entry.label}
           tabIndex={-1}
-          className={entry.kind === 'sheet' ? styles.sheet : styles.dialog}
+          className={entry.bare ? styles.bare : entry.kind === 'sheet' ? styles.sheet : styles.dialog}
           onKeyDown={(e) => {
             if (e.key === 'Escape') {
               e.stopPropagation();
