@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { giftService } from './gift';
 
 export interface BankService {
   /** Path prefix of the service, e.g. "/gift". */
@@ -11,4 +12,5 @@ export interface BankService {
 
 // Each service adds one line here.
 export const services: BankService[] = [
+  giftService,
 ];

@@ -1,0 +1,85 @@
+import { Bloc } from '../../../platform/bloc/bloc';
+import { Equatable } from '../../../platform/bloc/equatable';
+import type { GiftCard } from '../../models/gift_card';
+import { RegisterGiftCardResponse } from '../../models/register_gift_card_response';
+import { failureText, SERVER_ERROR_MESSAGE } from '../../resources/network/api_error';
+import { Status } from '../../resources/network/api_response';
+import { RegisterGiftCardRepository } from '../../resources/repositories';
+
+export abstract class SubmitEvent extends Equatable {}
+export class RegisterGiftCard extends SubmitEvent {
+  constructor(readonly giftCardModel: GiftCard) {
+    super();
+  }
+  override get props() {
+    return { giftCardModel: this.giftCardModel };
+  }
+}
+export class ChangeSenderName extends SubmitEvent {
+  constructor(readonly senderName: string) {
+    super();
+  }
+}
+
+export abstract class SubmitState extends Equatable {}
+export class GiftDesignLoading extends SubmitState {}
+export class RegisterGiftCardLoading extends SubmitState {}
+export class RegisterGiftCardSuccess extends SubmitState {
+  constructor(readonly registerGiftCardResponse: RegisterGiftCardResponse) {
+    super();
+  }
+  override get props() {
+    return { registerGiftCardResponse: this.registerGiftCardResponse };
+  }
+  // The invoice link may carry a payment reference: keep it out of the log.
+  override toString(): string {
+    return 'RegisterGiftCardSuccess';
+  }
+}
+export class RegisterGiftCardFailure extends SubmitState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+export class SenderNameChanged extends SubmitState {
+  constructor(readonly senderName: string) {
+    super();
+  }
+  override get props() {
+    return { senderName: this.senderName };
+  }
+}
+
+function isWebAddress(link: string | null): link is string {
+  if (!link) return false;
+  try {
+    const u = new URL(link);
+    return u.protocol === 'https:' || u.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** Registers the composed gift and keeps the sender's name. */
+export class SubmitBloc extends Bloc<SubmitEvent, SubmitState> {
+  constructor(private readonly repository = new RegisterGiftCardRepository()) {
+    super(new GiftDesignLoading());
+    this.on(ChangeSenderName, (e, emit) => emit(new SenderNameChanged(e.senderName)));
+    this.on(RegisterGiftCard, async (e, emit) => {
+      emit(new RegisterGiftCardLoading());
+      try {
+        const response = await this.repository.registerGiftCard(e.giftCardModel);
+        if (response.status !== Status.COMPLETED) {
+          emit(new RegisterGiftCardFailure(failureText(response.apiError)));
+          return;
+        }
+        const parsed = RegisterGiftCardResponse.fromJson(response.data);
+        // Without a usable invoice link there is nothing to pay.
+        if (!isWebAddress(parsed.data.invoiceQrLink)) throw new Error('no invoice link');
+        emit(new RegisterGiftCardSuccess(parsed));
+      } catch {
+        emit(new RegisterGiftCardFailure(SERVER_ERROR_MESSAGE));
+      }
+    });
+  }
+}

@@ -1,0 +1,50 @@
+import { Bloc } from '../../../platform/bloc/bloc';
+import { Equatable } from '../../../platform/bloc/equatable';
+import { themeResponseFromJson, type GiftTheme } from '../../models/gift_theme';
+import { failureText, SERVER_ERROR_MESSAGE } from '../../resources/network/api_error';
+import { Status } from '../../resources/network/api_response';
+import { ThemeRepository } from '../../resources/repositories';
+
+export abstract class ThemeEvent extends Equatable {}
+export class LoadTheme extends ThemeEvent {
+  constructor(readonly tagId: number) {
+    super();
+  }
+}
+
+export abstract class ThemeState extends Equatable {}
+export class ThemeLoading extends ThemeState {}
+export class ThemeLoaded extends ThemeState {
+  readonly selectedTheme: GiftTheme | null = null;
+  constructor(readonly themes: readonly GiftTheme[]) {
+    super();
+  }
+  override get props() {
+    return { themes: this.themes, selectedTheme: this.selectedTheme };
+  }
+}
+export class ThemeNotLoaded extends ThemeState {
+  constructor(readonly message: string) {
+    super();
+  }
+  override get props() {
+    return { message: this.message };
+  }
+}
+
+/** The card designs of one occasion. */
+export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
+  constructor(private readonly repository = new ThemeRepository()) {
+    super(new ThemeLoading());
+    this.on(LoadTheme, async (e, emit) => {
+      emit(new ThemeLoading());
+      try {
+        const response = await this.repository.getThemes(e.tagId);
+        if (response.status === Status.COMPLETED) emit(new ThemeLoaded(themeResponseFromJson(response.data)));
+        else emit(new ThemeNotLoaded(failureText(response.apiError)));
+      } catch {
+        emit(new ThemeNotLoaded(SERVER_ERROR_MESSAGE));
+      }
+    });
+  }
+}

@@ -1,0 +1,11 @@
+import { asMap, intOf } from './json';
+
+/** The issuing fee, in rials. */
+export class WageResponse {
+  constructor(readonly wage: number) {}
+
+  /** {"data": {"wage": 20000}}; a fee that is missing or not an integer throws. */
+  static fromJson(body: unknown): WageResponse {
+    return new WageResponse(intOf(asMap(asMap(body).data), 'wage'));
+  }
+}

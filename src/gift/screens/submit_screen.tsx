@@ -1,0 +1,193 @@
+import { useRef, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
+import { useNavigator } from '../../platform/navigation/navigator';
+import { useSnackBar } from '../../platform/navigation/snackbar';
+import { Spinner } from '../../platform/ui/primitives';
+import { NASTALIQ_FONT_SIZE, SANS_FONT_SIZE } from '../blocs/gift_message/gift_message_bloc';
+import {
+  ChangeSenderName,
+  RegisterGiftCard,
+  RegisterGiftCardFailure,
+  RegisterGiftCardLoading,
+  RegisterGiftCardSuccess,
+  SenderNameChanged,
+  SubmitBloc,
+} from '../blocs/submit/submit_bloc';
+import { GiftColors } from '../configs/app_color';
+import { FONT_NASTALIQ } from '../configs/fonts';
+import { GiftBasketData } from '../models/gift_card';
+import type { GiftTheme } from '../models/gift_theme';
+import { SERVER_ERROR_MESSAGE } from '../resources/network/api_error';
+import { ChannelHelper } from '../utils/channel_helper';
+import { InitialDataHelper } from '../utils/initial_data_helper';
+import { buildInvoiceUri } from '../utils/invoice_link';
+import { StringHelper } from '../utils/string_helper';
+import { BaseScaffold } from '../widgets/base_scaffold';
+import { AppFlatButton } from '../widgets/buttons';
+import { EditTextDialog, GIFT_TERMS, TermDialog } from '../widgets/dialogs';
+import styles from '../widgets/gift.module.css';
+import { GiftCardPreview } from '../widgets/gift_card_preview';
+import { TextBold, TextNormal } from '../widgets/texts';
+import { TitleWidget } from './base_screen';
+
+export const SENDER_PLACEHOLDER = 'نام فرستنده:';
+
+/** The name shown for the sender: the gift's payer name, or the placeholder. */
+export function shownSenderName(payerName: string | null): string {
+  return payerName == null || payerName === 'null' ? SENDER_PLACEHOLDER : payerName;
+}
+
+/** The last step: review, register, and hand the invoice to the host. */
+export function SubmitScreen({
+  amount,
+  theme,
+  text,
+  fontName,
+  wage,
+}: {
+  amount: number;
+  theme: GiftTheme;
+  text: string;
+  fontName: string;
+  wage: number;
+}) {
+  const navigator = useNavigator();
+  const snackBar = useSnackBar();
+  const bloc = useBloc(SubmitBloc);
+  const state = useBlocState(bloc);
+  const data = InitialDataHelper.instance().required;
+
+  // Once per visit, the chosen values go into the gift being composed.
+  useState(() => {
+    const card = GiftBasketData.getInstance().giftCard;
+    card.amount = amount;
+    card.cardThemeId = String(theme.id);
+    card.receiverMobileNumber = data.phoneNumber;
+    card.cardText = text;
+    card.font = fontName;
+    return true;
+  });
+  const card = GiftBasketData.getInstance().giftCard;
+
+  // The gift being registered, and the gift already registered with its invoice address:
+  // the same gift is never sent twice; paying it again hands over the same invoice.
+  const pendingBody = useRef<string | null>(null);
+  const registered = useRef<{ body: string; uri: string } | null>(null);
+
+  const handOver = (uri: string) => {
+    void ChannelHelper.instance()
+      .invokeMethod('invoiceQrLink', { invoiceUri: uri })
+      .catch(() => undefined);
+  };
+
+  const showRed = (message: string) =>
+    snackBar.show({ content: <TextBold size={15}>{message}</TextBold>, background: GiftColors.errorRed, color: '#fff', urgent: true });
+
+  const gotoPayment = (invoiceQrLink: string) => {
+    let uri: string;
+    try {
+      const record = InitialDataHelper.instance().required;
+      uri = buildInvoiceUri(invoiceQrLink, { peopleId: record.peopleId, phoneNumber: record.phoneNumber, contactName: record.contactName });
+    } catch {
+      showRed(SERVER_ERROR_MESSAGE);
+      return;
+    }
+    console.log('call gotoPayment');
+    console.log(`RegisterGiftCardSuccess: ${uri.substring(100)}`);
+    if (pendingBody.current !== null) registered.current = { body: pendingBody.current, uri };
+    handOver(uri);
+  };
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof SenderNameChanged) card.payerName = s.senderName;
+    else if (s instanceof RegisterGiftCardSuccess) gotoPayment(s.registerGiftCardResponse.data.invoiceQrLink ?? '');
+    else if (s instanceof RegisterGiftCardFailure) showRed(s.message);
+    if (!(s instanceof RegisterGiftCardLoading)) pendingBody.current = null;
+  });
+
+  const registerGiftCard = () => {
+    const body = JSON.stringify(card.toJson());
+    if (registered.current?.body === body) {
+      handOver(registered.current.uri);
+      return;
+    }
+    pendingBody.current = body;
+    bloc.add(new RegisterGiftCard(card));
+    console.log('call RegisterGiftCard,service');
+  };
+
+  const senderName = shownSenderName(card.payerName);
+  const onEditPayerNameClick = () => {
+    void EditTextDialog.showDialog(navigator, {
+      message: 'نام فرستنده هدیه را وارد نمایید',
+      note: '(این نام برای گیرنده نمایش داده می شود)',
+      hint: senderName,
+      onSubmit: (name, close) => {
+        console.log(name);
+        bloc.add(new ChangeSenderName(name));
+        close();
+      },
+    });
+  };
+
+  const fontSize = fontName === FONT_NASTALIQ ? NASTALIQ_FONT_SIZE : SANS_FONT_SIZE;
+
+  return (
+    <BaseScaffold
+      body={
+        <>
+          <GiftCardPreview header={<TitleWidget amount={amount} />} theme={theme} text={text} fontName={fontName} fontSize={fontSize} />
+          <div className={styles.details}>
+            <div className={styles.detailLine} style={{ marginTop: 7, marginBottom: 10 }}>
+              <AppFlatButton className={styles.editButton} text="ویرایش" color={GiftColors.editRed} height={38} fontSize={13} onPressed={onEditPayerNameClick} />
+              <p dir="rtl">
+                {'نام فرستنده: '}
+                <TextBold size={17}>{senderName}</TextBold>
+              </p>
+            </div>
+            <div className={styles.detailLine} style={{ marginBottom: 20 }}>
+              <p dir="rtl">
+                {'نام گیرنده: '}
+                <TextBold>{data.contactName ?? ''}</TextBold>
+              </p>
+            </div>
+            <div className={styles.detailLine} style={{ marginBottom: 20 }}>
+              <p dir="rtl">
+                {'همراه گیرنده: '}
+                <TextBold>
+                  <bdi>{data.phoneNumber}</bdi>
+                </TextBold>
+              </p>
+            </div>
+            <div className={styles.detailLine}>
+              <p dir="rtl" data-testid="amount-to-pay">
+                {'مبلغ پرداختی: '}
+                <TextBold>{`${StringHelper.currencyFormat(amount + wage)} ریال`}</TextBold>{' '}
+                <span className={styles.fee}>{`( کارمزد ${StringHelper.currencyFormat(wage)} ریال )`}</span>
+              </p>
+            </div>
+          </div>
+          <p dir="rtl" className={styles.terms}>
+            <TextNormal>با پرداخت،</TextNormal>
+            <button
+              type="button"
+              className={styles.termsLink}
+              onClick={() => void TermDialog.showDialog(navigator, { message: GIFT_TERMS, buttonText: 'موافقت دارم' })}
+            >
+              شرایط ارسال
+            </button>
+            <TextNormal>کارت هدیه را پذیرفته ام</TextNormal>
+          </p>
+          <div className={styles.payArea}>
+            {state instanceof RegisterGiftCardLoading ? (
+              <Spinner size={40} label="در حال ثبت هدیه" />
+            ) : (
+              <AppFlatButton text="تایید و پرداخت" onPressed={registerGiftCard} />
+            )}
+          </div>
+          <div className={styles.spacer} />
+        </>
+      }
+    />
+  );
+}

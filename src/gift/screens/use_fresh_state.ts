@@ -1,0 +1,17 @@
+import { useEffect, useState } from 'react';
+import type { Bloc } from '../../platform/bloc/bloc';
+
+/**
+ * The component's states from the moment this view asked for new data: until
+ * the component emits, `null` (so a screen never shows a previous visit's data).
+ */
+export function useFreshState<E extends object, S>(bloc: Bloc<E, S>, start: () => void): S | null {
+  const [state, setState] = useState<S | null>(null);
+  useEffect(() => {
+    const unsubscribe = bloc.subscribe((s) => setState(s));
+    start();
+    return unsubscribe;
+    // Runs once per screen: `start` adds the screen's load event.
+  }, [bloc]);
+  return state;
+}

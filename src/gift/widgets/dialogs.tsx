@@ -1,0 +1,159 @@
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import type { NavigatorHandle } from '../../platform/navigation/navigator';
+import { useRoute } from '../../platform/navigation/navigator';
+import { AppFlatButton, AppFlatButtonDismiss } from './buttons';
+import styles from './gift.module.css';
+import { TextFieldNormal } from './text_field_normal';
+
+/**
+ * Frame of the module's dialogs: a tap outside does nothing, the device's back
+ * (Escape) closes the dialog without running any action.
+ */
+function DialogFrame({ children, className }: { children: ReactNode; className?: string }) {
+  const route = useRoute();
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key === 'Escape') {
+      e.stopPropagation();
+      route.close();
+    }
+  };
+  return (
+    <div className={`${styles.dialogCard} ${className ?? ''}`} onKeyDown={onKeyDown}>
+      {children}
+    </div>
+  );
+}
+
+function CircledCross() {
+  return (
+    <svg width={36} height={36} viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" strokeWidth={1.6}>
+      <circle cx={12} cy={12} r={9.2} />
+      <path d="M8.8 8.8l6.4 6.4M15.2 8.8l-6.4 6.4" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function AppDialogView({ message, onClose }: { message: string; onClose: () => void }) {
+  return (
+    <DialogFrame>
+      <div className={styles.appDialogRow}>
+        <button type="button" className={`${styles.closeBox}`} aria-label="بستن" onClick={onClose} style={{ border: 0, cursor: 'pointer' }}>
+          <CircledCross />
+        </button>
+        <p dir="rtl" className={styles.dialogMessage}>
+          {message}
+        </p>
+      </div>
+    </DialogFrame>
+  );
+}
+
+export const AppDialog = {
+  /** A message with a close icon; the icon pops the dialog. */
+  showDialog(navigator: NavigatorHandle, message: string): Promise<unknown> {
+    let close = () => {};
+    const handle = navigator.openDialog(() => <AppDialogView message={message} onClose={() => close()} />, {
+      dismissible: false,
+      label: message.split('\n')[0],
+    });
+    close = () => handle.remove();
+    return handle.result;
+  },
+};
+
+function EditTextDialogView({
+  message,
+  note,
+  hint,
+  onCancel,
+  onSubmit,
+}: {
+  message: string;
+  note: string;
+  hint: string;
+  onCancel: () => void;
+  onSubmit: (text: string) => void;
+}) {
+  // Unset until the field is first edited; "تایید" does nothing before that.
+  const [text, setText] = useState<string | null>(null);
+  return (
+    <DialogFrame className={styles.editCard}>
+      <h2 dir="rtl" className={styles.bold} style={{ fontSize: 15, margin: 0, textAlign: 'right' }}>
+        {message}
+      </h2>
+      <p dir="rtl" style={{ color: '#FF3B30', fontSize: 13, margin: 0, textAlign: 'right' }}>
+        {note}
+      </p>
+      <div style={{ margin: 12 }}>
+        <TextFieldNormal hint={hint} value={text ?? ''} onChanged={setText} autoFocus />
+      </div>
+      <div className={styles.editButtons}>
+        <AppFlatButton text="تایید" onPressed={() => text !== null && onSubmit(text)} />
+        <AppFlatButtonDismiss onPressed={onCancel} />
+      </div>
+    </DialogFrame>
+  );
+}
+
+export const EditTextDialog = {
+  /** Asks for one line of text; the actions decide what happens and close it. */
+  showDialog(
+    navigator: NavigatorHandle,
+    options: { message: string; note: string; hint: string; onSubmit: (text: string, close: () => void) => void },
+  ): Promise<unknown> {
+    let close = () => {};
+    const handle = navigator.openDialog(
+      () => (
+        <EditTextDialogView
+          message={options.message}
+          note={options.note}
+          hint={options.hint}
+          onCancel={() => close()}
+          onSubmit={(t) => options.onSubmit(t, close)}
+        />
+      ),
+      { dismissible: false, label: options.message },
+    );
+    close = () => handle.remove();
+    return handle.result;
+  },
+};
+
+function TermDialogView({ message, buttonText, onAgree }: { message: string; buttonText: string; onAgree: () => void }) {
+  return (
+    <DialogFrame className={styles.termCard}>
+      <h2 dir="rtl" className={styles.termTitle}>
+        شرایط و قوانین سرویس هدیه
+      </h2>
+      <p dir="rtl" className={styles.termText}>
+        {message}
+      </p>
+      <AppFlatButton text={buttonText} onPressed={onAgree} />
+    </DialogFrame>
+  );
+}
+
+export const TermDialog = {
+  showDialog(navigator: NavigatorHandle, options: { message: string; buttonText: string }): Promise<unknown> {
+    let close = () => {};
+    const handle = navigator.openDialog(
+      () => <TermDialogView message={options.message} buttonText={options.buttonText} onAgree={() => close()} />,
+      { dismissible: false, label: 'شرایط و قوانین سرویس هدیه' },
+    );
+    close = () => handle.remove();
+    return handle.result;
+  },
+};
+
+export const GIFT_TERMS = [
+  '1) در متن پیامی که برای گیرنده هدیه ارسال میشود، میبایست کلیه شئونات اخلاقی و اسلامی رعایت شده و از به کار بردن متون حاوی مضامین افترا، توهین، خشونت و نژادپرستانه خودداری فرمایید.',
+  '2) از به کار بردن نام اشخاص شناخته شده مانند مقامات سیاسی، بازیگران و هنرمندان خودداری شود.',
+  '3) متونی که به هر نحوی ناقض قوانین و مقررات جاری کشور باشد مورد تایید نخواهد بود.',
+  '4) کارمزد صدور هدیه، مبلغ بیست هزار ریال میباشد.',
+  '5) بعد از پرداخت مبلغ هدیه، در همان لحظه مبلغ از حساب شما کسر شده و برای شخص گیرنده پیامکی برای دریافت هدیه ارسال میشود.',
+  '6) ورود شماره موبایل گیرنده هدیه به منزله تایید واریز وجه به آن شخص میباشد لذا در صورتی که شماره گیرنده هدیه اشتباه وارد شود، مسئولیت آن به عهده مشتری خواهد بود.',
+  '7) شخص گیرنده هدیه تا یک ماه فرصت دارد با مراجعه به لینکی که از طریق پیامک برای ایشان ارسال شده اقدام به دریافت مبلغ هدیه نماید.',
+  '8) در صورتی که ظرف مدت یک ماه، شخص گیرنده اقدام به دریافت هدیه نکند، مبلغ هدیه به کارت مبدا عودت داده خواهد شد.',
+  '9) بعد از ارسال پیامک برای شخص گیرنده هدیه، ایشان میتواند با وارد کردن شماره شبا اقام به دریافت مبلغ هدیه نماید.',
+  '10) واریز مبلغ هدیه به شماره شبای اعلام شده طبق قوانین بانک مرکزی صورت گرفته و در اولین چرخه واریزی پایا انجام خواهد شد، لازم به ذکر است که تسویه پایا در ایام تعطیل و غیر کاری انجام نمیپذیرد.',
+].join('\n\n');

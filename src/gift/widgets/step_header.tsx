@@ -1,0 +1,32 @@
+import { Icon } from '../../platform/ui/icons';
+import { IconButton } from '../../platform/ui/primitives';
+import giftPicture from '../assets/images/gift.svg';
+import { InitialDataHelper } from '../utils/initial_data_helper';
+import { StringHelper } from '../utils/string_helper';
+import styles from './gift.module.css';
+import { TextLarge } from './texts';
+
+/** The header card of every step: back, the amount (or "gift to"), the receiver. */
+export function StepHeader({ amount, onBackPressed }: { amount: number; onBackPressed: () => void }) {
+  const data = InitialDataHelper.instance().initialData;
+  return (
+    <header className={styles.band}>
+      <div className={styles.headerPanel}>
+        <IconButton icon="forward" label="بازگشت" size={25} className={styles.chevron} onClick={onBackPressed} />
+        <div className={styles.headerInfo}>
+          <span className={styles.badge} dir="rtl">
+            {amount === 0 ? 'هدیه به' : StringHelper.tomanBadge(amount)}
+          </span>
+          <TextLarge as="h1" className={styles.receiverName}>
+            {data?.contactName ?? ''}
+          </TextLarge>
+          <span className={styles.phoneLine}>
+            <Icon name="phone" size={18} />
+            <span dir="ltr">{data?.phoneNumber ?? ''}</span>
+          </span>
+        </div>
+        <img className={styles.giftPicture} src={giftPicture} alt="" width={80} height={80} />
+      </div>
+    </header>
+  );
+}
