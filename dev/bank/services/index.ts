@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { giftService } from './gift';
+import { depositAverageService } from './depositAverage';
 
 export interface BankService {
   /** Path prefix of the service, e.g. "/gift". */
@@ -13,4 +14,5 @@ export interface BankService {
 // Each service adds one line here.
 export const services: BankService[] = [
   giftService,
+  depositAverageService,
 ];
