@@ -48,7 +48,7 @@ describe('start-up record checks', () => {
   });
 
   it('keeps copies of the maps and the optional values', () => {
-    const reply = { ...full(), phoneNumber: '09120000000', isDark: true, currency: 'IRT', metrixAppId: 'm', initialRouteData: { pageRoute: '/x' } };
+    const reply: Record<string, unknown> = { ...full(), phoneNumber: '09120000000', isDark: true, currency: 'IRT', metrixAppId: 'm', initialRouteData: { pageRoute: '/x' } };
     const data = parseLoanInitialData(reply);
     (reply.headers as Record<string, string>).Authorization = 'changed';
     expect(data.headers.Authorization).toBe('Bearer t');

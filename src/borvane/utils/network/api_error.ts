@@ -33,3 +33,12 @@ export class UncaughtError extends ApiError {
     super(message);
   }
 }
+
+/** The text a loan state component shows for a failed call. */
+export function failureMessage(apiError: ApiError | null): string {
+  if (apiError instanceof InternetError) return INTERNET_ERROR_MESSAGE;
+  return apiError?.message ?? '';
+}
+
+/** Shown when an answer cannot be read. */
+export const GENERIC_ERROR_MESSAGE = 'خطا!';

@@ -1,0 +1,44 @@
+import { Equatable } from '../../../../platform/bloc/equatable';
+import type { ActiveRequestResponse } from '../../../models/network/active_request/active_request_response';
+
+export abstract class ActiveRequestState extends Equatable {}
+
+export class ActiveRequestStateLoading extends ActiveRequestState {}
+
+export class ActiveRequestStateSuccess extends ActiveRequestState {
+  constructor(readonly activeRequestList: ActiveRequestResponse[]) {
+    super();
+  }
+
+  override get props() {
+    return { activeRequestList: this.activeRequestList };
+  }
+}
+
+export class ActiveRequestStateFailure extends ActiveRequestState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  override get props() {
+    return { message: this.message };
+  }
+}
+
+export class CancelRequestStateSuccess extends ActiveRequestState {
+  readonly cancelRequestResponse = 'done';
+
+  override get props() {
+    return { cancelRequestResponse: this.cancelRequestResponse };
+  }
+}
+
+export class CancelRequestStateFailure extends ActiveRequestState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  override get props() {
+    return { message: this.message };
+  }
+}

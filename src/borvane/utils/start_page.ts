@@ -1,0 +1,32 @@
+import { Routes } from '../routes';
+
+export interface StartPageTarget {
+  pageRoute: string;
+  extraData: string | null;
+}
+
+/**
+ * The host's start page, used by the first home of one opening of the module.
+ * A later home (after a request result or a "LOAN_HOME" step) stays the home,
+ * and a name that is no loan route opens the home.
+ */
+export class StartPage {
+  private used = false;
+
+  constructor(
+    private readonly initialRouteData: Readonly<Record<string, string>>,
+    private readonly isLoanRoute: (name: string) => boolean,
+  ) {}
+
+  take(): StartPageTarget | null {
+    if (this.used) return null;
+    this.used = true;
+    if (!Object.hasOwn(this.initialRouteData, 'pageRoute')) return null;
+    const pageRoute = this.initialRouteData.pageRoute;
+    if (pageRoute === Routes.loanManagementScreen || !this.isLoanRoute(pageRoute)) {
+      console.log(`start page ${JSON.stringify(pageRoute)} is not a loan page; staying on the home`);
+      return null;
+    }
+    return { pageRoute, extraData: this.initialRouteData.extraData ?? null };
+  }
+}
