@@ -63,10 +63,11 @@ export function ButtonCancel({
   title,
   loading = false,
   onPress,
+  textColor = ThemeColors.mainText,
   ariaLabel,
   style,
   className,
-}: { title: string; loading?: boolean; onPress?: Action } & CommonButtonProps) {
+}: { title: string; loading?: boolean; onPress?: Action; textColor?: string } & CommonButtonProps) {
   const enabled = !loading && !!onPress;
   return (
     <button
@@ -81,7 +82,7 @@ export function ButtonCancel({
       {loading ? (
         <Spinner size={20} color={LoanColors.grey} label={title} />
       ) : (
-        <TextNormal as="span" text={title} color={ThemeColors.mainText} size={13} />
+        <TextNormal as="span" text={title} color={textColor} size={13} />
       )}
     </button>
   );

@@ -1,0 +1,73 @@
+import type { SnackBarOptions } from '../../platform/navigation/snackbar';
+import { ButtonIcon } from './buttons';
+import { LoanColors } from './colors';
+import { LoanIcon } from './loan_icons';
+import { TextBold, TextError, TextNormal, type TextAlign } from './texts';
+import styles from './feedback.module.css';
+
+/** The snack-bar host of the loan application (`useSnackBar()`). */
+export interface SnackBarHost {
+  show(options: SnackBarOptions): void;
+}
+
+/**
+ * A coloured snack bar: red for failures, blue for notices. Made with the
+ * snack-bar host of the screen that shows it.
+ */
+export class SnackBarMessage {
+  constructor(
+    readonly backgroundColor: string,
+    readonly rtl: boolean,
+    readonly textSize: number,
+    readonly textAlign: TextAlign,
+    readonly context: SnackBarHost,
+  ) {}
+
+  show(message: string): void {
+    this.context.show({
+      content: <TextNormal as="span" text={message} color={LoanColors.white} size={this.textSize} rtl={this.rtl} align={this.textAlign} />,
+      background: this.backgroundColor,
+      color: LoanColors.white,
+      // Failures are read out at once.
+      urgent: this.backgroundColor === LoanColors.errorRed,
+    });
+  }
+}
+
+/** An inline error: an information icon and the text, on translucent red. */
+export function BoxError({ text, color = LoanColors.errorRed, textSize = 13 }: { text: string; color?: string; textSize?: number }) {
+  return (
+    <div className={styles.boxError} role="alert" style={{ background: LoanColors.errorTint }}>
+      <span className={styles.boxErrorIcon} style={{ color: LoanColors.errorRed }}>
+        <LoanIcon name="info" size={24} />
+      </span>
+      <TextBold as="span" className={styles.boxErrorText} text={text} size={textSize} color={color} />
+    </div>
+  );
+}
+
+/** An error card: title, divider, the message when there is one, and a retry button when asked. */
+export function RetryWidget({
+  onRetry,
+  title,
+  message,
+  showRetry,
+}: {
+  onRetry: () => void;
+  title: string;
+  message?: string | null;
+  showRetry: boolean;
+}) {
+  return (
+    <div className={styles.retry} role="alert" style={{ background: 'var(--loan-card, var(--q-surface))' }}>
+      <TextError as="h2" text={title} size={13} align="right" />
+      <hr className={styles.divider} />
+      {message ? <TextBold as="p" text={message} size={13} /> : null}
+      {showRetry && (
+        <span className={styles.retryButton}>
+          <ButtonIcon icon="refresh" label="تلاش مجدد" iconColor={LoanColors.brandGreen} backgroundColor={LoanColors.greyTint} onPress={onRetry} />
+        </span>
+      )}
+    </div>
+  );
+}
