@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { loanService, loanStockService, loanUploadService } from './loan';
 import { giftService } from './gift';
 import { depositAverageService } from './depositAverage';
 
@@ -13,6 +14,7 @@ export interface BankService {
 
 // Each service adds one line here.
 export const services: BankService[] = [
+  loanService, loanStockService, loanUploadService,
   giftService,
   depositAverageService,
 ];

@@ -1,9 +1,11 @@
 import type { HostModule } from './types';
+import { loanHost } from './loan';
 import { giftHost } from './gift';
 import { depositAverageHost } from './depositAverage';
 
 // Each module adds one line here.
 export const hostModules: HostModule[] = [
+  loanHost,
   giftHost,
   depositAverageHost,
 ];

@@ -1,0 +1,54 @@
+import { ENVELOPE_HEADER, SANDBOX_BODY_KEY, SESSION_HEADER } from '../../bank/keys';
+import { LOAN_PREFIX, LOAN_STOCK_PREFIX, LOAN_UPLOAD_PREFIX, SANDBOX_NATIONAL_CODE } from '../../bank/services/loan_paths';
+import type { HostEnv, HostModule } from './types';
+
+function record(env: HostEnv, changes: Record<string, unknown> = {}, encrypted = false): Record<string, unknown> {
+  return {
+    baseUrl: `${env.bankUrl}${LOAN_PREFIX}`,
+    uploadDownloadBaseUrl: `${env.bankUrl}${LOAN_UPLOAD_PREFIX}`,
+    stockUrl: `${env.bankUrl}${LOAN_STOCK_PREFIX}`,
+    phoneNumber: '09121234567',
+    nationalCode: SANDBOX_NATIONAL_CODE,
+    name: 'مریم احمدی',
+    gender: 1,
+    isEnableEncryption: encrypted,
+    encryptionKey: SANDBOX_BODY_KEY,
+    headers: {
+      Authorization: `Bearer sandbox-loan-${env.session}`,
+      [SESSION_HEADER]: env.session,
+      ...(encrypted ? { [ENVELOPE_HEADER]: 'on' } : {}),
+    },
+    initialRouteData: {},
+    isDark: false,
+    currency: 'IRR',
+    metrixAppId: 'sandbox',
+    ...changes,
+  };
+}
+
+export const loanHost: HostModule = {
+  route: 'loan',
+  channel: 'quenta.native/loan',
+  presets: (env) => ({
+    'light, rial': record(env),
+    'dark, toman': record(env, { isDark: true, currency: 'IRT' }),
+    'encryption on': record(env, {}, true),
+    'dark, encryption on, toman': record(env, { isDark: true, currency: 'IRT' }, true),
+    'start page: terms of a loan with guarantor': record(env, {
+      initialRouteData: { pageRoute: '/termsScreen', extraData: 'SCORING_LOAN_WITH_GUARANTOR' },
+    }),
+    'start page: request problems of a goods-card loan': record(env, {
+      initialRouteData: { pageRoute: '/documentsReject', extraData: 'KALAKART' },
+    }),
+    'man, without optional keys': Object.fromEntries(
+      Object.entries(record(env, { gender: 0, name: 'علی رضایی' })).filter(([k]) => !['phoneNumber', 'isDark', 'currency', 'metrixAppId'].includes(k)),
+    ),
+  }),
+  methods: {
+    requestLoanInitialData: (_args, ui) => ui.startup(),
+    requestHandelCancel: (_args, ui) => {
+      ui.log('the module asked to be closed');
+      return null;
+    },
+  },
+};
