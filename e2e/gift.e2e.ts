@@ -1,0 +1,238 @@
+import { describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { addFault, hostCalls, openModule, useBrowser, type OpenedModule } from './support';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
+useBrowser();
+
+const PHONE = { width: 400, height: 860 };
+
+function giftPath(m: OpenedModule, path: string): string {
+  return `/gift/s/${encodeURIComponent(m.session)}${path}`;
+}
+
+async function invoiceCalls(m: OpenedModule): Promise<string[]> {
+  return (await hostCalls(m.page)).filter((c) => c.method === 'invoiceQrLink').map((c) => (c.arguments as { invoiceUri: string }).invoiceUri);
+}
+
+async function waitFor<T>(probe: () => Promise<T>, ok: (v: T) => boolean, what: string): Promise<T> {
+  for (let i = 0; i < 100; i++) {
+    const v = await probe();
+    if (ok(v)) return v;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+async function snackText(f: Frame): Promise<string> {
+  return (await f.getByTestId('snackbar').textContent({ timeout: 5000 })) ?? '';
+}
+
+async function bgOf(f: Frame, selector: string): Promise<string> {
+  return f.locator(selector).first().evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+/** From the amount step to the review step with a preset amount, the first occasion and its first design. */
+async function composeGift(f: Frame, preset: string, message: string) {
+  await f.getByRole('button', { name: preset }).click();
+  await f.getByRole('button', { name: 'تولد' }).click();
+  await f.getByRole('button', { name: 'طرح 1' }).click();
+  await f.getByLabel('متن پیام خود را وارد کنید').fill(message);
+}
+
+describe('gift card', () => {
+  it('composes a gift, registers it once and hands its invoice to the host', async () => {
+    const m = await openModule('gift', { preset: 'light', viewport: PHONE });
+    const f = m.frame;
+    try {
+      await expect(f.getByText('هدیه به').textContent()).resolves.toBe('هدیه به');
+      await expect(f.getByRole('heading', { name: 'مریم احمدی' }).count()).resolves.toBe(1);
+      expect(await bgOf(f, 'main')).toBe('rgb(78, 54, 41)');
+      // 15 000 000 rials reads 1.5 million toman, not 1.
+      await f.getByRole('button', { name: '1.5 میلیون تومان' }).click();
+      await expect(f.getByText('1,500,000 تومان').count()).resolves.toBe(1);
+      await f.getByRole('heading', { name: 'مناسبت هدیه را انتخاب کنید' }).waitFor();
+      await f.getByRole('button', { name: 'تولد' }).click();
+      await expect(f.getByRole('heading', { name: /طرح کارت هدیه\s+تولد\s+را انتخاب کنید/ }).count()).resolves.toBe(1);
+      await f.getByRole('button', { name: 'طرح 1' }).click();
+
+      // The face the preview uses follows the font buttons.
+      await expect(f.getByRole('button', { name: 'وزیرمتن' }).isDisabled()).resolves.toBe(true);
+      await f.getByRole('button', { name: 'نستعلیق' }).click();
+      await expect(f.getByRole('button', { name: 'وزیرمتن' }).isEnabled()).resolves.toBe(true);
+      const preview = f.getByTestId('card-message').first();
+      await expect(preview.evaluate((el) => getComputedStyle(el).fontSize)).resolves.toBe('22px');
+
+      // "ادامه" right after typing counts the whole text.
+      await f.getByLabel('متن پیام خود را وارد کنید').fill('تولدت مبارک');
+      await f.getByRole('button', { name: 'ادامه' }).click();
+
+      await f.getByRole('button', { name: 'تایید و پرداخت' }).waitFor();
+      await expect(f.getByTestId('amount-to-pay').textContent()).resolves.toBe('مبلغ پرداختی: 15,020,000 ریال ( کارمزد 20,000 ریال )');
+      await expect(f.getByText('علی رضایی').count()).resolves.toBe(1);
+      await expect(f.getByTestId('card-message').last().textContent()).resolves.toBe('تولدت مبارک');
+
+      await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
+      const [first] = await waitFor(() => invoiceCalls(m), (c) => c.length === 1, 'the invoice hand-off');
+      const uri = new URL(first);
+      expect([...uri.searchParams.entries()]).toEqual([
+        ['type', 'GIFT_QUENTA'],
+        ['receiverPeopleId', '12'],
+        ['receiverMobileNum', '09121234567'],
+        ['receiverName', 'مریم احمدی'],
+      ]);
+      const invoice = (await (await fetch(`${uri.origin}${uri.pathname}`)).json()) as { data: { gift: Record<string, unknown> } };
+      expect(invoice.data.gift).toEqual({
+        amount: 15000000,
+        cardThemeId: '11',
+        receiverMobileNumber: '+989121234567',
+        payerMobileNumber: '+989351234567',
+        payerAccountId: '0101234567001',
+        cardText: 'تولدت مبارک',
+        font: 'Nastaliq',
+        payerName: 'علی رضایی',
+      });
+
+      // Paying again hands over the same invoice; nothing is registered twice.
+      await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
+      await waitFor(() => invoiceCalls(m), (c) => c.length === 2, 'the second hand-off');
+      expect((await invoiceCalls(m))[1]).toBe(first);
+
+      // A changed sender name is a new gift.
+      await f.getByRole('button', { name: 'ویرایش' }).click();
+      const dialog = f.getByRole('dialog', { name: 'نام فرستنده هدیه را وارد نمایید' });
+      await dialog.getByRole('button', { name: 'تایید' }).click();
+      await expect(dialog.count()).resolves.toBe(1);
+      await dialog.getByRole('textbox').fill('سارا & #دوستان');
+      await dialog.getByRole('button', { name: 'تایید' }).click();
+      await expect(dialog.count()).resolves.toBe(0);
+      await expect(f.getByText('سارا & #دوستان').count()).resolves.toBe(1);
+      await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
+      const third = (await waitFor(() => invoiceCalls(m), (c) => c.length === 3, 'the new gift'))[2];
+      expect(third).not.toBe(first);
+      const next = new URL(third);
+      const again = (await (await fetch(`${next.origin}${next.pathname}`)).json()) as { data: { gift: Record<string, unknown> } };
+      expect(again.data.gift.payerName).toBe('سارا & #دوستان');
+    } finally {
+      await m.close();
+    }
+  });
+
+  it('shows the registration failure and sends nothing to the host', async () => {
+    const m = await openModule('gift', { preset: 'light', viewport: PHONE });
+    try {
+      await addFault({ path: giftPath(m, '/v2/giftCard'), kind: 'status', status: 400, body: { error_message: 'موجودی حساب کافی نیست', error_code: '51' } });
+      await composeGift(m.frame, '50 هزار تومان', 'سلام دوست من');
+      await m.frame.getByRole('button', { name: 'ادامه' }).click();
+      await m.frame.getByRole('button', { name: 'تایید و پرداخت' }).click();
+      await expect(snackText(m.frame)).resolves.toBe('موجودی حساب کافی نیست');
+      await expect(m.frame.getByRole('button', { name: 'تایید و پرداخت' }).isEnabled()).resolves.toBe(true);
+      expect(await invoiceCalls(m)).toEqual([]);
+    } finally {
+      await m.close();
+    }
+  });
+
+  it('shows a dropped connection on the fee, and asks again on retry', async () => {
+    const m = await openModule('gift', { preset: 'light', viewport: PHONE });
+    const f = m.frame;
+    try {
+      // Unlimited: the browser may silently resend a GET once on a dropped keep-alive connection.
+      await addFault({ path: giftPath(m, '/wage'), kind: 'drop', delayMs: 400 });
+      await composeGift(f, '100 هزار تومان', 'با آرزوی بهترین‌ها');
+      await f.getByRole('button', { name: 'ادامه' }).click();
+      const card = f.getByRole('alert').filter({ hasText: 'شما به اینترنت متصل نیستید!' });
+      await card.waitFor();
+      await card.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await f.getByRole('progressbar').waitFor();
+      await card.waitFor();
+      await expect(f.getByRole('button', { name: 'تایید و پرداخت' }).count()).resolves.toBe(0);
+    } finally {
+      await m.close();
+    }
+  });
+
+  it('shows the service message when the occasions cannot be loaded', async () => {
+    const m = await openModule('gift', { preset: 'light', viewport: PHONE });
+    const f = m.frame;
+    try {
+      await addFault({ path: giftPath(m, '/tags'), kind: 'status', status: 400, body: { error_message: 'سرویس هدیه موقتا در دسترس نیست', error_code: '2' }, times: 1 });
+      await f.getByRole('button', { name: '50 هزار تومان' }).click();
+      const card = f.getByRole('alert').filter({ hasText: 'سرویس هدیه موقتا در دسترس نیست' });
+      await card.waitFor();
+      await card.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await f.getByRole('button', { name: 'تولد' }).waitFor();
+    } finally {
+      await m.close();
+    }
+  });
+
+  it('keeps the custom amount between 50 thousand and 2 million toman', async () => {
+    const m = await openModule('gift', { preset: 'light', viewport: PHONE });
+    const f = m.frame;
+    const value = f.getByLabel('مبلغ دلخواه به هزار تومان');
+    try {
+      await f.getByRole('button', { name: 'کاهش مبلغ' }).click();
+      await expect(snackText(f)).resolves.toBe('برای افزایش مبلغ از دکمه + استفاده نمایید');
+
+      await f.getByRole('button', { name: 'تایید', exact: true }).click();
+      const dialog = f.getByRole('dialog');
+      await expect(dialog.textContent()).resolves.toContain('هدیه باید از 50 هزار تومان تا 2 میلیون تومان باشد.');
+      await f.getByRole('button', { name: 'بستن' }).click();
+      await expect(dialog.count()).resolves.toBe(0);
+
+      const plus = f.getByRole('button', { name: 'افزایش مبلغ' });
+      for (let i = 0; i < 40; i++) await plus.click();
+      await expect(value.textContent()).resolves.toBe('2,000');
+      await plus.click();
+      await expect(snackText(f)).resolves.toBe('سقف مبلغ هدیه 2 میلیون تومان می باشد');
+      await expect(value.textContent()).resolves.toBe('2,000');
+
+      await f.getByRole('button', { name: 'کاهش مبلغ' }).click();
+      await expect(value.textContent()).resolves.toBe('1,950');
+      await f.getByRole('button', { name: 'تایید', exact: true }).click();
+      await expect(f.getByText('1,950,000 تومان').count()).resolves.toBe(1);
+    } finally {
+      await m.close();
+    }
+  });
+
+  it('draws the dark theme, without the optional receiver fields', async () => {
+    const m = await openModule('gift', { preset: 'dark without receiver name, id and payer name', viewport: PHONE });
+    const f = m.frame;
+    try {
+      await f.getByRole('button', { name: '50 هزار تومان' }).waitFor();
+      expect(await bgOf(f, 'main')).toBe('rgb(28, 28, 28)');
+      expect(await bgOf(f, 'header > div')).toBe('rgb(40, 40, 40)');
+      await expect(f.getByRole('heading', { level: 1 }).textContent()).resolves.toBe('');
+      await composeGift(f, '50 هزار تومان', 'سلام دوست من');
+      await f.getByRole('button', { name: 'ادامه' }).click();
+      await f.getByRole('button', { name: 'تایید و پرداخت' }).waitFor();
+      // Without a payer name the sender line shows its placeholder.
+      await expect(f.getByText('نام فرستنده: نام فرستنده:').count()).resolves.toBe(1);
+      await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
+      const [uri] = await waitFor(() => invoiceCalls(m), (c) => c.length === 1, 'the hand-off');
+      expect(new URL(uri).searchParams.get('receiverName')).toBe('null');
+    } finally {
+      await m.close();
+    }
+  });
+
+  it.each([
+    ['android', []],
+    ['ios', ['requestHandelCancel']],
+  ] as const)('leaves the module from the amount step on %s', async (platform, calls) => {
+    const m = await openModule('gift', { preset: 'no preset amounts', platform, viewport: PHONE });
+    try {
+      await m.frame.getByText('مبلغ دلخواه').waitFor();
+      await expect(m.frame.getByRole('list', { name: 'مبالغ پیشنهادی' }).getByRole('button').count()).resolves.toBe(0);
+      await m.frame.getByRole('button', { name: 'بازگشت' }).click();
+      await waitFor(() => m.page.evaluate(() => window.hostSimulator.isClosed()), (closed) => closed, 'the module to close');
+      const methods = (await hostCalls(m.page)).map((c) => c.method).filter((x) => x !== 'requestGiftInitialData');
+      expect(methods).toEqual(calls);
+    } finally {
+      await m.close();
+    }
+  });
+});
+
