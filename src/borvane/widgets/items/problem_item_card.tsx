@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { LoanColors, ThemeColors } from '../colors';
+import { LoanIcon } from '../loan_icons';
+import { TextBold, TextNormal, TextSub } from '../texts';
+import styles from './items.module.css';
+
+type Action = (() => void) | null | undefined;
+
+export interface ProblemItemCardProps {
+  title: string;
+  description?: string | null;
+  showActionButton: boolean;
+  showGuarantee: boolean;
+  guaranteeName?: string | null;
+  guaranteeDetail?: string | null;
+  warning?: string | null;
+  showMiniActionButtons: boolean;
+  firstMiniActionButtonTitle?: string | null;
+  secondMiniActionButtonTitle?: string | null;
+  actionButtonTitle: string;
+  widgetImage?: ReactNode;
+  onPressedFirstMiniActionButton?: Action;
+  onPressedSecondMiniActionButton?: Action;
+  onPressedActionbutton?: Action;
+}
+
+/** One open problem of a loan request, with the fix the user can start from it. */
+export function ProblemItemCard({
+  title,
+  description,
+  showActionButton,
+  showGuarantee,
+  guaranteeName,
+  guaranteeDetail,
+  warning,
+  showMiniActionButtons,
+  firstMiniActionButtonTitle,
+  secondMiniActionButtonTitle,
+  actionButtonTitle,
+  widgetImage,
+  onPressedFirstMiniActionButton,
+  onPressedSecondMiniActionButton,
+  onPressedActionbutton,
+}: ProblemItemCardProps) {
+  return (
+    <article className={styles.problem} style={{ background: ThemeColors.card }}>
+      <div className={styles.pill} style={{ background: LoanColors.yellowTint }}>
+        <TextBold as="h3" text={title} size={13} color={ThemeColors.mainText} align="center" />
+      </div>
+      <TextNormal as="p" text={description ?? ''} size={13} color={ThemeColors.mainText} align="right" />
+      {showGuarantee && (
+        <div className={styles.guarantee} dir="ltr">
+          <TextSub as="span" text={guaranteeDetail ?? ''} />
+          <TextNormal as="span" text={guaranteeName ?? ''} size={13} />
+          <LoanIcon name="clock" size={20} style={{ color: LoanColors.yellow }} />
+        </div>
+      )}
+      {warning ? (
+        <div className={styles.warning} role="note">
+          <TextNormal as="p" text={warning} size={13} color={ThemeColors.mainText} align="center" />
+        </div>
+      ) : null}
+      {showMiniActionButtons && (
+        <div className={styles.miniButtons}>
+          <button
+            type="button"
+            className={styles.outlined}
+            disabled={!onPressedSecondMiniActionButton}
+            onClick={() => onPressedSecondMiniActionButton?.()}
+          >
+            <TextNormal as="span" text={secondMiniActionButtonTitle ?? ''} size={13} color={LoanColors.brandGreen} />
+          </button>
+          <button
+            type="button"
+            className={styles.filledYellow}
+            disabled={!onPressedFirstMiniActionButton}
+            onClick={() => onPressedFirstMiniActionButton?.()}
+          >
+            <TextNormal as="span" text={firstMiniActionButtonTitle ?? ''} size={13} color={LoanColors.dark} />
+          </button>
+        </div>
+      )}
+      {widgetImage}
+      {showActionButton && (
+        <button
+          type="button"
+          className={`${styles.outlined} ${styles.actionButton}`}
+          disabled={!onPressedActionbutton}
+          onClick={() => onPressedActionbutton?.()}
+        >
+          <TextNormal as="span" text={actionButtonTitle} size={13} color={LoanColors.brandGreen} />
+        </button>
+      )}
+    </article>
+  );
+}
+
+/** A problem that is solved: one green line in a light-green band. */
+export function ProblemResolvedItemCard({ title }: { title: string }) {
+  return (
+    <article className={styles.problem} style={{ background: ThemeColors.card }}>
+      <div className={styles.pill} style={{ background: LoanColors.greenTint }}>
+        <TextBold as="h3" text={title} size={13} color={LoanColors.brandGreen} align="center" />
+      </div>
+    </article>
+  );
+}
