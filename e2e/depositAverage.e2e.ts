@@ -1,0 +1,185 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Frame, Request } from 'playwright-core';
+import { addFault, env, hostCalls, openModule, useBrowser as withBrowser, type OpenedModule } from './support';
+import { POLICY_PATH } from '../dev/bank/services/depositAverage';
+
+withBrowser(); // one browser for this file
+
+const CALCULATE = 'محاسبه وامهای قابل درخواست';
+const RESULT_TITLE = 'وامهای قابل درخواست بر اساس معدل حساب در بازه زمانی تعیین شد';
+const TRY_AGAIN = 'خطا! مجددا سعی کنید';
+
+let opened: OpenedModule | null = null;
+afterEach(async () => {
+  await opened?.close();
+  opened = null;
+});
+
+async function open(options: Parameters<typeof openModule>[1] = {}) {
+  opened = await openModule('depositAverage', options);
+  const requests: Request[] = [];
+  opened.page.on('request', (r) => {
+    if (r.url().endsWith(POLICY_PATH) && r.method() === 'POST') requests.push(r);
+  });
+  await opened.frame.getByRole('heading', { name: 'معدل حساب' }).waitFor();
+  return { ...opened, requests };
+}
+
+/** Confirms a start `monthsBack` months before the latest date the dialog allows, then the latest end. */
+async function pickRange(frame: Frame, extraMonthsBack = 0) {
+  await frame.getByRole('button', { name: 'از تاریخ' }).click();
+  const start = frame.getByRole('dialog', { name: 'تاریخ شروع' });
+  for (let i = 0; i < extraMonthsBack; i++) await start.getByRole('spinbutton', { name: 'ماه' }).press('ArrowDown');
+  await start.getByRole('button', { name: 'تایید' }).click();
+  await start.waitFor({ state: 'detached' });
+  await frame.getByRole('button', { name: 'تا تاریخ' }).click();
+  const end = frame.getByRole('dialog', { name: 'تاریخ پایان' });
+  await expect(end.getByRole('spinbutton', { name: 'روز' }).getAttribute('aria-readonly')).resolves.toBe('true');
+  await end.getByRole('button', { name: 'تایید' }).click();
+  await end.waitFor({ state: 'detached' });
+}
+
+/**
+ * The service sends no session header, so its faults cannot be scoped to one
+ * test: a fault is set for two requests (the browser may resend a POST whose
+ * reused connection dropped) and whatever is left is spent here.
+ */
+async function spendLeftoverFault() {
+  await fetch(`${env().bankUrl}/deposit-average${POLICY_PATH}`, { method: 'POST', body: '{}' }).catch(() => undefined);
+}
+
+const isCentred = (frame: Frame, name: string) =>
+  expect.poll(() => frame.getByRole('group', { name }).getAttribute('aria-current')).toBe('true');
+
+const snack = (frame: Frame) => frame.getByTestId('snackbar');
+const policyCards = (frame: Frame) => frame.getByRole('listitem');
+const dateButtons = async (frame: Frame) =>
+  Promise.all([frame.getByRole('button', { name: /^از تاریخ/ }).textContent(), frame.getByRole('button', { name: /^تا تاریخ/ }).textContent()]);
+
+describe('deposit average', () => {
+  it('lists the loans of the centred account over a chosen range, largest first', async () => {
+    const m = await open();
+    const calls = await hostCalls(m.page);
+    expect(calls.map((c) => c.method).slice(0, 2)).toEqual(['getAccounts', 'getInitData']);
+
+    // the first account is centred and shows its card number first; a tap shows the deposit number
+    const first = m.frame.getByRole('group', { name: 'حساب ۱ از ۴' });
+    await isCentred(m.frame, 'حساب ۱ از ۴');
+    const card = first.getByRole('button');
+    await expect(card.textContent()).resolves.toContain('۶۰۳۷-۹۹۱۱-۲۲۳۳-۴۴۵۵');
+    await expect(card.locator('[aria-hidden="false"]').textContent()).resolves.toContain('۶۰۳۷-۹۹۱۱-۲۲۳۳-۴۴۵۵');
+    await card.click();
+    await expect(card.locator('[aria-hidden="false"]').textContent()).resolves.toContain('۰۲۰۱۲۳۴۵۶۷۰۰۱');
+    // an account without a card shows its deposit number and does not flip
+    const second = m.frame.getByRole('group', { name: 'حساب ۲ از ۴' });
+    await expect(second.getByRole('button').count()).resolves.toBe(0);
+    await expect(second.textContent()).resolves.toContain('۰۲۰۷۶۵۴۳۲۱۰۰۲');
+
+    await pickRange(m.frame, 2);
+    const [from, to] = await dateButtons(m.frame);
+    expect(from).toMatch(/^[۰-۹]{4}\/[۰-۹]{1,2}\/[۰-۹]{1,2}$/);
+    expect(from!.split('/')[2]).toBe(to!.split('/')[2]);
+
+    await m.frame.getByRole('button', { name: CALCULATE }).click();
+    await m.frame.getByRole('heading', { name: RESULT_TITLE }).waitFor();
+    // 12- and 20-instalment loans are left out; two of equal amount come in reverse answer order
+    const cards = await policyCards(m.frame).allTextContents();
+    expect(cards.map((t) => t.match(/[۰-۹]+ قسط/)?.[0])).toEqual(['۶۰ قسط', '۳۶ قسط', '۳۶ قسط', '۲۴ قسط']);
+    expect(cards[2]).toContain('ازدواج');
+    expect(cards[0]).toMatch(/^مبلغ وام[۰-۹,]+ ریال/);
+
+    const body = m.requests[0].postData()!;
+    expect(Object.keys(JSON.parse(body))).toEqual(['session_id', 'deposit_number', 'from_date', 'to_date']);
+    expect(JSON.parse(body)).toMatchObject({ session_id: `sandbox-average-${m.session}`, deposit_number: '0201234567001' });
+    expect(m.requests[0].headers()['content-type']).toBe('application/json; charset=UTF-8');
+
+    // moving to another account removes the result
+    await m.frame.getByRole('region', { name: 'حساب‌ها' }).press('ArrowRight');
+    await isCentred(m.frame, 'حساب ۲ از ۴');
+    await expect(m.frame.getByRole('heading', { name: RESULT_TITLE }).count()).resolves.toBe(0);
+    await expect(policyCards(m.frame).count()).resolves.toBe(0);
+  });
+
+  it('shows amounts in toman when the host says so', async () => {
+    const m = await open({ preset: 'toman' });
+    await pickRange(m.frame);
+    await m.frame.getByRole('button', { name: CALCULATE }).click();
+    await m.frame.getByRole('heading', { name: RESULT_TITLE }).waitFor();
+    await expect(policyCards(m.frame).first().textContent()).resolves.toMatch(/[۰-۹,]+ تومان/);
+  });
+
+  it('asks for a range before sending anything', async () => {
+    const m = await open();
+    await m.frame.getByRole('button', { name: CALCULATE }).click();
+    await expect(snack(m.frame).textContent()).resolves.toBe('بازه زمانی را انتخاب کنید');
+    expect(m.requests).toHaveLength(0);
+  });
+
+  it('shows the refusal of an account the bank does not lend on', async () => {
+    const m = await open();
+    const region = m.frame.getByRole('region', { name: 'حساب‌ها' });
+    await region.press('ArrowRight');
+    await region.press('ArrowRight');
+    await isCentred(m.frame, 'حساب ۳ از ۴');
+    await pickRange(m.frame);
+    await m.frame.getByRole('button', { name: CALCULATE }).click();
+    await expect(snack(m.frame).textContent()).resolves.toBe('این حساب مشمول دریافت تسهیلات نیست');
+    await expect(policyCards(m.frame).count()).resolves.toBe(0);
+    expect(JSON.parse(m.requests[0].postData()!).deposit_number).toBe('0209988776003');
+  });
+
+  it.each([
+    ['an HTTP error', { kind: 'status' as const, status: 500 }],
+    ['a dropped connection', { kind: 'drop' as const }],
+    ['an unreadable answer', { kind: 'garbage' as const }],
+  ])('after %s leaves the waiting view and keeps account and dates', async (_, fault) => {
+    const m = await open();
+    await m.frame.getByRole('region', { name: 'حساب‌ها' }).press('ArrowRight');
+    await pickRange(m.frame);
+    const dates = await dateButtons(m.frame);
+    await addFault({ path: POLICY_PATH, method: 'POST', times: 2, delayMs: 300, ...fault });
+    await m.frame.getByRole('button', { name: CALCULATE }).click();
+    await m.frame.getByRole('status').filter({ hasText: 'لطفا منتظر بمانید' }).waitFor();
+    await expect(snack(m.frame).textContent()).resolves.toBe(TRY_AGAIN);
+    await m.frame.getByRole('button', { name: CALCULATE }).waitFor();
+    await expect(dateButtons(m.frame)).resolves.toEqual(dates);
+    await isCentred(m.frame, 'حساب ۲ از ۴');
+    await expect(policyCards(m.frame).count()).resolves.toBe(0);
+
+    // the next try goes through
+    await spendLeftoverFault();
+    await m.frame.getByRole('button', { name: CALCULATE }).click();
+    await m.frame.getByRole('heading', { name: RESULT_TITLE }).waitFor();
+  });
+
+  it('with no accounts says so and sends nothing', async () => {
+    const m = await open({ preset: 'no accounts' });
+    await expect(m.frame.getByRole('group').count()).resolves.toBe(0);
+    await pickRange(m.frame);
+    await m.frame.getByRole('button', { name: CALCULATE }).click();
+    await expect(snack(m.frame).textContent()).resolves.toBe('حسابی برای محاسبه معدل وجود ندارد');
+    expect(m.requests).toHaveLength(0);
+  });
+
+  it('leaves a date unchanged when its dialog is dismissed', async () => {
+    const m = await open();
+    await pickRange(m.frame);
+    const dates = await dateButtons(m.frame);
+    await m.frame.getByRole('button', { name: /^از تاریخ/ }).click();
+    const dialog = m.frame.getByRole('dialog', { name: 'تاریخ شروع' });
+    await dialog.getByRole('spinbutton', { name: 'سال' }).press('ArrowDown');
+    await m.frame.getByTestId('modal-barrier').click({ position: { x: 5, y: 5 } });
+    await dialog.waitFor({ state: 'detached' });
+    await expect(dateButtons(m.frame)).resolves.toEqual(dates);
+  });
+
+  it.each([
+    ['android', ['getAccounts', 'getInitData']],
+    ['ios', ['getAccounts', 'getInitData', 'requestHandelCancel']],
+  ] as const)('on %s the close button leaves the module', async (platform, methods) => {
+    const m = await open({ platform });
+    await m.frame.getByRole('button', { name: 'بستن' }).click();
+    await expect.poll(() => m.page.evaluate(() => window.hostSimulator.isClosed())).toBe(true);
+    await expect.poll(async () => (await hostCalls(m.page)).map((c) => c.method)).toEqual(methods);
+  });
+});

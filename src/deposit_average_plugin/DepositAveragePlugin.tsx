@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+import { ModuleApp } from '../platform/navigation/app';
+import { DepositAverage, TITLE } from './DepositAverage';
+import { CancelOpenDepositHelper } from './utils/CancelOpenDepositHelper';
+
+const COLOURS = { '--q-primary': '#289628', '--q-on-primary': '#ffffff' };
+
+/** The module's application: its one screen, left-to-right rows, Persian texts right to left. */
+// `channel` is the module's host channel; the screen reaches the host through ChannelHelper.
+export function DepositAveragePlugin(_props: { channel?: string }) {
+  const [dark, setDark] = useState(false);
+  useEffect(() => {
+    const previous = document.title;
+    document.title = TITLE;
+    return () => {
+      document.title = previous;
+    };
+  }, []);
+  return (
+    <ModuleApp
+      routes={{ '/': () => <DepositAverage onDarkTheme={setDark} /> }}
+      initialRoute="/"
+      dark={dark}
+      vars={COLOURS}
+      onPopLast={() => CancelOpenDepositHelper.handelCancel()}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { createHttpClient, type AxiosInstance } from '../../platform/http/client';
+import { getSetting } from '../../platform/config';
+import { readPolicyAnswer, type PolicyAnswer } from '../Models';
+
+export const POLICY_URL_SETTING = 'depositAverage.policyUrl';
+export const DEFAULT_POLICY_URL = 'https://services.velorabank.ir';
+export const POLICY_PATH = '/services/deposit/average/v4/get_available_policy.php';
+
+export interface PolicyRequest {
+  session_id: string | null;
+  deposit_number: string | null;
+  from_date: string;
+  to_date: string;
+}
+
+export type PolicyOutcome = PolicyAnswer | { kind: 'failed' };
+
+/** The session id travels in the body: only HTTPS, or plain HTTP to this device. */
+export function policyBaseUrl(raw: unknown): string | null {
+  if (typeof raw !== 'string') return null;
+  try {
+    const url = new URL(raw);
+    const loopback = ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+    if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) return null;
+    if (url.username || url.password || url.search || url.hash) return null;
+    return url.href.replace(/\/+$/, '');
+  } catch {
+    return null;
+  }
+}
+
+let client: { base: string; http: AxiosInstance } | null = null;
+
+function httpFor(base: string): AxiosInstance {
+  if (client?.base !== base) {
+    // a client of its own: no host headers and no envelope
+    client = { base, http: createHttpClient({ baseURL: base, headers: { 'Content-Type': 'application/json; charset=UTF-8' } }) };
+  }
+  return client.http;
+}
+
+/** Asks the average-policy service; never throws. */
+export async function requestAvailablePolicy(body: PolicyRequest, signal?: AbortSignal): Promise<PolicyOutcome> {
+  const base = policyBaseUrl(await getSetting<unknown>(POLICY_URL_SETTING, DEFAULT_POLICY_URL));
+  if (!base) {
+    console.log(`${POLICY_URL_SETTING} is not an HTTPS address; no request sent`);
+    return { kind: 'failed' };
+  }
+  try {
+    const response = await httpFor(base).post<unknown>(POLICY_PATH, JSON.stringify(body), {
+      signal,
+      responseType: 'text',
+      validateStatus: () => true,
+    });
+    if (response.status !== 200) return { kind: 'failed' };
+    const data = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
+    return readPolicyAnswer(data);
+  } catch {
+    return { kind: 'failed' };
+  }
+}
+
+/** Test seam. */
+export function resetPolicyClientForTesting(): void {
+  client = null;
+}
