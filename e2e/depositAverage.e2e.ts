@@ -82,6 +82,7 @@ describe('deposit average', () => {
 
     await m.frame.getByRole('button', { name: CALCULATE }).click();
     await m.frame.getByRole('heading', { name: RESULT_TITLE }).waitFor();
+    await expect(m.frame.evaluate(() => document.activeElement?.textContent)).resolves.toBe(RESULT_TITLE);
     // 12- and 20-instalment loans are left out; two of equal amount come in reverse answer order
     const cards = await policyCards(m.frame).allTextContents();
     expect(cards.map((t) => t.match(/[۰-۹]+ قسط/)?.[0])).toEqual(['۶۰ قسط', '۳۶ قسط', '۳۶ قسط', '۲۴ قسط']);
@@ -142,6 +143,7 @@ describe('deposit average', () => {
     await m.frame.getByRole('status').filter({ hasText: 'لطفا منتظر بمانید' }).waitFor();
     await expect(snack(m.frame).textContent()).resolves.toBe(TRY_AGAIN);
     await m.frame.getByRole('button', { name: CALCULATE }).waitFor();
+    await expect(m.frame.evaluate(() => document.activeElement?.textContent)).resolves.toBe(CALCULATE);
     await expect(dateButtons(m.frame)).resolves.toEqual(dates);
     await isCentred(m.frame, 'حساب ۲ از ۴');
     await expect(policyCards(m.frame).count()).resolves.toBe(0);
@@ -171,6 +173,26 @@ describe('deposit average', () => {
     await m.frame.getByTestId('modal-barrier').click({ position: { x: 5, y: 5 } });
     await dialog.waitFor({ state: 'detached' });
     await expect(dateButtons(m.frame)).resolves.toEqual(dates);
+  });
+
+  it('moves a date wheel by a mouse drag and snaps to a row', async () => {
+    const m = await open();
+    await m.frame.getByRole('button', { name: 'از تاریخ' }).click();
+    const dialog = m.frame.getByRole('dialog', { name: 'تاریخ شروع' });
+    const year = dialog.getByRole('spinbutton', { name: 'سال' });
+    const before = Number(await year.getAttribute('aria-valuenow'));
+    const box = (await year.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await m.page.mouse.move(x, box.y + 20);
+    await m.page.mouse.down();
+    await m.page.mouse.move(x, box.y + 70, { steps: 5 });
+    await m.page.mouse.move(x, box.y + 125, { steps: 5 }); // two rows and a bit
+    await m.page.mouse.up();
+    await expect.poll(() => year.getAttribute('aria-valuenow')).toBe(String(before - 2));
+    await expect.poll(() => year.evaluate((e) => e.scrollTop % 50)).toBe(0);
+    await dialog.getByRole('button', { name: 'تایید' }).click();
+    const [from] = await dateButtons(m.frame);
+    expect(from!.startsWith(String(before - 2).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]))).toBe(true);
   });
 
   it.each([

@@ -26,6 +26,15 @@ export function DepositAverage({ onDarkTheme }: { onDarkTheme?: (dark: boolean) 
   const [accounts, setAccounts] = useState<Account[]>([]);
   const [policies, setPolicies] = useState<Policy[]>([]);
   const request = useRef<AbortController | null>(null);
+  // The waiting view takes the calculate button away; focus comes back to the outcome.
+  const refocus = useRef(false);
+  const resultTitle = useRef<HTMLHeadingElement>(null);
+  const calculateButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (loading || !refocus.current) return;
+    refocus.current = false;
+    (resultTitle.current ?? calculateButton.current)?.focus();
+  }, [loading]);
   const themeCallback = useRef(onDarkTheme);
   themeCallback.current = onDarkTheme;
 
@@ -86,6 +95,7 @@ export function DepositAverage({ onDarkTheme }: { onDarkTheme?: (dark: boolean) 
     );
     if (controller.signal.aborted) return;
     request.current = null;
+    refocus.current = true;
     let found: Policy[] = [];
     if (outcome.kind === 'offered') found = outcome.policies;
     else if (outcome.kind === 'refused') showToast(outcome.message ?? MSG_TRY_AGAIN);
@@ -130,9 +140,9 @@ export function DepositAverage({ onDarkTheme }: { onDarkTheme?: (dark: boolean) 
             {policies.length > 0 && (
               <section aria-labelledby="policies-title">
                 <div className={css.card}>
-                  <PersianText as="h2" id="policies-title" align="center" className={css.resultTitle}>
+                  <h2 ref={resultTitle} tabIndex={-1} id="policies-title" dir="rtl" className={css.resultTitle}>
                     وامهای قابل درخواست بر اساس معدل حساب در بازه زمانی تعیین شد
-                  </PersianText>
+                  </h2>
                 </div>
                 <ul className={css.policies}>
                   {policies.map((p, i) => (
@@ -164,7 +174,7 @@ export function DepositAverage({ onDarkTheme }: { onDarkTheme?: (dark: boolean) 
               </section>
             )}
           </main>
-          <button type="button" className={css.calculate} onClick={() => void getAvailablePolicy()}>
+          <button ref={calculateButton} type="button" className={css.calculate} onClick={() => void getAvailablePolicy()}>
             <span dir="rtl">محاسبه وامهای قابل درخواست</span>
           </button>
         </>
