@@ -93,7 +93,9 @@ describe('gift card', () => {
         payerName: 'علی رضایی',
       });
 
-      // Paying again hands over the same invoice; nothing is registered twice.
+      // Paying again, also after going back and forth, hands over the same invoice; nothing is registered twice.
+      await f.getByRole('button', { name: 'بازگشت' }).click();
+      await f.getByRole('button', { name: 'ادامه' }).click();
       await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
       await waitFor(() => invoiceCalls(m), (c) => c.length === 2, 'the second hand-off');
       expect((await invoiceCalls(m))[1]).toBe(first);
@@ -113,6 +115,10 @@ describe('gift card', () => {
       const next = new URL(third);
       const again = (await (await fetch(`${next.origin}${next.pathname}`)).json()) as { data: { gift: Record<string, unknown> } };
       expect(again.data.gift.payerName).toBe('سارا & #دوستان');
+
+      // Back on the message step the message is still in its field.
+      await f.getByRole('button', { name: 'بازگشت' }).click();
+      await expect(f.getByLabel('متن پیام خود را وارد کنید').inputValue()).resolves.toBe('تولدت مبارک');
     } finally {
       await m.close();
     }

@@ -124,6 +124,24 @@ describe('registration', () => {
     expect((bloc.state as RegisterGiftCardSuccess).registerGiftCardResponse.data.invoiceQrLink).toBe('https://pay.example/i/3');
   });
 
+  it('remembers the registered gift as it was sent, so it is not sent again', async () => {
+    const card = new GiftCard();
+    card.cardText = 'سلام';
+    const bloc = submitBloc(ok(body({ invoiceQrLink: 'https://pay.example/i/3' })));
+    expect(bloc.registeredInvoiceLink(card)).toBeNull();
+    await run(bloc, new RegisterGiftCard(card));
+    expect(bloc.registeredInvoiceLink(card)).toBe('https://pay.example/i/3');
+    card.payerName = 'سارا';
+    expect(bloc.registeredInvoiceLink(card)).toBeNull();
+  });
+
+  it('remembers nothing after a failed registration', async () => {
+    const card = new GiftCard();
+    const bloc = submitBloc(server);
+    await run(bloc, new RegisterGiftCard(card));
+    expect(bloc.registeredInvoiceLink(card)).toBeNull();
+  });
+
   it.each([
     ['no connection', offline, 'شما به اینترنت متصل نیستید!'],
     ['a server error', server, 'x'],

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { useSnackBar } from '../../platform/navigation/snackbar';
@@ -69,11 +69,6 @@ export function SubmitScreen({
   });
   const card = GiftBasketData.getInstance().giftCard;
 
-  // The gift being registered, and the gift already registered with its invoice address:
-  // the same gift is never sent twice; paying it again hands over the same invoice.
-  const pendingBody = useRef<string | null>(null);
-  const registered = useRef<{ body: string; uri: string } | null>(null);
-
   const handOver = (uri: string) => {
     void ChannelHelper.instance()
       .invokeMethod('invoiceQrLink', { invoiceUri: uri })
@@ -94,7 +89,6 @@ export function SubmitScreen({
     }
     console.log('call gotoPayment');
     console.log(`RegisterGiftCardSuccess: ${uri.substring(100)}`);
-    if (pendingBody.current !== null) registered.current = { body: pendingBody.current, uri };
     handOver(uri);
   };
 
@@ -102,16 +96,15 @@ export function SubmitScreen({
     if (s instanceof SenderNameChanged) card.payerName = s.senderName;
     else if (s instanceof RegisterGiftCardSuccess) gotoPayment(s.registerGiftCardResponse.data.invoiceQrLink ?? '');
     else if (s instanceof RegisterGiftCardFailure) showRed(s.message);
-    if (!(s instanceof RegisterGiftCardLoading)) pendingBody.current = null;
   });
 
   const registerGiftCard = () => {
-    const body = JSON.stringify(card.toJson());
-    if (registered.current?.body === body) {
-      handOver(registered.current.uri);
+    // A gift already registered is paid with its invoice, not registered again.
+    const invoiceQrLink = bloc.registeredInvoiceLink(card);
+    if (invoiceQrLink) {
+      gotoPayment(invoiceQrLink);
       return;
     }
-    pendingBody.current = body;
     bloc.add(new RegisterGiftCard(card));
     console.log('call RegisterGiftCard,service');
   };

@@ -62,10 +62,14 @@ function isWebAddress(link: string | null): link is string {
 
 /** Registers the composed gift and keeps the sender's name. */
 export class SubmitBloc extends Bloc<SubmitEvent, SubmitState> {
+  /** The last gift registered in this visit of the module, as sent, with its invoice link. */
+  private registered: { body: string; invoiceQrLink: string } | null = null;
+
   constructor(private readonly repository = new RegisterGiftCardRepository()) {
     super(new GiftDesignLoading());
     this.on(ChangeSenderName, (e, emit) => emit(new SenderNameChanged(e.senderName)));
     this.on(RegisterGiftCard, async (e, emit) => {
+      const body = JSON.stringify(e.giftCardModel.toJson());
       emit(new RegisterGiftCardLoading());
       try {
         const response = await this.repository.registerGiftCard(e.giftCardModel);
@@ -76,10 +80,17 @@ export class SubmitBloc extends Bloc<SubmitEvent, SubmitState> {
         const parsed = RegisterGiftCardResponse.fromJson(response.data);
         // Without a usable invoice link there is nothing to pay.
         if (!isWebAddress(parsed.data.invoiceQrLink)) throw new Error('no invoice link');
+        this.registered = { body, invoiceQrLink: parsed.data.invoiceQrLink };
         emit(new RegisterGiftCardSuccess(parsed));
       } catch {
         emit(new RegisterGiftCardFailure(SERVER_ERROR_MESSAGE));
       }
     });
+  }
+
+  /** The invoice link of this very gift when it is already registered: the same gift is never sent twice. */
+  registeredInvoiceLink(giftCard: GiftCard): string | null {
+    const r = this.registered;
+    return r && r.body === JSON.stringify(giftCard.toJson()) ? r.invoiceQrLink : null;
   }
 }
