@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { LoanColors, ThemeColors } from '../colors';
 import { LoanIcon } from '../loan_icons';
 import { TextBold, TextNormal, TextSub } from '../texts';
-import styles from './items.module.css';
+import styles from './problem_item_card.module.css';
 
 type Action = (() => void) | null | undefined;
 
