@@ -23,7 +23,7 @@ const moduleRules = modules.map((m) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-dev/**', 'node_modules/**', '.e2e-tmp/**'] },
+  { ignores: ['dist/**', 'dist-dev/**', 'node_modules/**', '.e2e-tmp/**', '.kit-preview/**'] },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },
@@ -49,4 +49,6 @@ export default tseslint.config(
     },
   },
   ...moduleRules,
+  // Browser tests call Vitest set-up helpers, not React hooks.
+  { files: ['e2e/**/*.ts', 'bench/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );
