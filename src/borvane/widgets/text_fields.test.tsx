@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../../platform/ui/text_controller';
 import { setCurrency } from '../test/loan_fixture';
 import { InitialDataHelper } from '../utils/initial_data_helper';
-import { formatCurrencyInput, TextFieldCurrency, TextFieldNormal } from './text_fields';
+import { deleteThroughComma, formatCurrencyInput, TextFieldCurrency, TextFieldNormal } from './text_fields';
 
 afterEach(() => {
   new InitialDataHelper().initialData = null;
@@ -27,6 +27,18 @@ describe('amount field formatting', () => {
   ] as const)('%s: %j at %i → %j at %i', (currency, text, caret, shown, shownCaret) => {
     setCurrency(currency);
     expect(formatCurrencyInput(text, caret)).toEqual({ text: shown, caret: shownCaret });
+  });
+
+  // previous text, text after the key, caret, key → what is formatted
+  it.each([
+    ['1,234', '1234', 1, 'deleteContentBackward', '234', 0],
+    ['1,234,567', '1,234567', 5, 'deleteContentBackward', '1,23567', 4],
+    ['1,234', '1234', 1, 'deleteContentForward', '134', 1],
+    ['1,234', ',234', 0, 'deleteContentBackward', ',234', 0],
+    ['1,234', '1,24', 3, 'deleteContentBackward', '1,24', 3],
+    ['1,234', '1234', 1, 'insertFromPaste', '1234', 1],
+  ])('a key that only removes a comma takes the digit beyond it: %j → %j', (previous, text, caret, inputType, edited, editedCaret) => {
+    expect(deleteThroughComma(previous, text, caret, inputType)).toEqual({ text: edited, caret: editedCaret });
   });
 
   it('refuses an amount too large to hold exactly', () => {

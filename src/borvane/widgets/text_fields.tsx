@@ -166,6 +166,23 @@ export function formatCurrencyInput(text: string, caret: number): { text: string
   return { text: formatted, caret: offset };
 }
 
+/**
+ * Deleting only a grouping comma would be undone by the regrouping, and the
+ * key would seem dead; the digit beyond the comma goes with it instead.
+ */
+export function deleteThroughComma(
+  previous: string,
+  text: string,
+  caret: number,
+  inputType: string | undefined,
+): { text: string; caret: number } {
+  const onlyComma = text.length === previous.length - 1 && previous[caret] === ',' && text === previous.slice(0, caret) + previous.slice(caret + 1);
+  if (!onlyComma) return { text, caret };
+  if (inputType === 'deleteContentBackward' && caret > 0) return { text: text.slice(0, caret - 1) + text.slice(caret), caret: caret - 1 };
+  if (inputType === 'deleteContentForward') return { text: text.slice(0, caret) + text.slice(caret + 1), caret };
+  return { text, caret };
+}
+
 /** An amount input that regroups its digits while the user types. */
 export function TextFieldCurrency(props: Omit<TextFieldProps, 'keyboardType' | 'enabled'>) {
   const { controller, onChanged } = props;
@@ -174,8 +191,13 @@ export function TextFieldCurrency(props: Omit<TextFieldProps, 'keyboardType' | '
       props={{ ...props, keyboardType: 'number', enabled: true }}
       caretFromController
       onEdit={(e) => {
-        const raw = e.target.value;
-        const result = formatCurrencyInput(raw, e.target.selectionStart ?? raw.length);
+        const edit = deleteThroughComma(
+          controller.text,
+          e.target.value,
+          e.target.selectionStart ?? e.target.value.length,
+          (e.nativeEvent as InputEvent).inputType,
+        );
+        const result = formatCurrencyInput(edit.text, edit.caret);
         // Refused: the field redraws with the text and caret it had.
         if (!result) return;
         controller.value = { text: result.text, selection: { start: result.caret, end: result.caret } };
