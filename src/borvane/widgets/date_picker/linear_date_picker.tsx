@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { toDateText } from '../../../platform/format/jalaliText';
 import { JalaliDatePicker } from '../../../platform/ui/wheel';
 import { loanDateLimits, type LoanDatePickerOptions } from './loan_date_limits';
-import { loanWheelStyles, NumberPicker } from './number_picker';
+import { loanWheelStyles } from './number_picker';
 
 export interface LinearDatePickerProps extends LoanDatePickerOptions {
   /** year/month/day without zero padding: once at the start, then after every change. */
@@ -26,4 +26,3 @@ export function LinearDatePicker({ startDate, endDate, initialDate, isDaySelecta
   );
 }
 
-LinearDatePicker.NumberPicker = NumberPicker;
