@@ -17,6 +17,7 @@ type Loader = () => Promise<{ default: ModuleRouteBuilder }>;
 
 /** Host route table; each module is fetched only when its route is opened. */
 export const hostRouteLoaders: Partial<Record<string, Loader>> = {
+  [Routes.loan]: () => import('../borvane/route'),
   [Routes.gift]: () => import('../gift/route'),
   [Routes.depositAverage]: () => import('../deposit_average_plugin/route'),
 };

@@ -1,0 +1,231 @@
+import { describe, expect, it } from 'vitest';
+import type { Frame, Request } from 'playwright-core';
+import type { Fault } from '../dev/bank/faults';
+import { addFault, hostCalls, newSession, openModule, resetBank, useBrowser, type OpenedModule } from './support';
+
+useBrowser();
+
+const TIMEOUT = { timeout: 10_000 };
+
+async function openLoan(options: Parameters<typeof openModule>[1] = {}): Promise<OpenedModule> {
+  const m = await openModule('loan', options);
+  return m;
+}
+
+/** Waits for the home's active requests to be drawn. */
+async function homeReady(frame: Frame) {
+  await frame.getByRole('heading', { name: 'درخواستهای جاری:' }).waitFor(TIMEOUT);
+  await frame.getByRole('button', { name: 'تسهیلات کالاکارت' }).waitFor(TIMEOUT);
+}
+
+const row = (frame: Frame, text: string) => frame.getByRole('article').filter({ hasText: text });
+const snackbar = (frame: Frame) => frame.getByTestId('snackbar');
+
+async function withLoan(options: Parameters<typeof openModule>[1], body: (m: OpenedModule) => Promise<void>) {
+  const m = await openLoan(options);
+  try {
+    await body(m);
+  } finally {
+    await m.close();
+  }
+}
+
+describe('loan home', () => {
+  it('shows the active requests and the loan types', () =>
+    withLoan({}, async ({ frame }) => {
+      await homeReady(frame);
+      await expect(frame.getByRole('heading', { name: 'تسهیلات آنلاین' }).isVisible()).resolves.toBe(true);
+      const filling = row(frame, 'ناقص است');
+      await expect(filling.textContent()).resolves.toMatch(/مبلغ تسهیلات:\s*1,500,000,000\s*ریال/);
+      await expect(filling.textContent()).resolves.toMatch(/باز پرداخت:\s*36\s*ماهه/);
+      await expect(filling.textContent()).resolves.toContain('تسهیلات با ضامن');
+      await expect(filling.textContent()).resolves.toContain('1403/02/11');
+      // no amount, no instalments, no action, a type the module does not know
+      const review = row(frame, 'در حال بررسی');
+      const text = await review.textContent();
+      expect(text).toMatch(/مبلغ تسهیلات:\s*-\s/);
+      expect(text).toMatch(/باز پرداخت:\s*-\s/);
+      expect(text).not.toContain('ریال');
+      expect(text).not.toContain('ماهه');
+      expect(text).toContain('سایر تسهیلات');
+      await expect(review.getByRole('button').count()).resolves.toBe(1);
+      // the types, the one without a title named by the module
+      for (const name of ['تسهیلات با ضامن', 'تسهیلات بدون ضامن', 'تسهیلات کرونا', 'تسهیلات کالاکارت']) {
+        await expect(frame.getByRole('button', { name, exact: true }).count()).resolves.toBe(1);
+      }
+    }));
+
+  it('shows amounts in toman in the dark theme', () =>
+    withLoan({ preset: 'dark, toman' }, async ({ frame }) => {
+      await homeReady(frame);
+      await expect(row(frame, 'ناقص است').textContent()).resolves.toMatch(/150,000,000\s*تومان/);
+      const background = await frame.locator('.q-app').evaluate((el) => getComputedStyle(el).getPropertyValue('--loan-card').trim());
+      expect(background).toBe('#282828');
+    }));
+
+  it('refuses a new request of a type that has one, and leaves the list in place', () =>
+    withLoan({}, async ({ frame }) => {
+      await homeReady(frame);
+      await frame.getByRole('button', { name: 'تسهیلات کالاکارت' }).click();
+      await snackbar(frame).waitFor(TIMEOUT);
+      await expect(snackbar(frame).textContent()).resolves.toContain('شما یک درخواست فعال از این نوع تسهیلات دارید');
+      await expect(frame.getByRole('button', { name: 'تسهیلات کالاکارت' }).isVisible()).resolves.toBe(true);
+    }));
+
+  it('cancels a request after confirmation, and reports a refused cancellation', () =>
+    withLoan({}, async ({ frame }) => {
+      await homeReady(frame);
+      const filling = row(frame, 'ناقص است');
+      await filling.getByRole('button', { name: 'لغو درخواست' }).click();
+      const sheet = frame.getByRole('dialog', { name: 'لغو درخواست' });
+      await sheet.getByText('آیا میخواهید این تسهیلات را لغو نمایید؟').waitFor(TIMEOUT);
+      await sheet.getByRole('button', { name: 'خیر' }).click();
+      await sheet.waitFor({ state: 'detached', ...TIMEOUT });
+      await expect(filling.count()).resolves.toBe(1);
+
+      await filling.getByRole('button', { name: 'لغو درخواست' }).click();
+      await sheet.getByRole('button', { name: 'تایید' }).click();
+      await filling.waitFor({ state: 'detached', ...TIMEOUT });
+      await expect.poll(() => frame.getByRole('article').count(), TIMEOUT).toBe(3);
+
+      await row(frame, 'در حال بررسی').getByRole('button', { name: 'لغو درخواست' }).click();
+      await sheet.getByRole('button', { name: 'تایید' }).click();
+      await snackbar(frame).getByText('درخواست در حال بررسی قابل لغو نیست').waitFor(TIMEOUT);
+      await row(frame, 'در حال بررسی').waitFor(TIMEOUT);
+    }));
+
+  it('shows the required original documents of the applicant and the guarantors', () =>
+    withLoan({}, async ({ frame }) => {
+      await homeReady(frame);
+      await row(frame, 'اصل مدارک').getByRole('button', { name: 'مشاهده مدارک' }).click();
+      const dialog = frame.getByRole('dialog', { name: 'در انتظار ارسال مدارک!' });
+      await dialog.getByText('اصل کارت ملی متقاضی').waitFor(TIMEOUT);
+      const text = await dialog.textContent();
+      // applicant rows by description, guarantor rows by title, a guarantor without documents by name only
+      expect(text).toContain('اصل صفحه اول شناسنامه متقاضی');
+      expect(text).toContain('رضا محمدی');
+      expect(text).toContain('گواهی کسر از حقوق ضامن');
+      expect(text).toContain('زهرا کریمی');
+      expect(text).toMatch(/کد پستی:\s*1969714413/);
+      await dialog.getByRole('button', { name: 'بستن' }).click();
+      await dialog.waitFor({ state: 'detached', ...TIMEOUT });
+    }));
+
+  it('resends the guarantor contract, and after a refused resend waits ten seconds before offering it again', () =>
+    withLoan({}, async ({ frame }) => {
+      await homeReady(frame);
+      const open = () => row(frame, 'قرارداد ضمانت').getByRole('button', { name: 'راهنما' }).click();
+      const dialog = frame.getByRole('dialog', { name: 'در انتظار تایید قرارداد ضامن' });
+      await open();
+      await dialog.getByText('ضامن لینک قرارداد را دریافت نکرده است؟').waitFor(TIMEOUT);
+      await dialog.getByRole('button', { name: 'ارسال مجدد' }).click();
+      await dialog.getByText('لینک تایید قرارداد برای ضامن ارسال گردید!').waitFor(TIMEOUT);
+      await dialog.getByRole('button', { name: 'بستن' }).click();
+      await dialog.waitFor({ state: 'detached', ...TIMEOUT });
+
+      // the sandbox refuses a second send so soon
+      await open();
+      await dialog.getByRole('button', { name: 'ارسال مجدد' }).click();
+      await dialog.getByText('لینک قرارداد به تازگی برای ضامن ارسال شده است').waitFor(TIMEOUT);
+      await dialog.getByText('برای ارسال مجدد چند ثانیه منتظر باشید!').waitFor();
+      await expect(dialog.getByRole('button').count()).resolves.toBe(0);
+      await expect(dialog.getByRole('timer').textContent()).resolves.toMatch(/^(10|09|08)$/);
+      const started = Date.now();
+      await dialog.getByRole('button', { name: 'ارسال مجدد' }).waitFor({ timeout: 15_000 });
+      expect(Date.now() - started).toBeGreaterThan(8_000);
+      // back closes it
+      await frame.page().keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached', ...TIMEOUT });
+    }));
+
+  it('closes the module from its back arrow, telling an iOS host too', () =>
+    withLoan({ platform: 'ios' }, async ({ page, frame }) => {
+      await homeReady(frame);
+      await frame.getByRole('button', { name: 'بازگشت' }).click();
+      await expect.poll(() => page.evaluate(() => window.hostSimulator.isClosed()), TIMEOUT).toBe(true);
+      await expect.poll(async () => (await hostCalls(page)).map((c) => c.method), TIMEOUT).toContain('requestHandelCancel');
+    }));
+});
+
+describe('next step from the home', () => {
+  it('opens the route the server names behind a module-wide loader', () =>
+    withLoan({}, async ({ page, frame, session }) => {
+      await homeReady(frame);
+      const nextStepUrls: string[] = [];
+      let typeLoads = 0;
+      page.on('request', (r: Request) => {
+        if (r.url().includes('/next-step')) nextStepUrls.push(r.url());
+        if (r.url().endsWith('/available-loan-type')) typeLoads++;
+      });
+      await addFault({ path: '/loan/next-step', session, kind: 'status', status: 200, body: { nextStep: 'LOAN_HOME' }, delayMs: 600, times: 1 });
+      await row(frame, 'ناقص است').getByRole('button', { name: 'ادامه' }).click();
+      await frame.getByRole('dialog', { name: 'در حال دریافت مرحله بعد' }).waitFor(TIMEOUT);
+      await frame.getByRole('dialog', { name: 'در حال دریافت مرحله بعد' }).waitFor({ state: 'detached', ...TIMEOUT });
+      expect(nextStepUrls[0]).toMatch(/\/next-step\?loantype=SCORING_LOAN_WITH_GUARANTOR&currentStep=LOAN_HOME&uuid=req-filling$/);
+      // a second home, with its own lists
+      await expect.poll(() => typeLoads, TIMEOUT).toBe(1);
+      await homeReady(frame);
+    }));
+
+  it.each([
+    ['a step without a screen', { kind: 'status', status: 200, body: { nextStep: 'JOB_INFO' } }, 'خطای ناشناخته'],
+    ['a step in the wrong letter case', { kind: 'status', status: 200, body: { nextStep: 'loan_summary' } }, 'خطای ناشناخته'],
+    ['a server error', { kind: 'status', status: 500, body: { error_message: 'خطای سرور', error_code: '500' } }, 'تلاش مجدد'],
+    // unlimited: the browser may repeat a GET once on a dropped connection
+    ['no connection', { kind: 'drop', times: undefined }, 'تلاش مجدد'],
+  ] as const)('shows one message for %s and stays on the home', (_name, fault, message) =>
+    withLoan({}, async ({ frame, session }) => {
+      await homeReady(frame);
+      await addFault({ path: '/loan/next-step', session, times: 1, ...fault } as Fault);
+      await row(frame, 'ناقص است').getByRole('button', { name: 'ادامه' }).click();
+      await snackbar(frame).getByText(message, { exact: true }).waitFor(TIMEOUT);
+      await expect(frame.getByRole('dialog').count()).resolves.toBe(0);
+      await row(frame, 'ناقص است').getByRole('button', { name: 'ادامه' }).waitFor();
+    }),
+  );
+});
+
+describe('start-up', () => {
+  it('talks to the bank in the encrypted envelope when the record asks for it', () =>
+    withLoan({ preset: 'encryption on' }, async ({ page, frame }) => {
+      const bodies: string[] = [];
+      page.on('request', (r: Request) => {
+        if (r.url().includes('/loan/') && r.method() === 'POST') bodies.push(r.postData() ?? '');
+      });
+      await homeReady(frame);
+      await row(frame, 'ناقص است').getByRole('button', { name: 'لغو درخواست' }).click();
+      await frame.getByRole('dialog', { name: 'لغو درخواست' }).getByRole('button', { name: 'تایید' }).click();
+      await row(frame, 'ناقص است').waitFor({ state: 'detached', ...TIMEOUT });
+      expect(bodies.length).toBeGreaterThan(0);
+      for (const b of bodies) {
+        expect(Object.keys(JSON.parse(b))).toEqual(['encBody']);
+        expect(b).not.toContain('req-filling');
+      }
+    }));
+
+  it('stays on the home when the start page names no loan page', () =>
+    withLoan({ patch: (r) => ({ ...r, initialRouteData: { pageRoute: '/noSuchPage', extraData: 'KALAKART' } }) }, async ({ frame }) => {
+      await homeReady(frame);
+    }));
+
+  it('shows nothing when the start-up record fails its checks', () =>
+    withLoan({ patch: (r) => ({ ...r, initialRouteData: undefined }) }, async ({ frame, logs }) => {
+      await expect.poll(() => logs.some((l) => l.includes("result['initialRouteData'] is not a map")), TIMEOUT).toBe(true);
+      await expect(frame.locator('#root').innerText()).resolves.toBe('');
+      await expect(frame.getByRole('button').count()).resolves.toBe(0);
+    }));
+
+  it('shows the internet message when the loan types cannot be reached, and loads them on retry', async () => {
+    const session = newSession();
+    await addFault({ path: '/loan/available-loan-type', session, kind: 'drop' });
+    await withLoan({ session }, async ({ frame }) => {
+      await frame.getByText('شما به اینترنت متصل نیستید!').waitFor(TIMEOUT);
+      // the active requests still load, but offer no retry of their own
+      await frame.getByRole('heading', { name: 'درخواستهای جاری:' }).waitFor(TIMEOUT);
+      await expect(frame.getByRole('button', { name: 'تلاش مجدد' }).count()).resolves.toBe(1);
+      await resetBank(session);
+      await frame.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await frame.getByRole('button', { name: 'تسهیلات کالاکارت' }).waitFor(TIMEOUT);
+    });
+  });
+});

@@ -1,0 +1,99 @@
+import { createContext, useContext } from 'react';
+import { useNavigator, type NavigatorHandle } from '../../platform/navigation/navigator';
+import { useSnackBar } from '../../platform/navigation/snackbar';
+import { asObject } from '../models/json';
+import { LoanScreen, LoanScreenExtension } from '../models/enums/loan_screen';
+import type { LoanData } from '../models/loan_data';
+import { NextStepResponse } from '../models/network/next_step/next_step_response';
+import { NextStepRepository } from '../resources/network/next_step/next_step_repository';
+import { LoanColors } from '../widgets/colors';
+import { SnackBarMessage, type SnackBarHost } from '../widgets/messages';
+import { CircleLoading } from '../widgets/progress';
+import { Status } from './network/api_response';
+import styles from './next_step_helper.module.css';
+
+/** What a loan screen's helpers need of its place in the application. */
+export interface LoanViewContext {
+  /** The loan application's navigator. */
+  navigator: NavigatorHandle;
+  snackBar: SnackBarHost;
+  /** Whether the loan application has a screen for a route name. */
+  isLoanRoute: (name: string) => boolean;
+}
+
+/** Route names of the loan application, provided by it. */
+export const LoanRouteNames = createContext<(name: string) => boolean>(() => false);
+
+/** The view context of the screen that calls it. */
+export function useLoanViewContext(): LoanViewContext {
+  const navigator = useNavigator();
+  const snackBar = useSnackBar();
+  const isLoanRoute = useContext(LoanRouteNames);
+  return { navigator, snackBar, isLoanRoute };
+}
+
+export const UNKNOWN_STEP_MESSAGE = 'خطای ناشناخته';
+export const NEXT_STEP_FAILED_MESSAGE = 'تلاش مجدد';
+
+/** Over the whole module while the next step is asked for. */
+function NextStepLoader() {
+  return (
+    <div className={styles.loader}>
+      <CircleLoading color={LoanColors.brandGreen} boxColor="rgba(114, 189, 68, 0.3)" />
+    </div>
+  );
+}
+
+class NextStepFailure extends Error {}
+
+/**
+ * Opens the screen of the step the server names after the one a screen
+ * finished, with the same route argument.
+ */
+export class NextStepHelper {
+  constructor(private readonly context: LoanViewContext) {}
+
+  /** Completes once the opened screen is closed again (and `onResume` ran), or at once after a message. */
+  async navigateToNextScreen(loanData: LoanData, currentStep: LoanScreen, onResume?: (context: LoanViewContext) => void): Promise<void> {
+    const { navigator } = this.context;
+    // Module-wide, and removed by its own handle only: never by popping whatever is on top.
+    const loader = navigator.root.openDialog(() => <NextStepLoader />, {
+      dismissible: false,
+      bare: true,
+      useRootNavigator: true,
+      label: 'در حال دریافت مرحله بعد',
+    });
+    let route: string | null;
+    try {
+      route = await this.getNextStep(loanData, currentStep);
+    } catch (error) {
+      loader.remove();
+      if (!(error instanceof NextStepFailure)) console.log(`next step failed: ${String(error)}`);
+      this.showError(NEXT_STEP_FAILED_MESSAGE);
+      return;
+    }
+    loader.remove();
+    if (route === null) {
+      this.showError(UNKNOWN_STEP_MESSAGE);
+      return;
+    }
+    // The terms screen gives its place to the next step.
+    if (currentStep === LoanScreen.documentRules) await navigator.pushReplacementNamed(route, loanData);
+    else await navigator.pushNamed(route, loanData);
+    onResume?.(this.context);
+  }
+
+  /** The route of the next step, null for a step without a screen here. */
+  private async getNextStep(loanData: LoanData, currentStep: LoanScreen): Promise<string | null> {
+    const response = await new NextStepRepository().getNextStep(LoanScreenExtension.name(currentStep), loanData.extraData, loanData.uuid);
+    if (response.status !== Status.COMPLETED) throw new NextStepFailure('');
+    const answer = NextStepResponse.fromJson(asObject(response.data));
+    const step = LoanScreenExtension.fromString(answer.nextStep);
+    const route = step === null ? null : LoanScreenExtension.route(step);
+    return route !== null && this.context.isLoanRoute(route) ? route : null;
+  }
+
+  private showError(message: string): void {
+    new SnackBarMessage(LoanColors.errorRed, true, 13, 'start', this.context.snackBar).show(message);
+  }
+}

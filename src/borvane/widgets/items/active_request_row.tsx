@@ -1,0 +1,82 @@
+import { useId } from 'react';
+import type { ActiveRequestResponse } from '../../models/network/active_request/active_request_response';
+import { StringHelper } from '../../utils/string_helper';
+import { LoanColors, ThemeColors } from '../colors';
+import { TextBold } from '../texts';
+import styles from './items.module.css';
+
+const TYPE_TITLES: Record<string, string> = {
+  SCORING_LOAN_WITH_GUARANTOR: 'تسهیلات با ضامن',
+  SCORING_LOAN_WITHOUT_GUARANTOR: 'تسهیلات بدون ضامن',
+  CORONA_LOAN: 'تسهیلات کرونا',
+  KALAKART: 'تسهیلات کالاکارت',
+};
+
+/** The title of a request's loan type. */
+export function loanTypeTitle(type: string | null): string {
+  return type !== null && Object.hasOwn(TYPE_TITLES, type) ? TYPE_TITLES[type] : 'سایر تسهیلات';
+}
+
+function Labelled({ label, value, unit, size }: { label: string; value: string | null; unit?: string; size: number }) {
+  return (
+    <div dir="rtl" style={{ fontFamily: 'Sans', fontSize: 13, color: ThemeColors.secondaryText, textAlign: 'right' }}>
+      {label}
+      <TextBold as="span" text={value ?? ' - '} size={size} color={ThemeColors.mainText} />
+      {value !== null && unit ? ` ${unit}` : null}
+    </div>
+  );
+}
+
+/** One active request: amount and instalments, type and date, the server's message with its action, and cancelling. */
+export function ActiveRequestRow({
+  activeRequest,
+  onCancel,
+  onAction,
+}: {
+  activeRequest: ActiveRequestResponse;
+  onCancel: () => void;
+  onAction: () => void;
+}) {
+  const titleId = useId();
+  const r = activeRequest;
+  const title = loanTypeTitle(r.type);
+  return (
+    <article className={styles.card} style={{ background: ThemeColors.card }} aria-labelledby={titleId}>
+      <div className={styles.line}>
+        <div className={styles.left}>
+          <Labelled label="باز پرداخت: " value={r.installmentCount === null ? null : String(r.installmentCount)} unit="ماهه" size={13} />
+        </div>
+        <div className={styles.right}>
+          <Labelled label="مبلغ تسهیلات: " value={r.amount === null ? null : StringHelper.currencyFormat(r.amount)} unit={StringHelper.currency} size={15} />
+        </div>
+      </div>
+      <div className={styles.line}>
+        <div className={styles.left}>
+          <Labelled label="تاریخ درخواست: " value={r.requestDate ?? ''} size={13} />
+        </div>
+        <div className={styles.right}>
+          <div dir="rtl" id={titleId} style={{ fontFamily: 'Sans', fontSize: 13, color: ThemeColors.secondaryText, textAlign: 'right' }}>
+            {'نوع: '}
+            <TextBold as="span" text={title} size={13} color={ThemeColors.mainText} />
+          </div>
+        </div>
+      </div>
+      <hr className={styles.divider} />
+      <div className={styles.messageBox}>
+        {r.action !== null && (
+          <div className={styles.pillSlot}>
+            <button type="button" className={styles.pill} onClick={onAction}>
+              <TextBold as="span" text={r.action} size={13} color={LoanColors.dark} align="center" />
+            </button>
+          </div>
+        )}
+        <TextBold className={styles.message} text={r.message ?? ''} size={12} color={ThemeColors.mainText} align="right" />
+      </div>
+      <button type="button" className={styles.cancel} onClick={onCancel}>
+        <span dir="rtl" style={{ fontFamily: 'Sans', fontSize: 13.5, textDecoration: 'underline', color: ThemeColors.mainText }}>
+          لغو درخواست
+        </span>
+      </button>
+    </article>
+  );
+}

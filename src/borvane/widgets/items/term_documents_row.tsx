@@ -1,0 +1,15 @@
+import { ThemeColors } from '../colors';
+import { TextBold } from '../texts';
+import styles from './items.module.css';
+
+/** One document text with a bullet at its right. */
+export function TermDocumentsRow({ text }: { text: string }) {
+  return (
+    <div className={styles.docRow} role="listitem">
+      <TextBold className={styles.docText} text={text} size={13} color={ThemeColors.mainText} align="right" />
+      <span className={styles.bullet} aria-hidden="true" style={{ color: ThemeColors.mainText }}>
+        •
+      </span>
+    </div>
+  );
+}
