@@ -1,5 +1,5 @@
-import { createContext, useContext } from 'react';
-import { useNavigator, type NavigatorHandle } from '../../platform/navigation/navigator';
+import { createContext, useContext, useRef } from 'react';
+import { useNavigator, useRouteVisibility, type NavigatorHandle } from '../../platform/navigation/navigator';
 import { useSnackBar } from '../../platform/navigation/snackbar';
 import { asObject } from '../models/json';
 import { LoanScreen, LoanScreenExtension } from '../models/enums/loan_screen';
@@ -19,6 +19,8 @@ export interface LoanViewContext {
   snackBar: SnackBarHost;
   /** Whether the loan application has a screen for a route name. */
   isLoanRoute: (name: string) => boolean;
+  /** Resolves the next time the screen is the top page again after being covered. */
+  whenUncovered: () => Promise<void>;
 }
 
 /** Route names of the loan application, provided by it. */
@@ -29,7 +31,15 @@ export function useLoanViewContext(): LoanViewContext {
   const navigator = useNavigator();
   const snackBar = useSnackBar();
   const isLoanRoute = useContext(LoanRouteNames);
-  return { navigator, snackBar, isLoanRoute };
+  const waiting = useRef<Array<() => void>>([]);
+  useRouteVisibility((reason) => {
+    if (reason !== 'uncovered') return;
+    const resolve = waiting.current;
+    waiting.current = [];
+    resolve.forEach((r) => r());
+  });
+  const whenUncovered = () => new Promise<void>((r) => waiting.current.push(r));
+  return { navigator, snackBar, isLoanRoute, whenUncovered };
 }
 
 export const UNKNOWN_STEP_MESSAGE = 'خطای ناشناخته';
@@ -77,9 +87,15 @@ export class NextStepHelper {
       this.showError(UNKNOWN_STEP_MESSAGE);
       return;
     }
-    // The terms screen gives its place to the next step.
-    if (currentStep === LoanScreen.documentRules) await navigator.pushReplacementNamed(route, loanData);
-    else await navigator.pushNamed(route, loanData);
+    if (currentStep === LoanScreen.documentRules) {
+      // The terms screen gives its place to the next step.
+      await navigator.pushReplacementNamed(route, loanData);
+    } else {
+      // Back here only once everything above this screen is gone, even if the pushed screen gave its place to another.
+      const back = this.context.whenUncovered();
+      await navigator.pushNamed(route, loanData);
+      await back;
+    }
     onResume?.(this.context);
   }
 

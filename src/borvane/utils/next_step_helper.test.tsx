@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setTransportForTesting, type HostMessage } from '../../platform/channel/bridge';
+import { locator } from '../../platform/locator';
+import { Navigator, useNavigator, useRouteArguments, type RouteTable } from '../../platform/navigation/navigator';
+import { App, loanRoutes } from '../app';
+import { LoanScreen } from '../models/enums/loan_screen';
+import { LoanData } from '../models/loan_data';
+import type { LoanInitialData } from '../models/loan_initial_data';
+import { setupDependencyAssembler } from './di/setup_dependency_assembler';
+import { InitialDataHelper } from './initial_data_helper';
+import { setHttpAdapterForTesting } from './network/dio_provider';
+import { NextStepHelper, useLoanViewContext } from './next_step_helper';
+import { StartPage } from './start_page';
+
+const record: LoanInitialData = {
+  baseUrl: 'https://loan.test',
+  uploadDownloadBaseUrl: 'https://upload.test',
+  stockUrl: 'https://stock.test',
+  phoneNumber: null,
+  nationalCode: '0012345678',
+  name: 'سارا',
+  gender: 1,
+  isEnableEncryption: false,
+  encryptionKey: 'loanBodyKey-1234',
+  headers: {},
+  initialRouteData: {},
+  isDark: false,
+  currency: 'IRR',
+};
+
+let seen: InternalAxiosRequestConfig[] = [];
+let answers: Record<string, { status: number; body: string }> = {};
+const posted: HostMessage[] = [];
+
+const adapter: AxiosAdapter = async (config) => {
+  seen.push(config);
+  const path = (config.url ?? '').split('?')[0];
+  const a = answers[path] ?? { status: 200, body: '[]' };
+  return { data: a.body, status: a.status, statusText: '', headers: {}, config, request: {} };
+};
+
+beforeEach(() => {
+  seen = [];
+  answers = {};
+  posted.length = 0;
+  locator.reset();
+  InitialDataHelper.resetForTesting();
+  new InitialDataHelper().initialData = record;
+  setHttpAdapterForTesting(adapter);
+  setupDependencyAssembler();
+  setTransportForTesting({ post: (m) => posted.push(m) });
+});
+afterEach(() => setHttpAdapterForTesting(undefined));
+
+const resumed: string[] = [];
+
+/** A screen that finishes a step. */
+function Caller({ name, step, data }: { name: string; step: LoanScreen; data: LoanData }) {
+  const context = useLoanViewContext();
+  const nav = useNavigator();
+  return (
+    <div>
+      <p>caller {name}</p>
+      <button type="button" onClick={() => void new NextStepHelper(context).navigateToNextScreen(data, step, () => resumed.push(name))}>
+        next from {name}
+      </button>
+      <button type="button" onClick={() => void nav.root.showDialog(() => <p>other dialog</p>, { label: 'other' })}>
+        other dialog
+      </button>
+    </div>
+  );
+}
+
+function Step({ name }: { name: string }) {
+  const data = useRouteArguments<LoanData>();
+  const nav = useNavigator();
+  return (
+    <div>
+      <p>
+        step {name} {data.extraData} {String(data.uuid)}
+      </p>
+      <button type="button" onClick={() => nav.pop()}>
+        close {name}
+      </button>
+      <button type="button" onClick={() => void nav.pushNamed('/', new LoanData())}>
+        home from {name}
+      </button>
+    </div>
+  );
+}
+
+const request = new LoanData({ extraData: 'KALAKART', uuid: 'u-1' });
+
+function open(routes: RouteTable, startPage = new StartPage({}, () => false)) {
+  render(<Navigator initialRoute="loan" routes={{ loan: () => <App startPage={startPage} routes={routes} /> }} />);
+}
+
+const stepRoutes: RouteTable = {
+  '/': () => <Caller name="home" step={LoanScreen.loanHome} data={request} />,
+  '/termsScreen': () => <Caller name="terms" step={LoanScreen.documentRules} data={request} />,
+  '/selectBranchAndDepositScreen': () => <Step name="branch" />,
+};
+
+describe('NextStepHelper', () => {
+  it('asks for the next step, opens its route with the same argument and resumes the caller once it is closed', async () => {
+    resumed.length = 0;
+    answers['/next-step'] = { status: 200, body: '{"nextStep":"SELECT_BRANCH"}' };
+    open(stepRoutes);
+    fireEvent.click(screen.getByRole('button', { name: 'next from home' }));
+    await screen.findByText('step branch KALAKART u-1');
+    expect(seen[0].url).toBe('/next-step?loantype=KALAKART&currentStep=LOAN_HOME&uuid=u-1');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(resumed).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'close branch' }));
+    await waitFor(() => expect(resumed).toEqual(['home']));
+    expect(screen.getByText('caller home')).toBeTruthy();
+  });
+
+  it('lets the next step take the place of the terms screen, and resumes the home only when it shows again', async () => {
+    resumed.length = 0;
+    open(stepRoutes);
+    answers['/next-step'] = { status: 200, body: '{"nextStep":"DOCUMENT_RULES"}' };
+    fireEvent.click(screen.getByRole('button', { name: 'next from home' }));
+    await screen.findByText('caller terms');
+    answers['/next-step'] = { status: 200, body: '{"nextStep":"SELECT_BRANCH"}' };
+    fireEvent.click(screen.getByRole('button', { name: 'next from terms' }));
+    await screen.findByText('step branch KALAKART u-1');
+    expect(screen.queryByText('caller terms')).toBeNull();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(resumed).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'close branch' }));
+    await screen.findByRole('button', { name: 'next from home' });
+    expect(screen.queryByText('caller terms')).toBeNull();
+    await waitFor(() => expect(resumed).toContain('home'));
+  });
+
+  it('removes its own loader only, even when another dialog opened above it', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    setHttpAdapterForTesting(async (config) => {
+      await held;
+      return { data: '{"nextStep":"JOB_INFO"}', status: 200, statusText: '', headers: {}, config, request: {} };
+    });
+    locator.reset();
+    setupDependencyAssembler();
+    open(stepRoutes);
+    fireEvent.click(screen.getByRole('button', { name: 'next from home' }));
+    await screen.findByRole('dialog', { name: 'در حال دریافت مرحله بعد' });
+    // another module-wide dialog opens above the loader while the request runs
+    fireEvent.click(screen.getByRole('button', { name: 'other dialog', hidden: true }));
+    await screen.findByRole('dialog', { name: 'other' });
+    release();
+    await screen.findByText('خطای ناشناخته');
+    expect(screen.queryByRole('dialog', { name: 'در حال دریافت مرحله بعد' })).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'other' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a step without a screen of its own', '{"nextStep":"JOB_INFO"}', 200, 'خطای ناشناخته'],
+    ['a step whose screen is not in the application', '{"nextStep":"PAYMENT"}', 200, 'خطای ناشناخته'],
+    ['no step name', '{}', 200, 'خطای ناشناخته'],
+    ['a step name that is not text', '{"nextStep":5}', 200, 'تلاش مجدد'],
+    ['an answer that is not an object', '["LOAN_HOME"]', 200, 'تلاش مجدد'],
+    ['a server error', '{"error_message":"x","error_code":"1"}', 400, 'تلاش مجدد'],
+  ])('shows one red message for %s and opens nothing', async (_name, body, status, message) => {
+    answers['/next-step'] = { status, body };
+    open(stepRoutes);
+    fireEvent.click(screen.getByRole('button', { name: 'next from home' }));
+    await screen.findByText(message);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('caller home')).toBeTruthy();
+  });
+});
+
+describe('start page', () => {
+  const routes: RouteTable = { ...loanRoutes, '/page': () => <Step name="page" /> };
+
+  it('replaces the home with the host page, which gets only the loan type; a later home stays the home', async () => {
+    open(routes, new StartPage({ pageRoute: '/page', extraData: 'KALAKART' }, (n) => n in routes));
+    await screen.findByText('step page KALAKART null');
+    expect(screen.queryByText('تسهیلات آنلاین')).toBeNull();
+    // no request of the home was made
+    expect(seen.map((c) => c.url)).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'home from page' }));
+    await screen.findByRole('heading', { name: 'درخواست تسهیلات جدید:' });
+  });
+
+  it('leaves the module when the start page is closed', async () => {
+    open(routes, new StartPage({ pageRoute: '/page' }, (n) => n in routes));
+    fireEvent.click(await screen.findByRole('button', { name: 'close page' }));
+    expect(posted).toContainEqual({ type: 'close' });
+  });
+});
