@@ -55,6 +55,16 @@ describe('loan home', () => {
       }
     }));
 
+  it('welcomes a user without active requests', async () => {
+    const session = newSession();
+    await addFault({ path: '/loan/active-request', session, kind: 'status', status: 200, body: [] });
+    await withLoan({ session }, async ({ frame }) => {
+      await frame.getByRole('heading', { name: 'به بخش تسهیلات آنلاین خوش آمدید.' }).waitFor(TIMEOUT);
+      await expect(frame.getByText('بدون نیاز به مراجعه حضوری', { exact: false }).count()).resolves.toBe(1);
+      await expect(frame.getByRole('heading', { name: 'درخواستهای جاری:' }).count()).resolves.toBe(0);
+    });
+  });
+
   it('shows amounts in toman in the dark theme', () =>
     withLoan({ preset: 'dark, toman' }, async ({ frame }) => {
       await homeReady(frame);
