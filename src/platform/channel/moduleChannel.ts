@@ -1,0 +1,37 @@
+import { closeModule, hostPlatform } from './bridge';
+import { MethodChannel } from './methodChannel';
+
+/** A module's one host channel, stored when the module's route opens. */
+export class ModuleChannel {
+  private channel: MethodChannel | null = null;
+
+  constructor(readonly channelName: string) {}
+
+  /** Stores the module's constant channel; storing it again changes nothing. */
+  setMethodChannel(): void {
+    this.channel ??= new MethodChannel(this.channelName);
+  }
+
+  get methodChannel(): MethodChannel | null {
+    return this.channel;
+  }
+
+  get hasChannel(): boolean {
+    return this.channel !== null;
+  }
+
+  /** The host's reply; without a channel nothing is called and null comes back. */
+  invokeMethod<T = unknown>(method: string, args?: unknown): Promise<T | null> {
+    if (!this.channel) return Promise.resolve(null);
+    return this.channel.invokeMethod<T>(method, args ?? null);
+  }
+}
+
+/**
+ * Leaves the module: the platform close; an iOS host also hears
+ * "requestHandelCancel" on the module's channel (its reply is not awaited).
+ */
+export function leaveModule(channel: ModuleChannel): void {
+  closeModule();
+  if (hostPlatform() === 'ios') channel.invokeMethod('requestHandelCancel').catch(() => undefined);
+}
