@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Bloc } from '../platform/bloc/bloc';
 import { Navigator, type RouteTable } from '../platform/navigation/navigator';
@@ -9,21 +9,22 @@ import { SimpleBlocObserver } from './blocs/simple_bloc_observer';
 import { hostRouteLoaders, type ModuleRouteBuilder } from './routes';
 
 function ModuleRoute({ load }: { load: () => Promise<{ default: ModuleRouteBuilder }> }) {
-  // Runs the module's set-up once per opening of the route, then builds its launcher.
-  const Lazy = useMemo(
-    () =>
-      lazy(async () => {
-        const builder = (await load()).default;
-        const element = builder();
-        return { default: () => <>{element}</> };
-      }),
-    [load],
-  );
-  return (
-    <Suspense fallback={null}>
-      <Lazy />
-    </Suspense>
-  );
+  // Loaded without Suspense: its reveal throttle would hold the first screen back.
+  const [element, setElement] = useState<ReactNode>(null);
+  useEffect(() => {
+    let live = true;
+    load().then(
+      (m) => {
+        // The module's set-up runs once per opening of the route, then its launcher is built.
+        if (live) setElement(m.default());
+      },
+      (e: unknown) => console.error(e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [load]);
+  return <>{element}</>;
 }
 
 export function UnknownRoute({ name }: { name: string }) {
