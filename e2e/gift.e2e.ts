@@ -158,6 +158,71 @@ describe('gift card', () => {
     }
   });
 
+  it('leaves a failed fee request behind when the message step is opened again', async () => {
+    const m = await openModule('gift', { preset: 'light', viewport: PHONE });
+    const f = m.frame;
+    try {
+      await addFault({ path: giftPath(m, '/wage'), kind: 'status', status: 400, body: { error_message: 'سرویس کارمزد در دسترس نیست', error_code: '5' }, times: 1 });
+      await composeGift(f, '50 هزار تومان', 'سلام دوست من');
+      await f.getByRole('button', { name: 'ادامه' }).click();
+      await f.getByRole('alert').filter({ hasText: 'سرویس کارمزد در دسترس نیست' }).waitFor();
+      await f.getByRole('button', { name: 'بازگشت' }).click();
+      await f.getByRole('button', { name: 'طرح 2' }).click();
+      // A fresh message step, not the earlier failure.
+      await f.getByLabel('متن پیام خود را وارد کنید').fill('نوروز مبارک');
+      await f.getByRole('button', { name: 'ادامه' }).click();
+      await f.getByRole('button', { name: 'تایید و پرداخت' }).waitFor();
+      await expect(f.getByTestId('card-message').last().textContent()).resolves.toBe('نوروز مبارک');
+    } finally {
+      await m.close();
+    }
+  });
+
+  it('keeps an edited sender name when the gift is composed again from the amount step', async () => {
+    const m = await openModule('gift', { preset: 'light', viewport: PHONE });
+    const f = m.frame;
+    try {
+      await composeGift(f, '50 هزار تومان', 'سلام دوست من');
+      await f.getByRole('button', { name: 'ادامه' }).click();
+      await f.getByRole('button', { name: 'ویرایش' }).click();
+      await f.getByRole('dialog').getByRole('textbox').fill('سارا');
+      await f.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
+      for (let i = 0; i < 4; i++) await f.getByRole('button', { name: 'بازگشت' }).click();
+      await composeGift(f, '100 هزار تومان', 'سلام دوباره');
+      await f.getByRole('button', { name: 'ادامه' }).click();
+      await f.getByRole('button', { name: 'تایید و پرداخت' }).waitFor();
+      await expect(f.getByText('سارا', { exact: true }).count()).resolves.toBe(1);
+      await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
+      const [uri] = await waitFor(() => invoiceCalls(m), (c) => c.length === 1, 'the hand-off');
+      const u = new URL(uri);
+      const invoice = (await (await fetch(`${u.origin}${u.pathname}`)).json()) as { data: { gift: Record<string, unknown> } };
+      expect([invoice.data.gift.payerName, invoice.data.gift.amount]).toEqual(['سارا', 1000000]);
+    } finally {
+      await m.close();
+    }
+  });
+
+  it('shows the new receiver when the host changes its record while the amount step is open', async () => {
+    const m = await openModule('gift', { preset: 'light', viewport: PHONE });
+    const f = m.frame;
+    try {
+      await f.getByRole('button', { name: '50 هزار تومان' }).waitFor();
+      await m.page.evaluate(() => {
+        const area = document.getElementById('startup') as HTMLTextAreaElement;
+        area.value = JSON.stringify({ ...JSON.parse(area.value), contactName: 'سارا کریمی', phoneNumber: '09120000000' });
+      });
+      await f.getByRole('button', { name: '50 هزار تومان' }).click();
+      await f.getByRole('button', { name: 'تولد' }).waitFor();
+      // The record is asked for again at most once every 5 s.
+      await new Promise((r) => setTimeout(r, 5200));
+      await f.getByRole('button', { name: 'بازگشت' }).click();
+      await waitFor(() => f.getByRole('heading', { level: 1 }).textContent(), (t) => t === 'سارا کریمی', 'the new receiver');
+      await expect(f.getByText('09120000000').count()).resolves.toBe(1);
+    } finally {
+      await m.close();
+    }
+  });
+
   it('shows the service message when the occasions cannot be loaded', async () => {
     const m = await openModule('gift', { preset: 'light', viewport: PHONE });
     const f = m.frame;

@@ -55,6 +55,8 @@ export function onSubmitLastAmount(navigator: NavigatorHandle, amount: number): 
 function useRecordRefresh(bloc: AmountBloc) {
   const lastRefreshTime = useRef(0);
   const inFlight = useRef(false);
+  // The header reads the record: draw it again when a new one came (the preset state may not change).
+  const [, setRecordVersion] = useState(0);
   return useCallback(async () => {
     if (inFlight.current || Date.now() - lastRefreshTime.current < REFRESH_INTERVAL_MS) return;
     inFlight.current = true;
@@ -64,7 +66,10 @@ function useRecordRefresh(bloc: AmountBloc) {
       const next = await helper.requestInitialData();
       lastRefreshTime.current = Date.now();
       writePayer(next);
-      if (recordChanged(old, next)) bloc.add(new LoadAmount());
+      if (recordChanged(old, next)) {
+        setRecordVersion((v) => v + 1);
+        bloc.add(new LoadAmount());
+      }
     } catch {
       // A failed refresh is retried the next time.
     } finally {

@@ -40,6 +40,9 @@ export function MessageScreen({ amount, theme }: { amount: number; theme: GiftTh
   const [font, setFont] = useState(() =>
     bloc.state instanceof FontChanged ? { name: bloc.state.fontName, size: bloc.state.fontSize } : { name: FONT_SANS_MEDIUM, size: SANS_FONT_SIZE },
   );
+  // Whether this screen asked for the fee: a loading or failed fee of an earlier visit is not this screen's.
+  const [asked, setAsked] = useState(false);
+  const askedRef = useRef(false);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
   const textRef = useRef(text);
   textRef.current = text;
@@ -56,7 +59,7 @@ export function MessageScreen({ amount, theme }: { amount: number; theme: GiftTh
   useBlocListener(bloc, (s) => {
     if (s instanceof TextChanged) setText(s.text);
     else if (s instanceof FontChanged) setFont({ name: s.fontName, size: s.fontSize });
-    else if (s instanceof WageReceived) {
+    else if (s instanceof WageReceived && askedRef.current) {
       console.log(String(s.wage.wage));
       void navigator.push(
         () => <SubmitScreen amount={amount} theme={theme} text={textRef.current} fontName={fontRef.current.name} wage={s.wage.wage} />,
@@ -85,14 +88,17 @@ export function MessageScreen({ amount, theme }: { amount: number; theme: GiftTh
       textRef.current = fieldText;
       bloc.add(new ChangeText(fieldText));
     }
-    if (current.length >= MIN_MESSAGE_LENGTH) bloc.add(new NextClick());
-    else void AppDialog.showDialog(navigator, SHORT_MESSAGE_TEXT);
+    if (current.length >= MIN_MESSAGE_LENGTH) {
+      askedRef.current = true;
+      setAsked(true);
+      bloc.add(new NextClick());
+    } else void AppDialog.showDialog(navigator, SHORT_MESSAGE_TEXT);
   };
 
   const header = <TitleWidget amount={amount} />;
 
   let content;
-  if (state instanceof WageLoading) {
+  if (asked && state instanceof WageLoading) {
     content = (
       <>
         {header}
@@ -101,7 +107,7 @@ export function MessageScreen({ amount, theme }: { amount: number; theme: GiftTh
         </div>
       </>
     );
-  } else if (state instanceof WageReceiveFailure) {
+  } else if (asked && state instanceof WageReceiveFailure) {
     content = (
       <>
         {header}

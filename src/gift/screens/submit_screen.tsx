@@ -65,6 +65,8 @@ export function SubmitScreen({
     card.receiverMobileNumber = data.phoneNumber;
     card.cardText = text;
     card.font = fontName;
+    // A sender name edited on an earlier visit still stands.
+    if (bloc.state instanceof SenderNameChanged) card.payerName = bloc.state.senderName;
     return true;
   });
   const card = GiftBasketData.getInstance().giftCard;
