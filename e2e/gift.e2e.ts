@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { addFault, hostCalls, openModule, useBrowser, type OpenedModule } from './support';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
 useBrowser();
 
 const PHONE = { width: 400, height: 860 };
