@@ -101,8 +101,11 @@ describe('deposit average', () => {
     await expect(policyCards(m.frame).count()).resolves.toBe(0);
   });
 
-  it('shows amounts in toman when the host says so', async () => {
-    const m = await open({ preset: 'toman' });
+  it.each([
+    ['says so', { preset: 'toman' }],
+    ['names no currency', { patch: (r: Record<string, unknown>) => ({ ...r, getInitData: { session_id: (r.getInitData as { session_id: string }).session_id } }) }],
+  ])('shows amounts in toman when the host %s', async (_, options) => {
+    const m = await open(options);
     await pickRange(m.frame);
     await m.frame.getByRole('button', { name: CALCULATE }).click();
     await m.frame.getByRole('heading', { name: RESULT_TITLE }).waitFor();
@@ -154,13 +157,21 @@ describe('deposit average', () => {
     await m.frame.getByRole('heading', { name: RESULT_TITLE }).waitFor();
   });
 
-  it('with no accounts says so and sends nothing', async () => {
-    const m = await open({ preset: 'no accounts' });
+  it.each(['no accounts', 'accounts unavailable'])('with %s says so and sends nothing', async (preset) => {
+    const m = await open({ preset });
     await expect(m.frame.getByRole('group').count()).resolves.toBe(0);
     await pickRange(m.frame);
     await m.frame.getByRole('button', { name: CALCULATE }).click();
     await expect(snack(m.frame).textContent()).resolves.toBe('حسابی برای محاسبه معدل وجود ندارد');
     expect(m.requests).toHaveLength(0);
+  });
+
+  it('keeps the empty session id when the host cannot give its start-up data', async () => {
+    const m = await open({ patch: (r) => ({ ...r, getInitData: 'error' }) });
+    await pickRange(m.frame);
+    await m.frame.getByRole('button', { name: CALCULATE }).click();
+    await expect(snack(m.frame).textContent()).resolves.toBe('نشست شما معتبر نیست؛ دوباره وارد شوید');
+    expect(JSON.parse(m.requests[0].postData()!)).toMatchObject({ session_id: '', deposit_number: '0201234567001' });
   });
 
   it('leaves a date unchanged when its dialog is dismissed', async () => {
