@@ -25,7 +25,7 @@ export class SnackBarMessage {
 
   show(message: string): void {
     this.context.show({
-      content: <TextNormal as="span" text={message} color={LoanColors.white} size={this.textSize} rtl={this.rtl} align={this.textAlign} />,
+      content: <TextNormal text={message} color={LoanColors.white} size={this.textSize} rtl={this.rtl} align={this.textAlign} />,
       background: this.backgroundColor,
       color: LoanColors.white,
       // Failures are read out at once.
