@@ -2,7 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 const modules = ['borvane', 'payment_plugin', 'card_reissue_plugin', 'online_open_deposit_plugin', 'cropper', 'sarvik', 'gift', 'deposit_average_plugin'];
-const allowed = { card_reissue_plugin: ['payment_plugin'], online_open_deposit_plugin: ['cropper'] };
+const allowed = { card_reissue_plugin: ['payment_plugin', 'cropper'], online_open_deposit_plugin: ['cropper'] };
 
 const moduleRules = modules.map((m) => ({
   files: [`src/${m}/**/*.{ts,tsx}`],
