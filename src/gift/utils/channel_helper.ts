@@ -1,17 +1,11 @@
+import { locator } from '../../platform/locator';
 import { ModuleChannel } from '../../platform/channel/moduleChannel';
 
 export const GIFT_CHANNEL = 'quenta.native/gift';
 
 /** The module's one host channel. */
 export class ChannelHelper extends ModuleChannel {
-  private static _channelHelper: ChannelHelper | null = null;
-
   static instance(): ChannelHelper {
-    return (ChannelHelper._channelHelper ??= new ChannelHelper(GIFT_CHANNEL));
-  }
-
-  /** Test seam. */
-  static resetForTesting(): void {
-    ChannelHelper._channelHelper = null;
+    return locator.single(ChannelHelper, () => new ChannelHelper(GIFT_CHANNEL));
   }
 }
