@@ -1,7 +1,8 @@
 import { locator } from '../../platform/locator';
 import { ModuleChannel } from '../../platform/channel/moduleChannel';
+import { hostContract } from '../configs/host_contract';
 
-export const LOAN_CHANNEL = 'quenta.native/loan';
+export const LOAN_CHANNEL = hostContract.channel;
 
 /** The loan module's one host channel (one instance per run). */
 export class ChannelHelper extends ModuleChannel {

@@ -1,7 +1,8 @@
 import { locator } from '../../platform/locator';
 import { ModuleChannel } from '../../platform/channel/moduleChannel';
+import { hostContract } from '../configs/host_contract';
 
-export const DEPOSIT_AVERAGE_CHANNEL = 'quenta.native/deposit_average';
+export const DEPOSIT_AVERAGE_CHANNEL = hostContract.channel;
 
 /** The module's host channel, one instance per run. */
 export class ChannelHelper extends ModuleChannel {
