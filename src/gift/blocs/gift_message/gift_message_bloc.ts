@@ -11,10 +11,18 @@ export class ChangeText extends GiftMessageEvent {
   constructor(readonly text: string) {
     super();
   }
+  // Compares nothing: any two are equal.
+  override get props() {
+    return {};
+  }
 }
 export class ChangeFont extends GiftMessageEvent {
   constructor(readonly isNastaliq: boolean) {
     super();
+  }
+  // Compares nothing: any two are equal.
+  override get props() {
+    return {};
   }
 }
 
@@ -57,6 +65,10 @@ export class WageReceiveFailure extends GiftMessageState {
   }
   override toString(): string {
     return `Failure { message: ${this.message} }`;
+  }
+  // Compares nothing: any two are equal.
+  override get props() {
+    return {};
   }
 }
 

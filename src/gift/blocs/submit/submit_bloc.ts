@@ -18,6 +18,10 @@ export class ChangeSenderName extends SubmitEvent {
   constructor(readonly senderName: string) {
     super();
   }
+  // Compares nothing: any two are equal.
+  override get props() {
+    return {};
+  }
 }
 
 export abstract class SubmitState extends Equatable {}
@@ -38,6 +42,10 @@ export class RegisterGiftCardSuccess extends SubmitState {
 export class RegisterGiftCardFailure extends SubmitState {
   constructor(readonly message: string) {
     super();
+  }
+  // Compares nothing: any two are equal.
+  override get props() {
+    return {};
   }
 }
 export class SenderNameChanged extends SubmitState {

@@ -9,6 +9,10 @@ export class LoadTheme extends ThemeEvent {
   constructor(readonly tagId: number) {
     super();
   }
+  // Compares nothing: any two are equal.
+  override get props() {
+    return {};
+  }
 }
 
 export abstract class ThemeState extends Equatable {}
