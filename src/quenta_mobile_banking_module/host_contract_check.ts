@@ -138,7 +138,12 @@ function checkTable(
 }
 
 /** Every mismatch between the document and the declared contracts; empty when they agree. */
-export function checkHostContractDoc(doc: string, modules: readonly DeclaredModule[], hostRoutes: readonly string[]): string[] {
+export function checkHostContractDoc(
+  doc: string,
+  modules: readonly DeclaredModule[],
+  hostRoutes: readonly string[],
+  shippedSettings: readonly string[] = [],
+): string[] {
   const problems: string[] = [];
   const sections = moduleSections(doc);
   const declaredFolders = new Set(modules.map((m) => m.folder));
@@ -207,6 +212,12 @@ export function checkHostContractDoc(doc: string, modules: readonly DeclaredModu
   for (const [route, owners] of routeOwners) {
     if (!hostRoutes.includes(route)) {
       problems.push(`${contractFile(owners[0])} declares the route "${route}", which has no loader line in src/quenta_mobile_banking_module/routes.tsx.`);
+    }
+  }
+  const settingKeys = new Set(modules.flatMap((m) => Object.values(m.contract.settings)));
+  for (const key of shippedSettings) {
+    if (!settingKeys.has(key)) {
+      problems.push(`public/config.json holds "${key}", which no src/*/configs/host_contract.ts declares: remove it, or declare it in hostContract.settings of the module that reads it.`);
     }
   }
   return problems;
