@@ -43,6 +43,10 @@ None.
 
 ### Start-up record
 
+| Key | Type | Required | When missing or wrong |
+|---|---|---|---|
+| \`token\` | text | yes | \`<requestInitialData> result['token'] is null\` |
+
 ### Settings in \`config.json\`
 
 | Key | Default | Meaning |
@@ -81,6 +85,13 @@ ${settings}
       section(row, '| `gift.supportPhone` | `"1"` | the line |\n| `gift.old` | none | gone |'),
       [
         'docs/host-contract.md, section (`src/gift/`): "### Settings in `config.json`" lists `gift.old`, which src/gift/configs/host_contract.ts does not declare: remove the row, or add it to hostContract.settings if the module uses it.',
+      ],
+    ],
+    [
+      'a start-up table of another form',
+      section(row).replace('| Key | Type | Required | When missing or wrong |', '| Key | Type |'),
+      [
+        'docs/host-contract.md, section (`src/gift/`): the table under "### Start-up record" must have the columns "| Key | Type | Required | When missing or wrong |" (it has "| Key | Type |").',
       ],
     ],
     [

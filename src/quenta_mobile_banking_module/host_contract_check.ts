@@ -26,6 +26,11 @@ export const SUBSECTIONS = {
 
 const METHOD_COLUMNS = ['Method', 'Arguments', 'Reply expected', 'Error reply', 'Unreadable reply', 'No reply'];
 const SETTING_COLUMNS = ['Key', 'Default', 'Meaning'];
+/** Subsections whose table (where there is one; "None." otherwise) has fixed columns but no declared rows. */
+const FIXED_TABLES: ReadonlyArray<[string, string[]]> = [
+  [SUBSECTIONS.startup, ['Key', 'Type', 'Required', 'When missing or wrong']],
+  [SUBSECTIONS.rest, ['Service', 'Base address', 'Paths', 'Headers sent', 'Body']],
+];
 
 interface Section {
   heading: string;
@@ -185,6 +190,17 @@ export function checkHostContractDoc(
     const methods = subsection(section, SUBSECTIONS.methods);
     if (methods) {
       checkTable(problems, where, folder, methods, SUBSECTIONS.methods, METHOD_COLUMNS, Object.values(contract.methods), 'hostContract.methods');
+    }
+    for (const [title, columns] of FIXED_TABLES) {
+      const { header, rows } = tableRows(subsection(section, title) ?? []);
+      if (header && header.join('|') !== columns.join('|')) {
+        problems.push(`${where}: the table under "### ${title}" must have the columns "| ${columns.join(' | ')} |" (it has "| ${header.join(' | ')} |").`);
+      }
+      for (const row of rows) {
+        if (header && (row.length !== columns.length || row.some((c) => c === ''))) {
+          problems.push(`${where}: under "### ${title}" the row "| ${row.join(' | ')} |" needs ${columns.length} filled cells.`);
+        }
+      }
     }
     const settings = subsection(section, SUBSECTIONS.settings);
     if (settings) {
