@@ -1,0 +1,9 @@
+import { leaveModule } from '../../platform/channel/moduleChannel';
+import { ChannelHelper } from './channel_helper';
+
+/** The one way out of the module: the platform close, and "requestHandelCancel" on iOS. */
+export const CancelOpenDepositHelper = {
+  handleCancel(): void {
+    leaveModule(ChannelHelper.instance());
+  },
+};
