@@ -8,9 +8,6 @@ export const hostContract = {
     requestInitialData: 'requestInitialData',
     requestSaveUserFullName: 'requestSaveUserFullName',
     requestHandelCancel: 'requestHandelCancel',
-    requestMelliCardImageCapture: 'requestMelliCardImageCapture',
-    requestSignImageCapture: 'requestSignImageCapture',
-    requestOpenInvoiceUri: 'requestOpenInvoiceUri',
   },
   settings: {
     supportPhone: 'onlineOpenDeposit.supportPhone',

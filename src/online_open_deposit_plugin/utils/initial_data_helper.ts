@@ -1,14 +1,14 @@
+import { locator } from '../../platform/locator';
 import { parseInitialData, type OnlineOpenDepositInitialData } from '../models/online_open_deposit_initial_data';
 import { hostContract } from '../configs/host_contract';
 import { ChannelHelper } from './channel_helper';
 
 /** The opening's start-up record: asked of the host once per opening, then kept. */
 export class InitialDataHelper {
-  private static _initialDataHelper: InitialDataHelper | null = null;
   initialData: OnlineOpenDepositInitialData | null = null;
 
   static instance(): InitialDataHelper {
-    return (InitialDataHelper._initialDataHelper ??= new InitialDataHelper());
+    return locator.single(InitialDataHelper, () => new InitialDataHelper());
   }
 
   setInitialData(data: OnlineOpenDepositInitialData | null): void {
@@ -32,9 +32,5 @@ export class InitialDataHelper {
   /** The session token of the current record (absent travels as JSON null). */
   static token(): string | null {
     return InitialDataHelper.instance().initialData?.token ?? null;
-  }
-
-  static resetForTesting(): void {
-    InitialDataHelper._initialDataHelper = null;
   }
 }

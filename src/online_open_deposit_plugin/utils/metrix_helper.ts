@@ -1,32 +1,31 @@
+import { locator } from '../../platform/locator';
 import { metrixCollectorUrl, metrixSlug } from '../configs/settings';
 import { InitialDataHelper } from './initial_data_helper';
 
 /** Analytics of one opening: started with the record's app id, or not at all. */
 export class MetrixHelper {
-  private static _metrixHelper: MetrixHelper | null = null;
-  static isInitialized = false;
+  isInitialized = false;
   private appId: string | null = null;
 
   static instance(): MetrixHelper {
-    return (MetrixHelper._metrixHelper ??= new MetrixHelper());
+    return locator.single(MetrixHelper, () => new MetrixHelper());
   }
 
   /** A new opening starts from its own record. */
   static reset(): void {
-    MetrixHelper._metrixHelper = null;
-    MetrixHelper.isInitialized = false;
+    locator.registerLazySingleton(MetrixHelper, () => new MetrixHelper());
   }
 
   init(): void {
     const appId = InitialDataHelper.instance().initialData?.metrixAppId ?? null;
     if (!appId) return;
     this.appId = appId;
-    MetrixHelper.isInitialized = true;
+    this.isInitialized = true;
   }
 
   /** Sends the event's slug (not its name) to the collector; nobody waits for it. */
   newEvent(eventName: string, eventSlug: string): void {
-    if (!MetrixHelper.isInitialized || !this.appId) {
+    if (!this.isInitialized || !this.appId) {
       console.log(`Metrix is not Initialized | eventName: ${eventName} , eventSlug: ${eventSlug}`);
       return;
     }

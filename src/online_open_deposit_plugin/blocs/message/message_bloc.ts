@@ -2,13 +2,15 @@ import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { textForm } from '../../utils/text_form';
 import { InternetError, INTERNET_ERROR_TEXT, type ApiError } from '../../resources/network/api_error';
+import { SERVER_ERROR_TEXT } from '../../resources/network/request';
+
+export { SERVER_ERROR_TEXT };
 
 export enum MessageType {
   ERROR = 'ERROR',
   WARNING = 'WARNING',
 }
 
-export const SERVER_ERROR_TEXT = 'خطای سرور !';
 export const UPLOAD_ERROR_TEXT = 'خطا در بارگذاری !';
 
 export abstract class MessageEvent extends Equatable {}

@@ -2,7 +2,7 @@ import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { CbiInquiryResponse } from '../../models/responses';
 import { CbiStatus, CbiStatusExtension, ReceiveInfoResponse } from '../../models/receive_info_response';
-import { Status } from '../../resources/network/api_response';
+import { request } from '../../resources/network/request';
 import type { CbiInquiryRepository, InfoRepository } from '../../resources/network/providers';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { textForm } from '../../utils/text_form';
@@ -48,34 +48,33 @@ export class ReceiveInfoBloc extends Bloc<LoadReceiveInfo, ReceiveInfoState> {
   ) {
     super(new ReceiveInfoLoading());
     this.on(LoadReceiveInfo, async (_e, emit) => {
-      try {
-        const inquiry = await this.cbiInquiryRepository.getCbiInquiryStatus(this.token());
-        if (inquiry.status !== Status.COMPLETED) {
-          emit(new ReceiveInfoNotLoaded());
-          this.messageBloc.reportError(inquiry.apiError);
-          return;
-        }
-        const cbi = CbiStatusExtension.fromString(CbiInquiryResponse.fromJson(inquiry.data).cbi_inquiry_status);
-        if (cbi === null) {
-          emit(new ReceiveInfoNotLoaded());
-          this.messageBloc.reportFailure();
-          return;
-        }
-        if (cbi !== CbiStatus.ok) {
-          emit(new CbiInquiryRejected(cbi));
-          return;
-        }
-        const info = await this.infoRepository.receiveInfo(this.token());
-        if (info.status !== Status.COMPLETED) {
-          emit(new ReceiveInfoNotLoaded());
-          this.messageBloc.reportError(info.apiError);
-          return;
-        }
-        emit(new ReceiveInfoLoaded(ReceiveInfoResponse.fromJson(info.data)));
-      } catch {
-        emit(new ReceiveInfoNotLoaded());
-        this.messageBloc.reportFailure();
+      // The state first, then the banner.
+      let banner: string | null = null;
+      const failed = (message: string) => {
+        banner = message;
+        return new ReceiveInfoNotLoaded();
+      };
+      const cbi = await request(emit, {
+        call: () => this.cbiInquiryRepository.getCbiInquiryStatus(this.token()),
+        read: (d) => {
+          const status = CbiStatusExtension.fromString(CbiInquiryResponse.fromJson(d).cbi_inquiry_status);
+          if (status === null) throw new TypeError('unknown cbi_inquiry_status');
+          return status;
+        },
+        // Passed over: the outcome decides the state below.
+        success: () => this.state,
+        failure: failed,
+      });
+      if (cbi !== null && cbi !== CbiStatus.ok) emit(new CbiInquiryRejected(cbi));
+      if (cbi === CbiStatus.ok) {
+        await request(emit, {
+          call: () => this.infoRepository.receiveInfo(this.token()),
+          read: (d) => ReceiveInfoResponse.fromJson(d),
+          success: (r) => new ReceiveInfoLoaded(r),
+          failure: failed,
+        });
       }
+      if (banner !== null) this.messageBloc.reportFailure(banner);
     });
   }
 }

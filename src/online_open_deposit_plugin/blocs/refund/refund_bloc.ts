@@ -1,7 +1,7 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { RefundResponse } from '../../models/responses';
-import { Status } from '../../resources/network/api_response';
+import { request } from '../../resources/network/request';
 import type { RefundRepository } from '../../resources/network/providers';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { InputValidator } from '../../utils/input_validator';
@@ -59,23 +59,22 @@ export class RefundBloc extends Bloc<SendShebaNumber, RefundState> {
   ) {
     super(new NotFilledInputs());
     this.on(SendShebaNumber, async (e, emit) => {
-      try {
-        if (!InputValidator.isValidSheba(e.shebaNumber)) {
-          emit(new InputsHasError(true));
-          return;
-        }
-        emit(new DataSending());
-        const answer = await this.repository.refund(this.token(), `IR${e.shebaNumber}`);
-        if (answer.status !== Status.COMPLETED) {
-          emit(new ServerError());
-          this.messageBloc.reportError(answer.apiError);
-          return;
-        }
-        emit(new DataSent(RefundResponse.fromJson(answer.data).referenceId));
-      } catch {
-        emit(new ServerError());
-        this.messageBloc.reportFailure();
+      if (!InputValidator.isValidSheba(e.shebaNumber)) {
+        emit(new InputsHasError(true));
+        return;
       }
+      let banner: string | null = null;
+      await request(emit, {
+        call: () => this.repository.refund(this.token(), `IR${e.shebaNumber}`),
+        read: (d) => RefundResponse.fromJson(d).referenceId,
+        loading: () => new DataSending(),
+        success: (referenceId) => new DataSent(referenceId),
+        failure: (message) => {
+          banner = message;
+          return new ServerError();
+        },
+      });
+      if (banner !== null) this.messageBloc.reportFailure(banner);
     });
   }
 }

@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { AxiosError } from '../../../platform/http/client';
+import { locator } from '../../../platform/locator';
 import type { OnlineOpenDepositInitialData } from '../../models/online_open_deposit_initial_data';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { UncaughtError } from './api_error';
@@ -43,7 +44,6 @@ async function settle(request: () => Promise<AxiosResponse>, open: (r: AxiosResp
  * use and dropped when the module is opened again.
  */
 export class DioCaller {
-  private static _dioCaller: DioCaller | null = null;
   private helper: EncryptHelper | null | undefined;
 
   constructor(
@@ -52,12 +52,12 @@ export class DioCaller {
   ) {}
 
   static instance(): DioCaller {
-    return (DioCaller._dioCaller ??= new DioCaller(InitialDataHelper.instance().required));
+    return locator.single(DioCaller, () => new DioCaller(InitialDataHelper.instance().required));
   }
 
   /** A new opening makes its own caller. */
   static reset(): void {
-    DioCaller._dioCaller = null;
+    locator.registerLazySingleton(DioCaller, () => new DioCaller(InitialDataHelper.instance().required));
   }
 
   get(path: string, queryParameters?: Record<string, string | number | null>): Promise<ApiResponse> {
@@ -114,19 +114,17 @@ export class DioCaller {
 
 /** The module's upload caller, on the upload address, never enveloped. */
 export class DioUploadCaller {
-  private static _dioUploadCaller: DioUploadCaller | null = null;
-
   constructor(
     record: OnlineOpenDepositInitialData,
     private readonly dio: AxiosInstance = DioUploadProvider.provideDio(record),
   ) {}
 
   static instance(): DioUploadCaller {
-    return (DioUploadCaller._dioUploadCaller ??= new DioUploadCaller(InitialDataHelper.instance().required));
+    return locator.single(DioUploadCaller, () => new DioUploadCaller(InitialDataHelper.instance().required));
   }
 
   static reset(): void {
-    DioUploadCaller._dioUploadCaller = null;
+    locator.registerLazySingleton(DioUploadCaller, () => new DioUploadCaller(InitialDataHelper.instance().required));
   }
 
   post(
