@@ -1,27 +1,33 @@
-/** The bank brand a host application was made for. */
-export const Bank = { velora: 'velora', korvel: 'korvel', daltera: 'daltera' } as const;
-export type Bank = (typeof Bank)[keyof typeof Bank];
+/** The host's bank brand, chosen from its application id. */
+export type Bank = 'velora' | 'korvel' | 'daltera';
 
-export interface BankRule {
-  /** Text that marks an application id of the brand; defaults "velora" and "korvel". */
-  markers?: Partial<Record<'velora' | 'korvel', string>>;
-  /** How a marker is found in the id (case matters); default 'contains'. */
-  match?: 'contains' | 'prefix';
-  /** Brand when there is no id at all; default the fallback brand, daltera. */
-  absent?: Bank;
+/** Application id prefixes of the two named brands; every other host is `daltera`. */
+export interface BrandPrefixes {
+  readonly velora: string;
+  readonly korvel: string;
 }
+
+/** The prefixes the sandbox presets use; real builds set theirs in `config.json`. */
+export const DEFAULT_BRAND_PREFIXES: BrandPrefixes = { velora: 'com.velora.', korvel: 'com.korvel.' };
+
+/** `velora` is checked first, so a prefix that extends the other still reads `velora`. */
+export function bankFromAppId(appId: string | null | undefined, prefixes: BrandPrefixes = DEFAULT_BRAND_PREFIXES): Bank {
+  const id = appId ?? '';
+  if (prefixes.velora && id.startsWith(prefixes.velora)) return 'velora';
+  if (prefixes.korvel && id.startsWith(prefixes.korvel)) return 'korvel';
+  return 'daltera';
+}
+
+/** Every brand, in lookup order. */
+export const BANKS: readonly Bank[] = ['velora', 'korvel', 'daltera'];
 
 /**
- * The brand of an application id: velora when its marker matches, else korvel,
- * else daltera. Never fails.
+ * The same lookup with the brand words found anywhere in the id (case
+ * matters), velora first; `absent` is the brand of a record without an id.
  */
-export function bankFromAppId(appId: string | null | undefined, rule: BankRule = {}): Bank {
-  if (appId === null || appId === undefined) return rule.absent ?? Bank.daltera;
-  const test = (marker: string) => (rule.match === 'prefix' ? appId.startsWith(marker) : appId.includes(marker));
-  if (test(rule.markers?.velora ?? 'velora')) return Bank.velora;
-  if (test(rule.markers?.korvel ?? 'korvel')) return Bank.korvel;
-  return Bank.daltera;
+export function bankFromAppIdContaining(appId: string | null | undefined, words: BrandPrefixes = { velora: 'velora', korvel: 'korvel' }, absent: Bank = 'daltera'): Bank {
+  if (appId === null || appId === undefined) return absent;
+  if (words.velora && appId.includes(words.velora)) return 'velora';
+  if (words.korvel && appId.includes(words.korvel)) return 'korvel';
+  return 'daltera';
 }
-
-/** A value per brand, e.g. colours or a setting key. */
-export type PerBank<T> = Readonly<Record<Bank, T>>;

@@ -1,4 +1,4 @@
-import { Bank, type PerBank } from '../../platform/brand';
+import type { Bank } from '../../platform/brand';
 import { BankUtil } from '../utils/bank_util';
 
 interface BrandColors {
@@ -9,10 +9,10 @@ interface BrandColors {
   actionBar: string;
 }
 
-const BRANDS: PerBank<BrandColors> = {
-  [Bank.velora]: { primary: '#84BD00', primaryWithAlpha: 'rgba(132, 189, 0, 0.392)', primaryLight: '#E1F1C0', primaryDark: '#518C00', actionBar: '#4E3629' },
-  [Bank.korvel]: { primary: '#3161B6', primaryWithAlpha: 'rgba(49, 97, 182, 0.392)', primaryLight: '#D3E2FD', primaryDark: '#19499E', actionBar: '#3161B6' },
-  [Bank.daltera]: { primary: '#A81830', primaryWithAlpha: 'rgba(168, 24, 48, 0.392)', primaryLight: '#F8B8D0', primaryDark: '#900018', actionBar: '#A81830' },
+const BRANDS: Readonly<Record<Bank, BrandColors>> = {
+  velora: { primary: '#84BD00', primaryWithAlpha: 'rgba(132, 189, 0, 0.392)', primaryLight: '#E1F1C0', primaryDark: '#518C00', actionBar: '#4E3629' },
+  korvel: { primary: '#3161B6', primaryWithAlpha: 'rgba(49, 97, 182, 0.392)', primaryLight: '#D3E2FD', primaryDark: '#19499E', actionBar: '#3161B6' },
+  daltera: { primary: '#A81830', primaryWithAlpha: 'rgba(168, 24, 48, 0.392)', primaryLight: '#F8B8D0', primaryDark: '#900018', actionBar: '#A81830' },
 };
 
 /** Brand colours, read from the stored record on every call. */

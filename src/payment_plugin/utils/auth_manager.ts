@@ -1,4 +1,4 @@
-import { buildEAuth, eauthJson } from '../../platform/auth/eauth';
+import { authDataToJson, encryptAuthData } from '../../platform/auth/eauth';
 
 /** Who pays: the session id alone, or the user name and password. */
 export class AuthData {
@@ -8,21 +8,13 @@ export class AuthData {
     readonly password: string | null = null,
   ) {}
 
-  private members() {
-    return [
-      ['session_id', this.sessionId],
-      ['username', this.username],
-      ['password', this.password],
-    ] as const;
-  }
-
   toJson(): Record<string, string> {
-    return JSON.parse(eauthJson(this.members())) as Record<string, string>;
+    return authDataToJson(this);
   }
 
   /** Null without a key; throws for a key AES cannot take. */
   toEncryptedRawJson(key: string | null | undefined): string | null {
-    return buildEAuth(this.members(), key);
+    return encryptAuthData(this, key);
   }
 
   toString(): string {
@@ -66,4 +58,9 @@ export class AuthManager {
   toString(): string {
     return 'AuthManager { *** }';
   }
+}
+
+/** True when the key text can encrypt (16, 24 or 32 UTF-8 bytes). */
+export function isUsableAesKey(key: string | null | undefined): boolean {
+  return !!key && [16, 24, 32].includes(new TextEncoder().encode(key).length);
 }

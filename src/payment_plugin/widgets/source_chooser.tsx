@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNod
 import useEmblaCarousel from 'embla-carousel-react';
 import { useBlocState } from '../../platform/bloc/react';
 import { toPersianDigits } from '../../platform/format/numbers';
-import { Bank } from '../../platform/brand';
+import type { Bank } from '../../platform/brand';
 import { DepositCardEventSelectDepositCard, DepositCardStateLoaded, type DepositCardBloc } from '../blocs/deposit_card/deposit_card_bloc';
 import {
   DepositCardSwitchEventCard,
@@ -24,7 +24,7 @@ import dalteraLogo from '../assets/images/bank_logo_daltera.svg';
 import linkIcon from '../assets/images/link.svg';
 import css from './source_chooser.module.css';
 
-const LOGOS: Record<Bank, string> = { [Bank.velora]: veloraLogo, [Bank.korvel]: korvelLogo, [Bank.daltera]: dalteraLogo };
+const LOGOS: Record<Bank, string> = { velora: veloraLogo, korvel: korvelLogo, daltera: dalteraLogo };
 
 export const AppImage = {
   get bankLogo(): string {

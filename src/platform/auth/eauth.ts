@@ -1,25 +1,27 @@
 import { EncryptHelper } from '../http/aes';
 
-export type EAuthMembers = ReadonlyArray<readonly [string, string | null | undefined]>;
+/** Who the user is, for the "eauth" value. Absent members are left out of its JSON. */
+export interface AuthData {
+  readonly sessionId?: string | null;
+  readonly username?: string | null;
+  readonly password?: string | null;
+}
 
-/** The compact JSON text of the members in order, leaving out those without a value. */
-export function eauthJson(members: EAuthMembers): string {
-  const out: Record<string, string> = {};
-  for (const [name, value] of members) if (value !== null && value !== undefined) out[name] = value;
-  return JSON.stringify(out);
+/** The JSON form: "session_id", "username", "password" in this order, only the present ones. */
+export function authDataToJson(data: AuthData): Record<string, string> {
+  const json: Record<string, string> = {};
+  if (data.sessionId != null) json.session_id = data.sessionId;
+  if (data.username != null) json.username = data.username;
+  if (data.password != null) json.password = data.password;
+  return json;
 }
 
 /**
- * The "eauth" value: Base64 of AES-ECB-PKCS7 over `eauthJson(members)` under
- * the authentication key. No key gives null; a key that is not 16, 24 or 32
- * bytes throws. Each module chooses its members.
+ * The "eauth" text: Base64 of the AES-ECB-PKCS7 encryption of the JSON of
+ * `data` under `authKey`. Null without a key. Each module picks the members
+ * it sends before calling this.
  */
-export function buildEAuth(members: EAuthMembers, key: string | null | undefined): string | null {
-  if (!key) return null;
-  return new EncryptHelper(key).encrypt(eauthJson(members));
-}
-
-/** True when the key text can encrypt (16, 24 or 32 UTF-8 bytes). */
-export function isUsableAesKey(key: string | null | undefined): boolean {
-  return !!key && [16, 24, 32].includes(new TextEncoder().encode(key).length);
+export function encryptAuthData(data: AuthData, authKey: string | null | undefined): string | null {
+  if (!authKey) return null;
+  return new EncryptHelper(authKey).encrypt(JSON.stringify(authDataToJson(data)));
 }

@@ -1,104 +1,77 @@
-import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useRoute, type NavigatorHandle } from '../navigation/navigator';
-import { Button } from './primitives';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import type { NavigatorHandle } from '../navigation/navigator';
+import { useRoute } from '../navigation/navigator';
 import styles from './pin_sheet.module.css';
 
+/** A module's texts for its PIN or password sheet. */
 export interface PinSheetTexts {
   title: string;
   hint: string;
-  /** Shown under the field when "confirm" finds the text too short. */
+  /** Shown under the field after a submission shorter than the minimum. */
   tooShort: string;
-  confirm: string;
-  showPassword: string;
-  hidePassword: string;
-  /** Label of the toggle while the text keyboard is up (it brings the numeric one). */
-  useNumericKeyboard: string;
-  useTextKeyboard: string;
+  submit: string;
+  showPin: string;
+  hidePin: string;
+  switchKeyboard: string;
 }
 
 export interface PinSheetOptions {
-  isNumericKeyboard: boolean;
-  /** Longest text the field takes; typing stops there. */
-  maxLength: number;
-  /** Shortest text (UTF-16 code units) that "confirm" accepts. */
   minLength: number;
+  maxLength: number;
+  /** Start with the numeric keyboard. */
+  numeric: boolean;
   texts: PinSheetTexts;
-  /** Colour of the confirm button and the field's border; the theme's primary by default. */
-  accent?: string;
-  /** Drawn beside the title. */
+  /** Drawn after the title (a module's icon). */
   titleIcon?: ReactNode;
+  /** Background of the submit button. */
+  submitColor?: string;
 }
 
-function EyeIcon({ crossed }: { crossed: boolean }) {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="currentColor">
-      <path d="M12 5C7 5 2.7 8.1 1 12c1.7 3.9 6 7 11 7s9.3-3.1 11-7c-1.7-3.9-6-7-11-7zm0 11.5a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9zm0-7a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z" />
-      {crossed && <path d="M3.3 2 2 3.3 20.7 22l1.3-1.3z" />}
-    </svg>
-  );
-}
-
-function KeyboardIcon({ numeric }: { numeric: boolean }) {
-  // Names the keyboard that a tap brings.
-  return (
-    <svg width="30" height="22" viewBox="0 0 30 22" aria-hidden="true" focusable="false">
-      <rect x="1" y="1" width="28" height="20" rx="4" fill="none" stroke="currentColor" strokeWidth="1.5" />
-      <text x="15" y="15.5" textAnchor="middle" fontSize="10" fontFamily="sans-serif" fill="currentColor">
-        {numeric ? '123' : 'abc'}
-      </text>
-    </svg>
-  );
-}
-
-/** The sheet's content; `onDone` gets the accepted text. */
-export function PinSheet({ isNumericKeyboard, maxLength, minLength, texts, accent, titleIcon, onDone }: PinSheetOptions & { onDone: (text: string) => void }) {
-  const [numeric, setNumeric] = useState(isNumericKeyboard);
-  const [visible, setVisible] = useState(false);
-  const [accepted, setAccepted] = useState(true);
-  const [text, setText] = useState('');
-  const input = useRef<HTMLInputElement>(null);
+/** The sheet's content; closes its route with the PIN, or nothing when dismissed. */
+export function PinSheet({ minLength, maxLength, numeric: startNumeric, texts, titleIcon, submitColor }: PinSheetOptions) {
+  const route = useRoute();
   const id = useId();
+  const input = useRef<HTMLInputElement>(null);
+  const [pin, setPin] = useState('');
+  const [numeric, setNumeric] = useState(startNumeric);
+  const [visible, setVisible] = useState(false);
+  const [valid, setValid] = useState(true);
 
-  useEffect(() => {
-    input.current?.focus();
-  }, []);
-
-  const submit = () => {
-    if (text.length >= minLength) {
-      setAccepted(true);
-      onDone(text);
-    } else {
-      setAccepted(false);
-    }
-  };
+  useEffect(() => input.current?.focus(), []);
 
   const toggleKeyboard = () => {
-    // Blur, switch the input mode, then focus again so the new keyboard opens.
     input.current?.blur();
     setNumeric((n) => !n);
+    // Focus again once the new keyboard kind is in place, so the keyboard reopens in it.
     setTimeout(() => input.current?.focus(), 0);
   };
 
-  const blockIfHidden = (e: { preventDefault(): void }) => {
-    if (!visible) e.preventDefault();
+  const submit = () => {
+    if (pin.length >= minLength) {
+      setValid(true);
+      route.close(pin);
+    } else {
+      setValid(false);
+    }
   };
 
   return (
     <form
       className={styles.sheet}
       dir="rtl"
-      style={accent ? ({ '--pin-accent': accent } as CSSProperties) : undefined}
       onSubmit={(e) => {
         e.preventDefault();
         submit();
       }}
     >
-      <label htmlFor={id} className={styles.title}>
+      <div className={styles.titleRow}>
+        <label htmlFor={id} className={styles.title}>
+          {texts.title}
+        </label>
         {titleIcon}
-        <span>{texts.title}</span>
-      </label>
-      <div className={`${styles.row} ${accepted ? '' : styles.invalid}`}>
-        <button type="button" className={styles.icon} aria-label={visible ? texts.hidePassword : texts.showPassword} onClick={() => setVisible((v) => !v)}>
+      </div>
+      <div className={`${styles.fieldRow} ${valid ? '' : styles.invalid}`}>
+        <button type="button" className={styles.toggle} aria-label={visible ? texts.hidePin : texts.showPin} onClick={() => setVisible((v) => !v)}>
           <EyeIcon crossed={visible} />
         </button>
         <input
@@ -108,46 +81,52 @@ export function PinSheet({ isNumericKeyboard, maxLength, minLength, texts, accen
           type={visible ? 'text' : 'password'}
           inputMode={numeric ? 'numeric' : 'text'}
           autoComplete="off"
-          autoCorrect="off"
-          spellCheck={false}
           placeholder={texts.hint}
+          value={pin}
           maxLength={maxLength}
-          value={text}
-          onChange={(e) => setText(e.target.value.slice(0, maxLength))}
-          onCopy={blockIfHidden}
-          onCut={blockIfHidden}
-          aria-invalid={accepted ? undefined : true}
-          aria-describedby={accepted ? undefined : `${id}-err`}
-          dir="rtl"
+          aria-invalid={valid ? undefined : true}
+          aria-describedby={valid ? undefined : `${id}-err`}
+          onChange={(e) => setPin(e.target.value.slice(0, maxLength))}
+          onCopy={(e) => e.preventDefault()}
+          onCut={(e) => e.preventDefault()}
         />
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label={numeric ? texts.useTextKeyboard : texts.useNumericKeyboard}
-          onClick={toggleKeyboard}
-        >
-          <KeyboardIcon numeric={!numeric} />
+        <button type="button" className={styles.toggle} aria-label={texts.switchKeyboard} onClick={toggleKeyboard}>
+          <KeyboardIcon />
         </button>
       </div>
-      {!accepted && (
+      {!valid && (
         <span id={`${id}-err`} role="alert" className={styles.error}>
           {texts.tooShort}
         </span>
       )}
-      <Button type="submit" className={styles.confirm}>
-        {texts.confirm}
-      </Button>
+      <button type="submit" className={styles.submit} style={submitColor ? { background: submitColor } : undefined}>
+        {texts.submit}
+      </button>
     </form>
   );
 }
 
-function SheetRoute(props: PinSheetOptions) {
-  const route = useRoute();
-  return <PinSheet {...props} onDone={(t) => route.close(t)} />;
+/** Opens the sheet as a modal bottom sheet; resolves with the PIN, or null when dismissed. */
+export async function showPinSheet(navigator: NavigatorHandle, options: PinSheetOptions): Promise<string | null> {
+  const pin = await navigator.showModalBottomSheet<string>(() => <PinSheet {...options} />, { label: options.texts.title });
+  return typeof pin === 'string' ? pin : null;
 }
 
-/** Opens the password sheet; the typed text, or undefined when it was closed another way. */
-export function showPinSheet(navigator: NavigatorHandle, options: PinSheetOptions): Promise<string | undefined> {
-  return navigator.showModalBottomSheet<string>(() => <SheetRoute {...options} />, { label: options.texts.title, dismissible: true });
+function EyeIcon({ crossed }: { crossed: boolean }) {
+  return (
+    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" strokeWidth={1.8}>
+      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
+      <circle cx={12} cy={12} r={3} />
+      {crossed && <path d="M4 4l16 16" strokeLinecap="round" />}
+    </svg>
+  );
 }
 
+function KeyboardIcon() {
+  return (
+    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" strokeWidth={1.6}>
+      <rect x={2.5} y={6} width={19} height={12} rx={2} />
+      <path d="M6 10h1M9 10h1M12 10h1M15 10h1M18 10h1M7 14h10" strokeLinecap="round" />
+    </svg>
+  );
+}

@@ -18,23 +18,23 @@ export class GetPinDialog {
     readonly minLength: number,
   ) {}
 
-  show(navigator: NavigatorHandle): Promise<string | undefined> {
-    return showPinSheet(navigator, {
-      isNumericKeyboard: this.isNumericKeyboard,
+  async show(navigator: NavigatorHandle): Promise<string | undefined> {
+    const pin = await showPinSheet(navigator, {
+      numeric: this.isNumericKeyboard,
       maxLength: this.maxLength,
       minLength: this.minLength,
-      accent: AppColor.primaryDark,
+      submitColor: AppColor.primaryDark,
       titleIcon: <PhoneLockIcon />,
       texts: {
         title: 'رمز نیلوشبانک',
         hint: 'رمز نیلوشبانک خود را وارد کنید',
         tooShort: 'رمز وارد شده کوتاه است!',
-        confirm: 'تایید',
-        showPassword: 'نمایش رمز',
-        hidePassword: 'پنهان کردن رمز',
-        useNumericKeyboard: 'صفحه‌کلید عددی',
-        useTextKeyboard: 'صفحه‌کلید حروف',
+        submit: 'تایید',
+        showPin: 'نمایش رمز',
+        hidePin: 'پنهان کردن رمز',
+        switchKeyboard: 'تغییر صفحه‌کلید',
       },
     });
+    return pin ?? undefined;
   }
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/react';
 import { useNavigator } from '../../../platform/navigation/navigator';
-import { isUsableAesKey } from '../../../platform/auth/eauth';
+import { isUsableAesKey } from '../../utils/auth_manager';
 import { DepositCardStateLoaded, DepositCardBloc } from '../../blocs/deposit_card/deposit_card_bloc';
 import { DepositCardSwitchBloc, DepositCardSwitchEventLoad } from '../../blocs/deposit_card_switch/deposit_card_switch_bloc';
 import { PaymentBloc, PaymentEventCardReissue, PaymentEventNormalTransfer, PaymentStateFailed, PaymentStateLoading, PaymentStateSuccess } from '../../blocs/payment/payment_bloc';
