@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import '../host/host.css';
 import { createRoot } from 'react-dom/client';
 import { Bloc } from '../../src/platform/bloc/bloc';
 import { Navigator, useNavigator, type NavigatorHandle } from '../../src/platform/navigation/navigator';
