@@ -1,6 +1,7 @@
 import { sprintf } from '../../platform/format/sprintf';
 import { currencyFromCode } from '../models/currency';
 import { PaymentInitialData } from '../models/payment_initial_data';
+import { locator } from '../../platform/locator';
 import { ChannelHelper } from './channel_helper';
 
 const REQUIRED = ['baseUrl', 'sessionId', 'username', 'password', 'maxPasswordLength', 'minPasswordLength', 'isEnableEncryption', 'encryptionKey', 'eauthEncryptionKey', 'headers', 'appId'] as const;
@@ -38,11 +39,10 @@ export function initialDataFromHostMap(result: unknown): PaymentInitialData {
 
 /** The start-up record of the current launch. */
 export class InitialDataHelper {
-  private static _initialDataHelper: InitialDataHelper | null = null;
   initialData: PaymentInitialData | null = null;
 
   static instance(): InitialDataHelper {
-    return (InitialDataHelper._initialDataHelper ??= new InitialDataHelper());
+    return locator.single(InitialDataHelper, () => new InitialDataHelper());
   }
 
   setInitialData(data: PaymentInitialData | null): void {
@@ -62,9 +62,5 @@ export class InitialDataHelper {
     const record = initialDataFromHostMap(answer);
     this.initialData = record;
     return record;
-  }
-
-  static resetForTesting(): void {
-    InitialDataHelper._initialDataHelper = null;
   }
 }

@@ -1,15 +1,15 @@
+import { locator } from '../../platform/locator';
 import type { DepositCard } from '../models/deposit_card';
 import type { InvoiceData, PaymentCallbacks } from '../models/invoice_data';
 
 /** The invoice, callbacks and sources of the current launch. */
 export class InvoiceHelper {
-  private static _invoiceHelper: InvoiceHelper | null = null;
   invoiceData: InvoiceData | null = null;
   paymentCallbacks: PaymentCallbacks | null = null;
   depositCards: readonly DepositCard[] = [];
 
   static instance(): InvoiceHelper {
-    return (InvoiceHelper._invoiceHelper ??= new InvoiceHelper());
+    return locator.single(InvoiceHelper, () => new InvoiceHelper());
   }
 
   setInvoiceData(invoice: InvoiceData): void {

@@ -9,13 +9,5 @@ import { DioProvider } from './network/dio_provider';
  */
 export function setupDependencyAssembler(): void {
   locator.registerLazySingleton(DioProvider, () => new DioProvider());
-  locator.registerLazySingleton(DioCaller, () => {
-    let dio = null;
-    try {
-      dio = locator.get(DioProvider).provideDio();
-    } catch {
-      // An envelope key AES cannot take: every call ends as UncaughtError.
-    }
-    return new DioCaller(dio);
-  });
+  locator.registerLazySingleton(DioCaller, () => new DioCaller(locator.get(DioProvider).provideDio()));
 }

@@ -94,7 +94,7 @@ describe('PaymentBloc', () => {
     const x = await setUp(() => Promise.reject(new Error('boom')));
     x.bloc.add(reissue());
     await x.bloc.settled();
-    expect(x.states.at(-1)).toEqual(new PaymentStateFailed('خطا در ارتباط با سرور!', '-1', 't1', false));
+    expect(x.states.at(-1)).toEqual(new PaymentStateFailed('خطا در ارتباط با سرور!', null, 't1', false));
   });
 
   it('takes one payment at a time, a fresh track id per request, and sends nothing for an id that is not digits', async () => {

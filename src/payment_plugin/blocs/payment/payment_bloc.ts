@@ -1,10 +1,11 @@
 import { Bloc, type Emitter } from '../../../platform/bloc/bloc';
+import { createRequest } from '../../../platform/bloc/request';
 import { PaymentResponse } from '../../models/payment_response';
 import type { CardReissueRepository } from '../../resources/network/card_reissue';
 import type { TransferRepository } from '../../resources/network/transfer';
 import type { PasswordRepository, SessionRepository, TrackIdRepository } from '../../resources/channel/stores';
 import { DepositCardEventUpdateDepositBalance, type DepositCardBloc } from '../deposit_card/deposit_card_bloc';
-import { InternetError, InvalidPasswordOrUsername, SessionExpired, UncaughtError, UNCAUGHT_ERROR_MESSAGE, UsernameAndPhoneNumberNotMatch } from '../../utils/network/api_error';
+import { InternetError, UncaughtError, UNCAUGHT_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { Status, type ApiResponse } from '../../utils/network/api_response';
 import { PaymentEvent, PaymentEventCardReissue, PaymentEventNormalTransfer } from './payment_event';
 import { PaymentStateFailed, PaymentStateInit, PaymentStateLoading, PaymentStateSuccess, type PaymentState } from './payment_state';
@@ -42,35 +43,46 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
 
   private async run(e: PaymentEvent, emit: Emitter<PaymentState>, send: (trackId: string) => Promise<ApiResponse>, updatesSession: boolean): Promise<void> {
     let trackId = '';
-    const finish = (state: PaymentState) => {
-      // Free before the final state, so a retry started by its listener is taken.
-      this.pending = false;
+    // Free before the final state, so a retry started by its listener is taken.
+    const finish = ((state: PaymentState) => {
+      if (!(state instanceof PaymentStateLoading)) this.pending = false;
       emit(state);
-    };
+    }) as Emitter<PaymentState>;
+    Object.defineProperty(finish, 'isDone', { get: () => emit.isDone });
     try {
-      emit(new PaymentStateLoading());
-      trackId = await this.trackIdRepository.getTrackId();
-      const response = await send(trackId);
-      if (response.status === Status.COMPLETED) {
-        const answer = PaymentResponse.fromJson(response.data);
-        if (answer.balance !== null) this.depositCardBloc.add(new DepositCardEventUpdateDepositBalance(e.deposit, answer.balance));
-        if (updatesSession) void this.sessionRepository.updateSession(answer.sessionId);
-        finish(new PaymentStateSuccess(answer));
-        return;
-      }
-      const error = response.apiError ?? new UncaughtError();
-      let retry = false;
-      if (error instanceof InvalidPasswordOrUsername) void this.passwordRepository.removePassword();
-      else if (error instanceof SessionExpired || error instanceof UsernameAndPhoneNumberNotMatch) {
-        void this.sessionRepository.removeSession();
-        retry = true;
-      }
-      const code = error instanceof InternetError || error instanceof UncaughtError ? null : error.code;
-      finish(new PaymentStateFailed(error.message, code, trackId, retry));
-    } catch {
-      finish(new PaymentStateFailed(UNCAUGHT_ERROR_MESSAGE, '-1', trackId, false));
+      await request(finish, {
+        loading: () => new PaymentStateLoading(),
+        call: async () => {
+          trackId = await this.trackIdRepository.getTrackId();
+          return send(trackId);
+        },
+        read: (data) => PaymentResponse.fromJson(data),
+        success: (answer) => {
+          if (answer.balance !== null) this.depositCardBloc.add(new DepositCardEventUpdateDepositBalance(e.deposit, answer.balance));
+          if (updatesSession) void this.sessionRepository.updateSession(answer.sessionId);
+          return new PaymentStateSuccess(answer);
+        },
+        failure: (message) => new PaymentStateFailed(message, null, trackId, false),
+        byCode: (code, message) => {
+          const n = Number.parseInt(code, 10);
+          if (n === 33) void this.passwordRepository.removePassword();
+          const retry = n === 67 || n === 151;
+          if (retry) void this.sessionRepository.removeSession();
+          return new PaymentStateFailed(message, code, trackId, retry);
+        },
+      });
     } finally {
       this.pending = false;
     }
   }
 }
+
+/** Reads the payment service's results; a failed one shows its kind's message. */
+const request = createRequest<ApiResponse>({
+  succeeded: (r) => r.status === Status.COMPLETED,
+  data: (r) => r.data,
+  message: (r) => r.apiError?.message ?? UNCAUGHT_ERROR_MESSAGE,
+  // Kinds made without a server body carry no code.
+  code: (r) => (r.apiError instanceof InternetError || r.apiError instanceof UncaughtError ? null : (r.apiError?.code ?? null)),
+  unreadable: UNCAUGHT_ERROR_MESSAGE,
+});

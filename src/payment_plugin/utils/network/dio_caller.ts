@@ -6,18 +6,18 @@ import { DioErrorHandler } from './dio_error_handler';
 
 /** JSON POSTs that never throw: every outcome is an ApiResponse. */
 export class DioCaller {
-  constructor(private readonly dio: AxiosInstance | null) {}
+  constructor(private readonly dio: AxiosInstance) {}
 
   async post(path: string, body: Record<string, unknown>): Promise<ApiResponse> {
-    if (!this.dio) return ApiResponse.error(new UncaughtError());
     try {
       const response = await this.dio.post(path, body);
       return ApiResponse.completed(response.data);
     } catch (error) {
+      const status = error instanceof AxiosError ? error.response?.status : undefined;
+      // A 2xx whose envelope does not open is still a payment the bank took.
+      if (status !== undefined && status >= 200 && status < 300) return ApiResponse.completed(null);
       if (error instanceof AxiosError) return ApiResponse.error(DioErrorHandler.handelError(error, error.response));
-      // Only the answer step of a 2xx throws anything else (an envelope that does
-      // not open): the bank took the payment, so it stays accepted, without data.
-      return ApiResponse.completed(null);
+      return ApiResponse.error(new UncaughtError());
     }
   }
 }

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { AxiosError, isConnectionError } from '../../../platform/http/client';
+import { AxiosError, failureKind } from '../../../platform/http/client';
 import {
   InternetError,
   InvalidPasswordOrUsername,
@@ -11,16 +11,10 @@ import {
 } from './api_error';
 import { ErrorModel } from './error_model';
 
-const TIMEOUT_CODES = new Set(['ETIMEDOUT', 'ECONNABORTED']);
-
-function isSocketError(error: unknown): boolean {
-  return isConnectionError(error) && !TIMEOUT_CODES.has((error as AxiosError).code ?? '');
-}
-
 export const DioErrorHandler = {
   /** Never throws: an unreadable answer is an UncaughtError. */
   handelError(error: unknown, response: AxiosResponse | null | undefined): ApiError {
-    if (error && isSocketError(error)) return new InternetError();
+    if (error && failureKind(error) === 'offline') return new InternetError();
     try {
       if (!response) throw new Error('no answer');
       const model = ErrorModel.fromJson(response.data);

@@ -1,7 +1,13 @@
-import { describe, expect, it } from 'vitest';
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { createHttpClient } from '../../../platform/http/client';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { EncryptHelper } from '../../../platform/http/aes';
+import { FAKE_BANK_URL, installFakeBank, type FakeBank } from '../../../../testing/fakeBank';
+import { SANDBOX_AUTH_KEY, SANDBOX_BODY_KEY } from '../../../../dev/bank/keys';
+import { PAYMENT_DEPOSITS, PAYMENT_SESSIONS } from '../../../../dev/bank/services/payment';
+import { PaymentInitialData, type PaymentInitialDataFields } from '../../models/payment_initial_data';
+import { AuthData } from '../auth_manager';
+import { InitialDataHelper } from '../initial_data_helper';
+import { DioProvider } from './dio_provider';
 import { DioCaller } from './dio_caller';
 import { DioErrorHandler } from './dio_error_handler';
 import { InternetError, InvalidPasswordOrUsername, ServerError, SessionExpired, UncaughtError, UsernameAndPhoneNumberNotMatch } from './api_error';
@@ -36,51 +42,63 @@ describe('DioErrorHandler', () => {
   });
 });
 
-const KEY = 'sandboxBodyKey16';
+let bank: FakeBank;
 
-function caller(reply: (config: InternalAxiosRequestConfig) => { status: number; data: unknown }, envelopeKey: string | null = null) {
-  const seen: unknown[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    seen.push(typeof config.data === 'string' ? JSON.parse(config.data) : config.data);
-    const r = reply(config);
-    const response = { data: r.data, status: r.status, statusText: '', headers: {}, config } as AxiosResponse;
-    if (r.status >= 300) throw new AxiosError('failed', AxiosError.ERR_BAD_REQUEST, config, {}, response);
-    return response;
-  };
-  return { caller: new DioCaller(createHttpClient({ baseURL: 'https://bank.test/payment', envelopeKey, adapter })), seen };
+function callerFor(over: Partial<PaymentInitialDataFields> = {}): DioCaller {
+  InitialDataHelper.instance().setInitialData(
+    new PaymentInitialData({
+      baseUrl: `${FAKE_BANK_URL}/payment`, sessionId: PAYMENT_SESSIONS.valid, maxPasswordLength: 25, minPasswordLength: 3, isNumericKeyboard: false,
+      isEnableEncryption: false, encryptionKey: SANDBOX_BODY_KEY, eauthEncryptionKey: SANDBOX_AUTH_KEY, headers: { 'x-sandbox-session': 'unit' }, isDark: false, ...over,
+    }),
+  );
+  return new DioCaller(new DioProvider().provideDio());
 }
 
-describe('DioCaller', () => {
-  it('accepts any 2xx body and maps a failure to its kind', async () => {
-    for (const data of ['<html>ok</html>', '', { balance: 'x' }]) {
-      const r = await caller(() => ({ status: 200, data })).caller.post('/p', {});
-      expect(r.status).toBe(Status.COMPLETED);
-    }
-    const empty = await caller(() => ({ status: 200, data: '' })).caller.post('/p', {});
-    expect(empty.data).toBeNull();
-    const failed = await caller(() => ({ status: 400, data: { error_message: 'م', error_code: '9705' } })).caller.post('/p', {});
-    expect(failed.status).toBe(Status.ERROR);
-    expect(failed.apiError).toBeInstanceOf(ServerError);
-    expect(failed.apiError?.code).toBe('9705');
+const eauth = new AuthData(PAYMENT_SESSIONS.valid).toEncryptedRawJson(SANDBOX_AUTH_KEY);
+const pay = (c: DioCaller, deposit: string = PAYMENT_DEPOSITS.ok) => c.post('/card-reissue/payment/1001', { eauth, depositNumber: deposit });
+
+describe('DioCaller against the sandbox bank', () => {
+  beforeEach(() => {
+    bank = installFakeBank();
+  });
+
+  it('answers a payment, the bank\'s refusal with its kind, and no connection', async () => {
+    const ok = await pay(callerFor());
+    expect(ok.status).toBe(Status.COMPLETED);
+    expect(Number.isInteger((ok.data as { balance: unknown }).balance)).toBe(true);
+    expect(bank.requests[0].headers['x-sandbox-session']).toBe('unit');
+    const refused = await pay(callerFor(), PAYMENT_DEPOSITS.insufficient);
+    expect([refused.apiError?.constructor, refused.apiError?.code, refused.apiError?.message]).toEqual([ServerError, '9705', 'موجودی حساب کافی نیست']);
+    bank.fault({ path: '/card-reissue/payment/1001', kind: 'drop', times: 1 });
+    expect((await pay(callerFor())).apiError).toBeInstanceOf(InternetError);
+  });
+
+  it.each([
+    ['an HTML page with 200', { kind: 'garbage' as const }, Status.COMPLETED, null],
+    ['an error body that is not an object', { kind: 'status' as const, status: 502, body: 'bad gateway' }, Status.ERROR, UncaughtError],
+    ['67 as text', { kind: 'status' as const, status: 401, body: { error_message: 'نشست', error_code: '67' } }, Status.ERROR, SessionExpired],
+  ])('%s', async (_n, fault, status, Kind) => {
+    bank.fault({ path: '/card-reissue/payment/1001', ...fault });
+    const r = await pay(callerFor());
+    expect(r.status).toBe(status);
+    if (Kind) expect(r.apiError).toBeInstanceOf(Kind);
   });
 
   it('carries the bodies in the envelope when encryption is on', async () => {
-    const helper = new EncryptHelper(KEY);
-    const { caller: c, seen } = caller(() => ({ status: 200, data: { encBody: helper.encrypt('{"serial_number":"1","balance":5}') } }), KEY);
-    const r = await c.post('/p', { eauth: 'e', depositNumber: 'd' });
-    expect(r.data).toEqual({ serial_number: '1', balance: 5 });
-    const sent = seen[0] as { encBody: string };
+    const helper = new EncryptHelper(SANDBOX_BODY_KEY);
+    const r = await pay(callerFor({ isEnableEncryption: true }));
+    expect(r.status).toBe(Status.COMPLETED);
+    expect(typeof (r.data as { serial_number: unknown }).serial_number).toBe('string');
+    const sent = JSON.parse(String(bank.requests[0].body)) as { encBody: string };
     expect(Object.keys(sent)).toEqual(['encBody']);
-    expect(helper.decrypt(sent.encBody)).toBe('{"eauth":"e","depositNumber":"d"}');
-    // An envelope that does not open on a 2xx is still a payment the bank took.
-    const broken = await caller(() => ({ status: 200, data: { encBody: 'not-base64!' } }), KEY).caller.post('/p', {});
-    expect(broken.status).toBe(Status.COMPLETED);
-    const enc = await caller(() => ({ status: 401, data: { encBody: helper.encrypt('{"error_message":"م","error_code":"67"}') } }), KEY).caller.post('/p', {});
-    expect(enc.apiError).toBeInstanceOf(SessionExpired);
+    expect(Object.keys(JSON.parse(helper.decrypt(sent.encBody)))).toEqual(['eauth', 'depositNumber']);
+    const refused = await pay(callerFor({ isEnableEncryption: true }), PAYMENT_DEPOSITS.refused);
+    expect(refused.apiError?.code).toBe('9706');
   });
 
-  it('without a client every call is an UncaughtError', async () => {
-    const r = await new DioCaller(null).post('/p', {});
+  it('sends nothing with a body key AES cannot take', async () => {
+    const r = await pay(callerFor({ isEnableEncryption: true, encryptionKey: 'short' }));
     expect(r.apiError).toBeInstanceOf(UncaughtError);
+    expect(bank.requests).toHaveLength(0);
   });
 });
