@@ -3,6 +3,7 @@ import { loanService, loanStockService, loanUploadService } from './loan';
 import { giftService } from './gift';
 import { depositAverageService } from './depositAverage';
 import { onlineOpenDepositMetrixService, onlineOpenDepositSecondBaseService, onlineOpenDepositService, onlineOpenDepositUploadService } from './onlineOpenDeposit';
+import { paymentService } from './payment';
 
 export interface BankService {
   /** Path prefix of the service, e.g. "/gift". */
@@ -19,4 +20,5 @@ export const services: BankService[] = [
   giftService,
   depositAverageService,
   onlineOpenDepositService, onlineOpenDepositSecondBaseService, onlineOpenDepositUploadService, onlineOpenDepositMetrixService,
+  paymentService,
 ];
