@@ -2,7 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Frame, type Page } fr
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { chromiumArgs, findChromium } from './browser';
 import type { Fault } from '../dev/bank/faults';
-import { fixtureSecrets, leakedIn, secretsOfRecord } from './secrets/index';
+import { fixtureSecrets, leakedIn, secretsOfRecord, toLatinDigits } from './secrets/index';
 
 export const env = () => inject('e2e');
 
@@ -27,7 +27,7 @@ export function takeConsoleLeaks(): string[] {
   const secrets = new Set([...fixtureSecrets(), ...handedIn]);
   const leaks = consoleLines.flatMap((line) => {
     const found = leakedIn(line, secrets);
-    return found.length ? [found.reduce((l, s) => l.split(s).join('«secret»'), line)] : [];
+    return found.length ? [found.reduce((l, s) => l.split(s).join('«secret»'), toLatinDigits(line))] : [];
   });
   consoleLines.length = 0;
   handedIn.clear();
@@ -96,10 +96,13 @@ export async function openModule(
     platform?: 'android' | 'ios';
     session?: string;
     viewport?: { width: number; height: number };
+    /** Runs on the new context before anything loads (e.g. request routing). */
+    setup?: (context: BrowserContext) => Promise<unknown>;
   } = {},
 ): Promise<OpenedModule> {
   const session = options.session ?? newSession();
   const context = await browser!.newContext({ viewport: options.viewport ?? { width: 1200, height: 900 }, locale: 'fa-IR' });
+  await options.setup?.(context);
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));

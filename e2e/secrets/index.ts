@@ -33,11 +33,11 @@ export function secretsOfRecord(record: unknown, found: string[] = []): string[]
   return found;
 }
 
-const toLatin = (s: string) => s.replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+export const toLatinDigits = (s: string) => s.replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660));
 
 /** The secrets a console line shows, also as Persian digits or with digit groups separated. */
 export function leakedIn(line: string, secrets: Iterable<string>): string[] {
-  const latin = toLatin(line);
+  const latin = toLatinDigits(line);
   const digitsOnly = latin.replace(/(?<=\d)[\s-](?=\d)/g, '');
   const out: string[] = [];
   for (const s of secrets) {
