@@ -2,6 +2,8 @@ import type { BankService } from './service';
 import { loanService, loanStockService, loanUploadService } from './loan';
 import { giftService } from './gift';
 import { depositAverageService } from './depositAverage';
+import { onlineOpenDepositMetrixService, onlineOpenDepositSecondBaseService, onlineOpenDepositService, onlineOpenDepositUploadService } from './onlineOpenDeposit';
+import { paymentService } from './payment';
 
 export type { BankService };
 
@@ -10,4 +12,6 @@ export const services: BankService[] = [
   loanService, loanStockService, loanUploadService,
   giftService,
   depositAverageService,
+  onlineOpenDepositService, onlineOpenDepositSecondBaseService, onlineOpenDepositUploadService, onlineOpenDepositMetrixService,
+  paymentService,
 ];
