@@ -102,6 +102,12 @@ describe('payment service in the harness', () => {
       expect(m.sent).toHaveLength(2);
       expect(await m.events()).toEqual([]);
     });
+    // Without a user name the retry cannot authenticate: the first failure is shown.
+    await withPayment('expired session, no user name', {}, async (m) => {
+      await payButton(m.page).click();
+      await m.page.getByText('خطا در انجام تراکنش').waitFor();
+      expect(m.sent).toHaveLength(1);
+    });
   });
 
   it.each([
@@ -115,9 +121,11 @@ describe('payment service in the harness', () => {
       await p.getByText('خطا در انجام تراکنش').waitFor();
       await expect(p.getByText('پشتیبانی: 02161450000').isVisible()).resolves.toBe(true);
       await expect(p.getByRole('link', { name: 'پشتیبانی: 02161450000' }).getAttribute('href')).resolves.toBe('tel:02161450000');
-      // Back returns to the payment screen, ready again.
+      // Back returns to the payment screen, ready again; its own back arrow closes the page.
       await p.getByRole('button', { name: 'بازگشت' }).click();
       await payButton(p).waitFor();
+      await p.getByRole('button', { name: 'بازگشت' }).click();
+      await p.getByText('صفحه پرداخت بسته است. یک پیش‌تنظیم را باز کنید.').waitFor();
     });
   });
 
