@@ -163,7 +163,7 @@ describe('payment service in the harness', () => {
   it('turns a source with the switch and by a tap; a one-faced source hides the switch', async () => {
     await withPayment('session id', {}, async (m) => {
       const p = m.page;
-      const card = p.getByRole('button', { name: /^چرخاندن/ }).first();
+      const card = p.getByTestId('flip-card').first();
       await p.getByRole('button', { name: 'کارت' }).click();
       await waitUntil(async () => (await card.getAttribute('aria-pressed')) === 'true', 'card face');
       await waitUntil(async () => (await p.getByRole('button', { name: 'کارت' }).getAttribute('aria-pressed')) === 'true', 'card segment marked');
@@ -175,7 +175,7 @@ describe('payment service in the harness', () => {
       const p = m.page;
       await payButton(p).waitFor();
       await waitUntil(async () => (await p.getByRole('button', { name: 'سپرده' }).count()) === 0, 'switch hidden');
-      await expect(p.getByRole('button', { name: /^چرخاندن/ }).count()).resolves.toBe(1);
+      await expect(p.getByTestId('flip-card').count()).resolves.toBe(1);
     });
   });
 });
