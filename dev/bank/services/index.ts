@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { loanService, loanStockService, loanUploadService } from './loan';
 import { giftService } from './gift';
 import { depositAverageService } from './depositAverage';
+import { onlineOpenDepositMetrixService, onlineOpenDepositSecondBaseService, onlineOpenDepositService, onlineOpenDepositUploadService } from './onlineOpenDeposit';
 import { paymentService } from './payment';
 
 export interface BankService {
@@ -18,5 +19,6 @@ export const services: BankService[] = [
   loanService, loanStockService, loanUploadService,
   giftService,
   depositAverageService,
+  onlineOpenDepositService, onlineOpenDepositSecondBaseService, onlineOpenDepositUploadService, onlineOpenDepositMetrixService,
   paymentService,
 ];
