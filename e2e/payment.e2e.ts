@@ -170,6 +170,13 @@ describe('payment service in the harness', () => {
       await expect(p.getByTestId('card-number').first().textContent()).resolves.toBe('6219  8610  1234  5678');
       await card.click();
       await waitUntil(async () => (await p.getByRole('button', { name: 'سپرده' }).getAttribute('aria-pressed')) === 'true', 'deposit segment marked after the turn');
+      // A second tap mid-turn turns it back from where it is.
+      await card.click();
+      await p.waitForTimeout(150);
+      await card.click();
+      await p.waitForTimeout(700);
+      await expect(card.getAttribute('aria-pressed')).resolves.toBe('false');
+      await expect(p.getByRole('button', { name: 'سپرده' }).getAttribute('aria-pressed')).resolves.toBe('true');
     });
     await withPayment('session id', { sources: 'with and without a card number' }, async (m) => {
       const p = m.page;
