@@ -6,25 +6,18 @@ import { addFault, hostCalls, newSession, openModule, resetBank, useBrowser, typ
 useBrowser();
 
 const TIMEOUT = { timeout: 10_000 };
-const ACCOUNT_NUMBERS = /0101-8800|0205-4400|0318-1200/;
 
 let opened: OpenedModule | null = null;
 
-/** Opens the loan route; every console line of the run is checked for personal data afterwards. */
+/** Opens the loan route (closed after the test; the console guard checks its lines for the national code and account numbers). */
 async function openLoan(options: Parameters<typeof openModule>[1] = {}): Promise<OpenedModule> {
   opened = await openModule('loan', options);
   return opened;
 }
 
 afterEach(async () => {
-  const m = opened;
+  await opened?.close();
   opened = null;
-  if (!m) return;
-  await m.close();
-  for (const line of m.logs) {
-    expect(line).not.toContain(SANDBOX_NATIONAL_CODE);
-    expect(line).not.toMatch(ACCOUNT_NUMBERS);
-  }
 });
 
 async function homeReady(frame: Frame) {
