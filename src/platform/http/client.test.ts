@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AxiosError } from 'axios';
-import { FAKE_BANK_URL, installFakeBank, type FakeBank } from '../../../testing/fakeBank';
+import { FAKE_BANK_URL, installFakeBank, multipart, type FakeBank } from '../../../testing/fakeBank';
 import { EncryptHelper } from './aes';
 import { CLIENT_ERROR, createHttpClient, ENVELOPE_KEY_ERROR, failureKind, setHttpAdapterForTesting } from './client';
 import { joinUrl, queryString } from './url';
@@ -186,13 +186,15 @@ describe('the fake bank', () => {
     expect(bank.requests[0].headers.authorization).toBe('bearer t');
   });
 
-  it('sends a form as multipart', async () => {
-    const client = createHttpClient({ baseURL: 'https://bank.test/gift', strictJson: true });
+  it('sends a form as multipart that the bank reads back field by field', async () => {
     const form = new FormData();
     form.append('a', 'ب');
     form.append('file', new Blob(['xyz'], { type: 'image/jpeg' }), 'p.jpg');
-    const error = (await client.post('/nowhere', form).catch((e: unknown) => e)) as AxiosError;
-    expect(error.response?.status).toBe(404);
+    const { body, type } = await multipart(form);
+    const read = await new Response(body, { headers: { 'content-type': type } }).formData();
+    expect(read.get('a')).toBe('ب');
+    const file = read.get('file') as File;
+    expect([file.name, file.type, await file.text()]).toEqual(['p.jpg', 'image/jpeg', 'xyz']);
   });
 });
 
