@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { chunkFileName } from './vite-chunk-names';
 
 // The module bundle: a static site the host opens as index.html?route=<name>.
 export default defineConfig({
@@ -10,7 +11,7 @@ export default defineConfig({
     target: 'es2020',
     sourcemap: false,
     rolldownOptions: {
-      output: { keepNames: true },
+      output: { keepNames: true, chunkFileNames: chunkFileName },
     },
   },
 });
