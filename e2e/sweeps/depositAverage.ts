@@ -1,0 +1,35 @@
+import type { ModuleSweep, Step } from './types';
+
+const pickRange: Step[] = [
+  { click: { role: 'button', name: 'از تاریخ' } },
+  { click: { role: 'button', name: 'تایید', within: { role: 'dialog', name: 'تاریخ شروع' } } },
+  { click: { role: 'button', name: 'تا تاریخ' } },
+  { click: { role: 'button', name: 'تایید', within: { role: 'dialog', name: 'تاریخ پایان' } } },
+];
+const calculate: Step[] = [...pickRange, { click: { role: 'button', name: 'محاسبه وامهای قابل درخواست' } }];
+
+export const sweep: ModuleSweep = {
+  route: 'depositAverage',
+  presets: { valid: 'several accounts' },
+  ready: { role: 'heading', name: 'معدل حساب' },
+  // The service sends no session header; the session id travels in the body.
+  faultScope: 'body',
+  paths: [
+    {
+      path: '/services/deposit/average/v4/get_available_policy.php',
+      method: 'POST',
+      reach: calculate,
+      // One text for every failure, connection included.
+      endsIn: [{ text: 'خطا! مجددا سعی کنید', exact: true, within: { testId: 'snackbar' } }],
+    },
+  ],
+  startup: { failed: [] },
+  axe: {
+    screens: [
+      { name: 'first screen', steps: [], ready: { role: 'heading', name: 'معدل حساب' } },
+      { name: 'start date dialog', steps: [{ click: { role: 'button', name: 'از تاریخ' } }], ready: { role: 'dialog', name: 'تاریخ شروع' } },
+      { name: 'end date dialog', steps: [...pickRange.slice(0, 2), { click: { role: 'button', name: 'تا تاریخ' } }], ready: { role: 'dialog', name: 'تاریخ پایان' } },
+      { name: 'result', steps: calculate, ready: { role: 'heading', name: 'وامهای قابل درخواست بر اساس معدل حساب در بازه زمانی تعیین شد' } },
+    ],
+  },
+};

@@ -1,0 +1,54 @@
+import type { ModuleSweep, Outcome, Step, Target } from './types';
+
+const SERVER = 'خطای سرور!';
+const OFFLINE = 'شما به اینترنت متصل نیستید!';
+const card = (text: string): Target[] => [
+  { text, exact: true, within: { role: 'alert' } },
+  { role: 'button', name: 'تلاش مجدد', within: { role: 'alert' } },
+];
+const snack = (text: string): Outcome => [{ text, exact: true, within: { testId: 'snackbar' } }];
+
+const toOccasions: Step[] = [{ click: { role: 'button', name: '50 هزار تومان' } }];
+const toDesigns: Step[] = [...toOccasions, { click: { role: 'button', name: 'تولد' } }];
+const toMessage: Step[] = [...toDesigns, { click: { role: 'button', name: 'طرح 1' } }];
+const toReview: Step[] = [
+  ...toMessage,
+  { fill: { label: 'متن پیام خود را وارد کنید' }, value: 'سلام دوست من' },
+  { click: { role: 'button', name: 'ادامه' } },
+];
+
+export const sweep: ModuleSweep = {
+  route: 'gift',
+  presets: { valid: 'light' },
+  ready: { role: 'button', name: '50 هزار تومان' },
+  faultScope: { pathPrefix: '/gift/s/{session}' },
+  paths: [
+    { path: '/tags', method: 'GET', reach: toOccasions, endsIn: [card(SERVER)], endsInFor: { drop: [card(OFFLINE)] } },
+    { path: '/themes', method: 'GET', reach: toDesigns, endsIn: [card(SERVER)], endsInFor: { drop: [card(OFFLINE)] } },
+    { path: '/wage', method: 'GET', reach: toReview, endsIn: [card(SERVER)], endsInFor: { drop: [card(OFFLINE)] } },
+    {
+      path: '/v2/giftCard',
+      method: 'POST',
+      reach: [...toReview, { click: { role: 'button', name: 'تایید و پرداخت' } }],
+      endsIn: snack(SERVER),
+      endsInFor: { drop: snack(OFFLINE) },
+    },
+  ],
+  // A failed start-up leaves the page empty; a changed amount list has other buttons.
+  startup: { failed: [], blankOnFailure: true, opened: [{ text: 'مبلغ دلخواه', exact: true }] },
+  axe: {
+    screens: [
+      { name: 'amount', steps: [], ready: { role: 'button', name: '50 هزار تومان' } },
+      { name: 'amount limits dialog', steps: [{ click: { role: 'button', name: 'تایید', exact: true } }], ready: { role: 'dialog' } },
+      { name: 'occasion', steps: toOccasions, ready: { role: 'button', name: 'تولد' } },
+      { name: 'design', steps: toDesigns, ready: { role: 'button', name: 'طرح 1' } },
+      { name: 'message', steps: toMessage, ready: { label: 'متن پیام خود را وارد کنید' } },
+      { name: 'review', steps: toReview, ready: { role: 'button', name: 'تایید و پرداخت' } },
+      {
+        name: 'sender name dialog',
+        steps: [...toReview, { click: { role: 'button', name: 'ویرایش' } }],
+        ready: { role: 'dialog', name: 'نام فرستنده هدیه را وارد نمایید' },
+      },
+    ],
+  },
+};

@@ -1,0 +1,70 @@
+import type { ModuleSweep, Outcome, Step, Target } from './types';
+
+const SERVER = 'خطا در ارتباط با سرور!';
+const OFFLINE = 'شما به اینترنت متصل نیستید!';
+/** Shown when an answer cannot be read. */
+const UNREADABLE = 'خطا!';
+const RETRY: Target = { role: 'button', name: 'تلاش مجدد' };
+const banner = (text: string): Target[] => [{ text, exact: false, within: { role: 'alert' } }, RETRY];
+const snack = (text: string): Outcome => [{ text, exact: true, within: { testId: 'snackbar' } }];
+const inDialog = (dialog: string, text: string): Outcome => [{ text, exact: true, within: { role: 'dialog', name: dialog } }];
+
+const DOCUMENTS = 'در انتظار ارسال مدارک!';
+const cancelFirst: Step[] = [
+  { click: { role: 'button', name: 'لغو درخواست' } },
+  { click: { role: 'button', name: 'تایید', within: { role: 'dialog', name: 'لغو درخواست' } } },
+];
+
+export const sweep: ModuleSweep = {
+  route: 'loan',
+  presets: { valid: 'light, rial', encrypted: 'encryption on' },
+  ready: { role: 'button', name: 'تسهیلات کالاکارت' },
+  paths: [
+    {
+      path: '/loan/active-request',
+      method: 'POST',
+      reach: [],
+      endsIn: [banner(SERVER)],
+      endsInFor: { drop: [banner(OFFLINE)], plainBody: [banner(UNREADABLE)] },
+    },
+    {
+      path: '/loan/available-loan-type',
+      method: 'GET',
+      reach: [],
+      endsIn: [banner(SERVER)],
+      endsInFor: { drop: [banner(OFFLINE)], plainBody: [banner(UNREADABLE)] },
+    },
+    { path: '/loan/cancel-request', method: 'POST', reach: cancelFirst, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE) } },
+    {
+      path: '/loan/check-active-request-for-loan-type',
+      method: 'POST',
+      reach: [{ click: { role: 'button', name: 'تسهیلات کالاکارت' } }],
+      endsIn: snack(SERVER),
+      endsInFor: { drop: snack(OFFLINE) },
+    },
+    // Every failure of the next step, the connection too, ends in the one retry text.
+    { path: '/loan/next-step', method: 'GET', reach: [{ click: { role: 'button', name: 'ادامه' } }], endsIn: snack('تلاش مجدد'), endsInFor: { plainBody: snack('خطای ناشناخته') } },
+    {
+      path: '/loan/required-original-docs',
+      method: 'POST',
+      reach: [{ click: { role: 'button', name: 'مشاهده مدارک' } }],
+      endsIn: inDialog(DOCUMENTS, SERVER),
+      endsInFor: { drop: inDialog(DOCUMENTS, OFFLINE) },
+    },
+  ],
+  // A failed start-up leaves the page empty.
+  startup: {
+    failed: [],
+    blankOnFailure: true,
+    // A record whose token or addresses the bank refuses still opens the home, with the lists' failure.
+    opened: [[{ role: 'heading', name: 'تسهیلات آنلاین' }, RETRY]],
+  },
+  axe: {
+    screens: [
+      { name: 'home', steps: [], ready: { role: 'button', name: 'تسهیلات کالاکارت' } },
+      { name: 'cancel sheet', steps: [{ click: { role: 'button', name: 'لغو درخواست' } }], ready: { role: 'dialog', name: 'لغو درخواست' } },
+      { name: 'documents dialog', steps: [{ click: { role: 'button', name: 'مشاهده مدارک' } }], ready: { text: 'اصل کارت ملی متقاضی' } },
+      { name: 'guarantor contract dialog', steps: [{ click: { role: 'button', name: 'راهنما' } }], ready: { role: 'dialog', name: 'در انتظار تایید قرارداد ضامن' } },
+    ],
+  },
+};
