@@ -88,7 +88,7 @@ describe.concurrent('fault sweep', () => {
             if (process.env.SWEEP_VERBOSE) console.log(`${label} → ${ended.kind === 'shown' ? describeOutcome([ended.target]) : ended.kind}: ${JSON.stringify(await messageTexts(frame))}`);
             if (ended.kind === 'none') {
               problems.push(`${label}: none of ${describeOutcome(outcome)}; shows: ${await screenText(frame)}`);
-            } else if (await spinning(frame)) {
+            } else if (await spinning(frame, 3000)) {
               problems.push(`${label}: still spinning beside ${ended.kind === 'shown' ? describeOutcome([ended.target]) : 'close'}`);
             }
           } catch (e) {

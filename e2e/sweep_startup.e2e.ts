@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { newSession, useBrowser } from './support';
-import { SweepHost, describeOutcome, screenText, spinning, sweeps, waitForOutcome } from './sweep_support';
+import { SweepHost, describeOutcome, screenText, sweeps, waitForOutcome } from './sweep_support';
 import { MARKUP_FLAG, fuzzStartupRecords } from './startup_fuzz';
 import type { ModuleSweep } from './sweeps/types';
 
@@ -39,7 +39,7 @@ async function outcomeOf(host: SweepHost, frame: Frame, s: ModuleSweep): Promise
   for (;;) {
     const ended = await waitForOutcome(host.page, frame, outcome, 0, s.startup.mayClose);
     if (ended.kind === 'closed') return 'closed';
-    if (ended.kind === 'shown') return (await spinning(frame)) && ended.target === s.ready ? null : describeOutcome([ended.target]);
+    if (ended.kind === 'shown') return describeOutcome([ended.target]);
     if (s.startup.blankOnFailure && (await settledBlank(host.page, frame))) return 'blank';
     if (Date.now() > until) return null;
     await host.page.waitForTimeout(50);

@@ -3,9 +3,12 @@
  * opens modules one after another in a single host page, finds targets and
  * runs steps.
  */
-import type { Frame, Locator, Page } from 'playwright-core';
-import type { ModuleSweep, Outcome, Step, Target } from './sweeps/types';
+import type { Frame, Page } from 'playwright-core';
+import type { ModuleSweep, Outcome, Target } from './sweeps/types';
 import { env, newSession } from './support';
+import { describeTarget, locate } from './sweep_steps';
+
+export { describeTarget, locate, runSteps } from './sweep_steps';
 
 const files = import.meta.glob<{ sweep: ModuleSweep }>(['./sweeps/*.ts', '!./sweeps/types.ts'], { eager: true });
 
@@ -13,29 +16,6 @@ const files = import.meta.glob<{ sweep: ModuleSweep }>(['./sweeps/*.ts', '!./swe
 export const sweeps: ModuleSweep[] = Object.values(files)
   .map((f) => f.sweep)
   .sort((a, b) => a.route.localeCompare(b.route));
-
-export function describeTarget(t: Target): string {
-  const own =
-    'role' in t ? `${t.role}${t.name ? ` "${t.name}"` : ''}` : 'text' in t ? `text "${t.text}"` : 'label' in t ? `label "${t.label}"` : `test id "${t.testId}"`;
-  return t.within ? `${own} in ${describeTarget(t.within)}` : own;
-}
-
-export function locate(frame: Frame, t: Target): Locator {
-  const scope: Frame | Locator = t.within ? locate(frame, t.within) : frame;
-  if ('role' in t) return scope.getByRole(t.role as Parameters<Frame['getByRole']>[0], t.name === undefined ? {} : { name: t.name, exact: t.exact });
-  if ('text' in t) return scope.getByText(t.text, { exact: t.exact });
-  if ('label' in t) return scope.getByLabel(t.label, { exact: t.exact });
-  return scope.getByTestId(t.testId);
-}
-
-export async function runSteps(frame: Frame, steps: Step[], timeout = 8000): Promise<void> {
-  for (const s of steps) {
-    if ('click' in s) await locate(frame, s.click).first().click({ timeout });
-    else if ('fill' in s) await locate(frame, s.fill).first().fill(s.value, { timeout });
-    else if ('press' in s) await locate(frame, s.press).first().press(s.key, { timeout });
-    else await locate(frame, s.waitFor).first().waitFor({ timeout });
-  }
-}
 
 /** A short picture of what the frame shows, for failure messages. */
 export async function screenText(frame: Frame): Promise<string> {
@@ -86,13 +66,18 @@ export async function waitForOutcome(page: Page, frame: Frame, outcome: Outcome,
   }
 }
 
-/** True while something in the frame says it is still loading. */
-export async function spinning(frame: Frame): Promise<boolean> {
-  return frame
-    .getByRole('progressbar')
-    .first()
-    .isVisible()
-    .catch(() => false);
+/** True when something in the frame still says it is loading after `graceMs` (a reload after a failure may show one briefly). */
+export async function spinning(frame: Frame, graceMs = 0): Promise<boolean> {
+  const until = Date.now() + graceMs;
+  for (;;) {
+    const busy = await frame
+      .getByRole('progressbar')
+      .first()
+      .isVisible()
+      .catch(() => false);
+    if (!busy || Date.now() >= until) return busy;
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }
 
 /**

@@ -24,6 +24,13 @@ export const sweep: ModuleSweep = {
     },
   ],
   startup: { failed: [] },
+  cycle: {
+    name: 'start date dialog',
+    open: [{ click: { role: 'button', name: 'از تاریخ' } }],
+    opened: { role: 'dialog', name: 'تاریخ شروع' },
+    close: [{ click: { role: 'button', name: 'تایید', within: { role: 'dialog', name: 'تاریخ شروع' } } }, { waitGone: { role: 'dialog' } }],
+    closed: { role: 'heading', name: 'معدل حساب' },
+  },
   axe: {
     screens: [
       { name: 'first screen', steps: [], ready: { role: 'heading', name: 'معدل حساب' } },

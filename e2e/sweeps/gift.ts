@@ -36,6 +36,13 @@ export const sweep: ModuleSweep = {
   ],
   // A failed start-up leaves the page empty; a changed amount list has other buttons.
   startup: { failed: [], blankOnFailure: true, opened: [{ text: 'مبلغ دلخواه', exact: true }] },
+  cycle: {
+    name: 'amount ↔ occasion',
+    open: toOccasions,
+    opened: { role: 'button', name: 'تولد' },
+    close: [{ click: { role: 'button', name: 'بازگشت' } }],
+    closed: { role: 'button', name: '50 هزار تومان' },
+  },
   axe: {
     screens: [
       { name: 'amount', steps: [], ready: { role: 'button', name: '50 هزار تومان' } },

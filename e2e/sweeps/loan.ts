@@ -59,6 +59,13 @@ export const sweep: ModuleSweep = {
     // A record whose token or addresses the bank refuses still opens the home, with the lists' failure.
     opened: [[{ role: 'heading', name: 'تسهیلات آنلاین' }, RETRY]],
   },
+  cycle: {
+    name: 'documents dialog',
+    open: [{ click: { role: 'button', name: 'مشاهده مدارک' } }],
+    opened: { text: 'اصل کارت ملی متقاضی' },
+    close: [{ click: { role: 'button', name: 'بستن', within: { role: 'dialog', name: DOCUMENTS } } }, { waitGone: { role: 'dialog' } }],
+    closed: { role: 'button', name: 'تسهیلات کالاکارت' },
+  },
   axe: {
     screens: [
       { name: 'home', steps: [], ready: { role: 'button', name: 'تسهیلات کالاکارت' } },

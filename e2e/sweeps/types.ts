@@ -21,7 +21,8 @@ export type Step =
   | { click: Target }
   | { fill: Target; value: string }
   | { press: Target; key: string }
-  | { waitFor: Target };
+  | { waitFor: Target }
+  | { waitGone: Target };
 
 /**
  * The faults the sweep injects on each path, through the sandbox bank:
@@ -86,6 +87,11 @@ export interface ModuleSweep {
     /** True when a failed start-up may also close the module (asks the host to close). */
     mayClose?: boolean;
   };
+  /**
+   * For the bench's memory ratio: a screen or dialog that is opened and closed 20 times in one
+   * opening of the module (the heap after the 20th, over the heap after the first, stays ≤ 1.1).
+   */
+  cycle?: { name: string; open: Step[]; opened: Target; close: Step[]; closed: Target };
   axe: {
     /** Screens and dialogs to check, each reached from the first screen. */
     screens: Array<{ name: string; preset?: string; steps: Step[]; ready: Target }>;
