@@ -32,6 +32,11 @@ export const sweep: ModuleSweep = {
     closed: { role: 'heading', name: 'معدل حساب' },
   },
   axe: {
+    // White on the module's primary colour 0xFF289628 (title bar and the calculate button).
+    contrastExempt: [
+      { selector: 'h1[class*="_title_"]', colour: 'white on primary 0xFF289628: the title bar' },
+      { selector: '[class*="_calculate_"]', colour: 'white on primary 0xFF289628: the calculate button' },
+    ],
     screens: [
       { name: 'first screen', steps: [], ready: { role: 'heading', name: 'معدل حساب' } },
       { name: 'start date dialog', steps: [{ click: { role: 'button', name: 'از تاریخ' } }], ready: { role: 'dialog', name: 'تاریخ شروع' } },

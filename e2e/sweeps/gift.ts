@@ -44,6 +44,16 @@ export const sweep: ModuleSweep = {
     closed: { role: 'button', name: '50 هزار تومان' },
   },
   axe: {
+    // Colours the module's design gives; contrast below 4.5:1 is theirs.
+    contrastExempt: [
+      { selector: '[class*="_badge_"]', colour: 'white on 0xFF888070: the amount badge' },
+      { selector: '[class*="_headerInfo_"]', colour: '0xFF888070 on the card 0xFFF7F2EC: receiver name (TextLarge) and mobile' },
+      { selector: '[class*="_presetUnit_"]', colour: '0xFF888070 on the card 0xFFF7F2EC: unit of a preset amount' },
+      { selector: '[class*="_listHeading_"], [class*="_designHeading_"]', colour: '0xFF888070 on the list body 0xFFE8E0D0: step headings' },
+      { selector: '[class*="_flat_"]', colour: 'white on brand green 0xFF289628: the step buttons' },
+      { selector: '[class*="_editButton_"]', colour: 'white on red 0xFFF44336: the sender name edit button' },
+      { selector: '[class*="_dialogCard_"] > p', colour: 'error red 0xFFFF3B30 on the card 0xFFF7F2EC: the dialog\'s error text' },
+    ],
     screens: [
       { name: 'amount', steps: [], ready: { role: 'button', name: '50 هزار تومان' } },
       { name: 'amount limits dialog', steps: [{ click: { role: 'button', name: 'تایید', exact: true } }], ready: { role: 'dialog' } },

@@ -67,6 +67,12 @@ export const sweep: ModuleSweep = {
     closed: { role: 'button', name: 'تسهیلات کالاکارت' },
   },
   axe: {
+    // Colours the loan design gives; contrast below 4.5:1 is theirs.
+    contrastExempt: [
+      { selector: 'article [class*="_left_"]', colour: 'theme secondary text grey 0xFF8E8E93 on white: a request row\'s labels' },
+      { selector: '[class*="_confirm_"] > h2', colour: 'error red 0xFFFF3B30 on white: the confirmation sheet title' },
+      { selector: '[style*="rgb(255, 128, 1)"]', colour: 'white on orange 0xFFFF8001: the orange buttons' },
+    ],
     screens: [
       { name: 'home', steps: [], ready: { role: 'button', name: 'تسهیلات کالاکارت' } },
       { name: 'cancel sheet', steps: [{ click: { role: 'button', name: 'لغو درخواست' } }], ready: { role: 'dialog', name: 'لغو درخواست' } },
