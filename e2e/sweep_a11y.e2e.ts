@@ -9,6 +9,8 @@ const { browser } = useBrowser();
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+// Besides WCAG's own rules: content outside landmarks, which a screen reader's landmark jumps miss.
+const EXTRA_RULES = { region: { enabled: true } };
 
 interface Finding {
   rule: string;
@@ -21,9 +23,9 @@ interface Finding {
 async function axeFindings(frame: Frame, contrastExempt: string[]): Promise<Finding[]> {
   if (!(await frame.evaluate(() => 'axe' in window))) await frame.evaluate(AXE_SOURCE);
   return frame.evaluate(
-    async ({ tags, exempt }) => {
+    async ({ tags, rules, exempt }) => {
       const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-      const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
+      const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, rules, resultTypes: ['violations'] });
       const isExempt = (selector: string) => {
         const el = document.querySelector(selector);
         return !!el && exempt.some((s) => el.matches(s) || !!el.closest(s));
@@ -39,7 +41,7 @@ async function axeFindings(frame: Frame, contrastExempt: string[]): Promise<Find
         }))
         .filter((v) => v.nodes.length > 0);
     },
-    { tags: WCAG, exempt: contrastExempt },
+    { tags: WCAG, rules: EXTRA_RULES, exempt: contrastExempt },
   );
 }
 
