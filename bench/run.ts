@@ -225,6 +225,13 @@ async function main() {
   });
   const sweeps = await loadSweeps();
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+  // Heap ratios without the optimising tiers: otherwise the code the engine compiles for functions
+  // that grow hot over the cycles (a bounded cache, not something the page keeps) swamps what the page retains.
+  const memBrowser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...chromiumArgs, '--js-flags=--no-opt --no-maglev --no-sparkplug'],
+    headless: true,
+  });
   const missed: string[] = [];
   try {
     const blankTarget: Target = {
@@ -256,7 +263,7 @@ async function main() {
     speed.push(['(blank React page)', String(blank.plain.bytes), '1.00', ms(blank.plain.screen), '1.00', ms(blank.slow.screen), '1.00']);
     const breakdown = [['route (4× slowed, ms from navigation)', 'entry executed', 'module asks start-up', 'start-up answer in', 'first service answer in', 'first screen']];
     breakdown.push(['(blank React page)', '-', '-', '-', '-', ms(blank.slow.screen)]);
-    const mem = [['route', `heap ×, ${CYCLES} module openings`, 'screen or dialog', `heap ×, ${CYCLES} openings`]];
+    const mem = [['route', `heap ×, ${CYCLES} module openings`, 'screen or dialog', `heap ×, ${CYCLES} openings`, 'the same with the JIT tiers on']];
     for (const route of routeNames(hostRouteLoaders)) {
       const t = routeTarget(route);
       const plain = await measure(browser, t, false, running.bankUrl);
@@ -267,15 +274,19 @@ async function main() {
       breakdown.push([route, ms(slow.entry), ms(slow.call), ms(slow.startup), ms(slow.service), ms(slow.screen)]);
       if (bytesX > GOALS.bytes) missed.push(`${route}: JavaScript ${bytesX.toFixed(2)}× the blank page (goal ≤ ${GOALS.bytes}×)`);
       if (slowX > GOALS.slowedScreen) missed.push(`${route}: first screen under ${SLOWDOWN}× slowdown ${slowX.toFixed(2)}× the blank page (goal ≤ ${GOALS.slowedScreen}×)`);
-      const context = await browser.newContext();
+      const context = await memBrowser.newContext();
+      const jitContext = await browser.newContext();
       try {
         const m = await memory(context, running, route, sweeps.get(route));
-        mem.push([route, m.moduleRatio.toFixed(3), m.cycle, m.screenRatio === null ? '-' : m.screenRatio.toFixed(3)]);
+        const j = await memory(jitContext, running, route, sweeps.get(route));
+        const r3 = (x: number | null) => (x === null ? '-' : x.toFixed(3));
+        mem.push([route, r3(m.moduleRatio), m.cycle, r3(m.screenRatio), `${r3(j.moduleRatio)} / ${r3(j.screenRatio)}`]);
         if (m.moduleRatio > GOALS.moduleHeap) missed.push(`${route}: heap after ${CYCLES} openings ${m.moduleRatio.toFixed(3)}× the first (goal ≤ ${GOALS.moduleHeap})`);
         if (m.screenRatio !== null && m.screenRatio > GOALS.screenHeap)
           missed.push(`${route}: heap after ${CYCLES} openings of the ${m.cycle} ${m.screenRatio.toFixed(3)}× the first (goal ≤ ${GOALS.screenHeap})`);
       } finally {
         await context.close();
+        await jitContext.close();
       }
     }
     table(speed);
@@ -283,11 +294,12 @@ async function main() {
     table(breakdown);
     console.log('');
     table(mem);
-    console.log(`\n(medians of ${RUNS} runs; headless chromium on this machine; heap after a forced collection)`);
+    console.log(`\n(medians of ${RUNS} runs; headless chromium on this machine; heap: V8's used heap after a forced collection, JIT tiers off unless said)`);
     if (missed.length === 0) console.log('All goals met.');
     for (const m of missed) console.log(`GOAL MISSED: ${m}`);
   } finally {
     await browser.close();
+    await memBrowser.close();
     blankServer.close();
     await running.close();
   }
