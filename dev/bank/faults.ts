@@ -12,12 +12,14 @@ export interface Fault {
   /** Only requests whose body text holds this (for services that send no session header). */
   bodyIncludes?: string;
   /**
-   * "status": answer `status` with `body`; "html": answer `status` (500 unless given) with an HTML page;
-   * "garbage": 200 with an unreadable body; "drop": close the connection; "delay": answer late.
+   * "status": answer `status` with `body`; "raw": answer `status` (200) with `text` as it is;
+   * "html": answer `status` (500 unless given) with an HTML page; "garbage": 200 with an unreadable body;
+   * "drop": close the connection; "delay": answer late.
    */
-  kind: 'status' | 'html' | 'garbage' | 'drop' | 'delay';
+  kind: 'status' | 'raw' | 'html' | 'garbage' | 'drop' | 'delay';
   status?: number;
   body?: unknown;
+  text?: string;
   delayMs?: number;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
@@ -68,6 +70,11 @@ export const faultInjection: MiddlewareHandler = async (c, next) => {
       return next();
     case 'html':
       return c.html('<!doctype html><html><body><h1>500 Internal Server Error</h1></body></html>', (f.status ?? 500) as never);
+    case 'raw': {
+      const status = f.status ?? 200;
+      const empty = status === 204 || status === 304 || !f.text;
+      return new Response(empty && status !== 200 ? null : (f.text ?? ''), { status, headers: { 'content-type': 'application/json' } });
+    }
     case 'garbage':
       return c.body('<html>502 upstream</html>{{', 200, { 'content-type': 'application/json' });
     case 'drop': {
