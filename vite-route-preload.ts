@@ -93,7 +93,7 @@ export function routePreload(routesFile: string): Plugin {
         }
         const code = `(function(){var j=${JSON.stringify(js)},c=${JSON.stringify(css)},f=${JSON.stringify(font)};
 var r=new URLSearchParams(location.search).get("route")||"",h=document.head,o=Object.prototype.hasOwnProperty;
-function l(rel,href,as){var e=document.createElement("link");e.rel=rel;e.href=new URL(href,document.baseURI).href;if(as){e.as=as}if(as==="font"){e.type="font/woff2";e.crossOrigin="anonymous"}h.appendChild(e)}
+function l(rel,href,as){var e=document.createElement("link");e.rel=rel;e.href=new URL(href,document.baseURI).href;if(as){e.as=as}if(as==="font"){e.type="font/woff2"}if(as){e.crossOrigin="anonymous"}h.appendChild(e)}
 if(f)l("preload",f,"font");if(o.call(j,r)){j[r].forEach(function(x){l("modulepreload",x)});c[r].forEach(function(x){l("preload",x,"style")})}})();`;
         return [{ tag: 'script', children: code, injectTo: 'head' }];
       },
