@@ -57,11 +57,20 @@ function showPreset() {
   startupArea.value = preset ? JSON.stringify(preset, null, 2) : '{}';
 }
 
+let scrollQueued = false;
+
 function log(line: string) {
   const li = document.createElement('li');
   li.textContent = line;
   logList.append(li);
-  li.scrollIntoView({ block: 'nearest' });
+  // Scrolled once per frame: a layout on every line would slow the answers to the module.
+  if (!scrollQueued) {
+    scrollQueued = true;
+    requestAnimationFrame(() => {
+      scrollQueued = false;
+      logList.lastElementChild?.scrollIntoView({ block: 'nearest' });
+    });
+  }
 }
 
 function sampleImage(kind = 'image'): Promise<string> {
