@@ -1,0 +1,81 @@
+import { Bloc } from '../../../platform/bloc/bloc';
+import { Equatable } from '../../../platform/bloc/equatable';
+import { ChequeAcceptRequest } from '../../models/cheque';
+import { errorText, GENERIC_ERROR_MESSAGE } from '../../resources/network/api_error';
+import { Status } from '../../resources/network/api_response';
+import { ChequeRepository } from '../../resources/network/cheque_provider';
+
+export const ACCEPT_DESCRIPTION = 'Default';
+
+export abstract class ChequeAcceptEvent extends Equatable {
+  constructor(
+    readonly sayadID: string,
+    readonly eauth: string | null,
+  ) {
+    super();
+  }
+  override get props() {
+    return { sayadID: this.sayadID, eauth: this.eauth };
+  }
+}
+export class ChequeAcceptSummaryEvent extends ChequeAcceptEvent {}
+export class ChequeRejectSummaryEvent extends ChequeAcceptEvent {}
+
+export abstract class ChequeAcceptSummaryState extends Equatable {}
+export class ChequeAcceptSummaryInitialState extends ChequeAcceptSummaryState {}
+export class ChequeAcceptSummaryStateLoading extends ChequeAcceptSummaryState {}
+export class ChequeAcceptSummaryStateSuccess extends ChequeAcceptSummaryState {
+  constructor(readonly sayadyID: string) {
+    super();
+  }
+  override get props() {
+    return { sayadyID: this.sayadyID };
+  }
+}
+export class ChequeAcceptSummaryStateReject extends ChequeAcceptSummaryState {
+  constructor(readonly sayadyID: string) {
+    super();
+  }
+  override get props() {
+    return { sayadyID: this.sayadyID };
+  }
+}
+export class ChequeAcceptSummaryStateError extends ChequeAcceptSummaryState {
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+  override get props() {
+    return { errorMessage: this.errorMessage };
+  }
+}
+
+/**
+ * Sends the receiver's answer. Once the bank has taken an answer, further
+ * events send nothing: the flow ends by the success dialog's button.
+ */
+export class ChequeAcceptSummaryBloc extends Bloc<ChequeAcceptEvent, ChequeAcceptSummaryState> {
+  constructor(private readonly repository: ChequeRepository = new ChequeRepository()) {
+    super(new ChequeAcceptSummaryInitialState());
+    this.on(ChequeAcceptSummaryEvent, (e, emit) => this.answer(e, true, emit));
+    this.on(ChequeRejectSummaryEvent, (e, emit) => this.answer(e, false, emit));
+  }
+
+  get isDone(): boolean {
+    return this.state instanceof ChequeAcceptSummaryStateSuccess || this.state instanceof ChequeAcceptSummaryStateReject;
+  }
+
+  private async answer(event: ChequeAcceptEvent, accept: boolean, emit: (s: ChequeAcceptSummaryState) => void): Promise<void> {
+    if (this.isDone) return;
+    emit(new ChequeAcceptSummaryStateLoading());
+    try {
+      const response = await this.repository.acceptCheque(new ChequeAcceptRequest(accept, ACCEPT_DESCRIPTION), event.sayadID, event.eauth);
+      if (response.status === Status.COMPLETED) {
+        emit(accept ? new ChequeAcceptSummaryStateSuccess(event.sayadID) : new ChequeAcceptSummaryStateReject(event.sayadID));
+      } else {
+        emit(new ChequeAcceptSummaryStateError(errorText(response.apiError?.message)));
+      }
+    } catch {
+      emit(new ChequeAcceptSummaryStateError(GENERIC_ERROR_MESSAGE));
+    }
+  }
+}
