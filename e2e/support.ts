@@ -8,9 +8,9 @@ export const env = () => inject('e2e');
 let browser: Browser | null = null;
 
 /** One browser per test file; call at the top of the file. */
-export function useBrowser(): { browser: () => Browser } {
+export function useBrowser(extraArgs: string[] = []): { browser: () => Browser } {
   beforeAll(async () => {
-    browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+    browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs, ...extraArgs], headless: true });
   });
   afterAll(async () => {
     await browser?.close();
