@@ -1,11 +1,16 @@
 import { bankFromAppId, DEFAULT_BRAND_PREFIXES, type Bank, type BrandPrefixes } from '../../platform/brand';
 import { getSetting } from '../../platform/config';
+import { locator } from '../../platform/locator';
 import { hostContract } from '../configs/host_contract';
 import { InitialDataHelper } from './initial_data_helper';
 
 export type { Bank };
 
-let prefixes: BrandPrefixes = DEFAULT_BRAND_PREFIXES;
+/** The brand prefixes read from config.json for this run. */
+class BrandSettings {
+  prefixes: BrandPrefixes = DEFAULT_BRAND_PREFIXES;
+}
+const settings = () => locator.single(BrandSettings, () => new BrandSettings());
 
 export const BankUtil = {
   /** Reads the brand prefixes from config.json (once per opening, before the first screen). */
@@ -14,19 +19,19 @@ export const BankUtil = {
       getSetting(hostContract.settings.veloraAppIdPrefix, DEFAULT_BRAND_PREFIXES.velora),
       getSetting(hostContract.settings.korvelAppIdPrefix, DEFAULT_BRAND_PREFIXES.korvel),
     ]);
-    prefixes = { velora: String(velora), korvel: String(korvel) };
+    settings().prefixes = { velora: String(velora), korvel: String(korvel) };
   },
   isVelora(appId: string): boolean {
-    return bankFromAppId(appId, { velora: prefixes.velora, korvel: '' }) === 'velora';
+    return bankFromAppId(appId, { velora: settings().prefixes.velora, korvel: '' }) === 'velora';
   },
   isKorvel(appId: string): boolean {
-    return bankFromAppId(appId, { velora: '', korvel: prefixes.korvel }) === 'korvel';
+    return bankFromAppId(appId, { velora: '', korvel: settings().prefixes.korvel }) === 'korvel';
   },
   getBank(appId: string | null | undefined): Bank {
-    return bankFromAppId(appId, prefixes);
+    return bankFromAppId(appId, settings().prefixes);
   },
   /** The brand of the current start-up record. */
   current(): Bank {
-    return bankFromAppId(InitialDataHelper.instance().initialData?.appId, prefixes);
+    return bankFromAppId(InitialDataHelper.instance().initialData?.appId, settings().prefixes);
   },
 };

@@ -1,13 +1,13 @@
+import { locator } from '../../platform/locator';
 import { parseSarvikInitialData, type SarvikInitialData } from '../models/sarvik_initial_data';
 import { ChannelHelper } from './channel_helper';
 
 /** Holds the module's start-up record. The host is asked again at every opening of the route. */
 export class InitialDataHelper {
-  private static _initialDataHelper: InitialDataHelper | null = null;
   initialData: SarvikInitialData | null = null;
 
   static instance(): InitialDataHelper {
-    return (InitialDataHelper._initialDataHelper ??= new InitialDataHelper());
+    return locator.single(InitialDataHelper, () => new InitialDataHelper());
   }
 
   /** Asks the host; the record that arrives last stays. A failure leaves no record. */
@@ -27,9 +27,5 @@ export class InitialDataHelper {
   get required(): SarvikInitialData {
     if (!this.initialData) throw new Error('cheque start-up data is not there yet');
     return this.initialData;
-  }
-
-  static resetForTesting(): void {
-    InitialDataHelper._initialDataHelper = null;
   }
 }

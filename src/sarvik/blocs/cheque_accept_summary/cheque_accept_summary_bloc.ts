@@ -1,9 +1,9 @@
-import { Bloc } from '../../../platform/bloc/bloc';
+import { Bloc, type Emitter } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { ChequeAcceptRequest } from '../../models/cheque';
-import { errorText, GENERIC_ERROR_MESSAGE } from '../../resources/network/api_error';
-import { Status } from '../../resources/network/api_response';
+import { asIs } from '../../../platform/bloc/request';
 import { ChequeRepository } from '../../resources/network/cheque_provider';
+import { request } from '../../resources/network/request';
 
 export const ACCEPT_DESCRIPTION = 'Default';
 
@@ -64,18 +64,15 @@ export class ChequeAcceptSummaryBloc extends Bloc<ChequeAcceptEvent, ChequeAccep
     return this.state instanceof ChequeAcceptSummaryStateSuccess || this.state instanceof ChequeAcceptSummaryStateReject;
   }
 
-  private async answer(event: ChequeAcceptEvent, accept: boolean, emit: (s: ChequeAcceptSummaryState) => void): Promise<void> {
+  private async answer(event: ChequeAcceptEvent, accept: boolean, emit: Emitter<ChequeAcceptSummaryState>): Promise<void> {
     if (this.isDone) return;
-    emit(new ChequeAcceptSummaryStateLoading());
-    try {
-      const response = await this.repository.acceptCheque(new ChequeAcceptRequest(accept, ACCEPT_DESCRIPTION), event.sayadID, event.eauth);
-      if (response.status === Status.COMPLETED) {
-        emit(accept ? new ChequeAcceptSummaryStateSuccess(event.sayadID) : new ChequeAcceptSummaryStateReject(event.sayadID));
-      } else {
-        emit(new ChequeAcceptSummaryStateError(errorText(response.apiError?.message)));
-      }
-    } catch {
-      emit(new ChequeAcceptSummaryStateError(GENERIC_ERROR_MESSAGE));
-    }
+    await request(emit, {
+      call: async () => this.repository.acceptCheque(new ChequeAcceptRequest(accept, ACCEPT_DESCRIPTION), event.sayadID, event.eauth),
+      // The answer's data is not read: the dialog shows the id that was sent.
+      read: asIs,
+      loading: () => new ChequeAcceptSummaryStateLoading(),
+      success: () => (accept ? new ChequeAcceptSummaryStateSuccess(event.sayadID) : new ChequeAcceptSummaryStateReject(event.sayadID)),
+      failure: (message) => new ChequeAcceptSummaryStateError(message),
+    });
   }
 }

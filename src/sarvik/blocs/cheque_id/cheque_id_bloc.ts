@@ -2,9 +2,8 @@ import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { Cheque } from '../../models/cheque';
 import { ChequeOperationType } from '../../models/cheque_operation_type';
-import { errorText, GENERIC_ERROR_MESSAGE } from '../../resources/network/api_error';
-import { Status } from '../../resources/network/api_response';
 import { ChequeRepository } from '../../resources/network/cheque_provider';
+import { request } from '../../resources/network/request';
 import { InputValidator } from '../../utils/input_validator';
 
 export abstract class ChequeIDEvent extends Equatable {}
@@ -59,14 +58,16 @@ export class ChequeIDBloc extends Bloc<ChequeIDEvent, ChequeIDState> {
         emit(new ChequeIDStateLoaded(new Cheque({ sayadId: event.sayadID, receivers: [] })));
         return;
       }
-      try {
-        const response = await this.repository.findChequeByID(event.sayadID, event.type, event.eauth);
-        if (!response) throw new Error('no lookup for this operation');
-        if (response.status === Status.COMPLETED) emit(new ChequeIDStateLoaded(Cheque.fromJson(response.data)));
-        else emit(new ChequeIDStateError(errorText(response.apiError?.message)));
-      } catch {
-        emit(new ChequeIDStateError(GENERIC_ERROR_MESSAGE));
-      }
+      await request(emit, {
+        call: async () => {
+          const lookup = this.repository.findChequeByID(event.sayadID, event.type, event.eauth);
+          if (!lookup) throw new Error('no lookup for this operation');
+          return lookup;
+        },
+        read: (data) => Cheque.fromJson(data),
+        success: (cheque) => new ChequeIDStateLoaded(cheque),
+        failure: (message) => new ChequeIDStateError(message),
+      });
     });
   }
 }

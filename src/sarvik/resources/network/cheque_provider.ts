@@ -9,10 +9,10 @@ export class InvalidChequeIdError extends Error {
   override name = 'InvalidChequeIdError';
 }
 
-/** Ids go into paths only when they are 16 ASCII digits. */
-function checkedId(id: string | null | undefined): string {
-  if (!InputValidator.isValidSayadID(id)) throw new InvalidChequeIdError('a cheque id must be 16 digits');
-  return id!;
+/** Ids go into paths only when they are 16 ASCII digits; otherwise nothing is sent and the call fails. */
+function withId(id: string | null | undefined, send: (id: string) => Promise<ApiResponse>): Promise<ApiResponse> {
+  if (!InputValidator.isValidSayadID(id)) return Promise.reject(new InvalidChequeIdError('a cheque id must be 16 digits'));
+  return send(id!);
 }
 
 function options(eauth: string | null): RequestOptions {
@@ -25,26 +25,26 @@ export class ChequeProvider {
   findChequeByID(id: string, type: ChequeOperationType, eauth: string | null): Promise<ApiResponse> | null {
     switch (type) {
       case ChequeOperationType.AcceptReceive:
-        return this.caller.get(`/cheque/accept/${checkedId(id)}`, options(eauth));
+        return withId(id, (i) => this.caller.get(`/cheque/accept/${i}`, options(eauth)));
       case ChequeOperationType.Transfer:
-        return this.caller.get(`/cheque/transfer/${checkedId(id)}`, options(eauth));
+        return withId(id, (i) => this.caller.get(`/cheque/transfer/${i}`, options(eauth)));
       case ChequeOperationType.Inquiry:
-        return this.caller.get(`/cheque/${checkedId(id)}`, options(eauth));
+        return withId(id, (i) => this.caller.get(`/cheque/${i}`, options(eauth)));
       case ChequeOperationType.Register:
         return null;
     }
   }
 
   register(cheque: Cheque, eauth: string | null): Promise<ApiResponse> {
-    return this.caller.post(`/cheque/${checkedId(cheque.sayadId)}`, cheque.toJson(), options(eauth));
+    return withId(cheque.sayadId, (i) => this.caller.post(`/cheque/${i}`, cheque.toJson(), options(eauth)));
   }
 
   acceptCheque(request: ChequeAcceptRequest, id: string, eauth: string | null): Promise<ApiResponse> {
-    return this.caller.post(`/cheque/accept/${checkedId(id)}`, request.toJson(), options(eauth));
+    return withId(id, (i) => this.caller.post(`/cheque/accept/${i}`, request.toJson(), options(eauth)));
   }
 
   chequeTransfer(request: ChequeTransferRequest, id: string, eauth: string | null): Promise<ApiResponse> {
-    return this.caller.post(`/transfer/${checkedId(id)}`, request.toJson(), options(eauth));
+    return withId(id, (i) => this.caller.post(`/transfer/${i}`, request.toJson(), options(eauth)));
   }
 }
 

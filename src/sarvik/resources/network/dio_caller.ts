@@ -43,12 +43,15 @@ export class DioCaller {
       if (error instanceof EnvelopeError) throw error;
       if (error instanceof AxiosError) {
         if (error.cause instanceof EnvelopeError) throw error.cause;
+        // A 2xx answer that is not JSON.
+        if (error.code === AxiosError.ERR_BAD_RESPONSE && error.response && error.response.status < 300) throw error;
         const status = error.response?.status;
         if (status === 404 || status === 503) return ApiResponse.error(new ApiError(SERVER_UNREACHABLE_MESSAGE));
         return ApiResponse.error(DioErrorHandler.handelError(error, error.response));
       }
       return ApiResponse.error(new UncaughtError(String(error)));
     }
-    return ApiResponse.completed(response.data);
+    // An answer of the empty text counts as no data.
+    return ApiResponse.completed(response.data === '' ? null : response.data);
   }
 }
