@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FAKE_BANK_URL, installFakeBank, type FakeBank } from '../../../testing/fakeBank';
 import { SANDBOX_CHEQUES, UNKNOWN_CHEQUE } from '../../../dev/bank/services/sarvik_data';
 import { encryptAuthData } from '../../platform/auth/eauth';
-import type { Bloc } from '../../platform/bloc/bloc';
 import { ChequeOperationType } from '../models/cheque_operation_type';
 import { parseSarvikInitialData } from '../models/sarvik_initial_data';
 import { startupAnswer } from '../test/fixtures';
@@ -28,7 +27,7 @@ beforeEach(() => {
   InitialDataHelper.instance().initialData = parseSarvikInitialData(startupAnswer({ baseUrl: `${FAKE_BANK_URL}/sarvik` }));
 });
 
-function record<S>(bloc: Bloc<object, S>): S[] {
+function record<S>(bloc: { subscribe: (fn: (s: S) => void) => unknown }): S[] {
   const seen: S[] = [];
   bloc.subscribe((s) => seen.push(s));
   return seen;

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { formatJalali, jalaliFromDate } from '../../platform/format/jalali';
 import type { Receiver } from '../models/cheque';
 import type { DueDate } from '../models/due_date';
@@ -62,13 +62,11 @@ export function ChequeInfoSummary({ iban, serial, bank, sayadId, amount, dueDate
       <div style={{ height: 16 }} />
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }} aria-label="دریافت کنندگان چک">
         {list.map((r, i) => (
-          <Fragment key={i}>
-            {i > 0 && <hr className={styles.divider} />}
-            <li className={styles.receiverRow}>
-              <TextBold as="span" text={r.name ?? ''} color="var(--s-headline)" />
-              <TextNormal as="span" text={r.id ?? ''} size={13} />
-            </li>
-          </Fragment>
+          // A grey line between two receivers, none before the first.
+          <li key={i} className={styles.receiverRow} style={i > 0 ? { borderTop: '1px solid #9e9e9e' } : undefined}>
+            <TextBold as="span" text={r.name ?? ''} color="var(--s-headline)" />
+            <TextNormal as="span" text={r.id ?? ''} size={13} />
+          </li>
         ))}
       </ul>
     </section>

@@ -85,6 +85,11 @@ describe('cheque REST layer', () => {
     await expect(lookup(SANDBOX_CHEQUES.awaiting)).rejects.toThrow();
   });
 
+  it('fails an answer to the accept that is not JSON', async () => {
+    bank.fault({ path: AT, method: 'POST', kind: 'garbage' });
+    await expect(repo().acceptCheque(new ChequeAcceptRequest(true, 'Default'), SANDBOX_CHEQUES.awaiting, EAUTH)).rejects.toThrow();
+  });
+
   it('fails a time-out rather than calling it no connection', () => {
     const timeout = new AxiosError('timeout of 60000ms exceeded', AxiosError.ETIMEDOUT, undefined, {});
     expect(() => DioErrorHandler.handelError(timeout, undefined)).toThrow();
