@@ -35,7 +35,12 @@ export class AuthManager {
       }
       data = { username: this.username, password: this.password };
     }
-    return encryptAuthData(data, this.eauthEncryptionKey);
+    try {
+      return encryptAuthData(data, this.eauthEncryptionKey);
+    } catch {
+      // A key of the wrong length: the request goes without "eauth" and the bank answers for it.
+      return null;
+    }
   }
 
   static _showGetPinDialog(navigator: NavigatorHandle): Promise<string | null> {
