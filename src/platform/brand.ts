@@ -17,3 +17,17 @@ export function bankFromAppId(appId: string | null | undefined, prefixes: BrandP
   if (prefixes.korvel && id.startsWith(prefixes.korvel)) return 'korvel';
   return 'daltera';
 }
+
+/** Every brand, in lookup order. */
+export const BANKS: readonly Bank[] = ['velora', 'korvel', 'daltera'];
+
+/**
+ * The same lookup with the brand words found anywhere in the id (case
+ * matters), velora first; `absent` is the brand of a record without an id.
+ */
+export function bankFromAppIdContaining(appId: string | null | undefined, words: BrandPrefixes = { velora: 'velora', korvel: 'korvel' }, absent: Bank = 'daltera'): Bank {
+  if (appId === null || appId === undefined) return absent;
+  if (words.velora && appId.includes(words.velora)) return 'velora';
+  if (words.korvel && appId.includes(words.korvel)) return 'korvel';
+  return 'daltera';
+}

@@ -26,6 +26,11 @@ export const SUBSECTIONS = {
 
 const METHOD_COLUMNS = ['Method', 'Arguments', 'Reply expected', 'Error reply', 'Unreadable reply', 'No reply'];
 const SETTING_COLUMNS = ['Key', 'Default', 'Meaning'];
+/** Subsections whose table (where there is one; "None." otherwise) has fixed columns but no declared rows. */
+const FIXED_TABLES: ReadonlyArray<[string, string[]]> = [
+  [SUBSECTIONS.startup, ['Key', 'Type', 'Required', 'When missing or wrong']],
+  [SUBSECTIONS.rest, ['Service', 'Base address', 'Paths', 'Headers sent', 'Body']],
+];
 
 interface Section {
   heading: string;
@@ -138,7 +143,12 @@ function checkTable(
 }
 
 /** Every mismatch between the document and the declared contracts; empty when they agree. */
-export function checkHostContractDoc(doc: string, modules: readonly DeclaredModule[], hostRoutes: readonly string[]): string[] {
+export function checkHostContractDoc(
+  doc: string,
+  modules: readonly DeclaredModule[],
+  hostRoutes: readonly string[],
+  shippedSettings: readonly string[] = [],
+): string[] {
   const problems: string[] = [];
   const sections = moduleSections(doc);
   const declaredFolders = new Set(modules.map((m) => m.folder));
@@ -181,6 +191,17 @@ export function checkHostContractDoc(doc: string, modules: readonly DeclaredModu
     if (methods) {
       checkTable(problems, where, folder, methods, SUBSECTIONS.methods, METHOD_COLUMNS, Object.values(contract.methods), 'hostContract.methods');
     }
+    for (const [title, columns] of FIXED_TABLES) {
+      const { header, rows } = tableRows(subsection(section, title) ?? []);
+      if (header && header.join('|') !== columns.join('|')) {
+        problems.push(`${where}: the table under "### ${title}" must have the columns "| ${columns.join(' | ')} |" (it has "| ${header.join(' | ')} |").`);
+      }
+      for (const row of rows) {
+        if (header && (row.length !== columns.length || row.some((c) => c === ''))) {
+          problems.push(`${where}: under "### ${title}" the row "| ${row.join(' | ')} |" needs ${columns.length} filled cells.`);
+        }
+      }
+    }
     const settings = subsection(section, SUBSECTIONS.settings);
     if (settings) {
       const keys = Object.values(contract.settings);
@@ -207,6 +228,12 @@ export function checkHostContractDoc(doc: string, modules: readonly DeclaredModu
   for (const [route, owners] of routeOwners) {
     if (!hostRoutes.includes(route)) {
       problems.push(`${contractFile(owners[0])} declares the route "${route}", which has no loader line in src/quenta_mobile_banking_module/routes.tsx.`);
+    }
+  }
+  const settingKeys = new Set(modules.flatMap((m) => Object.values(m.contract.settings)));
+  for (const key of shippedSettings) {
+    if (!settingKeys.has(key)) {
+      problems.push(`public/config.json holds "${key}", which no src/*/configs/host_contract.ts declares: remove it, or declare it in hostContract.settings of the module that reads it.`);
     }
   }
   return problems;

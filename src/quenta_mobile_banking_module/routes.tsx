@@ -21,4 +21,5 @@ export const hostRouteLoaders: Partial<Record<string, Loader>> = {
   [Routes.gift]: () => import('../gift/route'),
   [Routes.depositAverage]: () => import('../deposit_average_plugin/route'),
   [Routes.sarvik]: () => import('../sarvik/route'),
+  [Routes.onlineOpenDeposit]: () => import('../online_open_deposit_plugin/route'),
 };

@@ -3,6 +3,8 @@ import { loanService, loanStockService, loanUploadService } from './loan';
 import { giftService } from './gift';
 import { depositAverageService } from './depositAverage';
 import { sarvikService } from './sarvik';
+import { onlineOpenDepositMetrixService, onlineOpenDepositSecondBaseService, onlineOpenDepositService, onlineOpenDepositUploadService } from './onlineOpenDeposit';
+import { paymentService } from './payment';
 
 export interface BankService {
   /** Path prefix of the service, e.g. "/gift". */
@@ -19,4 +21,6 @@ export const services: BankService[] = [
   giftService,
   depositAverageService,
   sarvikService,
+  onlineOpenDepositService, onlineOpenDepositSecondBaseService, onlineOpenDepositUploadService, onlineOpenDepositMetrixService,
+  paymentService,
 ];

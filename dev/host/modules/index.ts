@@ -3,6 +3,7 @@ import { loanHost } from './loan';
 import { giftHost } from './gift';
 import { depositAverageHost } from './depositAverage';
 import { sarvikHost } from './sarvik';
+import { onlineOpenDepositHost } from './onlineOpenDeposit';
 
 // Each module adds one line here.
 export const hostModules: HostModule[] = [
@@ -10,4 +11,5 @@ export const hostModules: HostModule[] = [
   giftHost,
   depositAverageHost,
   sarvikHost,
+  onlineOpenDepositHost,
 ];
