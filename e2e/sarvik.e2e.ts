@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addFault, useBrowser, type OpenedModule } from './support';
+import { addFault, hostCalls, useBrowser, type OpenedModule } from './support';
 import { AWAITING, dialogText, lookUp, openCheques, openIdEntry, posts } from './sarvik_support';
 
 useBrowser();
@@ -120,6 +120,21 @@ describe('Sayad cheques', () => {
       await expect(f.getByRole('region', { name: 'اسکن بارکد چک' }).count()).resolves.toBe(0);
       await f.getByRole('button', { name: 'بستن' }).click();
       await expect(f.getByLabel('شناسه 16 رقمی چک صیادی').inputValue()).resolves.toBe('55');
+    } finally {
+      await closeAll(m);
+    }
+  });
+
+  it('leaves from the menu with the platform close message only, on iOS too', async () => {
+    const m = await openCheques({ platform: 'ios', preset: 'dark, toman (korvel)' });
+    const f = m.frame;
+    try {
+      await f.getByRole('heading', { name: 'سامانه چک صیادی' }).waitFor();
+      // Dark theme: the title bar is dark, the brand colour stays on the scan action.
+      await expect(f.locator('header').first().evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgb(44, 44, 44)');
+      await f.getByRole('button', { name: 'بازگشت' }).click();
+      await expect.poll(() => m.page.evaluate(() => window.hostSimulator.isClosed())).toBe(true);
+      expect((await hostCalls(m.page)).map((c) => c.method)).toEqual(['requestSarvikInitialData']);
     } finally {
       await closeAll(m);
     }
