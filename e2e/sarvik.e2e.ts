@@ -101,7 +101,9 @@ describe('Sayad cheques', () => {
       await openIdEntry(f);
       await lookUp(f, id);
       await expect(dialogText(f)).resolves.toBe(text);
-      await f.getByRole('button', { name: 'بستن' }).click();
+      // The host has no system back: Escape closes the error dialog as "بستن" does.
+      if (fault) await f.getByRole('button', { name: 'بستن' }).click();
+      else await f.page().keyboard.press('Escape');
       await expect(f.getByRole('dialog').count()).resolves.toBe(0);
       await expect(f.getByLabel('شناسه 16 رقمی چک صیادی').inputValue()).resolves.toBe(id);
     } finally {
