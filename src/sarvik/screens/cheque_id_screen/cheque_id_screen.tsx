@@ -10,6 +10,7 @@ import { ChequeRepository } from '../../resources/network/cheque_provider';
 import { AppImage } from '../../utils/app_image';
 import { AuthManager } from '../../utils/auth_manager';
 import { sayadIdFromQr } from '../../utils/qr_code';
+import type { ScanOutcome } from './cheque_qr_code_scanner';
 import { SarvikErrorMessageDialog } from '../../widgets/SarvikErrorMessageDialog';
 import styles from '../../widgets/sarvik.module.css';
 import { BaseScaffold, ButtonCancel, ButtonIcon, ButtonSubmit, CircleLoading, CustomAppBar, CustomScrollBehavior, TextFieldNormal, TextNormal } from '../../widgets/views';
@@ -44,10 +45,21 @@ export function ChequeIdScreen({ controller }: { controller: TextEditingControll
     }
   };
 
+  const scanning = useRef(false);
   const openScanner = async () => {
-    if (busy.current) return;
-    const { scanChequeQr } = await import('./cheque_qr_code_scanner');
-    const outcome = await scanChequeQr(nav);
+    // One scanner at a time, and none while a lookup runs.
+    if (busy.current || scanning.current) return;
+    scanning.current = true;
+    let outcome: ScanOutcome;
+    try {
+      const { scanChequeQr } = await import('./cheque_qr_code_scanner');
+      outcome = await scanChequeQr(nav);
+    } catch {
+      SarvikErrorMessageDialog.showError(nav, null);
+      return;
+    } finally {
+      scanning.current = false;
+    }
     if (outcome.kind === 'closed') return;
     if (outcome.kind === 'noCamera') {
       SarvikErrorMessageDialog.showError(nav, CAMERA_UNAVAILABLE);
