@@ -102,6 +102,12 @@ describe('payment service in the harness', () => {
       expect(m.sent).toHaveLength(2);
       expect(await m.events()).toEqual([]);
     });
+    // Without a user name the retry cannot authenticate: the first failure is shown.
+    await withPayment('expired session, no user name', {}, async (m) => {
+      await payButton(m.page).click();
+      await m.page.getByText('خطا در انجام تراکنش').waitFor();
+      expect(m.sent).toHaveLength(1);
+    });
   });
 
   it.each([
@@ -115,9 +121,11 @@ describe('payment service in the harness', () => {
       await p.getByText('خطا در انجام تراکنش').waitFor();
       await expect(p.getByText('پشتیبانی: 02161450000').isVisible()).resolves.toBe(true);
       await expect(p.getByRole('link', { name: 'پشتیبانی: 02161450000' }).getAttribute('href')).resolves.toBe('tel:02161450000');
-      // Back returns to the payment screen, ready again.
+      // Back returns to the payment screen, ready again; its own back arrow closes the page.
       await p.getByRole('button', { name: 'بازگشت' }).click();
       await payButton(p).waitFor();
+      await p.getByRole('button', { name: 'بازگشت' }).click();
+      await p.getByText('صفحه پرداخت بسته است. یک پیش‌تنظیم را باز کنید.').waitFor();
     });
   });
 
@@ -155,19 +163,26 @@ describe('payment service in the harness', () => {
   it('turns a source with the switch and by a tap; a one-faced source hides the switch', async () => {
     await withPayment('session id', {}, async (m) => {
       const p = m.page;
-      const card = p.getByRole('button', { name: /^چرخاندن/ }).first();
+      const card = p.getByTestId('flip-card').first();
       await p.getByRole('button', { name: 'کارت' }).click();
       await waitUntil(async () => (await card.getAttribute('aria-pressed')) === 'true', 'card face');
       await waitUntil(async () => (await p.getByRole('button', { name: 'کارت' }).getAttribute('aria-pressed')) === 'true', 'card segment marked');
       await expect(p.getByTestId('card-number').first().textContent()).resolves.toBe('6219  8610  1234  5678');
       await card.click();
       await waitUntil(async () => (await p.getByRole('button', { name: 'سپرده' }).getAttribute('aria-pressed')) === 'true', 'deposit segment marked after the turn');
+      // A second tap mid-turn turns it back from where it is.
+      await card.click();
+      await p.waitForTimeout(150);
+      await card.click();
+      await p.waitForTimeout(700);
+      await expect(card.getAttribute('aria-pressed')).resolves.toBe('false');
+      await expect(p.getByRole('button', { name: 'سپرده' }).getAttribute('aria-pressed')).resolves.toBe('true');
     });
     await withPayment('session id', { sources: 'with and without a card number' }, async (m) => {
       const p = m.page;
       await payButton(p).waitFor();
       await waitUntil(async () => (await p.getByRole('button', { name: 'سپرده' }).count()) === 0, 'switch hidden');
-      await expect(p.getByRole('button', { name: /^چرخاندن/ }).count()).resolves.toBe(1);
+      await expect(p.getByTestId('flip-card').count()).resolves.toBe(1);
     });
   });
 });

@@ -24,7 +24,7 @@ export interface OpenedPayment {
 export async function openPayment(
   browser: Browser,
   record: string,
-  options: { invoice?: string; sources?: string; patch?: Record<string, unknown> } = {},
+  options: { invoice?: string; sources?: string; patch?: Record<string, unknown>; beforeOpen?: (page: Page) => Promise<void> } = {},
 ): Promise<OpenedPayment> {
   const context = await browser.newContext({ viewport: { width: 1100, height: 900 }, locale: 'fa-IR' });
   const page = await context.newPage();
@@ -42,6 +42,7 @@ export async function openPayment(
     }
     sent.push({ path: url.pathname, body });
   });
+  await options.beforeOpen?.(page);
   await page.goto(`${env().hostUrl}/payment/index.html`);
   await page.waitForSelector('body[data-ready="true"]');
   const session = await page.evaluate(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addFault, hostCalls, useBrowser, type OpenedModule } from './support';
+import { addFault, handInSecrets, hostCalls, useBrowser, type OpenedModule } from './support';
 import { AWAITING, dialogText, lookUp, openCheques, openIdEntry, posts } from './sarvik_support';
 
 useBrowser();
@@ -200,6 +200,8 @@ describe('Sayad cheques', () => {
       await f.getByRole('button', { name: 'تایید و دریافت چک' }).click();
       await f.getByRole('heading', { name: 'چک با موفقیت توسط شما دریافت گردید' }).waitFor();
       const eauth = posts(m.sent)[0].headers()['eauth'];
+      // The shared guard checks every console line after the test.
+      handInSecrets([eauth]);
       const all = m.logs.join('\n');
       expect(all).toContain('ChequeAcceptSummaryStateSuccess');
       for (const secret of ['Pw-secret-92', 'sess-secret-92', eauth, 'IR120170000000123456789001', '0012345678', '10101234567']) {

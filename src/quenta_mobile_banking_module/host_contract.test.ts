@@ -95,6 +95,11 @@ ${settings}
       ],
     ],
     [
+      'a text that Markdown would hide',
+      section(row.replace('| the record |', "| the record, else <requestInitialData> result is null |")),
+      ['docs/host-contract.md line 11: put the text with "<requestInitialData>" in backticks, or Markdown hides it as a tag.'],
+    ],
+    [
       'another channel',
       section(row).replace('`quenta.native/gift`', '`quenta.native/gifts`'),
       ['docs/host-contract.md, section (`src/gift/`): the line "- Channel: `quenta.native/gift`" is missing or names another channel.'],

@@ -142,6 +142,19 @@ function checkTable(
   }
 }
 
+/** Markdown drops `<word…>` outside code as an HTML tag: such texts belong in backticks. */
+function hiddenTexts(doc: string): string[] {
+  const problems: string[] = [];
+  let fenced = false;
+  doc.split(/\r?\n/).forEach((line, i) => {
+    if (line.trimStart().startsWith('```')) fenced = !fenced;
+    if (fenced || line.trimStart().startsWith('```')) return;
+    const tag = /<[A-Za-z/][^>]*>?/.exec(line.replace(/`[^`]*`/g, ''));
+    if (tag) problems.push(`${DOC_PATH} line ${i + 1}: put the text with "${tag[0]}" in backticks, or Markdown hides it as a tag.`);
+  });
+  return problems;
+}
+
 /** Every mismatch between the document and the declared contracts; empty when they agree. */
 export function checkHostContractDoc(
   doc: string,
@@ -230,6 +243,8 @@ export function checkHostContractDoc(
       problems.push(`${contractFile(owners[0])} declares the route "${route}", which has no loader line in src/quenta_mobile_banking_module/routes.tsx.`);
     }
   }
+  problems.push(...hiddenTexts(doc));
+
   const settingKeys = new Set(modules.flatMap((m) => Object.values(m.contract.settings)));
   for (const key of shippedSettings) {
     if (!settingKeys.has(key)) {

@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { BankService } from './service';
 import { loanService, loanStockService, loanUploadService } from './loan';
 import { giftService } from './gift';
 import { depositAverageService } from './depositAverage';
@@ -6,14 +6,7 @@ import { sarvikService } from './sarvik';
 import { onlineOpenDepositMetrixService, onlineOpenDepositSecondBaseService, onlineOpenDepositService, onlineOpenDepositUploadService } from './onlineOpenDeposit';
 import { paymentService } from './payment';
 
-export interface BankService {
-  /** Path prefix of the service, e.g. "/gift". */
-  prefix: string;
-  /** Adds the service's routes to `app` (already mounted at the prefix). */
-  register(app: Hono): void;
-  /** Entries for the module bundle's config.json, given the bank's address. */
-  config?(bankUrl: string): Record<string, unknown>;
-}
+export type { BankService };
 
 // Each service adds one line here.
 export const services: BankService[] = [

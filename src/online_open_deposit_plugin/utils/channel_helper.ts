@@ -1,5 +1,5 @@
 import { locator } from '../../platform/locator';
-import { ModuleChannel } from '../../platform/channel/moduleChannel';
+import { ModuleChannel } from '../../platform/channel/module_channel';
 import { hostContract } from '../configs/host_contract';
 
 export const ONLINE_OPEN_DEPOSIT_CHANNEL = hostContract.channel;

@@ -56,9 +56,10 @@ export class DepositCard extends Equatable {
     super();
     this.depositNumber = f.depositNumber ?? null;
     this.pan = f.pan ?? null;
-    this.cvv2 = f.cvv2 ?? null;
+    // The card's verification code and expiry are never kept.
+    this.cvv2 = null;
     this.title = f.title ?? null;
-    this.expireDate = f.expireDate ?? null;
+    this.expireDate = null;
     this.lastUpdated = f.lastUpdated ?? null;
     this.lastBalance = f.lastBalance ?? null;
     this.lastBlockedAmount = f.lastBlockedAmount ?? null;
@@ -75,9 +76,7 @@ export class DepositCard extends Equatable {
     return new DepositCard({
       depositNumber: text(j, 'depositNumber'),
       pan: text(j, 'pan'),
-      cvv2: text(j, 'cvv2'),
       title: text(j, 'title'),
-      expireDate: text(j, 'expireDate'),
       lastUpdated: integer(j, 'lastUpdated'),
       lastBalance: integer(j, 'lastBalance'),
       lastBlockedAmount: integer(j, 'lastBlockedAmount'),

@@ -1,4 +1,4 @@
-import type { MethodChannel } from '../../platform/channel/methodChannel';
+import type { MethodChannel } from '../../platform/channel/method_channel';
 import { locator } from '../../platform/locator';
 
 /** The payment service never has a host channel; the field stays empty. */

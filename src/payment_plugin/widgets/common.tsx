@@ -49,6 +49,7 @@ export function ButtonSubmit({ title, textColor = '#fff', busy = false, radius =
     <button
       type="button"
       className={styles.submit}
+      data-testid="pay-button"
       style={{ color: textColor, borderRadius: radius, opacity: disabled ? 0.5 : 1 } as CSSProperties}
       aria-busy={busy || undefined}
       aria-disabled={busy || disabled || undefined}
@@ -109,7 +110,7 @@ export function PaymentTitleWidget({ title, subtitle, amount }: { title: string;
         <TextBold text={title} size={15} as="h2" />
         <TextSub text={subtitle} />
       </div>
-      <div className={styles.titleAmount}>
+      <div className={styles.titleAmount} data-testid="invoice-amount">
         <TextCurrency amount={amount} color="#D73025" />
       </div>
     </section>

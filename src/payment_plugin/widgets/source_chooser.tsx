@@ -47,6 +47,7 @@ export function SegmentedWidget({ onChanged, selectedIndex, children, label }: {
           type="button"
           className={`${css.segment} ${i === selectedIndex ? css.segmentOn : ''}`}
           aria-pressed={i === selectedIndex}
+          data-segment={i}
           onClick={onChanged ? () => onChanged(i) : undefined}
           disabled={!onChanged}
         >
@@ -118,7 +119,8 @@ export function FlipCard({ front, back, bloc, onFlipDone, label }: { front: Reac
       className={css.flip}
       role="button"
       tabIndex={0}
-      aria-label={label}
+      aria-roledescription={label}
+      data-testid="flip-card"
       aria-pressed={!isFront}
       onClick={toggle}
       onKeyDown={(e) => {
@@ -163,7 +165,7 @@ function DepositCardWidget({ depositCard, index, isFront, centred, switchBloc }:
   return (
     <FlipCard
       bloc={flipBloc}
-      label={`چرخاندن ${depositCard.title ?? ''}`}
+      label="کارت چرخان"
       front={<DepositWidget depositCard={depositCard} />}
       back={<CardWidget depositCard={depositCard} />}
       onFlipDone={(front) => switchBloc.add(front ? new DepositCardSwitchEventDeposit(index) : new DepositCardSwitchEventCard(index))}

@@ -94,6 +94,10 @@ describe('DioCaller against the sandbox bank', () => {
     expect(Object.keys(JSON.parse(helper.decrypt(sent.encBody)))).toEqual(['eauth', 'depositNumber']);
     const refused = await pay(callerFor({ isEnableEncryption: true }), PAYMENT_DEPOSITS.refused);
     expect(refused.apiError?.code).toBe('9706');
+    // A 2xx that does not open is still a payment the bank took.
+    bank.fault({ path: '/card-reissue/payment/1001', kind: 'status', status: 200, body: { encBody: 'not an envelope' }, times: 1 });
+    const unopened = await pay(callerFor({ isEnableEncryption: true }));
+    expect([unopened.status, unopened.data]).toEqual([Status.COMPLETED, null]);
   });
 
   it('sends nothing with a body key AES cannot take', async () => {

@@ -1,5 +1,5 @@
 import { closeModule, hostPlatform } from './bridge';
-import { MethodChannel } from './methodChannel';
+import { MethodChannel } from './method_channel';
 
 /** A module's one host channel, stored when the module's route opens. */
 export class ModuleChannel {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { JalaliDate } from '../../format/jalali';
-import { yesterdayJalali } from '../../format/jalaliText';
+import { yesterdayJalali } from '../../format/jalali_text';
 import { toPersianDigits } from '../../format/numbers';
-import { boundsRule, settleDate, type DateLimitsRule } from './dateLimits';
-import { WheelPicker, type WheelStyles } from './WheelPicker';
+import { boundsRule, settleDate, type DateLimitsRule } from './date_limits';
+import { WheelPicker, type WheelStyles } from './wheel_picker';
 import css from './wheel.module.css';
 
 export interface DatePickerTexts {
