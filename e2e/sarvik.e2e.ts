@@ -19,7 +19,7 @@ describe('Sayad cheques', () => {
       await openIdEntry(f);
       await expect(f.getByText('جهت تایید چک صیادی اطلاعات زیر را وارد نمایید.').count()).resolves.toBe(1);
 
-      await lookUp(f, '123456789012345');
+      await lookUp(f, '730158294603175');
       await expect(f.getByRole('alert').textContent()).resolves.toBe('شناسه 16 رقمی چک صیادی  به درستی وارد نشده است!');
       expect(m.sent).toHaveLength(0);
 

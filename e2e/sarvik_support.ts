@@ -6,7 +6,7 @@ import QRCode from 'qrcode';
 import { openModule, type OpenedModule } from './support';
 
 export const PHONE = { width: 400, height: 860 };
-export const AWAITING = '1234567890123456';
+export const AWAITING = '7301582946031758';
 
 /** Opens the cheque module and records the requests it sends to the cheque service. */
 export async function openCheques(options: Parameters<typeof openModule>[1] = {}): Promise<OpenedModule & { sent: Request[] }> {

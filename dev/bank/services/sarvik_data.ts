@@ -4,7 +4,7 @@ export const SARVIK_PREFIX = '/sarvik';
 
 export const SANDBOX_CHEQUES = {
   /** Awaiting acceptance, two receivers, every field. */
-  awaiting: '1234567890123456',
+  awaiting: '7301582946031758',
   /** No "iban", "serial", "bank" or "receivers"; "dueDate" with a time and "Z". */
   bare: '2222333344445555',
   /** Without "dueDate". */
