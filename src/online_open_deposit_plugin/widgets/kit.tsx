@@ -244,7 +244,7 @@ export function MessageView({ scrollRef }: { scrollRef?: RefObject<HTMLDivElemen
   const bloc = useBloc(MessageBloc);
   const state = useBlocState(bloc);
   useEffect(() => {
-    if (state instanceof MessageIsShown) scrollRef?.current?.scrollTo({ top: 0 });
+    if (state instanceof MessageIsShown && scrollRef?.current) scrollRef.current.scrollTop = 0;
   }, [state, scrollRef]);
   if (!(state instanceof MessageIsShown)) return null;
   const look = BANNER[state.messageType ?? 'none'];
