@@ -13,8 +13,8 @@ export default defineConfig({
     target: 'es2020',
     sourcemap: false,
     rolldownOptions: {
-      output: { keepNames: true, chunkFileNames: chunkFileName },
       output: {
+        chunkFileNames: chunkFileName,
         // The transition log prints state and event class names; function names are not needed,
         // and keeping them all costs react-dom's and axios's too.
         minify: { compress: { keepNames: { class: true, function: false } }, mangle: { keepNames: { class: true, function: false } } },
