@@ -37,6 +37,7 @@ export class UncaughtError extends ApiError {
 /** The text a loan state component shows for a failed call. */
 export function failureMessage(apiError: ApiError | null): string {
   if (apiError instanceof InternetError) return INTERNET_ERROR_MESSAGE;
+  // Empty when the error body has no message: the snack bar then reads "خطا!".
   return apiError?.message ?? '';
 }
 
