@@ -20,4 +20,5 @@ export const hostRouteLoaders: Partial<Record<string, Loader>> = {
   [Routes.loan]: () => import('../borvane/route'),
   [Routes.gift]: () => import('../gift/route'),
   [Routes.depositAverage]: () => import('../deposit_average_plugin/route'),
+  [Routes.issuanceCard]: () => import('../card_reissue_plugin/route'),
 };
