@@ -49,6 +49,26 @@ export default tseslint.config(
     },
   },
   ...moduleRules,
+  // A module's host channel, method and setting names come from its configs/host_contract.ts.
+  {
+    files: ['src/*/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/quenta_mobile_banking_module/**', 'src/*/configs/host_contract.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['invokeMethod', 'getSetting'].flatMap((name) =>
+          ['Literal', 'TemplateLiteral'].map((kind) => ({
+            selector: `CallExpression:matches([callee.name='${name}'], [callee.property.name='${name}']) > ${kind}:first-child`,
+            message: `Take the name from the module's hostContract (configs/host_contract.ts) and document it in docs/host-contract.md.`,
+          })),
+        ),
+        {
+          selector: "Literal[value=/^quenta\\.native\\//]",
+          message: "The channel name is the module's hostContract.channel (configs/host_contract.ts).",
+        },
+      ],
+    },
+  },
   // Browser tests call Vitest set-up helpers, not React hooks.
   { files: ['e2e/**/*.ts', 'bench/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

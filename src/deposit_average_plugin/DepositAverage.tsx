@@ -3,6 +3,7 @@ import { PlatformException } from '../platform/channel/methodChannel';
 import { useSnackBar } from '../platform/navigation/snackbar';
 import { IconButton, PersianText, Spinner } from '../platform/ui/primitives';
 import { accountsFromAnswer, amountText, readInitData, repaymentText, type Account, type Policy } from './Models';
+import { hostContract } from './configs/host_contract';
 import { CancelOpenDepositHelper } from './utils/CancelOpenDepositHelper';
 import { ChannelHelper } from './utils/ChannelHelper';
 import { requestAvailablePolicy } from './utils/policy_request';
@@ -53,7 +54,7 @@ export function DepositAverage({ onDarkTheme }: { onDarkTheme?: (dark: boolean) 
     // Both calls leave at once; each answer is applied when it comes.
     void (async () => {
       try {
-        const list = accountsFromAnswer(await channel.invokeMethod('getAccounts'));
+        const list = accountsFromAnswer(await channel.invokeMethod(hostContract.methods.getAccounts));
         if (list) setAccounts(list);
       } catch (e) {
         if (e instanceof PlatformException) setAccounts([]);
@@ -62,7 +63,7 @@ export function DepositAverage({ onDarkTheme }: { onDarkTheme?: (dark: boolean) 
 
     void (async () => {
       try {
-        const answer = await channel.invokeMethod('getInitData');
+        const answer = await channel.invokeMethod(hostContract.methods.getInitData);
         const data = readInitData(answer, { sessionId: '', currency: 'IRR' });
         setSessionId(data.sessionId);
         setCurrency(data.currency);

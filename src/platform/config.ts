@@ -1,17 +1,18 @@
+import { locator } from './locator';
+
 /**
  * Run-time settings from config.json beside index.html, so one build serves
  * every environment. Read once per page.
  */
-let loading: Promise<Record<string, unknown>> | null = null;
+const CONFIG = Symbol('config.json');
 
 export function loadConfig(): Promise<Record<string, unknown>> {
-  if (!loading) {
-    loading = fetch(new URL('config.json', document.baseURI).href, { cache: 'no-cache' })
+  return locator.single(CONFIG, () =>
+    fetch(new URL('config.json', document.baseURI).href, { cache: 'no-cache' })
       .then((r) => (r.ok ? r.json() : {}))
       .then((j: unknown) => (j && typeof j === 'object' ? (j as Record<string, unknown>) : {}))
-      .catch(() => ({}));
-  }
-  return loading;
+      .catch(() => ({})),
+  );
 }
 
 export async function getSetting<T>(key: string, fallback: T): Promise<T> {
@@ -20,6 +21,7 @@ export async function getSetting<T>(key: string, fallback: T): Promise<T> {
   return v === undefined || v === null ? fallback : (v as T);
 }
 
-export function resetConfigForTesting(values?: Record<string, unknown>): void {
-  loading = values ? Promise.resolve(values) : null;
+/** Tests: the settings read from now on (until the locator is reset). */
+export function setConfigForTesting(values: Record<string, unknown>): void {
+  locator.registerLazySingleton(CONFIG, () => Promise.resolve(values));
 }

@@ -1,7 +1,10 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type Token<T> = (abstract new (...args: any[]) => T) | string | symbol;
 
-/** Lazily created singletons, looked up by class or name. */
+/**
+ * Lazily created singletons, looked up by class or name. Every module-wide
+ * object lives here, so the unit-test set-up resets them all at once.
+ */
 export class ServiceLocator {
   private readonly factories = new Map<Token<unknown>, () => unknown>();
   private readonly instances = new Map<Token<unknown>, unknown>();
@@ -24,6 +27,17 @@ export class ServiceLocator {
     return instance as T;
   }
 
+  /**
+   * The one instance of `token`: the registered factory's, else made by
+   * `create` on first use. Behind a module's own call shape, e.g.
+   * `static instance() { return locator.single(InitialDataHelper, () => new InitialDataHelper()); }`.
+   */
+  single<T>(token: Token<T>, create: () => T): T {
+    if (!this.factories.has(token)) this.factories.set(token, create);
+    return this.get(token);
+  }
+
+  /** Forgets every factory and instance (the unit-test set-up calls it before each test). */
   reset(): void {
     this.factories.clear();
     this.instances.clear();

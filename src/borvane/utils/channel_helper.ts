@@ -1,6 +1,7 @@
 import { ModuleChannel } from '../../platform/channel/moduleChannel';
+import { hostContract } from '../configs/host_contract';
 
-export const LOAN_CHANNEL = 'quenta.native/loan';
+export const LOAN_CHANNEL = hostContract.channel;
 
 /** The loan module's one host channel (one instance per run). */
 export class ChannelHelper extends ModuleChannel {

@@ -1,4 +1,5 @@
 import { parseLoanInitialData, type LoanInitialData } from '../models/loan_initial_data';
+import { hostContract } from '../configs/host_contract';
 import { ChannelHelper } from './channel_helper';
 
 /** Holds the start-up record for the rest of the run (one instance per run). */
@@ -15,7 +16,7 @@ export class InitialDataHelper {
   /** The cached record, or the host's after checking it. Rejects with a text message. */
   async requestInitialData(): Promise<LoanInitialData> {
     if (this.initialData) return this.initialData;
-    const reply = await new ChannelHelper().invokeMethod('requestLoanInitialData');
+    const reply = await new ChannelHelper().invokeMethod(hostContract.methods.requestLoanInitialData);
     const data = parseLoanInitialData(reply);
     this.initialData = data;
     return data;

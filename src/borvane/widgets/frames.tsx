@@ -1,8 +1,7 @@
-import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useState, type CSSProperties, type ReactNode } from 'react';
 import { hostPlatform } from '../../platform/channel/bridge';
 import { useNavigator } from '../../platform/navigation/navigator';
-import { keyboardInset, KeyboardVisibility } from '../../platform/ui/keyboard';
-import { KeyboardHelper } from '../utils/keyboard_helper';
+import { KeyboardDoneBar, KeyboardDoneHelper, KeyboardDoneOverlay as PlatformKeyboardDoneOverlay } from '../../platform/ui/keyboard_done';
 import { ThemeColors } from './colors';
 import { LoanIcon } from './loan_icons';
 import { PageStorageScope } from './page_storage';
@@ -61,89 +60,17 @@ export function CustomScrollBehavior({ children, style, className }: { children:
   );
 }
 
-/** Where the "Done" bar goes while the keyboard is up. */
-export interface KeyboardOverlay {
-  show(): void;
-  hide(): void;
-}
-
 /**
  * Shows the "Done" bar above the keyboard while it is up (iOS number
  * keyboards have no key to close them). One bar at a time.
  */
-export class KeyboardDoneViewHelper {
-  subscriptionId: number | null = null;
-  private shown = false;
-
-  constructor(
-    readonly watcher: KeyboardVisibility,
-    private readonly overlay: KeyboardOverlay,
-  ) {}
-
-  initKeyboardDoneView(): void {
-    this.subscriptionId = this.watcher.subscribe({
-      onShow: () => this.showOverlay(),
-      onHide: () => this.removeOverlay(),
-    });
-  }
-
-  showOverlay(): void {
-    if (this.shown) return;
-    this.shown = true;
-    this.overlay.show();
-  }
-
-  removeOverlay(): void {
-    if (!this.shown) return;
-    this.shown = false;
-    this.overlay.hide();
-  }
-
-  dispose(): void {
-    if (this.subscriptionId === null) return;
-    this.watcher.unsubscribe(this.subscriptionId);
-    this.subscriptionId = null;
-    if (this.watcher.canDispose) this.watcher.dispose();
-  }
-}
+export class KeyboardDoneViewHelper extends KeyboardDoneHelper {}
 
 function KeyboardDoneOverlay() {
-  const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    const helper = new KeyboardDoneViewHelper(new KeyboardVisibility(), {
-      show: () => setVisible(true),
-      hide: () => setVisible(false),
-    });
-    helper.initKeyboardDoneView();
-    return () => helper.dispose();
-  }, []);
-  return visible ? <KeyboardDoneView /> : null;
+  return <PlatformKeyboardDoneOverlay helper={KeyboardDoneViewHelper} background={ThemeColors.background} />;
 }
 
 /** A strip on top of the keyboard with one "Done" button at its right. */
 export function KeyboardDoneView() {
-  const [bottom, setBottom] = useState(() => keyboardInset());
-  useEffect(() => {
-    const vv = window.visualViewport;
-    const follow = () => setBottom(keyboardInset());
-    vv?.addEventListener('resize', follow);
-    vv?.addEventListener('scroll', follow);
-    return () => {
-      vv?.removeEventListener('resize', follow);
-      vv?.removeEventListener('scroll', follow);
-    };
-  }, []);
-  return (
-    <div className={styles.doneBar} style={{ bottom, background: ThemeColors.background }}>
-      <button
-        type="button"
-        className={styles.doneButton}
-        // Keep the field focused until the press, so the keyboard closes in one step.
-        onPointerDown={(e) => e.preventDefault()}
-        onClick={() => KeyboardHelper.closeKeyboard()}
-      >
-        Done
-      </button>
-    </div>
-  );
+  return <KeyboardDoneBar background={ThemeColors.background} />;
 }

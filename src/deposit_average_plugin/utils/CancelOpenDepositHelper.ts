@@ -1,9 +1,10 @@
 import { leaveModule } from '../../platform/channel/moduleChannel';
+import { hostContract } from '../configs/host_contract';
 import { ChannelHelper } from './ChannelHelper';
 
 export const CancelOpenDepositHelper = {
   /** Leaves the module; the iOS host is also told, without waiting for it. */
   handelCancel(): void {
-    leaveModule(new ChannelHelper());
+    leaveModule(new ChannelHelper(), hostContract.methods.requestHandelCancel);
   },
 };

@@ -1,6 +1,7 @@
 import { ModuleChannel } from '../../platform/channel/moduleChannel';
+import { hostContract } from '../configs/host_contract';
 
-export const DEPOSIT_AVERAGE_CHANNEL = 'quenta.native/deposit_average';
+export const DEPOSIT_AVERAGE_CHANNEL = hostContract.channel;
 
 /** The module's host channel, one instance per run. */
 export class ChannelHelper extends ModuleChannel {

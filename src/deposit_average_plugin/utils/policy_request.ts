@@ -1,8 +1,9 @@
 import { createHttpClient, type AxiosInstance } from '../../platform/http/client';
 import { getSetting } from '../../platform/config';
 import { readPolicyAnswer, type PolicyAnswer } from '../Models';
+import { hostContract } from '../configs/host_contract';
 
-export const POLICY_URL_SETTING = 'depositAverage.policyUrl';
+export const POLICY_URL_SETTING = hostContract.settings.policyUrl;
 export const DEFAULT_POLICY_URL = 'https://services.velorabank.ir';
 export const POLICY_PATH = '/services/deposit/average/v4/get_available_policy.php';
 

@@ -15,6 +15,7 @@ import {
 } from '../blocs/submit/submit_bloc';
 import { GiftColors } from '../configs/app_color';
 import { FONT_NASTALIQ } from '../configs/fonts';
+import { hostContract } from '../configs/host_contract';
 import { GiftBasketData } from '../models/gift_card';
 import type { GiftTheme } from '../models/gift_theme';
 import { SERVER_ERROR_MESSAGE } from '../resources/network/api_error';
@@ -73,7 +74,7 @@ export function SubmitScreen({
 
   const handOver = (uri: string) => {
     void ChannelHelper.instance()
-      .invokeMethod('invoiceQrLink', { invoiceUri: uri })
+      .invokeMethod(hostContract.methods.invoiceQrLink, { invoiceUri: uri })
       .catch(() => undefined);
   };
 

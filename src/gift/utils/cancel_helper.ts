@@ -1,9 +1,10 @@
 import { leaveModule } from '../../platform/channel/moduleChannel';
+import { hostContract } from '../configs/host_contract';
 import { ChannelHelper } from './channel_helper';
 
 /** Leaves the module. */
 export const CancelOpenDepositHelper = {
   handelCancel(): void {
-    leaveModule(ChannelHelper.instance());
+    leaveModule(ChannelHelper.instance(), hostContract.methods.requestHandelCancel);
   },
 };

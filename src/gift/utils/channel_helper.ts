@@ -1,6 +1,7 @@
 import { ModuleChannel } from '../../platform/channel/moduleChannel';
+import { hostContract } from '../configs/host_contract';
 
-export const GIFT_CHANNEL = 'quenta.native/gift';
+export const GIFT_CHANNEL = hostContract.channel;
 
 /** The module's one host channel. */
 export class ChannelHelper extends ModuleChannel {

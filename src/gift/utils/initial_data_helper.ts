@@ -1,4 +1,5 @@
 import { parseGiftInitialData, type GiftInitialData } from '../models/gift_initial_data';
+import { hostContract } from '../configs/host_contract';
 import { ChannelHelper } from './channel_helper';
 
 /** Holds the last start-up record; every request asks the host again. */
@@ -14,7 +15,7 @@ export class InitialDataHelper {
   async requestInitialData(): Promise<GiftInitialData> {
     const channel = ChannelHelper.instance().methodChannel;
     if (!channel) throw new Error('no host channel');
-    const answer = await channel.invokeMethod('requestGiftInitialData');
+    const answer = await channel.invokeMethod(hostContract.methods.requestGiftInitialData);
     const data = parseGiftInitialData(answer);
     this.initialData = data;
     return data;

@@ -23,6 +23,13 @@ type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventType<T> = abstract new (...args: any[]) => T;
 
+// Development builds only: warns, never throws (a handler may well emit nothing).
+const DEV = import.meta.env?.DEV === true;
+
+function warn(text: string): void {
+  if (DEV) console.warn(text);
+}
+
 function statesEqual(a: unknown, b: unknown): boolean {
   if (a instanceof Equatable || b instanceof Equatable) return deepEqual(a, b);
   return Object.is(a, b);
@@ -58,6 +65,7 @@ export abstract class Bloc<E extends object, S> {
 
   /** Registers the handler of one event class (and its subclasses). */
   protected on<T extends E>(type: EventType<T>, handler: Handler<T, S>): void {
+    if (this.handlers.some((h) => h.type === type)) warn(`${this.constructor.name}: a second handler of ${type.name}`);
     this.handlers.push({ type: type as EventType<E>, handler: handler as Handler<E, S> });
   }
 
@@ -93,10 +101,15 @@ export abstract class Bloc<E extends object, S> {
   private async dispatch(event: E): Promise<void> {
     if (this.closed) return;
     const matching = this.handlers.filter((h) => event instanceof h.type);
+    if (matching.length === 0) warn(`${this.constructor.name}: no handler of ${event.constructor.name}`);
     for (const { handler } of matching) {
       let done = false;
       const emit = ((next: S) => {
-        if (done || this.closed) return;
+        if (this.closed) return;
+        if (done) {
+          warn(`${this.constructor.name}: a state emitted after the handler of ${event.constructor.name} finished is dropped`);
+          return;
+        }
         if (statesEqual(this.current, next)) return;
         const transition: Transition<E, S> = { currentState: this.current, event, nextState: next };
         Bloc.observer?.onTransition?.(

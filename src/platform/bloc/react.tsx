@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Bloc } from './bloc';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -68,41 +68,68 @@ export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
   throw new Error(`No BlocProvider of ${type.name} above this view`);
 }
 
-/** The component's current state, re-rendering on every emitted state. */
+/**
+ * The component's current state, re-rendering on each emitted state that
+ * `buildWhen(previous, next)` accepts (previous: the last state emitted
+ * before it, shown or not).
+ */
 export function useBlocState<B extends AnyBloc>(bloc: B, buildWhen?: (prev: StateOf<B>, next: StateOf<B>) => boolean): StateOf<B> {
-  const [shown, setShown] = useState<StateOf<B>>(bloc.state);
-  const last = useRef<StateOf<B>>(bloc.state);
   const when = useRef(buildWhen);
-  when.current = buildWhen;
-  useEffect(() => {
-    const onState = (next: StateOf<B>) => {
-      const prev = last.current;
-      last.current = next;
-      if (!when.current || when.current(prev, next)) setShown(next);
+  useLayoutEffect(() => {
+    when.current = buildWhen;
+  });
+  const store = useMemo(() => {
+    let last = bloc.state as StateOf<B>;
+    let shown = last;
+    // Idempotent for one state, so a snapshot read after subscribing catches up what was emitted before.
+    const step = (next: StateOf<B>): StateOf<B> => {
+      if (next !== last) {
+        const prev = last;
+        last = next;
+        if (!when.current || when.current(prev, next)) shown = next;
+      }
+      return shown;
     };
-    if (bloc.state !== last.current) onState(bloc.state);
-    return bloc.subscribe(onState);
+    return {
+      subscribe: (notify: () => void) =>
+        bloc.subscribe((next: StateOf<B>) => {
+          step(next);
+          notify();
+        }),
+      snapshot: () => step(bloc.state as StateOf<B>),
+    };
   }, [bloc]);
-  return shown;
+  return useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
 }
 
-/** Calls `listener` once for every state emitted after mounting. */
+/**
+ * Calls `listener` once for every state emitted after the view rendered. It
+ * subscribes before paint; a state emitted between render and subscription
+ * is delivered once, right away.
+ */
 export function useBlocListener<B extends AnyBloc>(
   bloc: B,
   listener: (state: StateOf<B>) => void,
   listenWhen?: (prev: StateOf<B>, next: StateOf<B>) => boolean,
 ): void {
   const fn = useRef(listener);
-  fn.current = listener;
   const when = useRef(listenWhen);
-  when.current = listenWhen;
-  useEffect(() => {
-    let prev = bloc.state as StateOf<B>;
-    return bloc.subscribe((next: StateOf<B>) => {
+  useLayoutEffect(() => {
+    fn.current = listener;
+    when.current = listenWhen;
+  });
+  const rendered = useRef<{ bloc: B; state: StateOf<B> } | null>(null);
+  if (rendered.current?.bloc !== bloc) rendered.current = { bloc, state: bloc.state as StateOf<B> };
+  useLayoutEffect(() => {
+    let prev = rendered.current?.bloc === bloc ? rendered.current.state : (bloc.state as StateOf<B>);
+    const onState = (next: StateOf<B>) => {
       const p = prev;
       prev = next;
       if (!when.current || when.current(p, next)) fn.current(next);
-    });
+    };
+    const unsubscribe = bloc.subscribe(onState);
+    if (bloc.state !== prev) onState(bloc.state as StateOf<B>);
+    return unsubscribe;
   }, [bloc]);
 }
 

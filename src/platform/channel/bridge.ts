@@ -78,15 +78,47 @@ function start(): void {
     const native = window.webkit.messageHandlers.quentaHost;
     transport = { post: (m) => native.postMessage(m) };
   } else if (window.parent && window.parent !== window) {
-    const origin = hostOrigin();
-    const parent = window.parent;
-    transport = { post: (m) => parent.postMessage(m, origin) };
-    window.addEventListener('message', (event) => {
-      if (event.source !== parent || event.origin !== origin) return;
-      deliver(event.data);
-    });
+    startInFrame(window.parent, deliver);
   }
   window.QuentaModule = { receive: deliver };
+}
+
+function isReply(data: unknown): boolean {
+  let msg = data;
+  if (typeof data === 'string') {
+    try {
+      msg = JSON.parse(data);
+    } catch {
+      return false;
+    }
+  }
+  const type = msg && typeof msg === 'object' ? (msg as { type?: unknown }).type : undefined;
+  return type === 'result' || type === 'error';
+}
+
+// The console lines name origins only, never a message's content.
+function startInFrame(parent: Window, deliver: (raw: unknown) => void): void {
+  let origin: string;
+  try {
+    origin = hostOrigin();
+  } catch {
+    console.log('host bridge: hostOrigin is not an http(s) origin; there is no host to talk to');
+    return;
+  }
+  // The browser drops messages posted to another origin than the page around this one.
+  const around = window.location.ancestorOrigins?.[0];
+  if (around && around !== origin) {
+    console.log(`host bridge: hostOrigin is ${origin}, but the page around this module is ${around}; the host will not receive its messages`);
+  }
+  transport = { post: (m) => parent.postMessage(m, origin) };
+  window.addEventListener('message', (event) => {
+    if (event.source === parent && event.origin === origin) {
+      deliver(event.data);
+    } else if (isReply(event.data)) {
+      const reason = event.source === parent ? 'not hostOrigin' : 'not from the host window';
+      console.log(`host bridge: dropped a reply from ${event.origin || 'an unknown origin'} (${reason}); hostOrigin is ${origin}`);
+    }
+  });
 }
 
 /** Sets who receives replies (the channel layer). */

@@ -28,10 +28,11 @@ export class ModuleChannel {
 }
 
 /**
- * Leaves the module: the platform close; an iOS host also hears
- * "requestHandelCancel" on the module's channel (its reply is not awaited).
+ * Leaves the module: the platform close; an iOS host then also hears
+ * `iosCancelMethod` (the module's declared name) on the module's channel,
+ * its reply not awaited.
  */
-export function leaveModule(channel: ModuleChannel): void {
+export function leaveModule(channel: ModuleChannel, iosCancelMethod: string): void {
   closeModule();
-  if (hostPlatform() === 'ios') channel.invokeMethod('requestHandelCancel').catch(() => undefined);
+  if (hostPlatform() === 'ios') channel.invokeMethod(iosCancelMethod).catch(() => undefined);
 }

@@ -1,4 +1,5 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { locator } from '../locator';
 import { EncryptHelper } from './aes';
 
 export interface HttpClientOptions {
@@ -6,14 +7,40 @@ export interface HttpClientOptions {
   headers?: Record<string, string>;
   /** Connect, send and receive time-out; 60000 ms unless given. */
   timeoutMs?: number;
-  /** When set, JSON bodies travel as {"encBody": Base64 AES} both ways. */
+  /**
+   * When set, JSON bodies travel as {"encBody": Base64 AES} both ways. A key
+   * that cannot make the envelope (not 16, 24 or 32 UTF-8 bytes) fails every
+   * call before it is sent, with code {@link ENVELOPE_KEY_ERROR}.
+   */
   envelopeKey?: string | null;
-  /** Test seam. */
+  /**
+   * Answers must be JSON: a body that does not parse fails the call
+   * (AxiosError ERR_BAD_RESPONSE, carrying the answer). An empty body is null.
+   * Off: an unreadable body arrives as its text.
+   */
+  strictJson?: boolean;
+  /** Test seam for this one client; see also {@link setHttpAdapterForTesting}. */
   adapter?: AxiosAdapter;
 }
 
+/** Code of the AxiosError that every call of a client with an unusable envelope key fails with. */
+export const ENVELOPE_KEY_ERROR = 'ERR_ENVELOPE_KEY';
+/** Code of an AxiosError wrapping anything else thrown inside the client (an interceptor, an adapter). */
+export const CLIENT_ERROR = 'ERR_CLIENT';
+
 export interface EncryptedRequest {
   encBody: string;
+}
+
+const TEST_ADAPTER = Symbol('http test adapter');
+
+/** Unit tests: the adapter of every client made from now on without its own (undefined: the real one). Reset with the locator. */
+export function setHttpAdapterForTesting(adapter: AxiosAdapter | undefined): void {
+  locator.registerLazySingleton<AxiosAdapter | undefined>(TEST_ADAPTER, () => adapter);
+}
+
+function testAdapter(): AxiosAdapter | undefined {
+  return locator.isRegistered(TEST_ADAPTER) ? locator.get<AxiosAdapter | undefined>(TEST_ADAPTER) : undefined;
 }
 
 function isEnvelope(data: unknown): data is EncryptedRequest {
@@ -28,9 +55,14 @@ function isPlainJsonBody(data: unknown): boolean {
   return true;
 }
 
-/** Response data: an empty answer is null, an envelope is opened. */
-function openData(data: unknown, helper: EncryptHelper | null): unknown {
+export function isUsableEnvelopeKey(key: string | null | undefined): key is string {
+  return typeof key === 'string' && [16, 24, 32].includes(new TextEncoder().encode(key).length);
+}
+
+/** Response data: parsed when strict, an empty answer is null, an envelope is opened. */
+function openData(data: unknown, helper: EncryptHelper | null, strict: boolean): unknown {
   if (data === '' || data === undefined) return null;
+  if (strict && typeof data === 'string') data = JSON.parse(data);
   if (helper && isEnvelope(data)) {
     const text = helper.decrypt(data.encBody);
     return text === '' ? null : JSON.parse(text);
@@ -38,44 +70,61 @@ function openData(data: unknown, helper: EncryptHelper | null): unknown {
   return data;
 }
 
+function wrap(error: unknown, config?: InternalAxiosRequestConfig): AxiosError {
+  if (error instanceof AxiosError) return error;
+  const wrapped = new AxiosError(error instanceof Error ? error.message : String(error), CLIENT_ERROR, config);
+  if (error instanceof Error) wrapped.cause = error;
+  return wrapped;
+}
+
 /**
  * An HTTP client with base options and the optional encrypted-body envelope.
- * A status outside 200–299 rejects with an AxiosError carrying the answer;
- * an exception in an interceptor rejects without one.
+ * A status outside 200–299 rejects with an AxiosError carrying the answer.
+ * Every rejection is an AxiosError: anything else thrown inside the client is
+ * wrapped (code {@link CLIENT_ERROR}, no answer).
  */
 export function createHttpClient(options: HttpClientOptions): AxiosInstance {
   const timeout = options.timeoutMs ?? 60000;
+  const strict = options.strictJson === true;
   const client = axios.create({
     baseURL: options.baseURL,
     headers: { ...(options.headers ?? {}) },
     timeout,
-    adapter: options.adapter,
-    // Keep unreadable bodies as text so callers can tell them apart.
+    adapter: options.adapter ?? testAdapter(),
+    // Strict: the text is parsed below, so an unreadable answer fails with the answer attached.
+    responseType: strict ? 'text' : undefined,
+    // Lenient: keep unreadable bodies as text so callers can tell them apart.
     transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: true },
   });
-  const helper = options.envelopeKey ? new EncryptHelper(options.envelopeKey) : null;
-  if (helper) {
-    client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-      if (isPlainJsonBody(config.data)) {
-        config.data = { encBody: helper.encrypt(JSON.stringify(config.data)) } satisfies EncryptedRequest;
-      }
-      return config;
-    });
-  }
+  const key = options.envelopeKey;
+  const wantsEnvelope = key !== undefined && key !== null && key !== '';
+  const usable = wantsEnvelope && isUsableEnvelopeKey(key);
+  const helper = usable ? new EncryptHelper(key) : null;
+  client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    if (wantsEnvelope && !helper) throw new AxiosError('the body key must be 16, 24 or 32 bytes', ENVELOPE_KEY_ERROR, config);
+    if (helper && isPlainJsonBody(config.data)) {
+      config.data = { encBody: helper.encrypt(JSON.stringify(config.data)) } satisfies EncryptedRequest;
+    }
+    return config;
+  });
   client.interceptors.response.use(
     (response: AxiosResponse) => {
-      response.data = openData(response.data, helper);
+      try {
+        response.data = openData(response.data, helper, strict);
+      } catch {
+        throw new AxiosError('the answer cannot be opened', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+      }
       return response;
     },
     (error: unknown) => {
       if (error instanceof AxiosError && error.response) {
         try {
-          error.response.data = openData(error.response.data, helper);
+          error.response.data = openData(error.response.data, helper, strict);
         } catch {
           // an error body that cannot be opened stays as it came
         }
       }
-      return Promise.reject(error);
+      return Promise.reject(wrap(error));
     },
   );
   return client;
@@ -84,7 +133,30 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
 export { AxiosError };
 export type { AxiosInstance, AxiosResponse };
 
-/** True when the call never got an answer (no connection, DNS, refused, dropped). */
-export function isConnectionError(error: unknown): boolean {
-  return error instanceof AxiosError && !error.response && error.code !== AxiosError.ERR_CANCELED && !!error.request;
+/** Why a call failed, as every module tells it apart. */
+export type FailureKind = 'offline' | 'timeout' | 'cancelled' | 'answered' | 'other';
+
+/**
+ * - `answered`: the server answered outside 200–299, or with a body that cannot be read (`error.response` holds it);
+ * - `offline`: no answer at all (no connection, DNS, refused, dropped);
+ * - `timeout`: no answer within the client's time-out;
+ * - `cancelled`: aborted by its signal;
+ * - `other`: anything else (an unusable envelope key, an exception inside the client, not an AxiosError).
+ */
+export function failureKind(error: unknown): FailureKind {
+  if (axios.isCancel(error)) return 'cancelled';
+  if (!(error instanceof AxiosError)) return 'other';
+  if (error.response) return 'answered';
+  switch (error.code) {
+    case AxiosError.ERR_CANCELED:
+      return 'cancelled';
+    case AxiosError.ETIMEDOUT:
+      return 'timeout';
+    case AxiosError.ECONNABORTED:
+      return /timeout/i.test(error.message) ? 'timeout' : 'other';
+    case AxiosError.ERR_NETWORK:
+      return 'offline';
+    default:
+      return 'other';
+  }
 }

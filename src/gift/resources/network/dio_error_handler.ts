@@ -1,12 +1,10 @@
-import { AxiosError, isConnectionError, type AxiosResponse } from '../../../platform/http/client';
+import { AxiosError, failureKind, type AxiosResponse } from '../../../platform/http/client';
 import { ApiError, ERROR_KINDS, InternetError, ServerError } from './api_error';
 import { ErrorModel } from './error_model';
 
-const TIMEOUT_CODES = new Set(['ETIMEDOUT', 'ECONNABORTED']);
-
 /** No connection could be opened at all (a time-out is not one). */
 export function isSocketFailure(error: unknown): boolean {
-  return isConnectionError(error) && !TIMEOUT_CODES.has((error as AxiosError).code ?? '');
+  return failureKind(error) === 'offline';
 }
 
 export const DioErrorHandler = {

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { env, useBrowser } from './support';
+
+const { browser } = useBrowser();
+
+/** Opens the gift module in a frame of the host simulator's page with the given query, and collects console lines. */
+async function openFramed(query: string) {
+  const context = await browser().newContext();
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  await page.goto(`${env().hostUrl}/index.html`);
+  await page.evaluate((src) => {
+    const f = document.createElement('iframe');
+    f.src = src;
+    document.body.append(f);
+  }, `${env().moduleUrl}/index.html?route=gift${query}`);
+  return { logs, close: () => context.close() };
+}
+
+describe('a wrong or missing hostOrigin', () => {
+  it.each([
+    ['another origin', '&hostOrigin=http://127.0.0.1:9', 'http://127.0.0.1:9'],
+    ['none (the module\'s own origin)', '', new URL(env().moduleUrl).origin],
+  ])('is named in the console: %s', async (_name, query, shown) => {
+    const m = await openFramed(query);
+    try {
+      const hostOrigin = new URL(env().hostUrl).origin;
+      await expect
+        .poll(() => m.logs.filter((l) => l.startsWith('host bridge:')), { timeout: 10_000 })
+        .toEqual([`host bridge: hostOrigin is ${shown}, but the page around this module is ${hostOrigin}; the host will not receive its messages`]);
+    } finally {
+      await m.close();
+    }
+  });
+});

@@ -1,0 +1,69 @@
+import type { Emitter } from './bloc';
+
+/**
+ * How one module's call results read: whether a result succeeded, its data,
+ * the text a failed one shows, and its server code. Written once per module
+ * (next to its ApiResponse); every handler then uses the request function
+ * made from it.
+ */
+export interface RequestKit<R> {
+  succeeded(result: R): boolean;
+  data(result: R): unknown;
+  /** The text a failed result shows (the module's internet text, the server's message, …). */
+  message(result: R): string;
+  /** The server's error code of a failed result, if any. */
+  code?(result: R): string | null;
+  /** Shown when the call throws or its data cannot be read. */
+  unreadable: string;
+}
+
+export interface RequestSpec<R, T, S> {
+  call: () => Promise<R>;
+  /** Reads the data of a successful result; a throw ends in `failure(kit.unreadable)`. */
+  read: (data: unknown) => T;
+  /** Emitted before the call when given. */
+  loading?: () => S;
+  success: (value: T) => S;
+  failure: (message: string) => S;
+  /** Picks the state of a failed result by its server code; `undefined` leaves it to `failure`. */
+  byCode?: (code: string, message: string) => S | undefined;
+}
+
+export type RequestFn<R> = <T, S>(emit: Emitter<S>, spec: RequestSpec<R, T, S>) => Promise<T | null>;
+
+/**
+ * The request skeleton of a state component: emit loading → call → success
+ * with the read data, or failure with the result's message (or a state chosen
+ * by its server code). Resolves with the read data, or null on failure.
+ */
+export function createRequest<R>(kit: RequestKit<R>): RequestFn<R> {
+  return async <T, S>(emit: Emitter<S>, spec: RequestSpec<R, T, S>): Promise<T | null> => {
+    if (spec.loading) emit(spec.loading());
+    let result: R;
+    try {
+      result = await spec.call();
+    } catch {
+      emit(spec.failure(kit.unreadable));
+      return null;
+    }
+    if (!kit.succeeded(result)) {
+      const message = kit.message(result);
+      const code = kit.code?.(result) ?? null;
+      const chosen = code !== null && spec.byCode ? spec.byCode(code, message) : undefined;
+      emit(chosen ?? spec.failure(message));
+      return null;
+    }
+    let value: T;
+    try {
+      value = spec.read(kit.data(result));
+    } catch {
+      emit(spec.failure(kit.unreadable));
+      return null;
+    }
+    emit(spec.success(value));
+    return value;
+  };
+}
+
+/** A reader that keeps the data as it came. */
+export const asIs = <T = unknown>(data: unknown): T => data as T;

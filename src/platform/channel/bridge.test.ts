@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The bridge starts once per page: each case loads a fresh copy inside a fake frame.
+describe('host bridge in a frame', () => {
+  let frames: HTMLIFrameElement[] = [];
+  const frameWindow = () => {
+    const f = document.createElement('iframe');
+    document.body.append(f);
+    frames.push(f);
+    return f.contentWindow!;
+  };
+  let host: Window;
+  let log: ReturnType<typeof vi.spyOn>;
+  let listeners: Array<[string, EventListenerOrEventListenerObject]> = [];
+
+  beforeEach(() => {
+    vi.resetModules();
+    const add = window.addEventListener.bind(window);
+    vi.spyOn(window, 'addEventListener').mockImplementation((type: string, listener: EventListenerOrEventListenerObject) => {
+      listeners.push([type, listener]);
+      add(type, listener);
+    });
+    host = frameWindow();
+    vi.spyOn(window, 'parent', 'get').mockReturnValue(host as Window & typeof globalThis);
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    listeners.forEach(([type, listener]) => window.removeEventListener(type, listener));
+    listeners = [];
+    frames.forEach((f) => f.remove());
+    frames = [];
+    window.history.replaceState(null, '', '/');
+  });
+
+  async function open(search: string) {
+    window.history.replaceState(null, '', `/${search}`);
+    const { MethodChannel } = await import('./methodChannel');
+    const posted = vi.spyOn(host, 'postMessage').mockImplementation(() => undefined);
+    const call = new MethodChannel('quenta.native/gift').invokeMethod('requestGiftInitialData');
+    const reply = (data: unknown, origin: string, source: Window) =>
+      window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+    return { call, posted, reply };
+  }
+
+  it('settles a call with the host window\'s reply and logs nothing', async () => {
+    const { call, posted, reply } = await open('?hostOrigin=http://host.test');
+    expect(posted).toHaveBeenCalledWith(expect.objectContaining({ type: 'invoke', method: 'requestGiftInitialData' }), 'http://host.test');
+    reply({ type: 'result', id: 1, result: { token: 'T' } }, 'http://host.test', host);
+    await expect(call).resolves.toEqual({ token: 'T' });
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another origin', 'http://other.test', () => host, 'host bridge: dropped a reply from http://other.test (not hostOrigin); hostOrigin is http://host.test'],
+    ['another window', 'http://host.test', () => frameWindow(), 'host bridge: dropped a reply from http://host.test (not from the host window); hostOrigin is http://host.test'],
+  ])('drops a reply from %s with one line naming its origin, never its content', async (_name, origin, source, line) => {
+    const { call, reply } = await open('?hostOrigin=http://host.test');
+    const secret = JSON.stringify({ type: 'result', id: 1, result: { token: 'sandbox-secret-token', nationalCode: '0012345678' } });
+    reply(secret, origin, source());
+    reply({ type: 'ping' }, origin, source()); // not a reply: not logged
+    expect(log.mock.calls).toEqual([[line]]);
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/secret|0012345678/);
+    reply({ type: 'result', id: 1, result: 'ok' }, 'http://host.test', host);
+    await expect(call).resolves.toBe('ok');
+  });
+
+  it('says so when hostOrigin is not an http(s) origin, and every call fails as unavailable', async () => {
+    const { call, posted } = await open('?hostOrigin=javascript:alert(1)');
+    await expect(call).rejects.toMatchObject({ code: 'unavailable' });
+    expect(posted).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([['host bridge: hostOrigin is not an http(s) origin; there is no host to talk to']]);
+  });
+
+  it('says so when hostOrigin is not the origin of the page around the module', async () => {
+    vi.spyOn(window, 'location', 'get').mockReturnValue({
+      ...window.location,
+      search: '?hostOrigin=http://host.test',
+      origin: 'http://localhost:3000',
+      ancestorOrigins: ['http://localhost:5174'] as unknown as DOMStringList,
+    } as Location);
+    const { MethodChannel } = await import('./methodChannel');
+    vi.spyOn(host, 'postMessage').mockImplementation(() => undefined);
+    void new MethodChannel('c').invokeMethod('m');
+    expect(log.mock.calls).toEqual([
+      ['host bridge: hostOrigin is http://host.test, but the page around this module is http://localhost:5174; the host will not receive its messages'],
+    ]);
+  });
+});

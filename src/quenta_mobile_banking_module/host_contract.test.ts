@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import doc from '../../docs/host-contract.md?raw';
+import type { ModuleHostContract } from '../platform/channel/contract';
+import { checkHostContractDoc, type DeclaredModule } from './host_contract_check';
+import { hostRouteLoaders } from './routes';
+
+// Every module's declared contract, so a module added later joins by adding its file.
+const files = import.meta.glob<ModuleHostContract>('../*/configs/host_contract.ts', { eager: true, import: 'hostContract' });
+const declared: DeclaredModule[] = Object.entries(files).map(([path, contract]) => ({
+  folder: /^\.\.\/([^/]+)\//.exec(path)![1],
+  contract,
+}));
+const hostRoutes = Object.keys(hostRouteLoaders);
+
+describe('docs/host-contract.md', () => {
+  it('documents every declared channel, method and setting, and nothing undeclared', () => {
+    expect(declared.map((m) => m.folder)).toEqual(expect.arrayContaining(['borvane', 'deposit_average_plugin', 'gift']));
+    expect(checkHostContractDoc(doc, declared, hostRoutes)).toEqual([]);
+  });
+});
+
+describe('the document check', () => {
+  const gift: DeclaredModule = {
+    folder: 'gift',
+    contract: { routes: ['gift'], channel: 'quenta.native/gift', methods: { a: 'requestGiftInitialData' }, settings: { s: 'gift.supportPhone' } },
+  };
+  const section = (methods: string, settings = '| `gift.supportPhone` | `"1"` | the line |') => `
+## Gift card (\`src/gift/\`)
+
+- Route: \`gift\`
+- Channel: \`quenta.native/gift\`
+
+### Methods it invokes
+
+| Method | Arguments | Reply expected | Error reply | Unreadable reply | No reply |
+|---|---|---|---|---|---|
+${methods}
+
+### Methods it answers to
+
+None.
+
+### Start-up record
+
+### Settings in \`config.json\`
+
+| Key | Default | Meaning |
+|---|---|---|
+${settings}
+
+### REST services
+
+### Android and iOS
+`;
+  const row = '| `requestGiftInitialData` | none | the record | nothing | nothing | nothing |';
+
+  it.each([
+    ['a complete section', section(row), []],
+    [
+      'a declared method left out',
+      section(''),
+      ['docs/host-contract.md, section (`src/gift/`): under "### Methods it invokes" add the row | `requestGiftInitialData` | <arguments> | <reply expected> | <error reply> | <unreadable reply> | <no reply> |'],
+    ],
+    [
+      'a documented method the module no longer declares',
+      section(`${row}\n| \`getAccounts\` | none | a list | none | none | none |`),
+      [
+        'docs/host-contract.md, section (`src/gift/`): "### Methods it invokes" lists `getAccounts`, which src/gift/configs/host_contract.ts does not declare: remove the row, or add it to hostContract.methods if the module uses it.',
+      ],
+    ],
+    [
+      'a row with an empty cell',
+      section('| `requestGiftInitialData` | none | the record | | nothing | nothing |'),
+      [
+        'docs/host-contract.md, section (`src/gift/`): under "### Methods it invokes" the row for `requestGiftInitialData` needs 6 filled cells: | `requestGiftInitialData` | <arguments> | <reply expected> | <error reply> | <unreadable reply> | <no reply> |',
+      ],
+    ],
+    [
+      'a documented setting the module no longer reads',
+      section(row, '| `gift.supportPhone` | `"1"` | the line |\n| `gift.old` | none | gone |'),
+      [
+        'docs/host-contract.md, section (`src/gift/`): "### Settings in `config.json`" lists `gift.old`, which src/gift/configs/host_contract.ts does not declare: remove the row, or add it to hostContract.settings if the module uses it.',
+      ],
+    ],
+    [
+      'another channel',
+      section(row).replace('`quenta.native/gift`', '`quenta.native/gifts`'),
+      ['docs/host-contract.md, section (`src/gift/`): the line "- Channel: `quenta.native/gift`" is missing or names another channel.'],
+    ],
+  ])('%s', (_name, text, problems) => {
+    expect(checkHostContractDoc(text, [gift], ['gift'])).toEqual(problems);
+  });
+
+  it('names the section, subsection and contract a new module still lacks', () => {
+    const sarvik: DeclaredModule = { folder: 'sarvik', contract: { routes: ['sarvik'], channel: 'quenta.native/sarvik', methods: {}, settings: {} } };
+    const problems = checkHostContractDoc(section(row), [gift, sarvik], ['gift', 'sarvik', 'issuanceCard']);
+    expect(problems).toEqual([
+      expect.stringMatching(/^docs\/host-contract\.md: add a section for src\/sarvik\/configs\/host_contract\.ts: the heading "## <module name> \(`src\/sarvik\/`\)"/),
+      'host route "issuanceCard" is opened by the host entry, but no src/*/configs/host_contract.ts declares it in routes.',
+    ]);
+    expect(checkHostContractDoc(section(row).replace('### Android and iOS', ''), [gift], ['gift'])).toEqual([
+      'docs/host-contract.md, section (`src/gift/`): add the subsection "### Android and iOS".',
+    ]);
+    expect(checkHostContractDoc(section(row).replace('src/gift/', 'src/gifts/'), [], [])).toEqual([
+      'docs/host-contract.md: the section "## Gift card (`src/gifts/`)" has no src/gifts/configs/host_contract.ts: declare the module\'s contract there, or remove the section.',
+    ]);
+  });
+});

@@ -1,0 +1,213 @@
+import type { ModuleHostContract } from '../platform/channel/contract';
+
+/**
+ * Checks docs/host-contract.md against the modules' declared contracts
+ * (`src/<folder>/configs/host_contract.ts`). Each problem is one sentence that
+ * says what to add or remove, and where.
+ */
+
+export interface DeclaredModule {
+  /** The module's folder under src/, e.g. "gift". */
+  folder: string;
+  contract: ModuleHostContract;
+}
+
+export const DOC_PATH = 'docs/host-contract.md';
+
+/** A module section's subsections, in the order the template gives them. */
+export const SUBSECTIONS = {
+  methods: 'Methods it invokes',
+  answers: 'Methods it answers to',
+  startup: 'Start-up record',
+  settings: 'Settings in `config.json`',
+  rest: 'REST services',
+  platforms: 'Android and iOS',
+} as const;
+
+const METHOD_COLUMNS = ['Method', 'Arguments', 'Reply expected', 'Error reply', 'Unreadable reply', 'No reply'];
+const SETTING_COLUMNS = ['Key', 'Default', 'Meaning'];
+
+interface Section {
+  heading: string;
+  lines: string[];
+}
+
+function contractFile(folder: string): string {
+  return `src/${folder}/configs/host_contract.ts`;
+}
+
+function sectionHeading(folder: string): string {
+  return `## <module name> (\`src/${folder}/\`)`;
+}
+
+/** Level-2 sections of the document whose heading names a module folder. */
+export function moduleSections(doc: string): Map<string, Section> {
+  const sections = new Map<string, Section>();
+  let current: Section | null = null;
+  let fenced = false;
+  for (const line of doc.split(/\r?\n/)) {
+    // Fenced blocks (examples, the template) are neither headings nor tables.
+    if (line.trimStart().startsWith('```')) {
+      fenced = !fenced;
+      continue;
+    }
+    if (fenced) continue;
+    if (/^## /.test(line)) {
+      const m = /\(`src\/([A-Za-z0-9_]+)\/`\)\s*$/.exec(line);
+      current = m ? { heading: line, lines: [] } : null;
+      if (m) sections.set(m[1], current!);
+      continue;
+    }
+    current?.lines.push(line);
+  }
+  return sections;
+}
+
+/** Lines of one level-3 subsection, or null when it is not there. */
+function subsection(section: Section, title: string): string[] | null {
+  const start = section.lines.findIndex((l) => l.trim() === `### ${title}`);
+  if (start < 0) return null;
+  const rest = section.lines.slice(start + 1);
+  const end = rest.findIndex((l) => /^#{1,3} /.test(l));
+  return end < 0 ? rest : rest.slice(0, end);
+}
+
+function cells(row: string): string[] {
+  const inner = row.trim().replace(/^\|/, '').replace(/\|$/, '');
+  return inner.split(/(?<!\\)\|/).map((c) => c.trim());
+}
+
+/** The body rows of the first table in `lines` (header and rule skipped). */
+function tableRows(lines: string[]): { header: string[] | null; rows: string[][] } {
+  const table = lines.filter((l) => l.trim().startsWith('|'));
+  if (table.length < 2) return { header: table.length ? cells(table[0]) : null, rows: [] };
+  return { header: cells(table[0]), rows: table.slice(2).map(cells) };
+}
+
+function codeName(cell: string): string | null {
+  const m = /^`([^`]+)`$/.exec(cell);
+  return m ? m[1] : null;
+}
+
+function codeSpans(text: string): string[] {
+  return [...text.matchAll(/`([^`]+)`/g)].map((m) => m[1]);
+}
+
+function rowTemplate(name: string, columns: string[]): string {
+  return `| \`${name}\` | ${columns.slice(1).map((c) => `<${c.toLowerCase()}>`).join(' | ')} |`;
+}
+
+function checkTable(
+  problems: string[],
+  where: string,
+  folder: string,
+  lines: string[],
+  title: string,
+  columns: string[],
+  declared: readonly string[],
+  declaredIn: string,
+): void {
+  const { header, rows } = tableRows(lines);
+  if (declared.length > 0 && header === null) {
+    problems.push(`${where}: under "### ${title}" add the table "| ${columns.join(' | ')} |" with one row per name in ${declaredIn}.`);
+    return;
+  }
+  if (header && header.join('|') !== columns.join('|')) {
+    problems.push(`${where}: the table under "### ${title}" must have the columns "| ${columns.join(' | ')} |" (it has "| ${header.join(' | ')} |").`);
+  }
+  const listed = new Set<string>();
+  for (const row of rows) {
+    const name = codeName(row[0] ?? '');
+    if (!name) {
+      problems.push(`${where}: under "### ${title}" the row "| ${row.join(' | ')} |" must start with the name alone in backticks, e.g. "| \`name\` |".`);
+      continue;
+    }
+    listed.add(name);
+    if (row.length !== columns.length || row.some((c) => c === '')) {
+      problems.push(`${where}: under "### ${title}" the row for \`${name}\` needs ${columns.length} filled cells: ${rowTemplate(name, columns)}`);
+    }
+    if (!declared.includes(name)) {
+      problems.push(
+        `${where}: "### ${title}" lists \`${name}\`, which ${contractFile(folder)} does not declare: remove the row, or add it to ${declaredIn} if the module uses it.`,
+      );
+    }
+  }
+  for (const name of declared) {
+    if (!listed.has(name)) problems.push(`${where}: under "### ${title}" add the row ${rowTemplate(name, columns)}`);
+  }
+}
+
+/** Every mismatch between the document and the declared contracts; empty when they agree. */
+export function checkHostContractDoc(doc: string, modules: readonly DeclaredModule[], hostRoutes: readonly string[]): string[] {
+  const problems: string[] = [];
+  const sections = moduleSections(doc);
+  const declaredFolders = new Set(modules.map((m) => m.folder));
+
+  for (const { folder, contract } of modules) {
+    const where = `${DOC_PATH}, section (\`src/${folder}/\`)`;
+    const section = sections.get(folder);
+    if (!section) {
+      problems.push(
+        `${DOC_PATH}: add a section for ${contractFile(folder)}: the heading "${sectionHeading(folder)}" followed by the route and channel lines and the subsections ${Object.values(SUBSECTIONS)
+          .map((t) => `"### ${t}"`)
+          .join(', ')} (see the template at the top of the document).`,
+      );
+      continue;
+    }
+
+    const routeLine = section.lines.find((l) => /^- Route/.test(l));
+    const routes = routeLine ? codeSpans(routeLine) : [];
+    for (const route of contract.routes) {
+      if (!routes.includes(route)) problems.push(`${where}: the line "- Route: ..." must name \`${route}\` in backticks.`);
+    }
+    for (const route of routes) {
+      if (!contract.routes.includes(route)) problems.push(`${where}: "- Route" names \`${route}\`, which ${contractFile(folder)} does not declare in routes.`);
+    }
+    if (contract.routes.length === 0 && !routeLine) problems.push(`${where}: add the line "- Route: none (<who opens the module>)".`);
+
+    const channelLine = section.lines.find((l) => /^- Channel/.test(l));
+    const channels = channelLine ? codeSpans(channelLine) : [];
+    if (contract.channel === null) {
+      if (!channelLine || channels.length > 0) problems.push(`${where}: add the line "- Channel: none" (${contractFile(folder)} declares no channel).`);
+    } else if (channels.length !== 1 || channels[0] !== contract.channel) {
+      problems.push(`${where}: the line "- Channel: \`${contract.channel}\`" is missing or names another channel.`);
+    }
+
+    const titles = Object.values(SUBSECTIONS);
+    for (const title of titles) {
+      if (subsection(section, title) === null) problems.push(`${where}: add the subsection "### ${title}".`);
+    }
+    const methods = subsection(section, SUBSECTIONS.methods);
+    if (methods) {
+      checkTable(problems, where, folder, methods, SUBSECTIONS.methods, METHOD_COLUMNS, Object.values(contract.methods), 'hostContract.methods');
+    }
+    const settings = subsection(section, SUBSECTIONS.settings);
+    if (settings) {
+      const keys = Object.values(contract.settings);
+      checkTable(problems, where, folder, settings, SUBSECTIONS.settings, SETTING_COLUMNS, keys, 'hostContract.settings');
+      if (keys.length === 0 && !settings.some((l) => l.trim() === 'None.')) {
+        problems.push(`${where}: ${contractFile(folder)} declares no settings: write "None." under "### ${SUBSECTIONS.settings}".`);
+      }
+    }
+  }
+
+  for (const [folder, section] of sections) {
+    if (!declaredFolders.has(folder)) {
+      problems.push(`${DOC_PATH}: the section "${section.heading}" has no ${contractFile(folder)}: declare the module's contract there, or remove the section.`);
+    }
+  }
+
+  const routeOwners = new Map<string, string[]>();
+  for (const { folder, contract } of modules) for (const r of contract.routes) routeOwners.set(r, [...(routeOwners.get(r) ?? []), folder]);
+  for (const route of hostRoutes) {
+    const owners = routeOwners.get(route) ?? [];
+    if (owners.length === 0) problems.push(`host route "${route}" is opened by the host entry, but no src/*/configs/host_contract.ts declares it in routes.`);
+    if (owners.length > 1) problems.push(`host route "${route}" is declared by more than one module: ${owners.map(contractFile).join(', ')}.`);
+  }
+  for (const [route, owners] of routeOwners) {
+    if (!hostRoutes.includes(route)) {
+      problems.push(`${contractFile(owners[0])} declares the route "${route}", which has no loader line in src/quenta_mobile_banking_module/routes.tsx.`);
+    }
+  }
+  return problems;
+}
