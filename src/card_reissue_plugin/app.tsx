@@ -47,7 +47,7 @@ export const cardReissueRoutes: RouteTable = {
     <BlocProvider
       type={InitialRouteBloc}
       create={() => {
-        const bloc = new InitialRouteBloc(new InitialDataHelper().required.initialRouteData);
+        const bloc = new InitialRouteBloc(InitialDataHelper.instance().required.initialRouteData);
         bloc.add(new InitialRouteEventInitRoute());
         return bloc;
       }}
@@ -88,7 +88,7 @@ export const cardReissueRoutes: RouteTable = {
 
 /** The card reissue application; it opens at "/". */
 export function App({ routes = cardReissueRoutes }: { routes?: RouteTable }) {
-  const dark = new InitialDataHelper().required.isDark;
+  const dark = InitialDataHelper.instance().required.isDark;
   return (
     <ModuleApp
       routes={routes}

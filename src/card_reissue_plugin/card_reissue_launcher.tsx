@@ -8,17 +8,17 @@ import { InitialDataHelper } from './utils/initial_data_helper';
 /** Sets the channel and the registrations; made once per opening of the route. */
 export function prepareCardReissue(): void {
   setupDependencyAssembler();
-  const channel = new ChannelHelper();
+  const channel = ChannelHelper.instance();
   channel.setMethodChannel();
   channel.setPaymentChannel(null);
 }
 
 /** Nothing until the host's start-up record is there (nothing if it fails its checks), then the application. */
 export function CardReissueLauncher() {
-  const [data, setData] = useState<CardReissueInitialData | null>(() => new InitialDataHelper().initialData);
+  const [data, setData] = useState<CardReissueInitialData | null>(() => InitialDataHelper.instance().initialData);
   useEffect(() => {
     let live = true;
-    new InitialDataHelper().requestInitialData().then(
+    InitialDataHelper.instance().requestInitialData().then(
       (record) => live && setData(record),
       (error: unknown) => console.log(error instanceof Error ? error.message : String(error)),
     );

@@ -43,7 +43,7 @@ export default function InformationReview() {
     const reason = decimalOrNull(args.reasonCode);
     if (reason === null) return snack(messageOr(null));
     bloc.add(
-      new IssueEventSubmitIssue(reason, new InitialDataHelper().required.nationalId, args.pan ?? '', birthDateText(birthDate), args.depositNumber ?? ''),
+      new IssueEventSubmitIssue(reason, InitialDataHelper.instance().required.nationalId, args.pan ?? '', birthDateText(birthDate), args.depositNumber ?? ''),
     );
   };
 

@@ -88,7 +88,7 @@ export default function UploadNationalCardScreen() {
     abort.current = cancel;
     cancelled.current = false;
     uploadBloc.add(
-      new UploadEventUpload(new InitialDataHelper().required.token, 'nationalCard', image, cancel.signal, (sent, total) => {
+      new UploadEventUpload(InitialDataHelper.instance().required.token, 'nationalCard', image, cancel.signal, (sent, total) => {
         const percent = uploadPercent(sent, total);
         if (percent === null) return;
         progress.add(percent);

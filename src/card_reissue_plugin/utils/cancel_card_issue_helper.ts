@@ -1,9 +1,10 @@
 import { leaveModule } from '../../platform/channel/moduleChannel';
+import { hostContract } from '../configs/host_contract';
 import { ChannelHelper } from './channel_helper';
 
 /** Leaves card reissue. */
 export const CancelCardIssueHelper = {
   handelCancel(): void {
-    leaveModule(new ChannelHelper());
+    leaveModule(ChannelHelper.instance(), hostContract.methods.requestHandelCancel);
   },
 };

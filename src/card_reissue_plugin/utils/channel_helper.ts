@@ -1,15 +1,13 @@
 import { ModuleChannel } from '../../platform/channel/moduleChannel';
+import { locator } from '../../platform/locator';
 import { hostContract } from '../configs/host_contract';
 
 /** Card reissue's host channel, and the payment channel it hands on (none here). One per run. */
 export class ChannelHelper extends ModuleChannel {
-  private static instance: ChannelHelper | null = null;
   private paymentChannel: ModuleChannel | null = null;
 
-  constructor() {
-    if (ChannelHelper.instance) return ChannelHelper.instance;
-    super(hostContract.channel);
-    ChannelHelper.instance = this;
+  static instance(): ChannelHelper {
+    return locator.single(ChannelHelper, () => new ChannelHelper(hostContract.channel));
   }
 
   setPaymentChannel(channel: ModuleChannel | null): void {
@@ -18,10 +16,5 @@ export class ChannelHelper extends ModuleChannel {
 
   getPaymentChannel(): ModuleChannel | null {
     return this.paymentChannel;
-  }
-
-  /** Test seam. */
-  static resetForTesting(): void {
-    ChannelHelper.instance = null;
   }
 }

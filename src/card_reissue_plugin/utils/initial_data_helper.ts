@@ -1,21 +1,20 @@
+import { locator } from '../../platform/locator';
 import { hostContract } from '../configs/host_contract';
 import { parseCardReissueInitialData, type CardReissueInitialData } from '../models/card_reissue_initial_data';
 import { ChannelHelper } from './channel_helper';
 
-/** Holds the start-up record for the rest of the run (one instance per run). */
+/** Holds the start-up record for the rest of the run (one per run). */
 export class InitialDataHelper {
-  private static instance: InitialDataHelper | null = null;
   initialData: CardReissueInitialData | null = null;
 
-  constructor() {
-    if (InitialDataHelper.instance) return InitialDataHelper.instance;
-    InitialDataHelper.instance = this;
+  static instance(): InitialDataHelper {
+    return locator.single(InitialDataHelper, () => InitialDataHelper.instance());
   }
 
   /** The stored record, or the host's after checking it. Rejects with a text message. */
   async requestInitialData(): Promise<CardReissueInitialData> {
     if (this.initialData) return this.initialData;
-    const reply = await new ChannelHelper().invokeMethod(hostContract.methods.requestInitialData);
+    const reply = await ChannelHelper.instance().invokeMethod(hostContract.methods.requestInitialData);
     const data = parseCardReissueInitialData(reply);
     this.initialData = data;
     return data;
@@ -25,10 +24,5 @@ export class InitialDataHelper {
   get required(): CardReissueInitialData {
     if (!this.initialData) throw new Error('card reissue start-up data is not there yet');
     return this.initialData;
-  }
-
-  /** Test seam. */
-  static resetForTesting(): void {
-    InitialDataHelper.instance = null;
   }
 }

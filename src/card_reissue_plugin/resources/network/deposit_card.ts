@@ -4,7 +4,7 @@ import { ChannelHelper } from '../../utils/channel_helper';
 /** Asks the host to refresh the cards' expiry dates; the answer is not awaited. */
 export class DepositCardProvider {
   updateDepositsExpireDate(): Promise<void> {
-    new ChannelHelper().invokeMethod(hostContract.methods.updateDepositsExpireDate).catch(() => undefined);
+    ChannelHelper.instance().invokeMethod(hostContract.methods.updateDepositsExpireDate).catch(() => undefined);
     return Promise.resolve();
   }
 }

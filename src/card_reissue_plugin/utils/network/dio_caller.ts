@@ -9,7 +9,7 @@ export type JsonBody = Record<string, unknown>;
 /** Sends one request; whatever happens, the result is an ApiResponse. */
 async function send(dio: AxiosInstance, config: AxiosRequestConfig): Promise<ApiResponse> {
   try {
-    const response = await dio.request({ ...config, validateStatus: () => true });
+    const response = await dio.request(config);
     if (response.status >= 200 && response.status < 300) return ApiResponse.completed(response.data, response.status);
     return ApiResponse.error(DioErrorHandler.handelError(null, response));
   } catch (error) {
@@ -51,7 +51,6 @@ export class DioUploadCaller {
       url: UPLOAD_PATH,
       data,
       signal: cancelToken,
-      responseType: 'json',
       onUploadProgress: onSendProgress ? (e) => onSendProgress(e.loaded, e.total ?? 0) : undefined,
     });
   }

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosResponse } from '../../../platform/http/client';
+import { failureKind, type AxiosError, type AxiosResponse } from '../../../platform/http/client';
 import {
   BadRequest,
   Forbidden,
@@ -14,16 +14,9 @@ import {
 } from './api_error';
 import { ErrorModel } from './error_model';
 
-// Calls that never reached the server; a time-out or a cancelled call is not one.
-const NO_CONNECTION_CODES = new Set([AxiosError.ERR_NETWORK, 'ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH', 'ECONNRESET']);
-
-export function isSocketError(error: AxiosError): boolean {
-  return !error.response && NO_CONNECTION_CODES.has(error.code ?? '');
-}
-
 export const DioErrorHandler = {
   handelError(error: AxiosError | null, response: AxiosResponse | null | undefined): ApiError {
-    if (error && isSocketError(error)) return new InternetError();
+    if (error && failureKind(error) === 'offline') return new InternetError();
     const model = response ? ErrorModel.fromJson(response.data) : null;
     if (!response || !model) return new UncaughtError();
     switch (response.status) {
