@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { loanService, loanStockService, loanUploadService } from './loan';
 import { giftService } from './gift';
 import { depositAverageService } from './depositAverage';
+import { cardReissueService, cardReissueUploadService } from './cardReissue';
 
 export interface BankService {
   /** Path prefix of the service, e.g. "/gift". */
@@ -17,4 +18,5 @@ export const services: BankService[] = [
   loanService, loanStockService, loanUploadService,
   giftService,
   depositAverageService,
+  cardReissueService, cardReissueUploadService,
 ];

@@ -2,10 +2,12 @@ import type { HostModule } from './types';
 import { loanHost } from './loan';
 import { giftHost } from './gift';
 import { depositAverageHost } from './depositAverage';
+import { cardReissueHost } from './cardReissue';
 
 // Each module adds one line here.
 export const hostModules: HostModule[] = [
   loanHost,
   giftHost,
   depositAverageHost,
+  cardReissueHost,
 ];
