@@ -8,7 +8,7 @@ export class InitialDataHelper {
   initialData: CardReissueInitialData | null = null;
 
   static instance(): InitialDataHelper {
-    return locator.single(InitialDataHelper, () => InitialDataHelper.instance());
+    return locator.single(InitialDataHelper, () => new InitialDataHelper());
   }
 
   /** The stored record, or the host's after checking it. Rejects with a text message. */
