@@ -161,6 +161,7 @@ describe('card reissue: a new request', () => {
       await snackbar(m.frame).getByText('خطا در ارتباط با سرور!').waitFor(TIMEOUT);
       expect(Date.now() - failedAt).toBeGreaterThanOrEqual(450);
       await expect(m.frame.getByRole('dialog', { name: 'در حال بارگذاری' }).count()).resolves.toBe(0);
+      await snackbar(m.frame).waitFor({ state: 'detached', timeout: 15_000 });
 
       await addFault({ path: '/card-reissue-upload/uploadFile', session, kind: 'delay', delayMs: 3000, times: 1 });
       await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
@@ -233,7 +234,8 @@ describe('card reissue: outcomes of the issue request', () => {
 
   it('a dropped connection shows the red snack bar', async () => {
     const session = newSession();
-    await addFault({ path: '/card-reissue/issue', session, kind: 'drop', times: 1 });
+    // every time: the browser silently retries a request whose reused connection was dropped
+    await addFault({ path: '/card-reissue/issue', session, kind: 'drop' });
     await withCard({ session }, async ({ frame }) => {
       await review(frame);
       await pickBirthDate(frame);

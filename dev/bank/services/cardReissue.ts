@@ -205,18 +205,19 @@ function registerMain(app: Hono): void {
   app.get('/postcode', (c) => c.html('<!doctype html><html lang="fa" dir="rtl"><meta charset="utf-8"><title>کد پستی</title><h1>سامانه کد پستی (آزمایشی)</h1></html>'));
 }
 
+// The upload service never speaks the envelope.
 function registerUpload(app: Hono): void {
   app.post('/uploadFile', async (c) => {
     const form = await c.req.formData().catch(() => null);
     const s = session(c);
     const file = form?.get('file');
-    if (!form || form.get('token') !== cardReissueToken(c.req.header(SESSION_HEADER) ?? '')) return fail(c, 401, 'نشست شما منقضی شده است', 401);
-    if (form.get('fileName') !== 'nationalCard' || form.get('contentType') !== '1' || form.get('extension') !== 'jpg') return fail(c, 400, 'نوع فایل نامعتبر است', 400);
-    if (!(file instanceof Blob) || file.size === 0 || !file.type.startsWith('image/')) return fail(c, 400, 'فایل تصویر نامعتبر است', 400);
+    if (!form || form.get('token') !== cardReissueToken(c.req.header(SESSION_HEADER) ?? '')) return c.json({ error_message: 'نشست شما منقضی شده است', error_code: 401 }, 401);
+    if (form.get('fileName') !== 'nationalCard' || form.get('contentType') !== '1' || form.get('extension') !== 'jpg') return c.json({ error_message: 'نوع فایل نامعتبر است', error_code: 400 }, 400);
+    if (!(file instanceof Blob) || file.size === 0 || !file.type.startsWith('image/')) return c.json({ error_message: 'فایل تصویر نامعتبر است', error_code: 400 }, 400);
     const id = `${nextFile++}`;
     s.files.set(id, { type: file.type, bytes: await file.arrayBuffer() });
-    if (s.lastDeposit === CARD_DEPOSITS.uploadWithoutUrl) return reply(c, { token: id, error_code: null });
-    return reply(c, { file_url: `${origin(c)}${CARD_REISSUE_UPLOAD_PREFIX}/files/${id}.jpg`, token: id, error_code: null });
+    if (s.lastDeposit === CARD_DEPOSITS.uploadWithoutUrl) return c.json({ token: id, error_code: null });
+    return c.json({ file_url: `${origin(c)}${CARD_REISSUE_UPLOAD_PREFIX}/files/${id}.jpg`, token: id, error_code: null });
   });
   app.get('/files/:name', (c) => {
     const f = session(c).files.get(c.req.param('name').replace(/\.jpg$/, ''));

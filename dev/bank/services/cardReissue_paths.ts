@@ -5,7 +5,7 @@ export const CARD_REISSUE_NATIONAL_ID = '0012345678';
 export const CARD_REISSUE_PAN = '6037991234567890';
 
 /** A 172-character Base64 text (128 bytes), the sandbox's "eauth" of "/issue". */
-export const CARD_REISSUE_EAUTH = Buffer.from(Array.from({ length: 128 }, (_, i) => (i * 37 + 11) % 256)).toString('base64');
+export const CARD_REISSUE_EAUTH = btoa(String.fromCharCode(...Array.from({ length: 128 }, (_, i) => (i * 37 + 11) % 256)));
 
 /** The bearer token a session's start-up record carries. */
 export const cardReissueToken = (session: string) => `sandbox-card-${session}`;
