@@ -4,23 +4,33 @@ import reactHooks from 'eslint-plugin-react-hooks';
 const modules = ['borvane', 'payment_plugin', 'card_reissue_plugin', 'online_open_deposit_plugin', 'cropper', 'sarvik', 'gift', 'deposit_average_plugin'];
 const allowed = { card_reissue_plugin: ['payment_plugin', 'cropper'], online_open_deposit_plugin: ['cropper'] };
 
-const moduleRules = modules.map((m) => ({
-  files: [`src/${m}/**/*.{ts,tsx}`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          {
-            group: modules.filter((o) => o !== m && !(allowed[m] ?? []).includes(o)).flatMap((o) => [`**/${o}/**`, `**/${o}`]),
-            message: 'A module imports src/platform and no other module.',
-          },
-          { group: ['**/quenta_mobile_banking_module/**'], message: 'Modules do not import the host entry.' },
-        ],
-      },
-    ],
+// Test code (unit tests and their fixtures) may use the sandbox; code that ships may not.
+const testFiles = ['**/*.test.{ts,tsx}', '**/test/**', '**/test_*.{ts,tsx}', 'src/test-setup.ts'];
+const toolingPatterns = [{ group: ['**/dev/**', '**/e2e/**', '**/testing/**'], message: 'Code in src/ never imports dev/, e2e/ or testing/ (only its tests do).' }];
+
+const modulePatterns = (m) => [
+  {
+    group: modules.filter((o) => o !== m && !(allowed[m] ?? []).includes(o)).flatMap((o) => [`**/${o}/**`, `**/${o}`]),
+    message: 'A module imports src/platform and no other module.',
   },
-}));
+  { group: ['**/quenta_mobile_banking_module/**'], message: 'Modules do not import the host entry.' },
+];
+const platformPatterns = [
+  {
+    group: [...modules.flatMap((o) => [`**/${o}/**`, `**/${o}`]), '**/quenta_mobile_banking_module/**'],
+    message: 'src/platform knows no module.',
+  },
+];
+
+/** One rule set for every file of a folder, and the same plus the tooling ban for its shipped files. */
+function importRules(files, patterns) {
+  return [
+    { files, rules: { 'no-restricted-imports': ['error', { patterns }] } },
+    { files, ignores: testFiles, rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, ...toolingPatterns] }] } },
+  ];
+}
+
+const moduleRules = modules.flatMap((m) => importRules([`src/${m}/**/*.{ts,tsx}`], modulePatterns(m)));
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-dev/**', 'node_modules/**', '.e2e-tmp/**', '.kit-preview/**'] },
@@ -32,22 +42,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [...modules.flatMap((o) => [`**/${o}/**`, `**/${o}`]), '**/quenta_mobile_banking_module/**'],
-              message: 'src/platform knows no module.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  { files: ['src/*.{ts,tsx}', 'src/quenta_mobile_banking_module/**/*.{ts,tsx}'], ignores: testFiles, rules: { 'no-restricted-imports': ['error', { patterns: toolingPatterns }] } },
+  ...importRules(['src/platform/**/*.{ts,tsx}'], platformPatterns),
   ...moduleRules,
   // A module's host channel, method and setting names come from its configs/host_contract.ts.
   {

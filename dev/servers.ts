@@ -15,6 +15,8 @@ export const hostDistDir = path.join(root, 'dist-dev', 'host');
 export async function buildAll(): Promise<void> {
   await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' });
   await build({ configFile: path.join(root, 'dev', 'host', 'vite.config.ts'), logLevel: 'warn' });
+  // The payment harness, inside the host simulator's folder (served at /payment/).
+  await build({ configFile: path.join(root, 'dev', 'payment', 'vite.config.ts'), logLevel: 'warn' });
 }
 
 export function isBuilt(): boolean {

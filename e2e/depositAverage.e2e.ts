@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Request } from 'playwright-core';
-import { addFault, env, hostCalls, openModule, useBrowser as withBrowser, type OpenedModule } from './support';
+import { addFault, env, hostCalls, openModule, useBrowser as withBrowser, type OpenedModule, eventually } from './support';
 import { POLICY_PATH } from '../dev/bank/services/depositAverage';
 
 withBrowser(); // one browser for this file
@@ -34,7 +34,7 @@ async function pickRange(frame: Frame, extraMonthsBack = 0) {
   await start.waitFor({ state: 'detached' });
   await frame.getByRole('button', { name: 'تا تاریخ' }).click();
   const end = frame.getByRole('dialog', { name: 'تاریخ پایان' });
-  await expect(end.getByRole('spinbutton', { name: 'روز' }).getAttribute('aria-readonly')).resolves.toBe('true');
+  await eventually(() => end.getByRole('spinbutton', { name: 'روز' }).getAttribute('aria-readonly')).toBe('true');
   await end.getByRole('button', { name: 'تایید' }).click();
   await end.waitFor({ state: 'detached' });
 }
@@ -66,14 +66,14 @@ describe('deposit average', () => {
     const first = m.frame.getByRole('group', { name: 'حساب ۱ از ۴' });
     await isCentred(m.frame, 'حساب ۱ از ۴');
     const card = first.getByRole('button');
-    await expect(card.textContent()).resolves.toContain('۶۰۳۷-۹۹۱۱-۲۲۳۳-۴۴۵۵');
-    await expect(card.locator('[aria-hidden="false"]').textContent()).resolves.toContain('۶۰۳۷-۹۹۱۱-۲۲۳۳-۴۴۵۵');
+    await eventually(() => card.textContent()).toContain('۶۰۳۷-۹۹۱۱-۲۲۳۳-۴۴۵۵');
+    await eventually(() => card.locator('[aria-hidden="false"]').textContent()).toContain('۶۰۳۷-۹۹۱۱-۲۲۳۳-۴۴۵۵');
     await card.click();
-    await expect(card.locator('[aria-hidden="false"]').textContent()).resolves.toContain('۰۲۰۱۲۳۴۵۶۷۰۰۱');
+    await eventually(() => card.locator('[aria-hidden="false"]').textContent()).toContain('۰۲۰۱۲۳۴۵۶۷۰۰۱');
     // an account without a card shows its deposit number and does not flip
     const second = m.frame.getByRole('group', { name: 'حساب ۲ از ۴' });
-    await expect(second.getByRole('button').count()).resolves.toBe(0);
-    await expect(second.textContent()).resolves.toContain('۰۲۰۷۶۵۴۳۲۱۰۰۲');
+    await eventually(() => second.getByRole('button').count()).toBe(0);
+    await eventually(() => second.textContent()).toContain('۰۲۰۷۶۵۴۳۲۱۰۰۲');
 
     await pickRange(m.frame, 2);
     const [from, to] = await dateButtons(m.frame);
@@ -82,7 +82,7 @@ describe('deposit average', () => {
 
     await m.frame.getByRole('button', { name: CALCULATE }).click();
     await m.frame.getByRole('heading', { name: RESULT_TITLE }).waitFor();
-    await expect(m.frame.evaluate(() => document.activeElement?.textContent)).resolves.toBe(RESULT_TITLE);
+    await eventually(() => m.frame.evaluate(() => document.activeElement?.textContent)).toBe(RESULT_TITLE);
     // 12- and 20-instalment loans are left out; two of equal amount come in reverse answer order
     const cards = await policyCards(m.frame).allTextContents();
     expect(cards.map((t) => t.match(/[۰-۹]+ قسط/)?.[0])).toEqual(['۶۰ قسط', '۳۶ قسط', '۳۶ قسط', '۲۴ قسط']);
@@ -97,8 +97,8 @@ describe('deposit average', () => {
     // moving to another account removes the result
     await m.frame.getByRole('region', { name: 'حساب‌ها' }).press('ArrowRight');
     await isCentred(m.frame, 'حساب ۲ از ۴');
-    await expect(m.frame.getByRole('heading', { name: RESULT_TITLE }).count()).resolves.toBe(0);
-    await expect(policyCards(m.frame).count()).resolves.toBe(0);
+    await eventually(() => m.frame.getByRole('heading', { name: RESULT_TITLE }).count()).toBe(0);
+    await eventually(() => policyCards(m.frame).count()).toBe(0);
   });
 
   it.each([
@@ -109,13 +109,13 @@ describe('deposit average', () => {
     await pickRange(m.frame);
     await m.frame.getByRole('button', { name: CALCULATE }).click();
     await m.frame.getByRole('heading', { name: RESULT_TITLE }).waitFor();
-    await expect(policyCards(m.frame).first().textContent()).resolves.toMatch(/[۰-۹,]+ تومان/);
+    await eventually(() => policyCards(m.frame).first().textContent()).toMatch(/[۰-۹,]+ تومان/);
   });
 
   it('asks for a range before sending anything', async () => {
     const m = await open();
     await m.frame.getByRole('button', { name: CALCULATE }).click();
-    await expect(snack(m.frame).textContent()).resolves.toBe('بازه زمانی را انتخاب کنید');
+    await eventually(() => snack(m.frame).textContent()).toBe('بازه زمانی را انتخاب کنید');
     expect(m.requests).toHaveLength(0);
   });
 
@@ -127,8 +127,8 @@ describe('deposit average', () => {
     await isCentred(m.frame, 'حساب ۳ از ۴');
     await pickRange(m.frame);
     await m.frame.getByRole('button', { name: CALCULATE }).click();
-    await expect(snack(m.frame).textContent()).resolves.toBe('این حساب مشمول دریافت تسهیلات نیست');
-    await expect(policyCards(m.frame).count()).resolves.toBe(0);
+    await eventually(() => snack(m.frame).textContent()).toBe('این حساب مشمول دریافت تسهیلات نیست');
+    await eventually(() => policyCards(m.frame).count()).toBe(0);
     expect(JSON.parse(m.requests[0].postData()!).deposit_number).toBe('0209988776003');
   });
 
@@ -144,12 +144,12 @@ describe('deposit average', () => {
     await addFault({ path: POLICY_PATH, method: 'POST', times: 2, delayMs: 300, ...fault });
     await m.frame.getByRole('button', { name: CALCULATE }).click();
     await m.frame.getByRole('status').filter({ hasText: 'لطفا منتظر بمانید' }).waitFor();
-    await expect(snack(m.frame).textContent()).resolves.toBe(TRY_AGAIN);
+    await eventually(() => snack(m.frame).textContent()).toBe(TRY_AGAIN);
     await m.frame.getByRole('button', { name: CALCULATE }).waitFor();
-    await expect(m.frame.evaluate(() => document.activeElement?.textContent)).resolves.toBe(CALCULATE);
-    await expect(dateButtons(m.frame)).resolves.toEqual(dates);
+    await eventually(() => m.frame.evaluate(() => document.activeElement?.textContent)).toBe(CALCULATE);
+    await eventually(() => dateButtons(m.frame)).toEqual(dates);
     await isCentred(m.frame, 'حساب ۲ از ۴');
-    await expect(policyCards(m.frame).count()).resolves.toBe(0);
+    await eventually(() => policyCards(m.frame).count()).toBe(0);
 
     // the next try goes through
     await spendLeftoverFault();
@@ -159,10 +159,10 @@ describe('deposit average', () => {
 
   it.each(['no accounts', 'accounts unavailable'])('with %s says so and sends nothing', async (preset) => {
     const m = await open({ preset });
-    await expect(m.frame.getByRole('group').count()).resolves.toBe(0);
+    await eventually(() => m.frame.getByRole('group').count()).toBe(0);
     await pickRange(m.frame);
     await m.frame.getByRole('button', { name: CALCULATE }).click();
-    await expect(snack(m.frame).textContent()).resolves.toBe('حسابی برای محاسبه معدل وجود ندارد');
+    await eventually(() => snack(m.frame).textContent()).toBe('حسابی برای محاسبه معدل وجود ندارد');
     expect(m.requests).toHaveLength(0);
   });
 
@@ -170,7 +170,7 @@ describe('deposit average', () => {
     const m = await open({ patch: (r) => ({ ...r, getInitData: 'error' }) });
     await pickRange(m.frame);
     await m.frame.getByRole('button', { name: CALCULATE }).click();
-    await expect(snack(m.frame).textContent()).resolves.toBe('نشست شما معتبر نیست؛ دوباره وارد شوید');
+    await eventually(() => snack(m.frame).textContent()).toBe('نشست شما معتبر نیست؛ دوباره وارد شوید');
     expect(JSON.parse(m.requests[0].postData()!)).toMatchObject({ session_id: '', deposit_number: '0201234567001' });
   });
 
@@ -183,7 +183,7 @@ describe('deposit average', () => {
     await dialog.getByRole('spinbutton', { name: 'سال' }).press('ArrowDown');
     await m.frame.getByTestId('modal-barrier').click({ position: { x: 5, y: 5 } });
     await dialog.waitFor({ state: 'detached' });
-    await expect(dateButtons(m.frame)).resolves.toEqual(dates);
+    await eventually(() => dateButtons(m.frame)).toEqual(dates);
   });
 
   it('moves a date wheel by a mouse drag and snaps to a row', async () => {

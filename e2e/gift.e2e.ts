@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { addFault, hostCalls, openModule, useBrowser, type OpenedModule } from './support';
+import { addFault, hostCalls, openModule, useBrowser, type OpenedModule, eventually } from './support';
 
 useBrowser();
 
@@ -12,15 +12,6 @@ function giftPath(m: OpenedModule, path: string): string {
 
 async function invoiceCalls(m: OpenedModule): Promise<string[]> {
   return (await hostCalls(m.page)).filter((c) => c.method === 'invoiceQrLink').map((c) => (c.arguments as { invoiceUri: string }).invoiceUri);
-}
-
-async function waitFor<T>(probe: () => Promise<T>, ok: (v: T) => boolean, what: string): Promise<T> {
-  for (let i = 0; i < 100; i++) {
-    const v = await probe();
-    if (ok(v)) return v;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 async function snackText(f: Frame): Promise<string> {
@@ -44,35 +35,36 @@ describe('gift card', () => {
     const m = await openModule('gift', { preset: 'light', viewport: PHONE });
     const f = m.frame;
     try {
-      await expect(f.getByText('هدیه به').textContent()).resolves.toBe('هدیه به');
-      await expect(f.getByRole('heading', { name: 'مریم احمدی' }).count()).resolves.toBe(1);
+      // Before an amount is chosen the header's badge says "gift to", beside the receiver.
+      await eventually(() => f.locator('header').first().textContent()).toMatch(/^هدیه به\s*مریم احمدی\s*09121234567$/);
       expect(await bgOf(f, 'main')).toBe('rgb(78, 54, 41)');
       // 15 000 000 rials reads 1.5 million toman, not 1.
       await f.getByRole('button', { name: '1.5 میلیون تومان' }).click();
-      await expect(f.getByText('1,500,000 تومان').count()).resolves.toBe(1);
+      await eventually(() => f.getByText('1,500,000 تومان').count()).toBe(1);
       await f.getByRole('heading', { name: 'مناسبت هدیه را انتخاب کنید' }).waitFor();
       await f.getByRole('button', { name: 'تولد' }).click();
-      await expect(f.getByRole('heading', { name: /طرح کارت هدیه\s+تولد\s+را انتخاب کنید/ }).count()).resolves.toBe(1);
+      await eventually(() => f.getByRole('heading', { name: /طرح کارت هدیه\s+تولد\s+را انتخاب کنید/ }).count()).toBe(1);
       await f.getByRole('button', { name: 'طرح 1' }).click();
 
       // The face the preview uses follows the font buttons.
-      await expect(f.getByRole('button', { name: 'وزیرمتن' }).isDisabled()).resolves.toBe(true);
+      await eventually(() => f.getByRole('button', { name: 'وزیرمتن' }).isDisabled()).toBe(true);
       await f.getByRole('button', { name: 'نستعلیق' }).click();
-      await expect(f.getByRole('button', { name: 'وزیرمتن' }).isEnabled()).resolves.toBe(true);
+      await eventually(() => f.getByRole('button', { name: 'وزیرمتن' }).isEnabled()).toBe(true);
       const preview = f.getByTestId('card-message').first();
-      await expect(preview.evaluate((el) => getComputedStyle(el).fontSize)).resolves.toBe('22px');
+      await eventually(() => preview.evaluate((el) => getComputedStyle(el).fontSize)).toBe('22px');
 
       // "ادامه" right after typing counts the whole text.
       await f.getByLabel('متن پیام خود را وارد کنید').fill('تولدت مبارک');
       await f.getByRole('button', { name: 'ادامه' }).click();
 
       await f.getByRole('button', { name: 'تایید و پرداخت' }).waitFor();
-      await expect(f.getByTestId('amount-to-pay').textContent()).resolves.toBe('مبلغ پرداختی: 15,020,000 ریال ( کارمزد 20,000 ریال )');
-      await expect(f.getByText('علی رضایی').count()).resolves.toBe(1);
-      await expect(f.getByTestId('card-message').last().textContent()).resolves.toBe('تولدت مبارک');
+      await eventually(() => f.getByTestId('amount-to-pay').textContent()).toBe('مبلغ پرداختی: 15,020,000 ریال ( کارمزد 20,000 ریال )');
+      await eventually(() => f.getByText('علی رضایی').count()).toBe(1);
+      await eventually(() => f.getByTestId('card-message').last().textContent()).toBe('تولدت مبارک');
 
       await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
-      const [first] = await waitFor(() => invoiceCalls(m), (c) => c.length === 1, 'the invoice hand-off');
+      await eventually(() => invoiceCalls(m)).toHaveLength(1);
+      const [first] = await invoiceCalls(m);
       const uri = new URL(first);
       expect([...uri.searchParams.entries()]).toEqual([
         ['type', 'GIFT_QUENTA'],
@@ -96,20 +88,21 @@ describe('gift card', () => {
       await f.getByRole('button', { name: 'بازگشت' }).click();
       await f.getByRole('button', { name: 'ادامه' }).click();
       await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
-      await waitFor(() => invoiceCalls(m), (c) => c.length === 2, 'the second hand-off');
+      await eventually(() => invoiceCalls(m)).toHaveLength(2);
       expect((await invoiceCalls(m))[1]).toBe(first);
 
       // A changed sender name is a new gift.
       await f.getByRole('button', { name: 'ویرایش' }).click();
       const dialog = f.getByRole('dialog', { name: 'نام فرستنده هدیه را وارد نمایید' });
       await dialog.getByRole('button', { name: 'تایید' }).click();
-      await expect(dialog.count()).resolves.toBe(1);
+      await eventually(() => dialog.count()).toBe(1);
       await dialog.getByRole('textbox').fill('سارا & #دوستان');
       await dialog.getByRole('button', { name: 'تایید' }).click();
-      await expect(dialog.count()).resolves.toBe(0);
-      await expect(f.getByText('سارا & #دوستان').count()).resolves.toBe(1);
+      await eventually(() => dialog.count()).toBe(0);
+      await eventually(() => f.getByText('سارا & #دوستان').count()).toBe(1);
       await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
-      const third = (await waitFor(() => invoiceCalls(m), (c) => c.length === 3, 'the new gift'))[2];
+      await eventually(() => invoiceCalls(m)).toHaveLength(3);
+      const third = (await invoiceCalls(m))[2];
       expect(third).not.toBe(first);
       const next = new URL(third);
       const again = (await (await fetch(`${next.origin}${next.pathname}`)).json()) as { data: { gift: Record<string, unknown> } };
@@ -117,7 +110,7 @@ describe('gift card', () => {
 
       // Back on the message step the message is still in its field.
       await f.getByRole('button', { name: 'بازگشت' }).click();
-      await expect(f.getByLabel('متن پیام خود را وارد کنید').inputValue()).resolves.toBe('تولدت مبارک');
+      await eventually(() => f.getByLabel('متن پیام خود را وارد کنید').inputValue()).toBe('تولدت مبارک');
     } finally {
       await m.close();
     }
@@ -130,8 +123,8 @@ describe('gift card', () => {
       await composeGift(m.frame, '50 هزار تومان', 'سلام دوست من');
       await m.frame.getByRole('button', { name: 'ادامه' }).click();
       await m.frame.getByRole('button', { name: 'تایید و پرداخت' }).click();
-      await expect(snackText(m.frame)).resolves.toBe('موجودی حساب کافی نیست');
-      await expect(m.frame.getByRole('button', { name: 'تایید و پرداخت' }).isEnabled()).resolves.toBe(true);
+      await eventually(() => snackText(m.frame)).toBe('موجودی حساب کافی نیست');
+      await eventually(() => m.frame.getByRole('button', { name: 'تایید و پرداخت' }).isEnabled()).toBe(true);
       expect(await invoiceCalls(m)).toEqual([]);
     } finally {
       await m.close();
@@ -151,7 +144,7 @@ describe('gift card', () => {
       await card.getByRole('button', { name: 'تلاش مجدد' }).click();
       await f.getByRole('progressbar').waitFor();
       await card.waitFor();
-      await expect(f.getByRole('button', { name: 'تایید و پرداخت' }).count()).resolves.toBe(0);
+      await eventually(() => f.getByRole('button', { name: 'تایید و پرداخت' }).count()).toBe(0);
     } finally {
       await m.close();
     }
@@ -171,7 +164,7 @@ describe('gift card', () => {
       await f.getByLabel('متن پیام خود را وارد کنید').fill('نوروز مبارک');
       await f.getByRole('button', { name: 'ادامه' }).click();
       await f.getByRole('button', { name: 'تایید و پرداخت' }).waitFor();
-      await expect(f.getByTestId('card-message').last().textContent()).resolves.toBe('نوروز مبارک');
+      await eventually(() => f.getByTestId('card-message').last().textContent()).toBe('نوروز مبارک');
     } finally {
       await m.close();
     }
@@ -190,9 +183,10 @@ describe('gift card', () => {
       await composeGift(f, '100 هزار تومان', 'سلام دوباره');
       await f.getByRole('button', { name: 'ادامه' }).click();
       await f.getByRole('button', { name: 'تایید و پرداخت' }).waitFor();
-      await expect(f.getByText('سارا', { exact: true }).count()).resolves.toBe(1);
+      await eventually(() => f.getByText('سارا', { exact: true }).count()).toBe(1);
       await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
-      const [uri] = await waitFor(() => invoiceCalls(m), (c) => c.length === 1, 'the hand-off');
+      await eventually(() => invoiceCalls(m)).toHaveLength(1);
+      const [uri] = await invoiceCalls(m);
       const u = new URL(uri);
       const invoice = (await (await fetch(`${u.origin}${u.pathname}`)).json()) as { data: { gift: Record<string, unknown> } };
       expect([invoice.data.gift.payerName, invoice.data.gift.amount]).toEqual(['سارا', 1000000]);
@@ -215,8 +209,8 @@ describe('gift card', () => {
       // The record is asked for again at most once every 5 s.
       await new Promise((r) => setTimeout(r, 5200));
       await f.getByRole('button', { name: 'بازگشت' }).click();
-      await waitFor(() => f.getByRole('heading', { level: 1 }).textContent(), (t) => t === 'سارا کریمی', 'the new receiver');
-      await expect(f.getByText('09120000000').count()).resolves.toBe(1);
+      await eventually(() => f.getByRole('heading', { level: 1 }).textContent()).toBe('سارا کریمی');
+      await eventually(() => f.getByText('09120000000').count()).toBe(1);
     } finally {
       await m.close();
     }
@@ -243,25 +237,25 @@ describe('gift card', () => {
     const value = f.getByLabel('مبلغ دلخواه به هزار تومان');
     try {
       await f.getByRole('button', { name: 'کاهش مبلغ' }).click();
-      await expect(snackText(f)).resolves.toBe('برای افزایش مبلغ از دکمه + استفاده نمایید');
+      await eventually(() => snackText(f)).toBe('برای افزایش مبلغ از دکمه + استفاده نمایید');
 
       await f.getByRole('button', { name: 'تایید', exact: true }).click();
       const dialog = f.getByRole('dialog');
-      await expect(dialog.textContent()).resolves.toContain('هدیه باید از 50 هزار تومان تا 2 میلیون تومان باشد.');
+      await eventually(() => dialog.textContent()).toContain('هدیه باید از 50 هزار تومان تا 2 میلیون تومان باشد.');
       await f.getByRole('button', { name: 'بستن' }).click();
-      await expect(dialog.count()).resolves.toBe(0);
+      await eventually(() => dialog.count()).toBe(0);
 
       const plus = f.getByRole('button', { name: 'افزایش مبلغ' });
       for (let i = 0; i < 40; i++) await plus.click();
-      await expect(value.textContent()).resolves.toBe('2,000');
+      await eventually(() => value.textContent()).toBe('2,000');
       await plus.click();
-      await expect(snackText(f)).resolves.toBe('سقف مبلغ هدیه 2 میلیون تومان می باشد');
-      await expect(value.textContent()).resolves.toBe('2,000');
+      await eventually(() => snackText(f)).toBe('سقف مبلغ هدیه 2 میلیون تومان می باشد');
+      await eventually(() => value.textContent()).toBe('2,000');
 
       await f.getByRole('button', { name: 'کاهش مبلغ' }).click();
-      await expect(value.textContent()).resolves.toBe('1,950');
+      await eventually(() => value.textContent()).toBe('1,950');
       await f.getByRole('button', { name: 'تایید', exact: true }).click();
-      await expect(f.getByText('1,950,000 تومان').count()).resolves.toBe(1);
+      await eventually(() => f.getByText('1,950,000 تومان').count()).toBe(1);
     } finally {
       await m.close();
     }
@@ -274,14 +268,15 @@ describe('gift card', () => {
       await f.getByRole('button', { name: '50 هزار تومان' }).waitFor();
       expect(await bgOf(f, 'main')).toBe('rgb(28, 28, 28)');
       expect(await bgOf(f, 'header > div')).toBe('rgb(40, 40, 40)');
-      await expect(f.getByRole('heading', { level: 1 }).textContent()).resolves.toBe('');
+      await eventually(() => f.getByRole('heading', { level: 1 }).textContent()).toBe('');
       await composeGift(f, '50 هزار تومان', 'سلام دوست من');
       await f.getByRole('button', { name: 'ادامه' }).click();
       await f.getByRole('button', { name: 'تایید و پرداخت' }).waitFor();
       // Without a payer name the sender line shows its placeholder.
-      await expect(f.getByText('نام فرستنده: نام فرستنده:').count()).resolves.toBe(1);
+      await eventually(() => f.getByText('نام فرستنده: نام فرستنده:').count()).toBe(1);
       await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
-      const [uri] = await waitFor(() => invoiceCalls(m), (c) => c.length === 1, 'the hand-off');
+      await eventually(() => invoiceCalls(m)).toHaveLength(1);
+      const [uri] = await invoiceCalls(m);
       expect(new URL(uri).searchParams.get('receiverName')).toBe('null');
     } finally {
       await m.close();
@@ -295,9 +290,9 @@ describe('gift card', () => {
     const m = await openModule('gift', { preset: 'no preset amounts', platform, viewport: PHONE });
     try {
       await m.frame.getByText('مبلغ دلخواه').waitFor();
-      await expect(m.frame.getByRole('list', { name: 'مبالغ پیشنهادی' }).getByRole('button').count()).resolves.toBe(0);
+      await eventually(() => m.frame.getByRole('list', { name: 'مبالغ پیشنهادی' }).getByRole('button').count()).toBe(0);
       await m.frame.getByRole('button', { name: 'بازگشت' }).click();
-      await waitFor(() => m.page.evaluate(() => window.hostSimulator.isClosed()), (closed) => closed, 'the module to close');
+      await eventually(() => m.page.evaluate(() => window.hostSimulator.isClosed())).toBe(true);
       const methods = (await hostCalls(m.page)).map((c) => c.method).filter((x) => x !== 'requestGiftInitialData');
       expect(methods).toEqual(calls);
     } finally {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Request } from 'playwright-core';
 import type { Fault } from '../dev/bank/faults';
-import { addFault, hostCalls, newSession, openModule, resetBank, useBrowser, type OpenedModule } from './support';
+import { addFault, hostCalls, newSession, openModule, resetBank, useBrowser, type OpenedModule, eventually } from './support';
 
 useBrowser();
 
@@ -34,12 +34,12 @@ describe('loan home', () => {
   it('shows the active requests and the loan types', () =>
     withLoan({}, async ({ frame }) => {
       await homeReady(frame);
-      await expect(frame.getByRole('heading', { name: 'تسهیلات آنلاین' }).isVisible()).resolves.toBe(true);
+      await eventually(() => frame.getByRole('heading', { name: 'تسهیلات آنلاین' }).isVisible()).toBe(true);
       const filling = row(frame, 'ناقص است');
-      await expect(filling.textContent()).resolves.toMatch(/مبلغ تسهیلات:\s*1,500,000,000\s*ریال/);
-      await expect(filling.textContent()).resolves.toMatch(/باز پرداخت:\s*36\s*ماهه/);
-      await expect(filling.textContent()).resolves.toContain('تسهیلات با ضامن');
-      await expect(filling.textContent()).resolves.toContain('1403/02/11');
+      await eventually(() => filling.textContent()).toMatch(/مبلغ تسهیلات:\s*1,500,000,000\s*ریال/);
+      await eventually(() => filling.textContent()).toMatch(/باز پرداخت:\s*36\s*ماهه/);
+      await eventually(() => filling.textContent()).toContain('تسهیلات با ضامن');
+      await eventually(() => filling.textContent()).toContain('1403/02/11');
       // no amount, no instalments, no action, a type the module does not know
       const review = row(frame, 'در حال بررسی');
       const text = await review.textContent();
@@ -48,10 +48,10 @@ describe('loan home', () => {
       expect(text).not.toContain('ریال');
       expect(text).not.toContain('ماهه');
       expect(text).toContain('سایر تسهیلات');
-      await expect(review.getByRole('button').count()).resolves.toBe(1);
+      await eventually(() => review.getByRole('button').count()).toBe(1);
       // the types, the one without a title named by the module
       for (const name of ['تسهیلات با ضامن', 'تسهیلات بدون ضامن', 'تسهیلات کرونا', 'تسهیلات کالاکارت']) {
-        await expect(frame.getByRole('button', { name, exact: true }).count()).resolves.toBe(1);
+        await eventually(() => frame.getByRole('button', { name, exact: true }).count()).toBe(1);
       }
     }));
 
@@ -60,15 +60,15 @@ describe('loan home', () => {
     await addFault({ path: '/loan/active-request', session, kind: 'status', status: 200, body: [] });
     await withLoan({ session }, async ({ frame }) => {
       await frame.getByRole('heading', { name: 'به بخش تسهیلات آنلاین خوش آمدید.' }).waitFor(TIMEOUT);
-      await expect(frame.getByText('بدون نیاز به مراجعه حضوری', { exact: false }).count()).resolves.toBe(1);
-      await expect(frame.getByRole('heading', { name: 'درخواستهای جاری:' }).count()).resolves.toBe(0);
+      await eventually(() => frame.getByText('بدون نیاز به مراجعه حضوری', { exact: false }).count()).toBe(1);
+      await eventually(() => frame.getByRole('heading', { name: 'درخواستهای جاری:' }).count()).toBe(0);
     });
   });
 
   it('shows amounts in toman in the dark theme', () =>
     withLoan({ preset: 'dark, toman' }, async ({ frame }) => {
       await homeReady(frame);
-      await expect(row(frame, 'ناقص است').textContent()).resolves.toMatch(/150,000,000\s*تومان/);
+      await eventually(() => row(frame, 'ناقص است').textContent()).toMatch(/150,000,000\s*تومان/);
       const background = await frame.locator('.q-app').evaluate((el) => getComputedStyle(el).getPropertyValue('--loan-card').trim());
       expect(background).toBe('#282828');
     }));
@@ -76,10 +76,10 @@ describe('loan home', () => {
   it('refuses a new request of a type that has one, and leaves the list in place', () =>
     withLoan({}, async ({ frame }) => {
       await homeReady(frame);
-      await frame.getByRole('button', { name: 'تسهیلات کالاکارت' }).click();
+      await frame.getByRole('button', { name: 'تسهیلات با ضامن', exact: true }).click();
       await snackbar(frame).waitFor(TIMEOUT);
-      await expect(snackbar(frame).textContent()).resolves.toContain('شما یک درخواست فعال از این نوع تسهیلات دارید');
-      await expect(frame.getByRole('button', { name: 'تسهیلات کالاکارت' }).isVisible()).resolves.toBe(true);
+      await eventually(() => snackbar(frame).textContent()).toContain('شما یک درخواست فعال از این نوع تسهیلات دارید');
+      await eventually(() => frame.getByRole('button', { name: 'تسهیلات با ضامن', exact: true }).isVisible()).toBe(true);
     }));
 
   it('cancels a request after confirmation, and reports a refused cancellation', () =>
@@ -91,12 +91,13 @@ describe('loan home', () => {
       await sheet.getByText('آیا میخواهید این تسهیلات را لغو نمایید؟').waitFor(TIMEOUT);
       await sheet.getByRole('button', { name: 'خیر' }).click();
       await sheet.waitFor({ state: 'detached', ...TIMEOUT });
-      await expect(filling.count()).resolves.toBe(1);
+      await eventually(() => filling.count()).toBe(1);
 
+      const before = await frame.getByRole('article').count();
       await filling.getByRole('button', { name: 'لغو درخواست' }).click();
       await sheet.getByRole('button', { name: 'تایید' }).click();
       await filling.waitFor({ state: 'detached', ...TIMEOUT });
-      await expect.poll(() => frame.getByRole('article').count(), TIMEOUT).toBe(3);
+      await expect.poll(() => frame.getByRole('article').count(), TIMEOUT).toBe(before - 1);
 
       await row(frame, 'در حال بررسی').getByRole('button', { name: 'لغو درخواست' }).click();
       await sheet.getByRole('button', { name: 'تایید' }).click();
@@ -138,8 +139,8 @@ describe('loan home', () => {
       await dialog.getByRole('button', { name: 'ارسال مجدد' }).click();
       await dialog.getByText('لینک قرارداد به تازگی برای ضامن ارسال شده است').waitFor(TIMEOUT);
       await dialog.getByText('برای ارسال مجدد چند ثانیه منتظر باشید!').waitFor();
-      await expect(dialog.getByRole('button').count()).resolves.toBe(0);
-      await expect(dialog.getByRole('timer').textContent()).resolves.toMatch(/^(10|09|08)$/);
+      await eventually(() => dialog.getByRole('button').count()).toBe(0);
+      await eventually(() => dialog.getByRole('timer').textContent()).toMatch(/^(10|09|08)$/);
       const started = Date.now();
       await dialog.getByRole('button', { name: 'ارسال مجدد' }).waitFor({ timeout: 15_000 });
       expect(Date.now() - started).toBeGreaterThan(8_000);
@@ -189,7 +190,7 @@ describe('next step from the home', () => {
       await addFault({ path: '/loan/next-step', session, times: 1, ...fault } as Fault);
       await row(frame, 'ناقص است').getByRole('button', { name: 'ادامه' }).click();
       await snackbar(frame).getByText(message, { exact: true }).waitFor(TIMEOUT);
-      await expect(frame.getByRole('dialog').count()).resolves.toBe(0);
+      await eventually(() => frame.getByRole('dialog').count()).toBe(0);
       await row(frame, 'ناقص است').getByRole('button', { name: 'ادامه' }).waitFor();
     }),
   );
@@ -221,8 +222,8 @@ describe('start-up', () => {
   it('shows nothing when the start-up record fails its checks', () =>
     withLoan({ patch: (r) => ({ ...r, initialRouteData: undefined }) }, async ({ frame, logs }) => {
       await expect.poll(() => logs.some((l) => l.includes("result['initialRouteData'] is not a map")), TIMEOUT).toBe(true);
-      await expect(frame.locator('#root').innerText()).resolves.toBe('');
-      await expect(frame.getByRole('button').count()).resolves.toBe(0);
+      await eventually(() => frame.locator('#root').innerText()).toBe('');
+      await eventually(() => frame.getByRole('button').count()).toBe(0);
     }));
 
   it('shows the internet message when the loan types cannot be reached, and loads them on retry', async () => {
@@ -232,7 +233,7 @@ describe('start-up', () => {
       await frame.getByText('شما به اینترنت متصل نیستید!').waitFor(TIMEOUT);
       // the active requests still load, but offer no retry of their own
       await frame.getByRole('heading', { name: 'درخواستهای جاری:' }).waitFor(TIMEOUT);
-      await expect(frame.getByRole('button', { name: 'تلاش مجدد' }).count()).resolves.toBe(1);
+      await eventually(() => frame.getByRole('button', { name: 'تلاش مجدد' }).count()).toBe(1);
       await resetBank(session);
       await frame.getByRole('button', { name: 'تلاش مجدد' }).click();
       await frame.getByRole('button', { name: 'تسهیلات کالاکارت' }).waitFor(TIMEOUT);

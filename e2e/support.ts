@@ -1,22 +1,71 @@
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { chromiumArgs, findChromium } from './browser';
 import type { Fault } from '../dev/bank/faults';
+import { fixtureSecrets, leakedIn, secretsOfRecord, toLatinDigits } from './secrets/index';
 
 export const env = () => inject('e2e');
 
 let browser: Browser | null = null;
 
-/** One browser per test file; call at the top of the file. */
+// The console-secret guard: every console line of every page of the test, checked after it.
+const consoleLines: string[] = [];
+const handedIn = new Set<string>();
+
+function watchConsole(context: BrowserContext): BrowserContext {
+  context.on('console', (m) => consoleLines.push(m.text()));
+  return context;
+}
+
+/** Adds values that the test hands to the module and that no console line may show. */
+export function handInSecrets(values: Iterable<string>): void {
+  for (const v of values) handedIn.add(v);
+}
+
+/** Console lines so far that show a secret (each secret blanked out), and forgets every line and handed-in value. */
+export function takeConsoleLeaks(): string[] {
+  const secrets = new Set([...fixtureSecrets(), ...handedIn]);
+  const leaks = consoleLines.flatMap((line) => {
+    const found = leakedIn(line, secrets);
+    return found.length ? [found.reduce((l, s) => l.split(s).join('«secret»'), toLatinDigits(line))] : [];
+  });
+  consoleLines.length = 0;
+  handedIn.clear();
+  return leaks;
+}
+
+function checkConsole(): void {
+  expect(takeConsoleLeaks(), 'console lines showing a secret or personal value').toEqual([]);
+}
+
+/** One browser per test file; call at the top of the file. Every page it opens is under the console-secret guard. */
 export function useBrowser(): { browser: () => Browser } {
   beforeAll(async () => {
     browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+    const newContext = browser.newContext.bind(browser);
+    browser.newContext = async (options) => watchConsole(await newContext(options));
+    const newPage = browser.newPage.bind(browser);
+    browser.newPage = async (options) => {
+      const page = await newPage(options);
+      watchConsole(page.context());
+      return page;
+    };
   });
+  afterEach(checkConsole);
   afterAll(async () => {
     await browser?.close();
     browser = null;
   });
   return { browser: () => browser! };
+}
+
+/**
+ * The retrying assertion of the browser tests: reads `probe` again until the
+ * matcher passes or `timeout` (5 s) runs out, e.g.
+ * `await eventually(() => snack(f).textContent()).toBe('…')`.
+ */
+export function eventually<T>(probe: () => T | Promise<T>, options: { timeout?: number; interval?: number; message?: string } = {}) {
+  return expect.poll(probe, { timeout: options.timeout ?? 5000, interval: options.interval ?? 50, message: options.message });
 }
 
 export interface OpenedModule {
@@ -47,16 +96,19 @@ export async function openModule(
     platform?: 'android' | 'ios';
     session?: string;
     viewport?: { width: number; height: number };
+    /** Runs on the new context before anything loads (e.g. request routing). */
+    setup?: (context: BrowserContext) => Promise<unknown>;
   } = {},
 ): Promise<OpenedModule> {
   const session = options.session ?? newSession();
   const context = await browser!.newContext({ viewport: options.viewport ?? { width: 1200, height: 900 }, locale: 'fa-IR' });
+  await options.setup?.(context);
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
   await page.goto(`${env().hostUrl}/index.html?route=${encodeURIComponent(route)}`);
   await page.waitForSelector('body[data-ready="true"]');
-  await page.evaluate(
+  const record = await page.evaluate(
     ({ route, preset, session, platform, patch }) => {
       const presets = window.hostSimulator.presets(route, session);
       const names = Object.keys(presets);
@@ -64,9 +116,11 @@ export async function openModule(
       if (preset && !presets[preset]) throw new Error(`no preset ${preset}; have ${names.join(', ')}`);
       if (patch) record = new Function('r', `return (${patch})(r)`)(record);
       window.hostSimulator.open(route, record, platform);
+      return JSON.parse(JSON.stringify(record ?? null)) as unknown;
     },
     { route, preset: options.preset, session, platform: options.platform ?? 'android', patch: options.patch?.toString() },
   );
+  handInSecrets(secretsOfRecord(record));
   const handle = await page.waitForSelector('#module');
   let frame = await handle.contentFrame();
   for (let i = 0; !frame?.url().includes('route=') && i < 50; i++) {

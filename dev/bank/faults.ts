@@ -7,10 +7,11 @@ export interface Fault {
   method?: string;
   /** Only requests of this session (header x-sandbox-session); any when absent. */
   session?: string;
-  /** "status": answer `status` with `body`; "garbage": 200 with an unreadable body; "drop": close the connection. */
-  kind: 'status' | 'garbage' | 'drop' | 'delay';
+  /** "status": answer `status` with `body`; "raw": answer `status` (200) with `text` as it is; "garbage": 200 with an unreadable body; "drop": close the connection. */
+  kind: 'status' | 'raw' | 'garbage' | 'drop' | 'delay';
   status?: number;
   body?: unknown;
+  text?: string;
   delayMs?: number;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
@@ -54,6 +55,11 @@ export const faultInjection: MiddlewareHandler = async (c, next) => {
   switch (f.kind) {
     case 'delay':
       return next();
+    case 'raw': {
+      const status = f.status ?? 200;
+      const empty = status === 204 || status === 304 || !f.text;
+      return new Response(empty && status !== 200 ? null : (f.text ?? ''), { status, headers: { 'content-type': 'application/json' } });
+    }
     case 'garbage':
       return c.body('<html>502 upstream</html>{{', 200, { 'content-type': 'application/json' });
     case 'drop': {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { PlatformException } from '../platform/channel/methodChannel';
+import { PlatformException } from '../platform/channel/method_channel';
 import { useSnackBar } from '../platform/navigation/snackbar';
 import { IconButton, PersianText, Spinner } from '../platform/ui/primitives';
 import { accountsFromAnswer, amountText, readInitData, repaymentText, type Account, type Policy } from './Models';

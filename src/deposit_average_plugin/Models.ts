@@ -1,4 +1,5 @@
 import { groupDigits, toPersianDigits } from '../platform/format/numbers';
+import { isJsonMap, json as read } from '../platform/json';
 
 /** One of the host's accounts. */
 export class Account {
@@ -13,8 +14,8 @@ export class Account {
 
   /** Throws on a map whose numbers are not texts. */
   static fromJson(json: unknown): Account {
-    if (!isRecord(json)) throw new TypeError('account is not a map');
-    return new Account(optionalText(json, 'deposit_number'), optionalText(json, 'card_pan'));
+    const m = read.object(json);
+    return new Account(read.optText(m, 'deposit_number'), read.optText(m, 'card_pan'));
   }
 }
 
@@ -41,17 +42,10 @@ export class Policy {
 
   /** Throws when the element is not of the service's shape. */
   static fromJson(json: unknown): Policy {
-    if (!isRecord(json)) throw new TypeError('policy is not a map');
-    for (const key of ['id', 'interval']) {
-      if (json[key] !== undefined && json[key] !== null && !Number.isInteger(json[key])) throw new TypeError(`${key} is not an integer`);
-    }
-    const amount = json['loan-amount'];
-    if (!Number.isInteger(amount)) throw new TypeError('loan-amount is not an integer');
-    const repayment = json['loan-repayment'];
-    if (repayment !== undefined && repayment !== null && !Number.isInteger(repayment)) throw new TypeError('loan-repayment is not an integer');
-    const description = json.description ?? '';
-    if (typeof description !== 'string') throw new TypeError('description is not text');
-    return new Policy(amount as number, (repayment as number | null | undefined) ?? null, description);
+    const m = read.object(json);
+    read.optInt(m, 'id');
+    read.optInt(m, 'interval');
+    return new Policy(read.int(m, 'loan-amount'), read.optInt(m, 'loan-repayment'), read.optText(m, 'description') ?? '');
   }
 }
 
@@ -70,7 +64,7 @@ export type PolicyAnswer =
 
 /** Reads the service's answer body (already parsed JSON). */
 export function readPolicyAnswer(body: unknown): PolicyAnswer {
-  if (!isRecord(body)) return { kind: 'unreadable' };
+  if (!isJsonMap(body)) return { kind: 'unreadable' };
   if (body.result !== 200) {
     const message = typeof body.message === 'string' && body.message.trim() !== '' ? body.message : null;
     return { kind: 'refused', message };
@@ -108,11 +102,11 @@ export interface InitData {
  * what is not yet set; anything but a map changes nothing.
  */
 export function readInitData(answer: unknown, current: InitData): InitData {
-  if (!isRecord(answer)) return current;
+  if (!isJsonMap(answer)) return current;
   const next = { ...current };
   try {
-    next.sessionId = optionalText(answer, 'session_id');
-    next.currency = optionalText(answer, 'currency');
+    next.sessionId = read.optText(answer, 'session_id');
+    next.currency = read.optText(answer, 'currency');
   } catch {
     return next;
   }
@@ -120,13 +114,3 @@ export function readInitData(answer: unknown, current: InitData): InitData {
   return next;
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
-
-function optionalText(json: Record<string, unknown>, key: string): string | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new TypeError(`${key} is not text`);
-  return v;
-}

@@ -37,6 +37,17 @@ export class ServiceLocator {
     return this.get(token);
   }
 
+  /** The instance held for `token`, without making one. */
+  find<T>(token: Token<T>): T | undefined {
+    return this.instances.get(token) as T | undefined;
+  }
+
+  /** Holds `instance` as the one of `token` (for a constructor that returns the held instance). */
+  registerInstance<T>(token: Token<T>, instance: T): void {
+    this.factories.set(token, () => instance);
+    this.instances.set(token, instance);
+  }
+
   /** Forgets every factory and instance (the unit-test set-up calls it before each test). */
   reset(): void {
     this.factories.clear();

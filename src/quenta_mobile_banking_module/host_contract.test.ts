@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import doc from '../../docs/host-contract.md?raw';
+import shipped from '../../public/config.json';
 import type { ModuleHostContract } from '../platform/channel/contract';
 import { checkHostContractDoc, type DeclaredModule } from './host_contract_check';
 import { hostRouteLoaders } from './routes';
@@ -15,7 +16,7 @@ const hostRoutes = Object.keys(hostRouteLoaders);
 describe('docs/host-contract.md', () => {
   it('documents every declared channel, method and setting, and nothing undeclared', () => {
     expect(declared.map((m) => m.folder)).toEqual(expect.arrayContaining(['borvane', 'deposit_average_plugin', 'gift']));
-    expect(checkHostContractDoc(doc, declared, hostRoutes)).toEqual([]);
+    expect(checkHostContractDoc(doc, declared, hostRoutes, Object.keys(shipped))).toEqual([]);
   });
 });
 
@@ -41,6 +42,10 @@ ${methods}
 None.
 
 ### Start-up record
+
+| Key | Type | Required | When missing or wrong |
+|---|---|---|---|
+| \`token\` | text | yes | \`<requestInitialData> result['token'] is null\` |
 
 ### Settings in \`config.json\`
 
@@ -83,6 +88,18 @@ ${settings}
       ],
     ],
     [
+      'a start-up table of another form',
+      section(row).replace('| Key | Type | Required | When missing or wrong |', '| Key | Type |'),
+      [
+        'docs/host-contract.md, section (`src/gift/`): the table under "### Start-up record" must have the columns "| Key | Type | Required | When missing or wrong |" (it has "| Key | Type |").',
+      ],
+    ],
+    [
+      'a text that Markdown would hide',
+      section(row.replace('| the record |', "| the record, else <requestInitialData> result is null |")),
+      ['docs/host-contract.md line 11: put the text with "<requestInitialData>" in backticks, or Markdown hides it as a tag.'],
+    ],
+    [
       'another channel',
       section(row).replace('`quenta.native/gift`', '`quenta.native/gifts`'),
       ['docs/host-contract.md, section (`src/gift/`): the line "- Channel: `quenta.native/gift`" is missing or names another channel.'],
@@ -100,6 +117,9 @@ ${settings}
     ]);
     expect(checkHostContractDoc(section(row).replace('### Android and iOS', ''), [gift], ['gift'])).toEqual([
       'docs/host-contract.md, section (`src/gift/`): add the subsection "### Android and iOS".',
+    ]);
+    expect(checkHostContractDoc(section(row), [gift], ['gift'], ['gift.supportPhone', 'gift.supportEmail'])).toEqual([
+      'public/config.json holds "gift.supportEmail", which no src/*/configs/host_contract.ts declares: remove it, or declare it in hostContract.settings of the module that reads it.',
     ]);
     expect(checkHostContractDoc(section(row).replace('src/gift/', 'src/gifts/'), [], [])).toEqual([
       'docs/host-contract.md: the section "## Gift card (`src/gifts/`)" has no src/gifts/configs/host_contract.ts: declare the module\'s contract there, or remove the section.',

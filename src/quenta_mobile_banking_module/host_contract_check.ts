@@ -26,6 +26,11 @@ export const SUBSECTIONS = {
 
 const METHOD_COLUMNS = ['Method', 'Arguments', 'Reply expected', 'Error reply', 'Unreadable reply', 'No reply'];
 const SETTING_COLUMNS = ['Key', 'Default', 'Meaning'];
+/** Subsections whose table (where there is one; "None." otherwise) has fixed columns but no declared rows. */
+const FIXED_TABLES: ReadonlyArray<[string, string[]]> = [
+  [SUBSECTIONS.startup, ['Key', 'Type', 'Required', 'When missing or wrong']],
+  [SUBSECTIONS.rest, ['Service', 'Base address', 'Paths', 'Headers sent', 'Body']],
+];
 
 interface Section {
   heading: string;
@@ -137,8 +142,26 @@ function checkTable(
   }
 }
 
+/** Markdown drops `<word…>` outside code as an HTML tag: such texts belong in backticks. */
+function hiddenTexts(doc: string): string[] {
+  const problems: string[] = [];
+  let fenced = false;
+  doc.split(/\r?\n/).forEach((line, i) => {
+    if (line.trimStart().startsWith('```')) fenced = !fenced;
+    if (fenced || line.trimStart().startsWith('```')) return;
+    const tag = /<[A-Za-z/][^>]*>?/.exec(line.replace(/`[^`]*`/g, ''));
+    if (tag) problems.push(`${DOC_PATH} line ${i + 1}: put the text with "${tag[0]}" in backticks, or Markdown hides it as a tag.`);
+  });
+  return problems;
+}
+
 /** Every mismatch between the document and the declared contracts; empty when they agree. */
-export function checkHostContractDoc(doc: string, modules: readonly DeclaredModule[], hostRoutes: readonly string[]): string[] {
+export function checkHostContractDoc(
+  doc: string,
+  modules: readonly DeclaredModule[],
+  hostRoutes: readonly string[],
+  shippedSettings: readonly string[] = [],
+): string[] {
   const problems: string[] = [];
   const sections = moduleSections(doc);
   const declaredFolders = new Set(modules.map((m) => m.folder));
@@ -181,6 +204,17 @@ export function checkHostContractDoc(doc: string, modules: readonly DeclaredModu
     if (methods) {
       checkTable(problems, where, folder, methods, SUBSECTIONS.methods, METHOD_COLUMNS, Object.values(contract.methods), 'hostContract.methods');
     }
+    for (const [title, columns] of FIXED_TABLES) {
+      const { header, rows } = tableRows(subsection(section, title) ?? []);
+      if (header && header.join('|') !== columns.join('|')) {
+        problems.push(`${where}: the table under "### ${title}" must have the columns "| ${columns.join(' | ')} |" (it has "| ${header.join(' | ')} |").`);
+      }
+      for (const row of rows) {
+        if (header && (row.length !== columns.length || row.some((c) => c === ''))) {
+          problems.push(`${where}: under "### ${title}" the row "| ${row.join(' | ')} |" needs ${columns.length} filled cells.`);
+        }
+      }
+    }
     const settings = subsection(section, SUBSECTIONS.settings);
     if (settings) {
       const keys = Object.values(contract.settings);
@@ -207,6 +241,14 @@ export function checkHostContractDoc(doc: string, modules: readonly DeclaredModu
   for (const [route, owners] of routeOwners) {
     if (!hostRoutes.includes(route)) {
       problems.push(`${contractFile(owners[0])} declares the route "${route}", which has no loader line in src/quenta_mobile_banking_module/routes.tsx.`);
+    }
+  }
+  problems.push(...hiddenTexts(doc));
+
+  const settingKeys = new Set(modules.flatMap((m) => Object.values(m.contract.settings)));
+  for (const key of shippedSettings) {
+    if (!settingKeys.has(key)) {
+      problems.push(`public/config.json holds "${key}", which no src/*/configs/host_contract.ts declares: remove it, or declare it in hostContract.settings of the module that reads it.`);
     }
   }
   return problems;

@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import type { BankService } from './index';
+import type { BankService } from './service';
 import { readJson } from '../envelope';
 
 /**

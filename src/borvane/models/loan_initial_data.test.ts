@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChannelHelper } from '../utils/channel_helper';
 import { InitialDataHelper } from '../utils/initial_data_helper';
-import { parseLoanInitialData, REQUIRED_KEYS } from './loan_initial_data';
+import { parseLoanInitialData } from './loan_initial_data';
+
+// The order the host contract gives, written out so a reordered production list fails.
+const KEY_ORDER = ['baseUrl', 'uploadDownloadBaseUrl', 'stockUrl', 'nationalCode', 'name', 'gender', 'isEnableEncryption', 'encryptionKey', 'headers'];
 
 const full = (): Record<string, unknown> => ({
   baseUrl: 'https://loan.test',
@@ -22,10 +25,10 @@ describe('start-up record checks', () => {
     expect(data).toMatchObject({ phoneNumber: null, isDark: false, currency: 'IRR', initialRouteData: {}, gender: 1 });
   });
 
-  it.each(REQUIRED_KEYS.map((key, i) => [key, i] as const))('names "%s" when it is the first key missing', (key, i) => {
+  it.each(KEY_ORDER.map((key, i) => [key, i] as const))('names "%s" when it is the first key missing', (key, i) => {
     const reply = full();
     // this key and every later one missing: only the first is reported
-    for (const later of REQUIRED_KEYS.slice(i)) delete reply[later];
+    for (const later of KEY_ORDER.slice(i)) delete reply[later];
     expect(() => parseLoanInitialData(reply)).toThrow(`<requestInitialData> result['${key}'] is null`);
     const withNull = { ...full(), [key]: null };
     expect(() => parseLoanInitialData(withNull)).toThrow(`<requestInitialData> result['${key}'] is null`);
@@ -58,11 +61,6 @@ describe('start-up record checks', () => {
 });
 
 describe('InitialDataHelper', () => {
-  afterEach(() => {
-    InitialDataHelper.resetForTesting();
-    ChannelHelper.resetForTesting();
-  });
-
   it('fails with "result is null" when no channel is stored', async () => {
     await expect(new InitialDataHelper().requestInitialData()).rejects.toThrow('<requestInitialData> result is null');
   });

@@ -1,16 +1,17 @@
+import { locator } from '../../platform/locator';
 import { parseLoanInitialData, type LoanInitialData } from '../models/loan_initial_data';
 import { hostContract } from '../configs/host_contract';
 import { ChannelHelper } from './channel_helper';
 
 /** Holds the start-up record for the rest of the run (one instance per run). */
 export class InitialDataHelper {
-  private static instance: InitialDataHelper | null = null;
   /** Empty until the first successful request; never changes afterwards. */
   initialData: LoanInitialData | null = null;
 
   constructor() {
-    if (InitialDataHelper.instance) return InitialDataHelper.instance;
-    InitialDataHelper.instance = this;
+    const held = locator.find(InitialDataHelper);
+    if (held) return held;
+    locator.registerInstance(InitialDataHelper, this);
   }
 
   /** The cached record, or the host's after checking it. Rejects with a text message. */
@@ -26,10 +27,5 @@ export class InitialDataHelper {
   get required(): LoanInitialData {
     if (!this.initialData) throw new Error('loan start-up data is not there yet');
     return this.initialData;
-  }
-
-  /** Test seam. */
-  static resetForTesting(): void {
-    InitialDataHelper.instance = null;
   }
 }

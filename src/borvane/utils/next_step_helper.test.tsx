@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FAKE_BANK_URL, installFakeBank, type FakeBank } from '../../../testing/fakeBank';
 import { setTransportForTesting, type HostMessage } from '../../platform/channel/bridge';
-import { locator } from '../../platform/locator';
 import { Navigator, useNavigator, useRouteArguments, type RouteTable } from '../../platform/navigation/navigator';
 import { App, loanRoutes } from '../app';
 import { LoanScreen } from '../models/enums/loan_screen';
@@ -10,12 +9,11 @@ import { LoanData } from '../models/loan_data';
 import type { LoanInitialData } from '../models/loan_initial_data';
 import { setupDependencyAssembler } from './di/setup_dependency_assembler';
 import { InitialDataHelper } from './initial_data_helper';
-import { setHttpAdapterForTesting } from './network/dio_provider';
 import { NextStepHelper, useLoanViewContext } from './next_step_helper';
 import { StartPage } from './start_page';
 
 const record: LoanInitialData = {
-  baseUrl: 'https://loan.test',
+  baseUrl: `${FAKE_BANK_URL}/loan`,
   uploadDownloadBaseUrl: 'https://upload.test',
   stockUrl: 'https://stock.test',
   phoneNumber: null,
@@ -24,35 +22,26 @@ const record: LoanInitialData = {
   gender: 1,
   isEnableEncryption: false,
   encryptionKey: 'loanBodyKey-1234',
-  headers: {},
+  headers: { Authorization: 'Bearer t' },
   initialRouteData: {},
   isDark: false,
   currency: 'IRR',
 };
 
-let seen: InternalAxiosRequestConfig[] = [];
-let answers: Record<string, { status: number; body: string }> = {};
 const posted: HostMessage[] = [];
+let bank: FakeBank;
 
-const adapter: AxiosAdapter = async (config) => {
-  seen.push(config);
-  const path = (config.url ?? '').split('?')[0];
-  const a = answers[path] ?? { status: 200, body: '[]' };
-  return { data: a.body, status: a.status, statusText: '', headers: {}, config, request: {} };
-};
+/** The next step the bank answers, once. */
+const nextStepAnswer = (text: string, status = 200, delayMs?: number) =>
+  bank.fault({ path: '/next-step', kind: 'raw', status, text, delayMs, times: 1 });
 
 beforeEach(() => {
-  seen = [];
-  answers = {};
   posted.length = 0;
-  locator.reset();
-  InitialDataHelper.resetForTesting();
+  bank = installFakeBank();
   new InitialDataHelper().initialData = record;
-  setHttpAdapterForTesting(adapter);
   setupDependencyAssembler();
   setTransportForTesting({ post: (m) => posted.push(m) });
 });
-afterEach(() => setHttpAdapterForTesting(undefined));
 
 const resumed: string[] = [];
 
@@ -106,11 +95,11 @@ const stepRoutes: RouteTable = {
 describe('NextStepHelper', () => {
   it('asks for the next step, opens its route with the same argument and resumes the caller once it is closed', async () => {
     resumed.length = 0;
-    answers['/next-step'] = { status: 200, body: '{"nextStep":"SELECT_BRANCH"}' };
+    nextStepAnswer('{"nextStep":"SELECT_BRANCH"}');
     open(stepRoutes);
     fireEvent.click(screen.getByRole('button', { name: 'next from home' }));
     await screen.findByText('step branch KALAKART u-1');
-    expect(seen[0].url).toBe('/next-step?loantype=KALAKART&currentStep=LOAN_HOME&uuid=u-1');
+    expect(bank.requests[0].url).toBe('https://bank.test/loan/next-step?loantype=KALAKART&currentStep=LOAN_HOME&uuid=u-1');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(resumed).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'close branch' }));
@@ -121,10 +110,10 @@ describe('NextStepHelper', () => {
   it('lets the next step take the place of the terms screen, and resumes the home only when it shows again', async () => {
     resumed.length = 0;
     open(stepRoutes);
-    answers['/next-step'] = { status: 200, body: '{"nextStep":"DOCUMENT_RULES"}' };
+    nextStepAnswer('{"nextStep":"DOCUMENT_RULES"}');
     fireEvent.click(screen.getByRole('button', { name: 'next from home' }));
     await screen.findByText('caller terms');
-    answers['/next-step'] = { status: 200, body: '{"nextStep":"SELECT_BRANCH"}' };
+    nextStepAnswer('{"nextStep":"SELECT_BRANCH"}');
     fireEvent.click(screen.getByRole('button', { name: 'next from terms' }));
     await screen.findByText('step branch KALAKART u-1');
     expect(screen.queryByText('caller terms')).toBeNull();
@@ -137,22 +126,14 @@ describe('NextStepHelper', () => {
   });
 
   it('removes its own loader only, even when another dialog opened above it', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    setHttpAdapterForTesting(async (config) => {
-      await held;
-      return { data: '{"nextStep":"JOB_INFO"}', status: 200, statusText: '', headers: {}, config, request: {} };
-    });
-    locator.reset();
-    setupDependencyAssembler();
+    nextStepAnswer('{"nextStep":"JOB_INFO"}', 200, 400);
     open(stepRoutes);
     fireEvent.click(screen.getByRole('button', { name: 'next from home' }));
     await screen.findByRole('dialog', { name: 'در حال دریافت مرحله بعد' });
     // another module-wide dialog opens above the loader while the request runs
     fireEvent.click(screen.getByRole('button', { name: 'other dialog', hidden: true }));
     await screen.findByRole('dialog', { name: 'other' });
-    release();
-    await screen.findByText('خطای ناشناخته');
+    await screen.findByText('خطای ناشناخته', undefined, { timeout: 3000 });
     expect(screen.queryByRole('dialog', { name: 'در حال دریافت مرحله بعد' })).toBeNull();
     expect(screen.getByRole('dialog', { name: 'other' })).toBeTruthy();
   });
@@ -165,7 +146,7 @@ describe('NextStepHelper', () => {
     ['an answer that is not an object', '["LOAN_HOME"]', 200, 'تلاش مجدد'],
     ['a server error', '{"error_message":"x","error_code":"1"}', 400, 'تلاش مجدد'],
   ])('shows one red message for %s and opens nothing', async (_name, body, status, message) => {
-    answers['/next-step'] = { status, body };
+    nextStepAnswer(body, status);
     open(stepRoutes);
     fireEvent.click(screen.getByRole('button', { name: 'next from home' }));
     await screen.findByText(message);
@@ -182,7 +163,7 @@ describe('start page', () => {
     await screen.findByText('step page KALAKART null');
     expect(screen.queryByText('تسهیلات آنلاین')).toBeNull();
     // no request of the home was made
-    expect(seen.map((c) => c.url)).toEqual([]);
+    expect(bank.requests).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'home from page' }));
     await screen.findByRole('heading', { name: 'درخواست تسهیلات جدید:' });
   });

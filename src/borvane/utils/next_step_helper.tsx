@@ -1,7 +1,7 @@
 import { createContext, useContext, useRef } from 'react';
 import { useNavigator, useRouteVisibility, type NavigatorHandle } from '../../platform/navigation/navigator';
 import { useSnackBar } from '../../platform/navigation/snackbar';
-import { asObject } from '../models/json';
+import { json } from '../../platform/json';
 import { LoanScreen, LoanScreenExtension } from '../models/enums/loan_screen';
 import type { LoanData } from '../models/loan_data';
 import { NextStepResponse } from '../models/network/next_step/next_step_response';
@@ -103,7 +103,7 @@ export class NextStepHelper {
   private async getNextStep(loanData: LoanData, currentStep: LoanScreen): Promise<string | null> {
     const response = await new NextStepRepository().getNextStep(LoanScreenExtension.name(currentStep), loanData.extraData, loanData.uuid);
     if (response.status !== Status.COMPLETED) throw new NextStepFailure('');
-    const answer = NextStepResponse.fromJson(asObject(response.data));
+    const answer = NextStepResponse.fromJson(json.object(response.data));
     const step = LoanScreenExtension.fromString(answer.nextStep);
     const route = step === null ? null : LoanScreenExtension.route(step);
     return route !== null && this.context.isLoanRoute(route) ? route : null;

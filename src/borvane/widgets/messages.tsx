@@ -1,4 +1,5 @@
 import type { SnackBarOptions } from '../../platform/navigation/snackbar';
+import { GENERIC_ERROR_MESSAGE } from '../utils/network/api_error';
 import { ButtonIcon } from './buttons';
 import { LoanColors } from './colors';
 import { LoanIcon } from './loan_icons';
@@ -23,9 +24,11 @@ export class SnackBarMessage {
     readonly context: SnackBarHost,
   ) {}
 
-  show(message: string): void {
+  /** An empty text shows "خطا!", never an empty bar. */
+  show(message: string | null | undefined): void {
+    const text = message && message.trim() !== '' ? message : GENERIC_ERROR_MESSAGE;
     this.context.show({
-      content: <TextNormal text={message} color={LoanColors.white} size={this.textSize} rtl={this.rtl} align={this.textAlign} />,
+      content: <TextNormal text={text} color={LoanColors.white} size={this.textSize} rtl={this.rtl} align={this.textAlign} />,
       background: this.backgroundColor,
       color: LoanColors.white,
       // Failures are read out at once.

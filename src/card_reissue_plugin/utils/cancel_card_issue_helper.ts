@@ -1,4 +1,4 @@
-import { leaveModule } from '../../platform/channel/moduleChannel';
+import { leaveModule } from '../../platform/channel/module_channel';
 import { hostContract } from '../configs/host_contract';
 import { ChannelHelper } from './channel_helper';
 

@@ -1,4 +1,4 @@
-import { ModuleChannel } from '../../platform/channel/moduleChannel';
+import { ModuleChannel } from '../../platform/channel/module_channel';
 import { locator } from '../../platform/locator';
 import { hostContract } from '../configs/host_contract';
 

@@ -3,8 +3,8 @@ import type { JalaliDate } from '../../platform/format/jalali';
 import { todayJalali } from '../../platform/format/jalali';
 import { useRoute, type NavigatorHandle } from '../../platform/navigation/navigator';
 import { Icon } from '../../platform/ui/icons';
-import { boundsRule } from '../../platform/ui/wheel/dateLimits';
-import { JalaliDatePicker } from '../../platform/ui/wheel/JalaliDatePicker';
+import { boundsRule } from '../../platform/ui/wheel/date_limits';
+import { JalaliDatePicker } from '../../platform/ui/wheel/jalali_date_picker';
 import { CardTheme } from '../configs/theme';
 import { ButtonSubmit, TextBold } from './kit';
 

@@ -1,20 +1,15 @@
-import { ModuleChannel } from '../../platform/channel/moduleChannel';
+import { locator } from '../../platform/locator';
+import { ModuleChannel } from '../../platform/channel/module_channel';
 import { hostContract } from '../configs/host_contract';
 
 export const DEPOSIT_AVERAGE_CHANNEL = hostContract.channel;
 
 /** The module's host channel, one instance per run. */
 export class ChannelHelper extends ModuleChannel {
-  private static instance: ChannelHelper | null = null;
-
   constructor() {
-    if (ChannelHelper.instance) return ChannelHelper.instance;
+    const held = locator.find(ChannelHelper);
+    if (held) return held;
     super(DEPOSIT_AVERAGE_CHANNEL);
-    ChannelHelper.instance = this;
-  }
-
-  /** Test seam. */
-  static resetForTesting(): void {
-    ChannelHelper.instance = null;
+    locator.registerInstance(ChannelHelper, this);
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { policyBaseUrl } from './policy_request';
+import { installFakeBank, type FakeBank } from '../../../testing/fakeBank';
+import { POLICY_PATH, policyBaseUrl, requestAvailablePolicy } from './policy_request';
 
 describe('the policy service address setting', () => {
   it.each([
@@ -14,4 +15,28 @@ describe('the policy service address setting', () => {
     ['services.velorabank.ir', null],
     [42, null],
   ])('%s → %s', (raw, expected) => expect(policyBaseUrl(raw)).toBe(expected));
+});
+
+describe('requestAvailablePolicy against the sandbox bank', () => {
+  const body = { session_id: 's-1', deposit_number: '0201234567001', from_date: '1402/1/10', to_date: '1403/1/10' };
+
+  it('reads the offered loans, largest first, from the configured address', async () => {
+    const bank = installFakeBank();
+    const answer = await requestAvailablePolicy(body);
+    expect(bank.requests[0].url).toBe(`https://bank.test/deposit-average${POLICY_PATH}`);
+    expect(answer.kind).toBe('offered');
+    const amounts = answer.kind === 'offered' ? answer.policies.map((p) => p.loanAmount) : [];
+    expect(amounts.length).toBeGreaterThan(0);
+    expect(amounts).toEqual([...amounts].sort((a, b) => b - a));
+  });
+
+  it.each<[string, (bank: FakeBank) => void, string]>([
+    ['a refusal', () => undefined, 'refused'],
+    ['an unreadable body', (bank) => bank.fault({ path: POLICY_PATH, kind: 'garbage' }), 'failed'],
+    ['a status other than 200', (bank) => bank.fault({ path: POLICY_PATH, kind: 'status', status: 500 }), 'failed'],
+    ['no connection', (bank) => void (bank.offline = true), 'failed'],
+  ])('%s', async (_name, arrange, kind) => {
+    arrange(installFakeBank());
+    expect((await requestAvailablePolicy({ ...body, deposit_number: '0209988776003' })).kind).toBe(kind);
+  });
 });

@@ -1,5 +1,6 @@
 import { createHttpClient, type AxiosInstance } from '../../platform/http/client';
 import { getSetting } from '../../platform/config';
+import { locator } from '../../platform/locator';
 import { readPolicyAnswer, type PolicyAnswer } from '../Models';
 import { hostContract } from '../configs/host_contract';
 
@@ -30,15 +31,19 @@ export function policyBaseUrl(raw: unknown): string | null {
   }
 }
 
-let client: { base: string; http: AxiosInstance } | null = null;
+class PolicyClient {
+  private held: { base: string; http: AxiosInstance } | null = null;
 
-function httpFor(base: string): AxiosInstance {
-  if (client?.base !== base) {
-    // a client of its own: no host headers and no envelope
-    client = { base, http: createHttpClient({ baseURL: base, headers: { 'Content-Type': 'application/json; charset=UTF-8' } }) };
+  for(base: string): AxiosInstance {
+    if (this.held?.base !== base) {
+      // a client of its own: no host headers and no envelope
+      this.held = { base, http: createHttpClient({ baseURL: base, headers: { 'Content-Type': 'application/json; charset=UTF-8' } }) };
+    }
+    return this.held.http;
   }
-  return client.http;
 }
+
+const httpFor = (base: string) => locator.single(PolicyClient, () => new PolicyClient()).for(base);
 
 /** Asks the average-policy service; never throws. */
 export async function requestAvailablePolicy(body: PolicyRequest, signal?: AbortSignal): Promise<PolicyOutcome> {
@@ -59,9 +64,4 @@ export async function requestAvailablePolicy(body: PolicyRequest, signal?: Abort
   } catch {
     return { kind: 'failed' };
   }
-}
-
-/** Test seam. */
-export function resetPolicyClientForTesting(): void {
-  client = null;
 }

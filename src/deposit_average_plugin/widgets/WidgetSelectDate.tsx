@@ -1,5 +1,5 @@
 import { todayJalali } from '../../platform/format/jalali';
-import { toDateText, yesterdayJalali } from '../../platform/format/jalaliText';
+import { toDateText, yesterdayJalali } from '../../platform/format/jalali_text';
 import { toPersianDigits } from '../../platform/format/numbers';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { applyEndPick, applyStartPick, type DateRange } from './date_rules';

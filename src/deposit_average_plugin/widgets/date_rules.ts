@@ -1,5 +1,5 @@
 import { isLeapJalaliYear, type JalaliDate } from '../../platform/format/jalali';
-import { parseDateText, toDateText } from '../../platform/format/jalaliText';
+import { parseDateText, toDateText } from '../../platform/format/jalali_text';
 import type { DateLimits, DateLimitsRule } from '../../platform/ui/wheel';
 
 /** Months 1–6 have 31 days, 7–11 have 30, Esfand 30 in a leap year and 29 otherwise. */

@@ -156,10 +156,16 @@ describe('registration', () => {
     expect((bloc.state as RegisterGiftCardFailure).message).toBe(message);
   });
 
-  it('keeps phone numbers and the invoice link out of the transition log', () => {
+  it('keeps phone numbers, the payer account and the invoice link out of the transition log', async () => {
     const card = new GiftCard();
     card.receiverMobileNumber = '09121234567';
     card.payerMobileNumber = '09351234567';
-    expect(String(new RegisterGiftCard(card))).not.toMatch(/0912|0935/);
+    card.payerAccountId = '0101234567001';
+    const event = String(new RegisterGiftCard(card));
+    expect(event).toContain('payerAccountId: ***');
+    expect(event).not.toMatch(/0912|0935|0101234567001/);
+    const bloc = submitBloc(ok(body({ invoiceQrLink: 'https://pay.example/i/3?receiverMobileNum=09121234567' })));
+    await run(bloc, new RegisterGiftCard(card));
+    expect(String(bloc.state)).toBe('RegisterGiftCardSuccess');
   });
 });

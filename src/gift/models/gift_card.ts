@@ -1,3 +1,4 @@
+import { locator } from '../../platform/locator';
 import { StringHelper } from '../utils/string_helper';
 
 /** The gift being composed; one object for the whole run (see GiftBasketData). */
@@ -27,14 +28,9 @@ export class GiftCard {
 }
 
 export class GiftBasketData {
-  private static _instance: GiftBasketData | null = null;
   readonly giftCard = new GiftCard();
 
   static getInstance(): GiftBasketData {
-    return (GiftBasketData._instance ??= new GiftBasketData());
-  }
-
-  static resetForTesting(): void {
-    GiftBasketData._instance = null;
+    return locator.single(GiftBasketData, () => new GiftBasketData());
   }
 }

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { parseGiftInitialData, REQUIRED_KEYS } from './gift_initial_data';
+import { parseGiftInitialData } from './gift_initial_data';
+
+// The order the host contract gives, written out so a reordered production list fails.
+const KEY_ORDER = ['baseUrl', 'token', 'phoneNumber', 'isEnableEncryption', 'encryptionKey', 'headers', 'isDark', 'payerAccountId', 'payerMobileNumber', 'currency', 'amountList'];
 
 const full = (): Record<string, unknown> => ({
   baseUrl: 'https://bank.example/gift/',
@@ -43,9 +46,9 @@ describe('gift start-up record', () => {
   });
 
   // Removing every key from the i-th on names the i-th: keys are checked in this order.
-  it.each(REQUIRED_KEYS.map((k, i) => [k, i] as const))('names %s when it and every later required key are missing', (key, i) => {
+  it.each(KEY_ORDER.map((k, i) => [k, i] as const))('names %s when it and every later required key are missing', (key, i) => {
     const answer = full();
-    for (const later of REQUIRED_KEYS.slice(i)) delete answer[later];
+    for (const later of KEY_ORDER.slice(i)) delete answer[later];
     expect(() => parseGiftInitialData(answer)).toThrow(`<requestInitialData> result['${key}'] is null`);
   });
 

@@ -1,4 +1,4 @@
-import { asList, asMap, intOf, optTextOf } from './json';
+import { json as read } from '../../platform/json';
 
 /** One gift occasion. */
 export class GiftTag {
@@ -9,8 +9,8 @@ export class GiftTag {
   ) {}
 
   static fromJson(json: unknown): GiftTag {
-    const m = asMap(json);
-    return new GiftTag(intOf(m, 'id'), optTextOf(m, 'title'), optTextOf(m, 'imageUrl'));
+    const m = read.object(json);
+    return new GiftTag(read.int(m, 'id'), read.optText(m, 'title'), read.optText(m, 'imageUrl'));
   }
 
   toJson(): Record<string, unknown> {
@@ -20,5 +20,5 @@ export class GiftTag {
 
 /** {"data": {"tagWrapperList": [...]}} */
 export function tagResponseFromJson(body: unknown): GiftTag[] {
-  return asList(asMap(asMap(body).data).tagWrapperList).map(GiftTag.fromJson);
+  return read.list(read.object(read.object(body).data).tagWrapperList).map(GiftTag.fromJson);
 }

@@ -1,4 +1,4 @@
-import { asList, asMap, intOf, optTextOf } from './json';
+import { json as read } from '../../platform/json';
 
 /** One card design. Colours are hexadecimal RGB digits ("FFFFFF"). */
 export class GiftTheme {
@@ -10,8 +10,8 @@ export class GiftTheme {
   ) {}
 
   static fromJson(json: unknown): GiftTheme {
-    const m = asMap(json);
-    return new GiftTheme(intOf(m, 'id'), optTextOf(m, 'themeColor'), optTextOf(m, 'themeTextColor'), optTextOf(m, 'thumbImageUrl'));
+    const m = read.object(json);
+    return new GiftTheme(read.int(m, 'id'), read.optText(m, 'themeColor'), read.optText(m, 'themeTextColor'), read.optText(m, 'thumbImageUrl'));
   }
 
   toJson(): Record<string, unknown> {
@@ -21,5 +21,5 @@ export class GiftTheme {
 
 /** {"data": {"themeWrapperList": [...]}} */
 export function themeResponseFromJson(body: unknown): GiftTheme[] {
-  return asList(asMap(asMap(body).data).themeWrapperList).map(GiftTheme.fromJson);
+  return read.list(read.object(read.object(body).data).themeWrapperList).map(GiftTheme.fromJson);
 }

@@ -1,4 +1,4 @@
-import { asMap, optIntOf, optTextOf } from './json';
+import { json as read } from '../../platform/json';
 
 export class RegisterGiftCardData {
   constructor(
@@ -14,17 +14,17 @@ export class RegisterGiftCardData {
   ) {}
 
   static fromJson(json: unknown): RegisterGiftCardData {
-    const m = asMap(json);
+    const m = read.object(json);
     return new RegisterGiftCardData(
-      optIntOf(m, 'amount'),
-      optIntOf(m, 'cardThemeId'),
-      optIntOf(m, 'createdDate'),
-      optIntOf(m, 'expireDate'),
-      optIntOf(m, 'id'),
-      optTextOf(m, 'receiverMobileNumber'),
-      optIntOf(m, 'status'),
-      optTextOf(m, 'paymentRef'),
-      optTextOf(m, 'invoiceQrLink'),
+      read.optInt(m, 'amount'),
+      read.optInt(m, 'cardThemeId'),
+      read.optInt(m, 'createdDate'),
+      read.optInt(m, 'expireDate'),
+      read.optInt(m, 'id'),
+      read.optText(m, 'receiverMobileNumber'),
+      read.optInt(m, 'status'),
+      read.optText(m, 'paymentRef'),
+      read.optText(m, 'invoiceQrLink'),
     );
   }
 
@@ -51,8 +51,8 @@ export class RegisterGiftCardMessage {
   ) {}
 
   static fromJson(json: unknown): RegisterGiftCardMessage {
-    const m = asMap(json);
-    return new RegisterGiftCardMessage(optTextOf(m, 'code'), optTextOf(m, 'message'), optTextOf(m, 'displayMessage'));
+    const m = read.object(json);
+    return new RegisterGiftCardMessage(read.optText(m, 'code'), read.optText(m, 'message'), read.optText(m, 'displayMessage'));
   }
 
   toJson(): Record<string, unknown> {
@@ -70,12 +70,12 @@ export class RegisterGiftCardResponse {
   ) {}
 
   static fromJson(body: unknown): RegisterGiftCardResponse {
-    const m = asMap(body);
+    const m = read.object(body);
     return new RegisterGiftCardResponse(
       RegisterGiftCardData.fromJson(m.data),
-      optIntOf(m, 'status'),
+      read.optInt(m, 'status'),
       RegisterGiftCardMessage.fromJson(m.message),
-      optTextOf(m, 'client'),
+      read.optText(m, 'client'),
     );
   }
 

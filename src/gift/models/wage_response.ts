@@ -1,4 +1,4 @@
-import { asMap, intOf } from './json';
+import { json as read } from '../../platform/json';
 
 /** The issuing fee, in rials. */
 export class WageResponse {
@@ -6,6 +6,6 @@ export class WageResponse {
 
   /** {"data": {"wage": 20000}}; a fee that is missing or not an integer throws. */
   static fromJson(body: unknown): WageResponse {
-    return new WageResponse(intOf(asMap(asMap(body).data), 'wage'));
+    return new WageResponse(read.int(read.object(read.object(body).data), 'wage'));
   }
 }

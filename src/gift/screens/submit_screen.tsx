@@ -91,7 +91,8 @@ export function SubmitScreen({
       return;
     }
     console.log('call gotoPayment');
-    console.log(`RegisterGiftCardSuccess: ${uri.substring(100)}`);
+    // The invoice link carries the receiver's mobile number: none of it is logged.
+    console.log('RegisterGiftCardSuccess');
     handOver(uri);
   };
 

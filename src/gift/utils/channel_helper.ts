@@ -1,18 +1,12 @@
-import { ModuleChannel } from '../../platform/channel/moduleChannel';
+import { locator } from '../../platform/locator';
+import { ModuleChannel } from '../../platform/channel/module_channel';
 import { hostContract } from '../configs/host_contract';
 
 export const GIFT_CHANNEL = hostContract.channel;
 
 /** The module's one host channel. */
 export class ChannelHelper extends ModuleChannel {
-  private static _channelHelper: ChannelHelper | null = null;
-
   static instance(): ChannelHelper {
-    return (ChannelHelper._channelHelper ??= new ChannelHelper(GIFT_CHANNEL));
-  }
-
-  /** Test seam. */
-  static resetForTesting(): void {
-    ChannelHelper._channelHelper = null;
+    return locator.single(ChannelHelper, () => new ChannelHelper(GIFT_CHANNEL));
   }
 }

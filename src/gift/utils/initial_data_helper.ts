@@ -1,14 +1,14 @@
+import { locator } from '../../platform/locator';
 import { parseGiftInitialData, type GiftInitialData } from '../models/gift_initial_data';
 import { hostContract } from '../configs/host_contract';
 import { ChannelHelper } from './channel_helper';
 
 /** Holds the last start-up record; every request asks the host again. */
 export class InitialDataHelper {
-  private static _initialDataHelper: InitialDataHelper | null = null;
   initialData: GiftInitialData | null = null;
 
   static instance(): InitialDataHelper {
-    return (InitialDataHelper._initialDataHelper ??= new InitialDataHelper());
+    return locator.single(InitialDataHelper, () => new InitialDataHelper());
   }
 
   /** Rejects when there is no channel; the record is stored before the promise resolves. */
@@ -25,9 +25,5 @@ export class InitialDataHelper {
   get required(): GiftInitialData {
     if (!this.initialData) throw new Error('gift start-up data is not there yet');
     return this.initialData;
-  }
-
-  static resetForTesting(): void {
-    InitialDataHelper._initialDataHelper = null;
   }
 }

@@ -112,3 +112,61 @@ describe('Equatable', () => {
     expect(a.equals(b)).toBe(expected);
   });
 });
+
+describe('Equatable without an override', () => {
+  class Failed extends Equatable {
+    constructor(readonly message: string) {
+      super();
+    }
+  }
+  class Carried extends Equatable {
+    constructor(readonly message: string) {
+      super();
+    }
+    override get props() {
+      return {};
+    }
+  }
+
+  it('compares its own fields, so a forgotten override cannot make every state equal', () => {
+    expect(new Failed('a').equals(new Failed('b'))).toBe(false);
+    expect(new Failed('a').equals(new Failed('a'))).toBe(true);
+    expect(String(new Failed('a'))).toBe('Failed { message: a }');
+  });
+
+  it('compares nothing when it says so', () => {
+    expect(new Carried('a').equals(new Carried('b'))).toBe(true);
+    expect(String(new Carried('a'))).toBe('Carried');
+  });
+});
+
+describe('development warnings', () => {
+  class Other extends Equatable {}
+  class WarnBloc extends Bloc<Add | Other, Count | Loading> {
+    late: ((s: Count) => void) | null = null;
+    constructor() {
+      super(new Count(0));
+      this.on(Add, (e, emit) => {
+        this.late = emit;
+        emit(new Count(e.n));
+      });
+      this.on(Add, () => undefined);
+    }
+  }
+
+  it('warns, never throws, on a second handler, an event without one and an emit after the handler finished', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const bloc = new WarnBloc();
+    bloc.add(new Other());
+    bloc.add(new Add(1));
+    await bloc.settled();
+    bloc.late?.(new Count(9));
+    expect(bloc.state).toEqual(new Count(1));
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
+      'WarnBloc: a second handler of Add',
+      'WarnBloc: no handler of Other',
+      'WarnBloc: a state emitted after the handler of Add finished is dropped',
+    ]);
+    warn.mockRestore();
+  });
+});

@@ -19,7 +19,7 @@ export interface Emitter<S> {
   readonly isDone: boolean;
 }
 
-type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<unknown>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventType<T> = abstract new (...args: any[]) => T;
 

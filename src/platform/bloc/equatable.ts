@@ -6,9 +6,13 @@ import { describeValue, isSensitiveField, MASK } from '../log/redact';
  * secrets masked, for the transition log.
  */
 export abstract class Equatable {
-  /** Fields that decide equality and appear in the text form; none by default. */
+  /**
+   * Fields that decide equality and appear in the text form: the instance's
+   * own fields unless overridden. A class that compares nothing says so with
+   * `override get props() { return {}; }`.
+   */
   get props(): Record<string, unknown> {
-    return {};
+    return { ...(this as object) } as Record<string, unknown>;
   }
 
   /** Field names masked in the text form, on top of the platform's list. */

@@ -35,7 +35,7 @@ describe('host bridge in a frame', () => {
 
   async function open(search: string) {
     window.history.replaceState(null, '', `/${search}`);
-    const { MethodChannel } = await import('./methodChannel');
+    const { MethodChannel } = await import('./method_channel');
     const posted = vi.spyOn(host, 'postMessage').mockImplementation(() => undefined);
     const call = new MethodChannel('quenta.native/gift').invokeMethod('requestGiftInitialData');
     const reply = (data: unknown, origin: string, source: Window) =>
@@ -79,7 +79,7 @@ describe('host bridge in a frame', () => {
       origin: 'http://localhost:3000',
       ancestorOrigins: ['http://localhost:5174'] as unknown as DOMStringList,
     } as Location);
-    const { MethodChannel } = await import('./methodChannel');
+    const { MethodChannel } = await import('./method_channel');
     vi.spyOn(host, 'postMessage').mockImplementation(() => undefined);
     void new MethodChannel('c').invokeMethod('m');
     expect(log.mock.calls).toEqual([

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MethodChannel, PlatformException } from './methodChannel';
+import { MethodChannel, PlatformException } from './method_channel';
 import { setTransportForTesting, type HostMessage } from './bridge';
-import { isAllowedHostFile } from './hostFile';
+import { isAllowedHostFile } from './host_file';
 
 describe('MethodChannel', () => {
   afterEach(() => setTransportForTesting(null));

@@ -83,12 +83,12 @@ describe('Navigator', () => {
     expect(screen.getByText('detail c /detail')).toBeTruthy();
   });
 
-  it('shows the unknown-route view for a name the table lacks', () => {
+  it.each(['/nowhere', '__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])('shows the unknown-route view for %s', (name) => {
     setup();
     act(() => {
-      void nav.pushNamed('/nowhere');
+      void nav.pushNamed(name);
     });
-    expect(screen.getByText('unknown /nowhere')).toBeTruthy();
+    expect(screen.getByText(`unknown ${name}`)).toBeTruthy();
   });
 
   it('a dismissible dialog closes on Escape with no result', async () => {

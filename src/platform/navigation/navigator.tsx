@@ -154,8 +154,10 @@ export function Navigator({ routes, initialRoute, initialArguments, onUnknownRou
   popLastRef.current = onPopLast;
 
   const builderFor = useCallback((settings: RouteSettings) => {
-    const b = routesRef.current[settings.name];
-    if (b) return () => b(settings.arguments);
+    // Own names only: "__proto__", "constructor" or "toString" are unknown routes, not Object's members.
+    const table = routesRef.current;
+    const b = Object.hasOwn(table, settings.name) ? table[settings.name] : undefined;
+    if (typeof b === 'function') return () => b(settings.arguments);
     const unknown = unknownRef.current;
     return () => (unknown ? unknown(settings) : <p role="alert">Unknown route: {settings.name}</p>);
   }, []);
@@ -379,6 +381,7 @@ function RouteView({
               e.stopPropagation();
               dismiss();
             }
+            wrapTab(e);
           }}
         >
           {content}
@@ -388,22 +391,61 @@ function RouteView({
   );
 }
 
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+function focusables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => !el.hasAttribute('disabled') && !el.closest('[inert], [hidden]') && el.getAttribute('aria-hidden') !== 'true',
+  );
+}
+
+/** Tab and Shift+Tab go round the controls of a modal route instead of leaving it. */
+function wrapTab(e: React.KeyboardEvent<HTMLElement>): void {
+  if (e.key !== 'Tab') return;
+  const list = focusables(e.currentTarget);
+  if (list.length === 0) {
+    e.preventDefault();
+    return;
+  }
+  const first = list[0];
+  const last = list[list.length - 1];
+  const active = document.activeElement;
+  if (e.shiftKey && (active === first || active === e.currentTarget)) {
+    e.preventDefault();
+    last.focus();
+  } else if (!e.shiftKey && active === last) {
+    e.preventDefault();
+    first.focus();
+  }
+}
+
+/**
+ * First focus of a modal route, its content shown from the top: an
+ * [autofocus] control or the first field; else the first control when it is
+ * in view without scrolling; else the route itself.
+ */
+function initialFocus(el: HTMLElement): void {
+  const wanted = el.querySelector<HTMLElement>('[autofocus]') ?? el.querySelector<HTMLElement>('input:not([type="hidden"]), select, textarea');
+  const first = focusables(el)[0];
+  const box = el.getBoundingClientRect();
+  const inView = (c: HTMLElement) => c.getBoundingClientRect().bottom <= box.top + el.clientHeight;
+  const target = wanted ?? (first && inView(first) ? first : el);
+  target.focus({ preventScroll: true });
+  el.scrollTop = 0;
+}
+
 function useModalFocus(ref: React.RefObject<HTMLDivElement | null>, isModal: boolean, interactive: boolean) {
   const previous = useRef<Element | null>(null);
   useLayoutEffect(() => {
     if (!isModal) return;
     previous.current = document.activeElement;
-    const el = ref.current;
-    if (el) {
-      const first = el.querySelector<HTMLElement>('[autofocus], button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])');
-      (first ?? el).focus();
-    }
+    if (ref.current) initialFocus(ref.current);
     return () => {
       const p = previous.current as HTMLElement | null;
       if (p && typeof p.focus === 'function' && document.contains(p)) p.focus();
     };
   }, [isModal, ref]);
   useEffect(() => {
-    if (isModal && interactive && ref.current && !ref.current.contains(document.activeElement)) ref.current.focus();
+    if (isModal && interactive && ref.current && !ref.current.contains(document.activeElement)) ref.current.focus({ preventScroll: true });
   }, [isModal, interactive, ref]);
 }

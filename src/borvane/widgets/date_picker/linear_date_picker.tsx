@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { toDateText } from '../../../platform/format/jalaliText';
+import { toDateText } from '../../../platform/format/jalali_text';
 import { JalaliDatePicker } from '../../../platform/ui/wheel';
 import { loanDateLimits, type LoanDatePickerOptions } from './loan_date_limits';
 import { loanWheelStyles } from './number_picker';

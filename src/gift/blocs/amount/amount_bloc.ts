@@ -17,6 +17,10 @@ export class ChangeAmount extends AmountEvent {
   override toString(): string {
     return `ChangeAmount{ChangeAmount: ${this.amount}}`;
   }
+  // Compares nothing: any two are equal.
+  override get props() {
+    return {};
+  }
 }
 
 export abstract class AmountState extends Equatable {}

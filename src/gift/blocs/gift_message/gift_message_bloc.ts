@@ -1,8 +1,7 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { WageResponse } from '../../models/wage_response';
-import { failureText, SERVER_ERROR_MESSAGE } from '../../resources/network/api_error';
-import { Status } from '../../resources/network/api_response';
+import { request } from '../../resources/network/request';
 import { WageRepository } from '../../resources/repositories';
 import { FONT_NASTALIQ, FONT_SANS_MEDIUM } from '../../configs/fonts';
 
@@ -12,10 +11,18 @@ export class ChangeText extends GiftMessageEvent {
   constructor(readonly text: string) {
     super();
   }
+  // Compares nothing: any two are equal.
+  override get props() {
+    return {};
+  }
 }
 export class ChangeFont extends GiftMessageEvent {
   constructor(readonly isNastaliq: boolean) {
     super();
+  }
+  // Compares nothing: any two are equal.
+  override get props() {
+    return {};
   }
 }
 
@@ -59,6 +66,10 @@ export class WageReceiveFailure extends GiftMessageState {
   override toString(): string {
     return `Failure { message: ${this.message} }`;
   }
+  // Compares nothing: any two are equal.
+  override get props() {
+    return {};
+  }
 }
 
 export const SANS_FONT_SIZE = 17;
@@ -72,15 +83,14 @@ export class GiftMessageBloc extends Bloc<GiftMessageEvent, GiftMessageState> {
       emit(e.isNastaliq ? new FontChanged(FONT_NASTALIQ, NASTALIQ_FONT_SIZE) : new FontChanged(FONT_SANS_MEDIUM, SANS_FONT_SIZE));
     });
     this.on(ChangeText, (e, emit) => emit(new TextChanged(e.text)));
-    this.on(NextClick, async (_e, emit) => {
-      emit(new WageLoading());
-      try {
-        const response = await this.repository.getWage();
-        if (response.status === Status.COMPLETED) emit(new WageReceived(WageResponse.fromJson(response.data)));
-        else emit(new WageReceiveFailure(failureText(response.apiError)));
-      } catch {
-        emit(new WageReceiveFailure(SERVER_ERROR_MESSAGE));
-      }
-    });
+    this.on(NextClick, (_e, emit) =>
+      request(emit, {
+        call: () => this.repository.getWage(),
+        read: WageResponse.fromJson,
+        loading: () => new WageLoading(),
+        success: (wage) => new WageReceived(wage),
+        failure: (message) => new WageReceiveFailure(message),
+      }),
+    );
   }
 }

@@ -2,8 +2,7 @@ import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { GiftCard } from '../../models/gift_card';
 import { RegisterGiftCardResponse } from '../../models/register_gift_card_response';
-import { failureText, SERVER_ERROR_MESSAGE } from '../../resources/network/api_error';
-import { Status } from '../../resources/network/api_response';
+import { request } from '../../resources/network/request';
 import { RegisterGiftCardRepository } from '../../resources/repositories';
 
 export abstract class SubmitEvent extends Equatable {}
@@ -18,6 +17,10 @@ export class RegisterGiftCard extends SubmitEvent {
 export class ChangeSenderName extends SubmitEvent {
   constructor(readonly senderName: string) {
     super();
+  }
+  // Compares nothing: any two are equal.
+  override get props() {
+    return {};
   }
 }
 
@@ -39,6 +42,10 @@ export class RegisterGiftCardSuccess extends SubmitState {
 export class RegisterGiftCardFailure extends SubmitState {
   constructor(readonly message: string) {
     super();
+  }
+  // Compares nothing: any two are equal.
+  override get props() {
+    return {};
   }
 }
 export class SenderNameChanged extends SubmitState {
@@ -70,21 +77,19 @@ export class SubmitBloc extends Bloc<SubmitEvent, SubmitState> {
     this.on(ChangeSenderName, (e, emit) => emit(new SenderNameChanged(e.senderName)));
     this.on(RegisterGiftCard, async (e, emit) => {
       const body = JSON.stringify(e.giftCardModel.toJson());
-      emit(new RegisterGiftCardLoading());
-      try {
-        const response = await this.repository.registerGiftCard(e.giftCardModel);
-        if (response.status !== Status.COMPLETED) {
-          emit(new RegisterGiftCardFailure(failureText(response.apiError)));
-          return;
-        }
-        const parsed = RegisterGiftCardResponse.fromJson(response.data);
-        // Without a usable invoice link there is nothing to pay.
-        if (!isWebAddress(parsed.data.invoiceQrLink)) throw new Error('no invoice link');
-        this.registered = { body, invoiceQrLink: parsed.data.invoiceQrLink };
-        emit(new RegisterGiftCardSuccess(parsed));
-      } catch {
-        emit(new RegisterGiftCardFailure(SERVER_ERROR_MESSAGE));
-      }
+      await request(emit, {
+        call: () => this.repository.registerGiftCard(e.giftCardModel),
+        read: (data) => {
+          const parsed = RegisterGiftCardResponse.fromJson(data);
+          // Without a usable invoice link there is nothing to pay.
+          if (!isWebAddress(parsed.data.invoiceQrLink)) throw new Error('no invoice link');
+          this.registered = { body, invoiceQrLink: parsed.data.invoiceQrLink };
+          return parsed;
+        },
+        loading: () => new RegisterGiftCardLoading(),
+        success: (parsed) => new RegisterGiftCardSuccess(parsed),
+        failure: (message) => new RegisterGiftCardFailure(message),
+      });
     });
   }
 

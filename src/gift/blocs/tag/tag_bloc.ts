@@ -1,8 +1,7 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { tagResponseFromJson, type GiftTag } from '../../models/gift_tag';
-import { failureText, SERVER_ERROR_MESSAGE } from '../../resources/network/api_error';
-import { Status } from '../../resources/network/api_response';
+import { request } from '../../resources/network/request';
 import { TagRepository } from '../../resources/repositories';
 
 export abstract class TagEvent extends Equatable {}
@@ -32,15 +31,14 @@ export class TagNotLoaded extends TagState {
 export class TagBloc extends Bloc<TagEvent, TagState> {
   constructor(private readonly repository = new TagRepository()) {
     super(new TagLoading());
-    this.on(LoadTag, async (_e, emit) => {
-      emit(new TagLoading());
-      try {
-        const response = await this.repository.getTags();
-        if (response.status === Status.COMPLETED) emit(new TagLoaded(tagResponseFromJson(response.data)));
-        else emit(new TagNotLoaded(failureText(response.apiError)));
-      } catch {
-        emit(new TagNotLoaded(SERVER_ERROR_MESSAGE));
-      }
-    });
+    this.on(LoadTag, (_e, emit) =>
+      request(emit, {
+        call: () => this.repository.getTags(),
+        read: tagResponseFromJson,
+        loading: () => new TagLoading(),
+        success: (tags) => new TagLoaded(tags),
+        failure: (message) => new TagNotLoaded(message),
+      }),
+    );
   }
 }

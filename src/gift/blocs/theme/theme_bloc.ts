@@ -1,14 +1,17 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { themeResponseFromJson, type GiftTheme } from '../../models/gift_theme';
-import { failureText, SERVER_ERROR_MESSAGE } from '../../resources/network/api_error';
-import { Status } from '../../resources/network/api_response';
+import { request } from '../../resources/network/request';
 import { ThemeRepository } from '../../resources/repositories';
 
 export abstract class ThemeEvent extends Equatable {}
 export class LoadTheme extends ThemeEvent {
   constructor(readonly tagId: number) {
     super();
+  }
+  // Compares nothing: any two are equal.
+  override get props() {
+    return {};
   }
 }
 
@@ -36,15 +39,14 @@ export class ThemeNotLoaded extends ThemeState {
 export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
   constructor(private readonly repository = new ThemeRepository()) {
     super(new ThemeLoading());
-    this.on(LoadTheme, async (e, emit) => {
-      emit(new ThemeLoading());
-      try {
-        const response = await this.repository.getThemes(e.tagId);
-        if (response.status === Status.COMPLETED) emit(new ThemeLoaded(themeResponseFromJson(response.data)));
-        else emit(new ThemeNotLoaded(failureText(response.apiError)));
-      } catch {
-        emit(new ThemeNotLoaded(SERVER_ERROR_MESSAGE));
-      }
-    });
+    this.on(LoadTheme, (e, emit) =>
+      request(emit, {
+        call: () => this.repository.getThemes(e.tagId),
+        read: themeResponseFromJson,
+        loading: () => new ThemeLoading(),
+        success: (themes) => new ThemeLoaded(themes),
+        failure: (message) => new ThemeNotLoaded(message),
+      }),
+    );
   }
 }

@@ -1,5 +1,5 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FAKE_BANK_URL, installFakeBank, type FakeBank } from '../../../../testing/fakeBank';
 import { parseGiftInitialData } from '../../models/gift_initial_data';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import {
@@ -18,28 +18,10 @@ import {
 } from './api_error';
 import { Status } from './api_response';
 import { DioCaller } from './dio_caller';
-import { DioProvider } from './dio_provider';
 import { TagProvider } from './tag_provider';
 import { ThemeProvider } from './theme_provider';
 
-type Reply = { status: number; data: unknown } | { fail: 'network' | 'timeout' };
-let replies: Reply[] = [];
-let seen: InternalAxiosRequestConfig[] = [];
-
-const adapter: AxiosAdapter = async (config) => {
-  seen.push(config);
-  const r = replies.shift() ?? { status: 200, data: {} };
-  const request = {};
-  if ('fail' in r) {
-    if (r.fail === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
-    throw new AxiosError('timeout of 60000ms exceeded', AxiosError.ETIMEDOUT, config, request);
-  }
-  const response: AxiosResponse = { status: r.status, statusText: '', headers: {}, config, data: r.data, request };
-  if (r.status < 200 || r.status >= 300) {
-    throw new AxiosError(`Request failed with status code ${r.status}`, AxiosError.ERR_BAD_REQUEST, config, request, response);
-  }
-  return response;
-};
+let bank: FakeBank;
 
 function startWith(baseUrl: string) {
   InitialDataHelper.instance().initialData = parseGiftInitialData({
@@ -57,21 +39,17 @@ function startWith(baseUrl: string) {
   });
 }
 
+/** The wage call answers once with this status and body. */
+const wageAnswer = (status: number, body: unknown) => bank.fault({ path: '/wage', kind: 'status', status, body, times: 1 });
+
 beforeEach(() => {
-  replies = [];
-  seen = [];
-  DioCaller.resetForTesting();
-  DioProvider.setAdapterForTesting(adapter);
-  startWith('https://bank.example/gift/');
-});
-afterEach(() => {
-  DioProvider.setAdapterForTesting(undefined);
-  InitialDataHelper.resetForTesting();
+  bank = installFakeBank();
+  startWith(`${FAKE_BANK_URL}/gift/`);
 });
 
 describe('gift HTTP caller', () => {
   it('completes with the decoded body on 2xx', async () => {
-    replies.push({ status: 200, data: { data: { wage: 1 } } });
+    wageAnswer(200, { data: { wage: 1 } });
     const r = await DioCaller.instance().get('/wage', { headers: {} });
     expect(r.status).toBe(Status.COMPLETED);
     expect(r.data).toEqual({ data: { wage: 1 } });
@@ -89,7 +67,7 @@ describe('gift HTTP caller', () => {
     ['5', ServerError],
     ['2', ServerError],
   ])('maps error code %s to its kind with the server message', async (code, Kind) => {
-    replies.push({ status: 400, data: { error_message: 'x', error_code: code } });
+    wageAnswer(400, { error_message: 'x', error_code: code });
     const r = await DioCaller.instance().get('/wage', { headers: {} });
     expect(r.status).toBe(Status.ERROR);
     expect(r.apiError).toBeInstanceOf(Kind);
@@ -97,25 +75,37 @@ describe('gift HTTP caller', () => {
   });
 
   it.each([
-    ['a numeric error_code', { status: 400, data: { error_message: 'x', error_code: 67 } }],
-    ['no error_code', { status: 500, data: { error_message: 'x' } }],
-    ['a non-decimal error_code', { status: 500, data: { error_message: 'x', error_code: 'E5' } }],
-    ['an error body that is not a map', { status: 502, data: '<html>bad gateway</html>' }],
-    ['a time-out', { fail: 'timeout' }],
-  ] as Array<[string, Reply]>)('rejects on %s, leaving the step to show its server error', async (_n, reply) => {
-    replies.push(reply);
+    ['a numeric error_code', () => wageAnswer(400, { error_message: 'x', error_code: 67 })],
+    ['no error_code', () => wageAnswer(500, { error_message: 'x' })],
+    ['a non-decimal error_code', () => wageAnswer(500, { error_message: 'x', error_code: 'E5' })],
+    ['an error body that is not a map', () => bank.fault({ path: '/wage', kind: 'raw', status: 502, text: '<html>bad gateway</html>' })],
+  ])('rejects on %s, leaving the step to show its server error', async (_n, answer) => {
+    answer();
     await expect(DioCaller.instance().get('/wage', { headers: {} })).rejects.toBeDefined();
   });
 
+  it('rejects on a time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      bank.fault({ path: '/wage', kind: 'delay', delayMs: 61_000 });
+      const pending = DioCaller.instance().get('/wage', { headers: {} });
+      const settled = pending.then(() => 'resolved', () => 'rejected');
+      await vi.advanceTimersByTimeAsync(60_001);
+      expect(await settled).toBe('rejected');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('reports a connection that could not be opened as an internet error', async () => {
-    replies.push({ fail: 'network' });
+    bank.offline = true;
     const r = await DioCaller.instance().get('/wage', { headers: {} });
     expect(r.apiError).toBeInstanceOf(InternetError);
     expect(failureText(r.apiError)).toBe('شما به اینترنت متصل نیستید!');
   });
 
   it('keeps an absent server message absent, and the step falls back to the server error text', async () => {
-    replies.push({ status: 400, data: { error_code: '5' } });
+    wageAnswer(400, { error_code: '5' });
     const r = await DioCaller.instance().get('/wage', { headers: {} });
     expect(r.apiError?.message).toBeNull();
     expect(failureText(r.apiError)).toBe('خطای سرور!');
@@ -123,32 +113,31 @@ describe('gift HTTP caller', () => {
   });
 
   it.each([
-    ['https://bank.example/gift/', 'https://bank.example/gift/tags'],
-    ['https://bank.example/gift', 'https://bank.example/gift/tags'],
-    ['https://bank.example/gift//', 'https://bank.example/gift/tags'],
+    ['https://bank.test/gift/', 'https://bank.test/gift/tags'],
+    ['https://bank.test/gift', 'https://bank.test/gift/tags'],
+    ['https://bank.test/gift//', 'https://bank.test/gift/tags'],
   ])('joins "tags" to %s', async (base, expected) => {
     startWith(base);
     await new TagProvider().getTags();
-    expect(seen[0].url).toBe(expected);
+    expect(bank.requests[0].url).toBe(expected);
   });
 
   it('sends only the bearer token and the client name, never the host headers', async () => {
-    await new ThemeProvider().getThemes(7);
-    const c = seen[0];
-    expect(c.url).toBe('https://bank.example/gift/themes');
-    expect(c.params).toEqual({ tagId: '7' });
-    expect(c.headers.Authorization).toBe('bearer tkn');
-    expect(c.headers.Client).toBe('velora');
+    const r = await new ThemeProvider().getThemes(1);
+    const c = bank.requests[0];
+    expect(c.url).toBe('https://bank.test/gift/themes?tagId=1');
+    expect(c.headers.authorization).toBe('bearer tkn');
+    expect(c.headers.client).toBe('velora');
     expect(c.headers['x-host']).toBeUndefined();
-    expect(c.timeout).toBe(60000);
+    expect(r.status).toBe(Status.COMPLETED);
   });
 
   it('reads base address and token when each request is made', async () => {
     await new TagProvider().getTags();
-    startWith('https://other.example/');
+    startWith('https://other.test/gift');
     InitialDataHelper.instance().initialData = { ...InitialDataHelper.instance().required, token: 'new' };
     await new TagProvider().getTags();
-    expect(seen[1].url).toBe('https://other.example/tags');
-    expect(seen[1].headers.Authorization).toBe('bearer new');
+    expect(bank.requests[1].url).toBe('https://other.test/gift/tags');
+    expect(bank.requests[1].headers.authorization).toBe('bearer new');
   });
 });

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { AxiosError } from '../../../platform/http/client';
 import { joinUrl } from '../../../platform/http/url';
+import { locator } from '../../../platform/locator';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { ApiResponse } from './api_response';
 import { UncaughtError } from './api_error';
@@ -11,14 +12,14 @@ export interface RequestOptions {
   headers: Record<string, string>;
 }
 
+const CALLER = Symbol('gift DioCaller');
+
 /** The module's one HTTP caller. */
 export class DioCaller {
-  private static _dioCaller: DioCaller | null = null;
-
   private constructor(private readonly dio: AxiosInstance) {}
 
   static instance(): DioCaller {
-    return (DioCaller._dioCaller ??= new DioCaller(DioProvider.provideDio()));
+    return locator.single(CALLER, () => new DioCaller(DioProvider.provideDio()));
   }
 
   get(path: string, options: RequestOptions, queryParameters?: Record<string, string | number>): Promise<ApiResponse> {
@@ -45,9 +46,5 @@ export class DioCaller {
     }
     if (response.status >= 200 && response.status < 300) return ApiResponse.completed(response.data);
     return ApiResponse.error(DioErrorHandler.handelError(null, response));
-  }
-
-  static resetForTesting(): void {
-    DioCaller._dioCaller = null;
   }
 }

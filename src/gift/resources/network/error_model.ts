@@ -1,4 +1,4 @@
-import { asMap } from '../../models/json';
+import { json as read } from '../../../platform/json';
 
 /** The REST error body {"error_message", "error_code"}. */
 export class ErrorModel {
@@ -8,12 +8,8 @@ export class ErrorModel {
   ) {}
 
   /** "error_code" must be text; a number here is a type error. */
-  static fromJson(json: unknown): ErrorModel {
-    const m = asMap(json);
-    const message = m.error_message;
-    const code = m.error_code;
-    if (message != null && typeof message !== 'string') throw new TypeError('"error_message" is not a text');
-    if (code != null && typeof code !== 'string') throw new TypeError('"error_code" is not a text');
-    return new ErrorModel(message ?? null, code ?? null);
+  static fromJson(body: unknown): ErrorModel {
+    const m = read.object(body);
+    return new ErrorModel(read.optText(m, 'error_message'), read.optText(m, 'error_code'));
   }
 }

@@ -22,6 +22,6 @@
  * the picker shows); use it to unit-test a module's rule. `boundsRule(min, max)`
  * allows any date between two dates.
  */
-export { WheelPicker, indexAtOffset, type WheelPickerProps, type WheelStyles } from './WheelPicker';
-export { JalaliDatePicker, DEFAULT_DATE_PICKER_TEXTS, type JalaliDatePickerProps, type DatePickerTexts } from './JalaliDatePicker';
-export { settleDate, boundsRule, clampToRange, type DateLimits, type DateLimitsRule, type Range } from './dateLimits';
+export { WheelPicker, indexAtOffset, type WheelPickerProps, type WheelStyles } from './wheel_picker';
+export { JalaliDatePicker, DEFAULT_DATE_PICKER_TEXTS, type JalaliDatePickerProps, type DatePickerTexts } from './jalali_date_picker';
+export { settleDate, boundsRule, clampToRange, type DateLimits, type DateLimitsRule, type Range } from './date_limits';

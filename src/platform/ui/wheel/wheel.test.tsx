@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { JALALI_MONTH_NAMES, type JalaliDate } from '../../format/jalali';
-import { boundsRule, settleDate, type DateLimitsRule } from './dateLimits';
-import { JalaliDatePicker } from './JalaliDatePicker';
-import { WheelPicker, indexAtOffset } from './WheelPicker';
+import { boundsRule, settleDate, type DateLimitsRule } from './date_limits';
+import { JalaliDatePicker } from './jalali_date_picker';
+import { WheelPicker, indexAtOffset } from './wheel_picker';
 
 const d = (year: number, month: number, day: number): JalaliDate => ({ year, month, day });
 

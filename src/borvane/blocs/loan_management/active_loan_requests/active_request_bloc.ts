@@ -1,9 +1,9 @@
 import { Bloc } from '../../../../platform/bloc/bloc';
-import { asList, asObject } from '../../../models/json';
+import { asIs } from '../../../../platform/bloc/request';
+import { json } from '../../../../platform/json';
 import { ActiveRequestResponse } from '../../../models/network/active_request/active_request_response';
 import type { ActiveRequestRepository } from '../../../resources/network/active_request/active_request_repository';
-import { failureMessage, GENERIC_ERROR_MESSAGE } from '../../../utils/network/api_error';
-import { Status } from '../../../utils/network/api_response';
+import { request } from '../../../utils/network/request';
 import { CancelRequest, LoadActiveRequest, type ActiveRequestEvent } from './active_request_event';
 import {
   ActiveRequestStateFailure,
@@ -19,26 +19,22 @@ export class ActiveRequestBloc extends Bloc<ActiveRequestEvent, ActiveRequestSta
   constructor(private readonly repository: ActiveRequestRepository) {
     super(new ActiveRequestStateLoading());
 
-    this.on(LoadActiveRequest, async (event, emit) => {
-      try {
-        const res = await this.repository.getActiveRequest(event.nationalCode);
-        if (res.status === Status.COMPLETED) {
-          emit(new ActiveRequestStateSuccess(asList(res.data).map((item) => ActiveRequestResponse.fromJson(asObject(item)))));
-        } else {
-          emit(new ActiveRequestStateFailure(failureMessage(res.apiError)));
-        }
-      } catch {
-        emit(new ActiveRequestStateFailure(GENERIC_ERROR_MESSAGE));
-      }
-    });
+    this.on(LoadActiveRequest, (event, emit) =>
+      request(emit, {
+        call: () => this.repository.getActiveRequest(event.nationalCode),
+        read: (data) => json.list(data).map((item) => ActiveRequestResponse.fromJson(json.object(item))),
+        success: (list) => new ActiveRequestStateSuccess(list),
+        failure: (message) => new ActiveRequestStateFailure(message),
+      }),
+    );
 
-    this.on(CancelRequest, async (event, emit) => {
-      try {
-        const res = await this.repository.cancelRequest(event.uuid);
-        emit(res.status === Status.COMPLETED ? new CancelRequestStateSuccess() : new CancelRequestStateFailure(failureMessage(res.apiError)));
-      } catch {
-        emit(new CancelRequestStateFailure(GENERIC_ERROR_MESSAGE));
-      }
-    });
+    this.on(CancelRequest, (event, emit) =>
+      request(emit, {
+        call: () => this.repository.cancelRequest(event.uuid),
+        read: asIs,
+        success: () => new CancelRequestStateSuccess(),
+        failure: (message) => new CancelRequestStateFailure(message),
+      }),
+    );
   }
 }

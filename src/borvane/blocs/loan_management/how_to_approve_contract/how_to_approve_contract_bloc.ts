@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../platform/bloc/bloc';
+import { asIs } from '../../../../platform/bloc/request';
 import type { HowToApproveContractRepository } from '../../../resources/network/loan_management/how_to_approve_contract/how_to_approve_contract_repository';
-import { failureMessage, GENERIC_ERROR_MESSAGE } from '../../../utils/network/api_error';
-import { Status } from '../../../utils/network/api_response';
+import { request } from '../../../utils/network/request';
 import {
   HowToApproveContractEventSendContractToGuarantors,
   HowToApproveContractEventSetInitial,
@@ -22,18 +22,14 @@ export class HowToApproveContractBloc extends Bloc<HowToApproveContractEvent, Ho
 
     this.on(HowToApproveContractEventSetInitial, (_event, emit) => emit(new HowToApproveContractInitial()));
 
-    this.on(HowToApproveContractEventSendContractToGuarantors, async (event, emit) => {
-      emit(new HowToApproveContractStateLoading());
-      try {
-        const res = await this.repository.sendContractToGuarantors(event.uuid);
-        emit(
-          res.status === Status.COMPLETED
-            ? new HowToApproveContractStateSendContractToGuarantorsSuccess()
-            : new HowToApproveContractStateSendContractToGuarantorsFailure(failureMessage(res.apiError)),
-        );
-      } catch {
-        emit(new HowToApproveContractStateSendContractToGuarantorsFailure(GENERIC_ERROR_MESSAGE));
-      }
-    });
+    this.on(HowToApproveContractEventSendContractToGuarantors, (event, emit) =>
+      request(emit, {
+        call: () => this.repository.sendContractToGuarantors(event.uuid),
+        read: asIs,
+        loading: () => new HowToApproveContractStateLoading(),
+        success: () => new HowToApproveContractStateSendContractToGuarantorsSuccess(),
+        failure: (message) => new HowToApproveContractStateSendContractToGuarantorsFailure(message),
+      }),
+    );
   }
 }

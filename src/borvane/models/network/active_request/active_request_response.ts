@@ -1,4 +1,4 @@
-import { optInt, optString, type Json } from '../../json';
+import { json as read, type JsonMap as Json } from '../../../../platform/json';
 
 /** One of the user's active loan requests. */
 export class ActiveRequestResponse {
@@ -18,15 +18,15 @@ export class ActiveRequestResponse {
 
   static fromJson(json: Json): ActiveRequestResponse {
     return new ActiveRequestResponse(
-      optString(json, 'type'),
-      optString(json, 'uuid'),
-      optInt(json, 'amount'),
-      optString(json, 'requestDate'),
-      optInt(json, 'installmentCount'),
-      optString(json, 'status'),
-      optString(json, 'persianStatus'),
-      optString(json, 'action'),
-      optString(json, 'message'),
+      read.optText(json, 'type'),
+      read.optText(json, 'uuid'),
+      read.optInt(json, 'amount'),
+      read.optText(json, 'requestDate'),
+      read.optInt(json, 'installmentCount'),
+      read.optText(json, 'status'),
+      read.optText(json, 'persianStatus'),
+      read.optText(json, 'action'),
+      read.optText(json, 'message'),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { optBool, optString, type Json } from '../../json';
+import { json as read, type JsonMap as Json } from '../../../../platform/json';
 
 /** Whether the user already has an active request of a loan type. */
 export class CheckActiveRequestForLoanTypeResponse {
@@ -8,6 +8,6 @@ export class CheckActiveRequestForLoanTypeResponse {
   ) {}
 
   static fromJson(json: Json): CheckActiveRequestForLoanTypeResponse {
-    return new CheckActiveRequestForLoanTypeResponse(optBool(json, 'exist'), optString(json, 'message'));
+    return new CheckActiveRequestForLoanTypeResponse(read.optBool(json, 'exist'), read.optText(json, 'message'));
   }
 }

@@ -1,4 +1,4 @@
-import { optString, type Json } from '../../json';
+import { json as read, type JsonMap as Json } from '../../../../platform/json';
 
 /** A loan type the user may apply for. */
 export class AvailableLoanTypesResponse {
@@ -9,6 +9,6 @@ export class AvailableLoanTypesResponse {
   ) {}
 
   static fromJson(json: Json): AvailableLoanTypesResponse {
-    return new AvailableLoanTypesResponse(optString(json, 'type'), optString(json, 'title') ?? 'تسهیلات کرونا');
+    return new AvailableLoanTypesResponse(read.optText(json, 'type'), read.optText(json, 'title') ?? 'تسهیلات کرونا');
   }
 }

@@ -1,11 +1,11 @@
+import { json as read, type JsonMap } from '../../../../platform/json';
+
 /** The server's answer to "/next-step". */
 export class NextStepResponse {
   constructor(readonly nextStep: string | null) {}
 
-  static fromJson(json: Record<string, unknown>): NextStepResponse {
-    const v = json.nextStep;
-    if (v !== undefined && v !== null && typeof v !== 'string') throw new TypeError('nextStep is not a text');
-    return new NextStepResponse(v ?? null);
+  static fromJson(json: JsonMap): NextStepResponse {
+    return new NextStepResponse(read.optText(json, 'nextStep'));
   }
 
   toJson(): Record<string, unknown> {

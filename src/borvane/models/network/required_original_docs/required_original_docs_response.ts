@@ -1,4 +1,4 @@
-import { optListOf, optString, type Json } from '../../json';
+import { json as read, type JsonMap as Json } from '../../../../platform/json';
 
 /** One original document to bring to the branch. */
 export class RequiredOriginalDoc {
@@ -9,7 +9,7 @@ export class RequiredOriginalDoc {
   ) {}
 
   static fromJson(json: Json): RequiredOriginalDoc {
-    return new RequiredOriginalDoc(optString(json, 'type'), optString(json, 'title'), optString(json, 'desc'));
+    return new RequiredOriginalDoc(read.optText(json, 'type'), read.optText(json, 'title'), read.optText(json, 'desc'));
   }
 }
 
@@ -22,9 +22,9 @@ export class GuarantorRequiredOriginalDoc {
 
   static fromJson(json: Json): GuarantorRequiredOriginalDoc {
     return new GuarantorRequiredOriginalDoc(
-      optString(json, 'firstName'),
-      optString(json, 'lastName'),
-      optListOf(json, 'requiredOriginalDocs', RequiredOriginalDoc.fromJson),
+      read.optText(json, 'firstName'),
+      read.optText(json, 'lastName'),
+      read.optObjectsOf(json, 'requiredOriginalDocs', RequiredOriginalDoc.fromJson),
     );
   }
 }
@@ -42,12 +42,12 @@ export class RequiredOriginalDocsResponse {
 
   static fromJson(json: Json): RequiredOriginalDocsResponse {
     return new RequiredOriginalDocsResponse(
-      optListOf(json, 'requiredOriginalDocs', RequiredOriginalDoc.fromJson),
-      optListOf(json, 'guarantorRequiredOriginalDocs', GuarantorRequiredOriginalDoc.fromJson),
-      optString(json, 'message'),
-      optString(json, 'messageOfAddress'),
-      optString(json, 'address'),
-      optString(json, 'postalCode'),
+      read.optObjectsOf(json, 'requiredOriginalDocs', RequiredOriginalDoc.fromJson),
+      read.optObjectsOf(json, 'guarantorRequiredOriginalDocs', GuarantorRequiredOriginalDoc.fromJson),
+      read.optText(json, 'message'),
+      read.optText(json, 'messageOfAddress'),
+      read.optText(json, 'address'),
+      read.optText(json, 'postalCode'),
     );
   }
 }

@@ -1,0 +1,203 @@
+import type { Context, Hono } from 'hono';
+import type { BankService } from './index';
+import { fail, readJson, reply, wasEnveloped } from '../envelope';
+import { ENVELOPE_HEADER } from '../keys';
+import { sessionState } from '../session';
+import { CASE_HEADER } from './onlineOpenDeposit_cases';
+
+/**
+ * Sandbox online-deposit service under "/v2/user/open-deposit/": the
+ * central-bank cheque inquiry, the stored request (a starting state per
+ * preset, named by the x-sandbox-case header, then kept per
+ * x-sandbox-session), send-info, the civil-registry inquiry and the refund.
+ * Uploads go to the upload address ("/od-files"); analytics to "/od-metrix".
+ */
+
+const API = '/v2/user/open-deposit';
+
+type Stored = Record<string, unknown>;
+
+const IDENTITY: Stored = {
+  national_card_front_image: '/files/national-card.svg',
+  sign_image: '/files/sign.svg',
+  national_card_id: '1234567890',
+  birthdate: 13700512,
+};
+const VIDEO: Stored = { auth_video: '/files/video.mp4' };
+const ADDRESS: Stored = { job: 'کارمند', province_id: '8', city_id: '301', address: 'تهران، خیابان آزادی، پلاک ۱۲', postal_code: '1234567890' };
+const DEPOSIT: Stored = { deposit_type: 742, branch_id: '1501', organization_code: '' };
+
+/** Starting request state and central-bank answer of each case. */
+const CASES: Record<string, { cbi: string; info: Stored }> = {
+  new: { cbi: '0', info: { status: 'INIT' } },
+  'registry-error': { cbi: '0', info: { status: 'REGISTRY_INQUIRY_ERROR', ...IDENTITY } },
+  'in-progress-identity': { cbi: '0', info: { status: 'IN_PROGRESS', ...VIDEO } },
+  'in-progress-video': { cbi: '0', info: { status: 'IN_PROGRESS', ...IDENTITY } },
+  'in-progress-delivery': { cbi: '0', info: { status: 'IN_PROGRESS', ...IDENTITY, ...VIDEO, ...ADDRESS, ...DEPOSIT, delivery_address_type: 'ADDRESS' } },
+  'rejected-documents': {
+    cbi: '0',
+    info: {
+      status: 'REJECTED',
+      ...IDENTITY,
+      ...VIDEO,
+      ...ADDRESS,
+      ...DEPOSIT,
+      rejection_reasons: [
+        { key: 'national_card_front_image', value: 'تصویر کارت ملی خوانا نیست' },
+        { key: 'sign_image', value: 'امضا با نمونه ثبت شده مطابقت ندارد' },
+      ],
+    },
+  },
+  'rejected-job': {
+    cbi: '0',
+    info: { status: 'REJECTED', ...IDENTITY, ...VIDEO, ...ADDRESS, ...DEPOSIT, rejection_reasons: [{ key: 'job', value: 'شغل وارد شده معتبر نیست' }] },
+  },
+  'rejected-none': { cbi: '0', info: { status: 'REJECTED', ...IDENTITY, ...VIDEO, ...ADDRESS, ...DEPOSIT } },
+  ready: { cbi: '0', info: { status: 'READY_FOR_PROCESS', ...IDENTITY, ...VIDEO, ...ADDRESS, ...DEPOSIT } },
+  'cbi-bounced': { cbi: '1', info: { status: 'INIT' } },
+  'cbi-deferred': { cbi: '2', info: { status: 'INIT' } },
+  'cbi-both': { cbi: '3', info: { status: 'INIT' } },
+  'cbi-unknown': { cbi: '7', info: { status: 'INIT' } },
+};
+
+const ITEM_NAMES = new Set([
+  'job', 'national_card_id', 'province_id', 'city_id', 'address', 'postal_code', 'deposit_type', 'organization_code',
+  'branch_id', 'delivery_address_type', 'delivery_province_id', 'delivery_city_id', 'delivery_address', 'delivery_postal_code',
+  'birthdate', 'sms_fee_enabled',
+]);
+
+function caseOf(c: Context) {
+  return CASES[c.req.header(CASE_HEADER) ?? 'new'] ?? CASES.new;
+}
+
+function stored(c: Context): Stored {
+  return sessionState(c, 'onlineOpenDeposit.request', () => structuredClone(caseOf(c).info));
+}
+
+/** The request body, or an error answer: the session's token is required, and the envelope when the session speaks it. */
+async function body(c: Context): Promise<{ body: Record<string, unknown> } | { denied: Response }> {
+  const b = await readJson<Record<string, unknown>>(c);
+  if (c.req.header(ENVELOPE_HEADER) === 'on' && !wasEnveloped(c)) return { denied: fail(c, 400, 'درخواست رمز نشده است', '999') };
+  if (!b || typeof b !== 'object' || Array.isArray(b)) return { denied: fail(c, 400, 'درخواست نامعتبر است', '999') };
+  if (typeof b.token !== 'string' || !b.token) return { denied: fail(c, 401, 'نشست شما منقضی شده است. لطفا دوباره وارد شوید', '67') };
+  return { body: b };
+}
+
+function statusAfterStore(s: Stored): string {
+  if (s.status === 'REJECTED' || s.status === 'READY_FOR_PROCESS') return String(s.status);
+  const filled = (...keys: string[]) => keys.every((k) => s[k] != null);
+  return filled('national_card_front_image', 'sign_image', 'national_card_id', 'birthdate', 'auth_video', 'job', 'province_id', 'city_id', 'address', 'postal_code', 'deposit_type', 'branch_id', 'delivery_address_type')
+    ? 'READY_FOR_PROCESS'
+    : 'IN_PROGRESS';
+}
+
+export function isValidIban(iban: unknown): boolean {
+  if (typeof iban !== 'string' || !/^IR\d{24}$/.test(iban)) return false;
+  return BigInt(iban.slice(4) + '1827' + iban.slice(2, 4)) % 97n === 1n;
+}
+
+let nextReference = 48213;
+
+function register(app: Hono): void {
+  app.post('/cheque-inquiry', async (c) => {
+    const r = await body(c);
+    if ('denied' in r) return r.denied;
+    return reply(c, { cbi_inquiry_status: caseOf(c).cbi });
+  });
+
+  app.post('/receive-info', async (c) => {
+    const r = await body(c);
+    if ('denied' in r) return r.denied;
+    return reply(c, stored(c));
+  });
+
+  app.post('/send-info', async (c) => {
+    const r = await body(c);
+    if ('denied' in r) return r.denied;
+    const data = r.body.data;
+    if (!Array.isArray(data)) return fail(c, 400, 'اطلاعات ارسالی نامعتبر است', '999');
+    const s = stored(c);
+    for (const item of data as Array<{ name?: unknown; value?: unknown }>) {
+      if (!item || typeof item.name !== 'string' || !ITEM_NAMES.has(item.name)) return fail(c, 400, 'اطلاعات ارسالی نامعتبر است', '999');
+      s[item.name] = item.value;
+    }
+    if (s.status === 'INIT' || s.status === 'REGISTRY_INQUIRY_ERROR') s.status = 'IN_PROGRESS';
+    s.status = statusAfterStore(s);
+    return reply(c, { done: 'true', status: s.status });
+  });
+
+  app.post('/registry-inquiry', async (c) => {
+    const r = await body(c);
+    if ('denied' in r) return r.denied;
+    const s = stored(c);
+    if (s.birthdate == null) return fail(c, 400, 'تاریخ تولد با اطلاعات ثبت احوال مطابقت ندارد', '101');
+    if (s.national_card_id == null) return fail(c, 400, 'کد پشت کارت ملی با اطلاعات ثبت احوال مطابقت ندارد', '102');
+    return reply(c, { first_name: 'علی', last_name: 'رضایی', message: 'اینجانب علی رضایی متقاضی افتتاح حساب در نیلوش بانک هستم.' });
+  });
+
+  app.post('/refund', async (c) => {
+    const r = await body(c);
+    if ('denied' in r) return r.denied;
+    if (!isValidIban(r.body.iban)) return fail(c, 400, 'شماره شبا نامعتبر است', '999');
+    const s = stored(c);
+    if (s.status !== 'REJECTED') return fail(c, 400, 'درخواست شما قابل استرداد نیست', '999');
+    s.status = 'REFUNDED';
+    return reply(c, { message: 'درخواست استرداد ثبت شد', referenceId: String(nextReference++) });
+  });
+}
+
+export const onlineOpenDepositService: BankService = {
+  prefix: API,
+  register,
+  config: (bankUrl) => ({
+    'onlineOpenDeposit.supportPhone': '02161451',
+    'onlineOpenDeposit.metrixCollectorUrl': `${bankUrl}/od-metrix/events`,
+  }),
+};
+
+/** The same service behind a second base address ("/b2"), for openings that are given another one. */
+export const onlineOpenDepositSecondBaseService: BankService = { prefix: `/b2${API}`, register };
+
+const PICTURES: Record<string, string> = {
+  'national-card.svg': '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="208"><rect width="320" height="208" rx="14" fill="#cfe8cf"/><rect x="20" y="40" width="80" height="100" rx="6" fill="#9bbf9b"/><rect x="120" y="50" width="170" height="14" fill="#5b7d5b"/><rect x="120" y="80" width="120" height="14" fill="#5b7d5b"/></svg>',
+  'sign.svg': '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="208"><rect width="320" height="208" rx="14" fill="#fff"/><path d="M40 150c40-80 60-80 70-20s40-70 60-20 40 10 110-40" fill="none" stroke="#1c3f94" stroke-width="5"/></svg>',
+};
+
+/** The upload address: "upload-file" and the stored pictures (which want the session's headers). */
+export const onlineOpenDepositUploadService: BankService = {
+  prefix: '/od-files',
+  register(app) {
+    app.post(`${API}/upload-file`, async (c) => {
+      const form = await c.req.formData().catch(() => null);
+      if (!form) return fail(c, 400, 'فایل ارسال نشده است', '999');
+      const token = form.get('token');
+      const fileName = form.get('fileName');
+      const file = form.get('file');
+      if (typeof token !== 'string' || !token) return fail(c, 401, 'نشست شما منقضی شده است. لطفا دوباره وارد شوید', '67');
+      if (typeof fileName !== 'string' || !(file instanceof File)) return fail(c, 400, 'فایل ارسال نشده است', '999');
+      const s = stored(c);
+      s[fileName] = `/files/${fileName}-${Date.now()}.bin`;
+      return reply(c, { url: s[fileName], status: statusAfterStore(s) });
+    });
+    app.get('/files/:name', (c) => {
+      if (!c.req.header('x-sandbox-session')) return fail(c, 401, 'دسترسی ندارید', '67');
+      const svg = PICTURES[c.req.param('name')];
+      if (!svg) return c.notFound();
+      return c.body(svg, 200, { 'content-type': 'image/svg+xml' });
+    });
+  },
+};
+
+const collected: Array<{ at: number; body: unknown }> = [];
+
+/** The analytics collector: keeps what it is sent, for the tests to read. */
+export const onlineOpenDepositMetrixService: BankService = {
+  prefix: '/od-metrix',
+  register(app) {
+    app.post('/events', async (c) => {
+      collected.push({ at: Date.now(), body: await c.req.json().catch(() => null) });
+      return c.json({ ok: true });
+    });
+    app.get('/events', (c) => c.json(collected));
+  },
+};

@@ -1,0 +1,79 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { EncryptHelper } from '../src/platform/http/aes';
+import { SANDBOX_AUTH_KEY, SANDBOX_BODY_KEY } from '../dev/bank/keys';
+import { env } from './support';
+
+export interface SentPayment {
+  path: string;
+  body: Record<string, unknown>;
+}
+
+export interface OpenedPayment {
+  context: BrowserContext;
+  page: Page;
+  session: string;
+  logs: string[];
+  /** Payment requests that reached the network, in order. */
+  sent: SentPayment[];
+  /** The harness's callback log ("onSuccess" per call). */
+  events(): Promise<string[]>;
+  close(): Promise<void>;
+}
+
+/** Opens the payment harness with a record, an invoice and a list of sources (preset names). */
+export async function openPayment(
+  browser: Browser,
+  record: string,
+  options: { invoice?: string; sources?: string; patch?: Record<string, unknown>; beforeOpen?: (page: Page) => Promise<void> } = {},
+): Promise<OpenedPayment> {
+  const context = await browser.newContext({ viewport: { width: 1100, height: 900 }, locale: 'fa-IR' });
+  const page = await context.newPage();
+  const logs: string[] = [];
+  const sent: SentPayment[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (r.method() !== 'POST' || !url.pathname.startsWith('/payment/')) return;
+    let body: Record<string, unknown> = {};
+    try {
+      body = JSON.parse(r.postData() ?? '{}') as Record<string, unknown>;
+    } catch {
+      // kept empty
+    }
+    sent.push({ path: url.pathname, body });
+  });
+  await options.beforeOpen?.(page);
+  await page.goto(`${env().hostUrl}/payment/index.html`);
+  await page.waitForSelector('body[data-ready="true"]');
+  const session = await page.evaluate(
+    ({ record, invoice, sources, patch }) => window.paymentHarness.open(record, invoice, sources, patch),
+    { record, invoice: options.invoice ?? 'card reissue', sources: options.sources ?? 'two flip cards', patch: options.patch },
+  );
+  return {
+    context,
+    page,
+    session,
+    logs,
+    sent,
+    events: () => page.evaluate(() => [...window.paymentHarness.events]),
+    close: () => context.close(),
+  };
+}
+
+/** The JSON inside an "eauth" value, opened with the sandbox auth key. */
+export function openEAuth(eauth: unknown): string {
+  return new EncryptHelper(SANDBOX_AUTH_KEY).decrypt(String(eauth));
+}
+
+export function openEnvelope(body: Record<string, unknown>): Record<string, unknown> {
+  return JSON.parse(new EncryptHelper(SANDBOX_BODY_KEY).decrypt(String(body.encBody))) as Record<string, unknown>;
+}
+
+export async function waitUntil(probe: () => boolean | Promise<boolean>, what: string, ms = 8000): Promise<void> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await probe()) return;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}

@@ -1,0 +1,161 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { addFault, useBrowser } from './support';
+import { openPayment, waitUntil, type OpenedPayment } from './payment_support';
+import type { Fault } from '../dev/bank/faults';
+import { PAYMENT_PASSWORD } from '../dev/bank/services/payment';
+
+// The payment service has no route, so its sweeps run through its harness.
+const { browser } = useBrowser();
+
+const ERROR_SCREEN = 'خطا در انجام تراکنش';
+type End = 'error screen' | 'paid' | 'stays';
+
+/** Each fault on each path, and where the payment must end. */
+const FAULTS: Array<[string, Omit<Fault, 'path' | 'session'>, End]> = [
+  ['drop', { kind: 'drop' }, 'error screen'],
+  ['html500', { kind: 'status', status: 500, body: '<html><body>500</body></html>' }, 'error screen'],
+  ['jsonNoMessage', { kind: 'status', status: 500, body: { error_code: '500' } }, 'error screen'],
+  ['timeout', { kind: 'delay', delayMs: 4000 }, 'error screen'],
+  ['garbage', { kind: 'garbage' }, 'paid'],
+];
+
+const PATHS = [
+  { path: '/card-reissue/payment/1001', invoice: 'card reissue', paid: 'paid' as End },
+  { path: '/deposit/normal-transfer', invoice: 'deposit transfer', paid: 'stays' as End },
+];
+
+// Browsers' XHR time-outs are cut to 1.5 s so the time-out case takes seconds.
+async function shortTimeouts(page: Page) {
+  await page.addInitScript(() => {
+    const d = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout')!;
+    Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
+      get() {
+        return d.get!.call(this);
+      },
+      set(v: number) {
+        d.set!.call(this, v ? Math.min(v, 1500) : v);
+      },
+    });
+  });
+}
+
+async function ended(m: OpenedPayment, want: End): Promise<void> {
+  const p = m.page;
+  if (want === 'error screen') await p.getByText(ERROR_SCREEN).waitFor({ timeout: 9000 });
+  else if (want === 'paid') await waitUntil(async () => (await m.events()).length === 1, 'onSuccess', 9000);
+  else await waitUntil(async () => (await p.getByRole('button', { name: 'پرداخت', exact: true }).getAttribute('aria-busy')) === null && m.sent.length === 1, 'ready again', 9000);
+  await expect(p.getByRole('progressbar').count()).resolves.toBe(0);
+}
+
+describe('payment sweeps', () => {
+  for (const { path, invoice, paid } of PATHS) {
+    for (const [name, fault, end] of FAULTS) {
+      const want = end === 'paid' ? paid : end;
+      it(`${path} ${name}: ${want}`, async () => {
+        const m = await openPayment(browser(), 'session id', { invoice, beforeOpen: shortTimeouts });
+        const errors: string[] = [];
+        m.page.on('pageerror', (e) => errors.push(e.message));
+        try {
+          await addFault({ ...fault, path, session: m.session });
+          await m.page.getByRole('button', { name: 'پرداخت', exact: true }).click();
+          await ended(m, want);
+          expect(errors).toEqual([]);
+        } finally {
+          await m.close();
+        }
+      });
+    }
+  }
+
+  it('encryption on: a plain 200 body is a payment taken, a plain error body its failure', async () => {
+    const m = await openPayment(browser(), 'encryption on');
+    try {
+      await addFault({ path: '/card-reissue/payment/1001', kind: 'status', status: 200, body: { serial_number: '1', balance: 5 }, session: m.session, times: 1 });
+      await m.page.getByRole('button', { name: 'پرداخت', exact: true }).click();
+      await ended(m, 'paid');
+    } finally {
+      await m.close();
+    }
+  });
+
+  it.each([
+    ['no base address', { baseUrl: '' }],
+    ['a base address nobody answers', { baseUrl: 'http://127.0.0.1:9/payment' }],
+    ['odd headers', { headers: { 'x-sandbox-session': 'fuzz', long: 'ی'.repeat(500) } }],
+    ['a body key AES cannot take', { isEnableEncryption: true, encryptionKey: 'x' }],
+    ['an empty session id and no user name', { sessionId: '', username: null }],
+  ])('start-up record with %s ends paid or in a message, never a blank screen or a spinner', async (_n, patch) => {
+    const m = await openPayment(browser(), 'session id', { patch });
+    try {
+      await m.page.getByRole('button', { name: 'پرداخت', exact: true }).click();
+      const p = m.page;
+      const shown = async () => (await p.getByText(ERROR_SCREEN).isVisible()) || (await p.getByTestId('snackbar').isVisible().catch(() => false));
+      await waitUntil(async () => (await shown()) || (await m.events()).length > 0, 'a message or the payment', 9000);
+      await expect(p.getByRole('progressbar').count()).resolves.toBe(0);
+    } finally {
+      await m.close();
+    }
+  });
+});
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/** Colours the payment screens are given, exempt from the contrast rule. */
+const CONTRAST_EXEMPT = [
+  '[data-testid="invoice-amount"]', // the invoice amount in red 0xFFD73025
+  '[data-testid="pay-button"]', // white on the brand's dark primary (velora 0xFF518C00)
+  '[aria-pressed="true"][data-segment]', // the marked segment: primary on primary at alpha 0x64
+];
+
+async function axe(page: Page): Promise<string[]> {
+  const frame = page.mainFrame();
+  if (!(await frame.evaluate(() => 'axe' in window))) await frame.evaluate(AXE_SOURCE);
+  return frame.evaluate(
+    async ({ tags, exempt }) => {
+      const a = (window as unknown as { axe: typeof import('axe-core') }).axe;
+      const result = await a.run(document.getElementById('phone-frame')!, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
+      const isExempt = (selector: string) => {
+        const el = document.querySelector(selector);
+        return !!el && exempt.some((s) => !!el.closest(s));
+      };
+      return result.violations
+        .map((v) => ({ id: v.id, nodes: v.nodes.filter((n) => !(v.id === 'color-contrast' && isExempt(String(n.target[0])))) }))
+        .filter((v) => v.nodes.length > 0)
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join('; ')}`);
+    },
+    { tags: WCAG, exempt: CONTRAST_EXEMPT },
+  );
+}
+
+describe('payment accessibility', () => {
+  it.each([
+    ['payment screen', 'session id', async () => {}],
+    ['payment screen, dark, card face', 'dark', async (p: Page) => {
+      await p.getByRole('button', { name: 'کارت' }).click();
+      await p.waitForTimeout(700);
+    }],
+    ['password sheet', 'user name, no password', async (p: Page) => {
+      await p.getByRole('button', { name: 'پرداخت', exact: true }).click();
+      await p.getByRole('dialog').waitFor();
+      await p.getByRole('button', { name: 'تایید' }).click();
+      await p.getByRole('alert').waitFor();
+    }],
+    ['error screen', 'session id', async (p: Page) => {
+      await p.getByRole('button', { name: 'پرداخت', exact: true }).click();
+      await p.getByText(ERROR_SCREEN).waitFor();
+    }],
+  ] as const)('%s passes the WCAG 2.2 A/AA rules', async (name, record, steps) => {
+    const m = await openPayment(browser(), record, { sources: name === 'error screen' ? 'refused (9706)' : 'two flip cards', patch: { password: record === 'user name, no password' ? null : PAYMENT_PASSWORD } });
+    try {
+      await m.page.getByRole('button', { name: 'پرداخت', exact: true }).waitFor();
+      await steps(m.page);
+      expect(await axe(m.page)).toEqual([]);
+    } finally {
+      await m.close();
+    }
+  });
+});

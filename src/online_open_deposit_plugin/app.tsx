@@ -1,0 +1,112 @@
+import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { BlocProvider, useBloc } from '../platform/bloc/react';
+import { ModuleApp } from '../platform/navigation/app';
+import { useNavigator, type RouteSettings, type RouteTable } from '../platform/navigation/navigator';
+import { MessageBloc } from './blocs/message/message_bloc';
+import { LoadReceiveInfo, ReceiveInfoBloc } from './blocs/receive_info/receive_info_bloc';
+import { RegistryInquiryBloc } from './blocs/registry_inquiry/registry_inquiry_bloc';
+import { depositThemeVars } from './configs/colors';
+import { DioCaller } from './resources/network/dio_caller';
+import {
+  CbiInquiryProvider,
+  CbiInquiryRepository,
+  InfoProvider,
+  InfoRepository,
+  RegistryInquiryProvider,
+  RegistryInquiryRepository,
+} from './resources/network/providers';
+import { Routes } from './routes';
+import { OpenDepositStatusScreen } from './screens/open_deposit_status_screen';
+import { CancelOpenDepositHelper } from './utils/cancel_open_deposit_helper';
+import { InitialDataHelper } from './utils/initial_data_helper';
+import { MetrixHelper } from './utils/metrix_helper';
+import { BaseScaffold, ButtonSubmit, CenteredSpinner, CustomAppBar, CustomScrollBehavior, Gap, TextNormal } from './widgets/kit';
+
+/** A screen fetched the first time its row is opened. */
+function row(load: () => Promise<{ default: ComponentType }>): () => ReactNode {
+  const Screen = lazy(load);
+  return function LazyRow() {
+    return (
+      <Suspense fallback={<CenteredSpinner />}>
+        <Screen />
+      </Suspense>
+    );
+  };
+}
+
+const RefundRow = row(() => import('./screens/refund_screen'));
+const SuccessfulRefundRow = row(() => import('./screens/successful_screens').then((m) => ({ default: m.SuccessfulRefundScreen })));
+const SuccessfulSentDocRow = row(() => import('./screens/successful_screens').then((m) => ({ default: m.SuccessfulSentDocScreen })));
+
+/** The module's route table; every row but "/" is its own chunk. */
+export const routeTable: RouteTable = {
+  [Routes.openDepositStatusScreen]: () => <OpenDepositStatusScreen />,
+  [Routes.successfulSentDocScreen]: () => <SuccessfulSentDocRow />,
+  [Routes.successfulRefundScreen]: () => <SuccessfulRefundRow />,
+  [Routes.refundScreen]: () => <RefundRow />,
+};
+
+/** A row this build does not have: said so, with a way back. */
+export function UnavailableStep({ settings }: { settings: RouteSettings }) {
+  const nav = useNavigator();
+  const back = () => (nav.canPop() ? nav.pop() : CancelOpenDepositHelper.handleCancel());
+  return (
+    <BaseScaffold>
+      <CustomAppBar title="افتتاح حساب" onBack={back} />
+      <CustomScrollBehavior>
+        <Gap size={30} />
+        <div data-route={settings.name}>
+          <TextNormal text="این مرحله از افتتاح حساب در این نسخه در دسترس نیست." align="center" />
+        </div>
+        <Gap size={30} />
+        <ButtonSubmit title="بازگشت" onPressed={back} />
+      </CustomScrollBehavior>
+    </BaseScaffold>
+  );
+}
+
+/** The module's application: theme from the record, opening at "/". */
+export function App() {
+  const dark = InitialDataHelper.instance().required.isDark;
+  useEffect(() => MetrixHelper.instance().init(), []);
+  return (
+    <div className="online-open-deposit-app" style={{ height: '100%' }}>
+      <ModuleApp
+        routes={routeTable}
+        initialRoute={Routes.openDepositStatusScreen}
+        dark={dark}
+        vars={depositThemeVars(dark)}
+        onUnknownRoute={(s) => <UnavailableStep settings={s} />}
+        onPopLast={() => CancelOpenDepositHelper.handleCancel()}
+      />
+    </div>
+  );
+}
+
+function WithModuleBlocs() {
+  const messageBloc = useBloc(MessageBloc);
+  return (
+    <BlocProvider
+      type={ReceiveInfoBloc}
+      create={() => {
+        const caller = DioCaller.instance();
+        const bloc = new ReceiveInfoBloc(new InfoRepository(new InfoProvider(caller)), new CbiInquiryRepository(new CbiInquiryProvider(caller)), messageBloc);
+        bloc.add(new LoadReceiveInfo());
+        return bloc;
+      }}
+    >
+      <BlocProvider type={RegistryInquiryBloc} create={() => new RegistryInquiryBloc(new RegistryInquiryRepository(new RegistryInquiryProvider(DioCaller.instance())), messageBloc)}>
+        <App />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The three module-wide components above the application, made from this opening's record. */
+export function ModuleBlocs() {
+  return (
+    <BlocProvider type={MessageBloc} create={() => new MessageBloc()}>
+      <WithModuleBlocs />
+    </BlocProvider>
+  );
+}

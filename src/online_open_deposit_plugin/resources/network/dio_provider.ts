@@ -1,0 +1,19 @@
+import type { AxiosInstance } from 'axios';
+import { createHttpClient } from '../../../platform/http/client';
+import type { OnlineOpenDepositInitialData } from '../../models/online_open_deposit_initial_data';
+
+const TIMEOUT_MS = 60000;
+
+/** The JSON client on the base address; the envelope is the caller's (an answer must come in it). */
+export const DioProvider = {
+  provideDio(record: OnlineOpenDepositInitialData): AxiosInstance {
+    return createHttpClient({ baseURL: record.baseUrl, headers: { ...record.headers }, timeoutMs: TIMEOUT_MS, strictJson: true });
+  },
+};
+
+/** The multipart client on the upload address; never enveloped. */
+export const DioUploadProvider = {
+  provideDio(record: OnlineOpenDepositInitialData): AxiosInstance {
+    return createHttpClient({ baseURL: record.uploadDownloadBaseUrl, headers: { ...record.headers }, timeoutMs: TIMEOUT_MS, strictJson: true });
+  },
+};

@@ -1,0 +1,1 @@
+export { EncryptHelper } from '../../../platform/http/aes';

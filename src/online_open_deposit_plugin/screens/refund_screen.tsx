@@ -1,0 +1,86 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc/react';
+import { replaceFarsiNumberCharacters } from '../../platform/format/farsi_digits';
+import { useNavigator } from '../../platform/navigation/navigator';
+import { Icon } from '../../platform/ui/icons';
+import { MessageBloc } from '../blocs/message/message_bloc';
+import { DataSending, DataSent, InputsHasError, RefundBloc, SendShebaNumber } from '../blocs/refund/refund_bloc';
+import { AppColors } from '../configs/colors';
+import { DioCaller } from '../resources/network/dio_caller';
+import { RefundProvider, RefundRepository } from '../resources/network/providers';
+import { Routes } from '../routes';
+import { InputValidator } from '../utils/input_validator';
+import { BaseScaffold, ButtonCancel, ButtonSubmit, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, LoadingBar, MessageView, TextNormal, TextFieldNormal } from '../widgets/kit';
+
+export function RefundScreen() {
+  const bloc = useBloc(RefundBloc);
+  const state = useBlocState(bloc);
+  const nav = useNavigator();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const loadingBar = useMemo(() => new LoadingBar(), []);
+  const [text, setText] = useState('');
+  const [isValid, setIsValid] = useState(false);
+
+  useEffect(() => {
+    const off = bloc.subscribe((s) => {
+      if (s instanceof DataSending) {
+        loadingBar.showLoadingBar(nav);
+        return;
+      }
+      loadingBar.dismissLoadingBar();
+      if (s instanceof DataSent) void nav.pushReplacementNamed(Routes.successfulRefundScreen, { referenceId: s.referenceId });
+    });
+    return () => {
+      off();
+      loadingBar.dismissLoadingBar();
+    };
+  }, [bloc, nav, loadingBar]);
+
+  const send = () => {
+    // A press while the request is on its way is not a second request.
+    if (bloc.state instanceof DataSending) return;
+    bloc.add(new SendShebaNumber(replaceFarsiNumberCharacters(text)));
+  };
+
+  return (
+    <BaseScaffold>
+      <CustomAppBar title="استرداد وجه" />
+      <CustomScrollBehavior scrollRef={scrollRef}>
+        <MessageView scrollRef={scrollRef} />
+        <Gap size={30} />
+        <TextNormal text="جهت دریافت وجه پرداخت شده، لطفا یک شماره شبا(بدون IR) وارد کنید." align="center" />
+        <Gap size={30} />
+        <TextFieldNormal
+          label="شماره شبا"
+          keyboard="numeric"
+          maxLength={24}
+          value={text}
+          valid={!(state instanceof InputsHasError) || isValid}
+          errorText="شماره شبا به درستی وارد نشده است!"
+          endIcon={isValid ? <Icon name="check" size={22} color={AppColors.primary} aria-label="شماره شبا معتبر است" role="img" /> : undefined}
+          onChanged={(t) => {
+            setText(t);
+            setIsValid(InputValidator.isValidSheba(t));
+          }}
+        />
+        <Gap size={30} />
+        <ButtonSubmit title="تایید" onPressed={send} />
+        <Gap size={10} />
+        <ButtonCancel title={state instanceof DataSent ? 'بازگشت' : 'انصراف'} onPressed={() => nav.pop()} />
+        <Gap size={40} />
+        <CallSupport />
+        <Gap size={20} />
+      </CustomScrollBehavior>
+    </BaseScaffold>
+  );
+}
+
+/** The "/refundScreen" row: the screen inside its own `RefundBloc`. */
+export default function RefundRoute() {
+  const messageBloc = useBloc(MessageBloc);
+  return (
+    <BlocProvider type={RefundBloc} create={() => new RefundBloc(new RefundRepository(new RefundProvider(DioCaller.instance())), messageBloc)}>
+      <RefundScreen />
+    </BlocProvider>
+  );
+}

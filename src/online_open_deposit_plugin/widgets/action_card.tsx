@@ -1,0 +1,75 @@
+import { useMemo, type ReactNode } from 'react';
+import { joinUrl } from '../../platform/http/url';
+import { NetworkImage } from '../../platform/ui/network_image';
+import { Spinner } from '../../platform/ui/primitives';
+import { AppColors } from '../configs/colors';
+import { InitialDataHelper } from '../utils/initial_data_helper';
+import { ButtonIcon, TextBold, TextSub } from './kit';
+import styles from './action_card.module.css';
+
+/** The address of an uploaded picture, with a fresh "v" so a replaced picture is not taken from a cache. */
+export function uploadedImageUrl(base: string, imageLink: string, v: number): string {
+  const url = joinUrl(base, imageLink);
+  const sep = url.includes('?') ? (url.endsWith('?') || url.endsWith('&') ? '' : '&') : '?';
+  return `${url}${sep}v=${v}`;
+}
+
+export interface ActionCardProps {
+  title: string;
+  onTap?: () => void;
+  backgroundColor?: string;
+  centerTitle?: boolean;
+  icon?: ReactNode;
+  iconBackgroundColor?: string;
+  imageLink?: string | null;
+  isNecessary?: boolean;
+  message?: string;
+  onDeletePressed?: () => void;
+}
+
+/** A tappable card in a dotted border: a title, or the uploaded picture with a delete button. */
+export function ActionCard({ title, onTap, backgroundColor, centerTitle = false, icon, iconBackgroundColor, imageLink, isNecessary, message, onDeletePressed }: ActionCardProps) {
+  const record = InitialDataHelper.instance().initialData;
+  const src = useMemo(
+    () => (imageLink && record ? uploadedImageUrl(record.uploadDownloadBaseUrl, imageLink, Math.floor(Math.random() * 9999)) : null),
+    [imageLink, record],
+  );
+  return (
+    <div className={styles.card} style={{ background: backgroundColor }}>
+      {src && record ? (
+        <div className={styles.imageBox}>
+          <button type="button" onClick={onTap} aria-label={title} style={{ all: 'unset', width: '100%', height: '100%', cursor: 'pointer' }}>
+            <NetworkImage
+              src={src}
+              alt={title}
+              className={styles.image}
+              headers={record.imageHeaders}
+              trustedOrigins={[record.uploadDownloadBaseUrl]}
+              loading={<Spinner color={AppColors.primary} />}
+            />
+          </button>
+          <span className={styles.delete}>
+            <ButtonIcon onPressed={onDeletePressed} />
+          </span>
+        </div>
+      ) : (
+        <button type="button" className={styles.inner} onClick={onTap} style={{ all: undefined, width: '100%', border: 0, background: 'transparent', cursor: 'pointer' }}>
+          <span className={styles.texts} style={{ alignItems: centerTitle ? 'center' : 'flex-end' }}>
+            <span dir="rtl">
+              <TextBold as="span" text={title} color={AppColors.primary} size={15} />
+              {isNecessary && <span style={{ color: AppColors.error }}> *</span>}
+            </span>
+            {message && <TextSub text={message} />}
+          </span>
+          {icon && (
+            <span className={styles.iconCol}>
+              <span className={styles.iconCircle} style={{ background: iconBackgroundColor }}>
+                {icon}
+              </span>
+            </span>
+          )}
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,345 @@
+import { useEffect, useId, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useBloc, useBlocState } from '../../platform/bloc/react';
+import { hostPlatform } from '../../platform/channel/bridge';
+import { useNavigator, type NavigatorHandle, type RouteHandle } from '../../platform/navigation/navigator';
+import { Icon } from '../../platform/ui/icons';
+import { KeyboardDoneOverlay } from '../../platform/ui/keyboard_done';
+import { MessageBloc, MessageIsShown, MessageType, SERVER_ERROR_TEXT } from '../blocs/message/message_bloc';
+import { AppColors } from '../configs/colors';
+import { supportPhone } from '../configs/settings';
+import { KeyboardDoneViewHelper } from '../utils/keyboard_helper';
+import { DeviceScreenType, getDeviceType, useScreenSize } from '../utils/responsive';
+import logoWhite from '../assets/images/velora_logo_white.svg';
+import styles from './kit.module.css';
+
+/** A page on the theme's background; on iOS it carries the keyboard "Done" bar. */
+export function BaseScaffold({ children }: { children: ReactNode }) {
+  const [ios] = useState(() => hostPlatform() === 'ios');
+  return (
+    <div className={styles.scaffold}>
+      {children}
+      {ios && <KeyboardDoneView />}
+    </div>
+  );
+}
+
+/** Scrolling content without the over-scroll glow. */
+export function CustomScrollBehavior({ children, scrollRef }: { children: ReactNode; scrollRef?: RefObject<HTMLDivElement | null> }) {
+  return (
+    <div className={styles.list} ref={scrollRef}>
+      {children}
+    </div>
+  );
+}
+
+export function CustomAppBar({ title, onBack, showBack = true }: { title: string; onBack?: () => void; showBack?: boolean }) {
+  const nav = useNavigator();
+  const wide = getDeviceType(useScreenSize()) !== DeviceScreenType.Mobile;
+  return (
+    <header className={`${styles.appBar} ${wide ? styles.appBarWide : ''}`}>
+      {showBack && (
+        <button type="button" className={styles.back} aria-label="بازگشت" onClick={() => (onBack ? onBack() : nav.pop())}>
+          <Icon name="back" size={24} style={{ transform: 'scaleX(-1)' }} />
+        </button>
+      )}
+      {wide && <img className={styles.logo} src={logoWhite} alt="" />}
+      <h1 className={styles.appBarTitle} dir="rtl">
+        {title}
+      </h1>
+    </header>
+  );
+}
+
+export function TextNormal({ text, color, rtl = true, align, as: Tag = 'p' }: { text: string; color?: string; rtl?: boolean; align?: CSSProperties['textAlign']; as?: 'p' | 'span' }) {
+  return (
+    <Tag className={styles.textNormal} dir={rtl ? 'rtl' : 'ltr'} style={{ color: color ?? 'var(--od-body)', textAlign: align }}>
+      {text}
+    </Tag>
+  );
+}
+
+export function TextBold({ text, color, size, align, as: Tag = 'p' }: { text: string; color?: string; size?: number; align?: CSSProperties['textAlign']; as?: 'p' | 'span' | 'h2' }) {
+  return (
+    <Tag className={styles.textBold} dir="rtl" style={{ color: color ?? 'var(--od-body)', fontSize: size, textAlign: align }}>
+      {text}
+    </Tag>
+  );
+}
+
+export function TextSub({ text, color, underline, align }: { text: string; color?: string; underline?: boolean; align?: CSSProperties['textAlign'] }) {
+  return (
+    <p className={styles.textSub} dir="rtl" style={{ color: color ?? 'var(--q-text-secondary)', textDecoration: underline ? 'underline' : undefined, textAlign: align }}>
+      {text}
+    </p>
+  );
+}
+
+export function TextError({ text, id }: { text: string; id?: string }) {
+  return (
+    <p className={styles.textError} dir="rtl" id={id} role="alert">
+      {text}
+    </p>
+  );
+}
+
+export function ClickableText({ text, margin, onTap }: { text: string; margin?: CSSProperties['margin']; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.link} style={{ margin }} dir="rtl" onClick={onTap}>
+      {text}
+    </button>
+  );
+}
+
+export function ButtonSubmit({ title, textColor = '#fff', backgroundColor = AppColors.primary, onPressed }: { title: string; textColor?: string; backgroundColor?: string; onPressed?: (() => void) | null }) {
+  return (
+    <button type="button" className={styles.submit} style={{ color: textColor, background: backgroundColor }} disabled={!onPressed} onClick={() => onPressed?.()}>
+      <span dir="rtl">{title}</span>
+    </button>
+  );
+}
+
+export function ButtonCancel({ title, textColor, borderColor, onPressed }: { title: string; textColor?: string; borderColor?: string; onPressed?: (() => void) | null }) {
+  return (
+    <button
+      type="button"
+      className={styles.cancel}
+      style={{ color: textColor ?? 'var(--q-text-secondary)', borderColor: borderColor ?? 'var(--q-text-secondary)' }}
+      disabled={!onPressed}
+      onClick={() => onPressed?.()}
+    >
+      <span dir="rtl">{title}</span>
+    </button>
+  );
+}
+
+/** The document card's delete button. */
+export function ButtonIcon({ onPressed, label = 'حذف' }: { onPressed?: (() => void) | null; label?: string }) {
+  return (
+    <button type="button" className={styles.iconButton} aria-label={label} disabled={!onPressed} onClick={() => onPressed?.()}>
+      <Icon name="close" size={25} />
+    </button>
+  );
+}
+
+export function ButtonPrice({ price, onPressed }: { price: string; onPressed?: (() => void) | null }) {
+  return (
+    <button type="button" className={styles.price} disabled={!onPressed} onClick={() => onPressed?.()}>
+      <span className={styles.priceAmount} dir="rtl">
+        {price}
+      </span>
+      <span className={styles.priceTitle} dir="rtl">
+        ثبت و پرداخت
+      </span>
+    </button>
+  );
+}
+
+/** The support line; a tap dials the number. */
+export function CallSupport() {
+  const [phone, setPhone] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    void supportPhone().then((p) => live && setPhone(p));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const text = `در صورت بروز خطا با این شماره تماس بگیرید: ${phone ?? ''}`;
+  return (
+    <a className={styles.support} href={phone ? `tel://${phone}` : undefined} dir="rtl">
+      {text}
+    </a>
+  );
+}
+
+export interface TextFieldNormalProps {
+  label: string;
+  hint?: string;
+  errorText?: string;
+  enabled?: boolean;
+  valid?: boolean;
+  value: string;
+  onChanged: (text: string) => void;
+  keyboard?: 'text' | 'numeric' | 'multiline';
+  maxLength?: number;
+  endIcon?: ReactNode;
+}
+
+export function TextFieldNormal({ label, hint, errorText, enabled = true, valid = true, value, onChanged, keyboard = 'text', maxLength, endIcon }: TextFieldNormalProps) {
+  const id = useId();
+  const showError = !valid && !!errorText;
+  const common = {
+    id,
+    className: styles.input,
+    value,
+    disabled: !enabled,
+    maxLength,
+    placeholder: hint,
+    'aria-invalid': showError || undefined,
+    'aria-describedby': showError ? `${id}-e` : undefined,
+    dir: 'rtl' as const,
+  };
+  return (
+    <div className={styles.field}>
+      <label htmlFor={id} className={styles.fieldLabel} dir="rtl">
+        {label}
+      </label>
+      <div className={`${styles.inputBox} ${showError ? styles.inputBoxError : ''}`}>
+        {keyboard === 'multiline' ? (
+          <textarea {...common} rows={3} onChange={(e) => onChanged(e.target.value)} />
+        ) : (
+          <input {...common} inputMode={keyboard === 'numeric' ? 'numeric' : undefined} onChange={(e) => onChanged(e.target.value)} />
+        )}
+        {endIcon}
+      </div>
+      {showError && <TextError id={`${id}-e`} text={errorText} />}
+    </div>
+  );
+}
+
+export function CustomDropDownButton({
+  hintTitle,
+  items,
+  enabled = true,
+  borderColor,
+  value,
+  onSelected,
+  onTap,
+}: {
+  hintTitle: string;
+  items: readonly string[];
+  enabled?: boolean;
+  borderColor?: string;
+  value?: string | null;
+  onSelected: (index: number) => void;
+  onTap?: () => void;
+}) {
+  return (
+    <div onClick={() => !enabled && onTap?.()}>
+      <select
+        aria-label={hintTitle}
+        className={`${styles.select} ${enabled ? '' : styles.selectDisabled}`}
+        style={{ borderColor: borderColor ?? 'var(--od-body)', pointerEvents: enabled ? undefined : 'none' }}
+        aria-disabled={!enabled || undefined}
+        value={value ?? ''}
+        onChange={(e) => onSelected(items.indexOf(e.target.value))}
+      >
+        <option value="" disabled>
+          {hintTitle}
+        </option>
+        {enabled && items.map((t, i) => <option key={`${i}-${t}`} value={t}>{t}</option>)}
+      </select>
+    </div>
+  );
+}
+
+const BANNER: Record<string, { color: string; background: string }> = {
+  [MessageType.ERROR]: { color: AppColors.error, background: 'rgba(255, 59, 48, 0.3)' },
+  [MessageType.WARNING]: { color: AppColors.warning, background: 'rgba(255, 149, 0, 0.3)' },
+  none: { color: AppColors.primary, background: 'rgba(76, 217, 100, 0.3)' },
+};
+
+/** The module-wide message banner; a new message scrolls the page to its start. */
+export function MessageView({ scrollRef }: { scrollRef?: RefObject<HTMLDivElement | null> }) {
+  const bloc = useBloc(MessageBloc);
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    if (state instanceof MessageIsShown && scrollRef?.current) scrollRef.current.scrollTop = 0;
+  }, [state, scrollRef]);
+  if (!(state instanceof MessageIsShown)) return null;
+  const look = BANNER[state.messageType ?? 'none'];
+  return (
+    <div className={styles.banner} style={{ background: look.background }} role={state.messageType === MessageType.ERROR ? 'alert' : 'status'}>
+      <TextNormal text={state.message ?? SERVER_ERROR_TEXT} color={look.color} align="right" />
+    </div>
+  );
+}
+
+function LoadingOverlay({ message }: { message?: string }) {
+  return (
+    <div className={styles.overlay} role="progressbar" aria-label={message ?? 'در حال بارگذاری'}>
+      <span className={styles.ring} />
+      {message && <TextSub text={message} color="#fff" />}
+    </div>
+  );
+}
+
+/** The full-screen loader of one screen; it cannot be dismissed by the user. */
+export class LoadingBar {
+  private handle: RouteHandle | null = null;
+  message: string | null = null;
+
+  get isShown(): boolean {
+    return !!this.handle?.isActive;
+  }
+
+  showLoadingBar(nav: NavigatorHandle, message?: string): void {
+    if (this.isShown) return;
+    this.message = message ?? null;
+    this.handle = nav.openDialog(() => <LoadingOverlay message={message} />, { bare: true, dismissible: false, label: message ?? 'در حال بارگذاری' });
+  }
+
+  dismissLoadingBar(): void {
+    this.message = null;
+    if (!this.handle) return;
+    const h = this.handle;
+    this.handle = null;
+    if (h.isActive) h.remove();
+  }
+}
+
+/** The iOS "Done" bar in the module's colours. */
+export function KeyboardDoneView() {
+  return <KeyboardDoneOverlay helper={KeyboardDoneViewHelper} background="#F0F1F0" />;
+}
+
+export type BadgeIcon = 'check' | 'close' | 'clock' | 'error';
+
+const BADGE_PATHS: Record<BadgeIcon, string> = {
+  check: 'M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z',
+  close: 'M6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12 19 6.4 17.6 5 12 10.6z',
+  clock: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16zm.5-13H11v6l5.2 3.2.8-1.3-4.5-2.7z',
+  error: 'M11 15h2v2h-2zm0-8h2v6h-2zm1-5a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z',
+};
+
+/** A bordered card with a round badge on its top edge. */
+export function BadgeCard({
+  color,
+  icon,
+  badgeFill,
+  badgeBorder,
+  iconColor,
+  shadow,
+  children,
+}: {
+  color: string;
+  icon: BadgeIcon;
+  badgeFill: string;
+  badgeBorder: number;
+  iconColor: string;
+  shadow?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <section className={styles.statusCard} style={{ borderColor: color, boxShadow: shadow ? `0 0 2px 0.5px ${color}` : undefined }}>
+      <span className={styles.badge} style={{ background: badgeFill, border: `${badgeBorder}px solid ${color}` }} aria-hidden="true">
+        <svg width={30} height={30} viewBox="0 0 24 24" fill={iconColor}>
+          <path d={BADGE_PATHS[icon]} />
+        </svg>
+      </span>
+      {children}
+    </section>
+  );
+}
+
+export function Gap({ size }: { size: 10 | 20 | 30 | 40 }) {
+  return <div className={styles[`gap${size}`]} />;
+}
+
+export function CenteredSpinner() {
+  return (
+    <div className={styles.center}>
+      <span className={styles.ring} role="progressbar" aria-label="در حال بارگذاری" />
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { Bloc, type Emitter } from '../../../platform/bloc/bloc';
+import { createRequest } from '../../../platform/bloc/request';
+import { PaymentResponse } from '../../models/payment_response';
+import type { CardReissueRepository } from '../../resources/network/card_reissue';
+import type { TransferRepository } from '../../resources/network/transfer';
+import type { PasswordRepository, SessionRepository, TrackIdRepository } from '../../resources/channel/stores';
+import { DepositCardEventUpdateDepositBalance, type DepositCardBloc } from '../deposit_card/deposit_card_bloc';
+import { InternetError, UncaughtError, UNCAUGHT_ERROR_MESSAGE } from '../../utils/network/api_error';
+import { Status, type ApiResponse } from '../../utils/network/api_response';
+import { PaymentEvent, PaymentEventCardReissue, PaymentEventNormalTransfer } from './payment_event';
+import { PaymentStateFailed, PaymentStateInit, PaymentStateLoading, PaymentStateSuccess, type PaymentState } from './payment_state';
+
+export * from './payment_event';
+export * from './payment_state';
+
+/** Sends one payment and ends in success or a failure that may ask for a retry. */
+export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
+  private pending = false;
+
+  constructor(
+    private readonly transferRepository: TransferRepository,
+    private readonly cardReissueRepository: CardReissueRepository,
+    private readonly sessionRepository: SessionRepository,
+    private readonly passwordRepository: PasswordRepository,
+    private readonly trackIdRepository: TrackIdRepository,
+    private readonly depositCardBloc: DepositCardBloc,
+  ) {
+    super(new PaymentStateInit());
+    this.on(PaymentEventNormalTransfer, (e, emit) =>
+      this.run(e, emit, (trackId) => this.transferRepository.normalTransfer(e.destinationDeposit, e.eauth, e.deposit, trackId, e.amount), true),
+    );
+    this.on(PaymentEventCardReissue, (e, emit) =>
+      this.run(e, emit, () => this.cardReissueRepository.pay(e.cardReissueId, e.eauth, e.deposit), false),
+    );
+  }
+
+  /** One payment at a time: an event that comes while one is under way starts nothing. */
+  override add(event: PaymentEvent): void {
+    if (this.pending || !(event instanceof PaymentEventNormalTransfer || event instanceof PaymentEventCardReissue)) return;
+    this.pending = true;
+    super.add(event);
+  }
+
+  private async run(e: PaymentEvent, emit: Emitter<PaymentState>, send: (trackId: string) => Promise<ApiResponse>, updatesSession: boolean): Promise<void> {
+    let trackId = '';
+    // Free before the final state, so a retry started by its listener is taken.
+    const finish = ((state: PaymentState) => {
+      if (!(state instanceof PaymentStateLoading)) this.pending = false;
+      emit(state);
+    }) as Emitter<PaymentState>;
+    Object.defineProperty(finish, 'isDone', { get: () => emit.isDone });
+    try {
+      await request(finish, {
+        loading: () => new PaymentStateLoading(),
+        call: async () => {
+          trackId = await this.trackIdRepository.getTrackId();
+          return send(trackId);
+        },
+        read: (data) => PaymentResponse.fromJson(data),
+        success: (answer) => {
+          if (answer.balance !== null) this.depositCardBloc.add(new DepositCardEventUpdateDepositBalance(e.deposit, answer.balance));
+          if (updatesSession) void this.sessionRepository.updateSession(answer.sessionId);
+          return new PaymentStateSuccess(answer);
+        },
+        failure: (message) => new PaymentStateFailed(message, null, trackId, false),
+        byCode: (code, message) => {
+          const n = Number.parseInt(code, 10);
+          if (n === 33) void this.passwordRepository.removePassword();
+          const retry = n === 67 || n === 151;
+          if (retry) void this.sessionRepository.removeSession();
+          return new PaymentStateFailed(message, code, trackId, retry);
+        },
+      });
+    } finally {
+      this.pending = false;
+    }
+  }
+}
+
+/** Reads the payment service's results; a failed one shows its kind's message. */
+const request = createRequest<ApiResponse>({
+  succeeded: (r) => r.status === Status.COMPLETED,
+  data: (r) => r.data,
+  message: (r) => r.apiError?.message ?? UNCAUGHT_ERROR_MESSAGE,
+  // Kinds made without a server body carry no code.
+  code: (r) => (r.apiError instanceof InternetError || r.apiError instanceof UncaughtError ? null : (r.apiError?.code ?? null)),
+  unreadable: UNCAUGHT_ERROR_MESSAGE,
+});

@@ -1,0 +1,4 @@
+export const PaymentRoutes = {
+  depositsAndCards: '/',
+  error: '/error',
+} as const;

@@ -1,0 +1,116 @@
+import { Equatable } from '../../platform/bloc/equatable';
+import { currencyFromCode, type Currency } from './currency';
+
+export interface DepositCardFields {
+  depositNumber?: string | null;
+  pan?: string | null;
+  cvv2?: string | null;
+  title?: string | null;
+  expireDate?: string | null;
+  lastUpdated?: number | null;
+  lastBalance?: number | null;
+  lastBlockedAmount?: number | null;
+  accountColor?: number | null;
+  defaultCard?: boolean | null;
+  multiSignature?: boolean | null;
+  currency?: Currency | null;
+}
+
+function text(json: Record<string, unknown>, key: string): string | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new TypeError(`"${key}" is not text`);
+  return v;
+}
+
+function integer(json: Record<string, unknown>, key: string): number | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new TypeError(`"${key}" is not an integer`);
+  return v;
+}
+
+function flag(json: Record<string, unknown>, key: string): boolean | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'boolean') throw new TypeError(`"${key}" is not a truth value`);
+  return v;
+}
+
+/** One paying source: a deposit, maybe with a linked card. */
+export class DepositCard extends Equatable {
+  readonly depositNumber: string | null;
+  readonly pan: string | null;
+  readonly cvv2: string | null;
+  readonly title: string | null;
+  readonly expireDate: string | null;
+  readonly lastUpdated: number | null;
+  readonly lastBalance: number | null;
+  readonly lastBlockedAmount: number | null;
+  readonly accountColor: number | null;
+  readonly defaultCard: boolean | null;
+  readonly multiSignature: boolean | null;
+  readonly currency: Currency | null;
+
+  constructor(f: DepositCardFields = {}) {
+    super();
+    this.depositNumber = f.depositNumber ?? null;
+    this.pan = f.pan ?? null;
+    // The card's verification code and expiry are never kept.
+    this.cvv2 = null;
+    this.title = f.title ?? null;
+    this.expireDate = null;
+    this.lastUpdated = f.lastUpdated ?? null;
+    this.lastBalance = f.lastBalance ?? null;
+    this.lastBlockedAmount = f.lastBlockedAmount ?? null;
+    this.accountColor = f.accountColor ?? null;
+    this.defaultCard = f.defaultCard ?? null;
+    this.multiSignature = f.multiSignature ?? null;
+    this.currency = f.currency ?? null;
+  }
+
+  /** A wrong type under a key throws. */
+  static fromJson(json: unknown): DepositCard {
+    if (!json || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('a source is not a JSON object');
+    const j = json as Record<string, unknown>;
+    return new DepositCard({
+      depositNumber: text(j, 'depositNumber'),
+      pan: text(j, 'pan'),
+      title: text(j, 'title'),
+      lastUpdated: integer(j, 'lastUpdated'),
+      lastBalance: integer(j, 'lastBalance'),
+      lastBlockedAmount: integer(j, 'lastBlockedAmount'),
+      accountColor: integer(j, 'accountColor'),
+      defaultCard: flag(j, 'defaultCard'),
+      multiSignature: flag(j, 'multiSignature'),
+      currency: currencyFromCode(j['currency']),
+    });
+  }
+
+  copyWith({ lastBalance }: { lastBalance?: number | null } = {}): DepositCard {
+    return new DepositCard({ ...this.fields(), lastBalance: lastBalance ?? this.lastBalance });
+  }
+
+  fields(): DepositCardFields {
+    const { depositNumber, pan, cvv2, title, expireDate, lastUpdated, lastBalance, lastBlockedAmount, accountColor, defaultCard, multiSignature, currency } = this;
+    return { depositNumber, pan, cvv2, title, expireDate, lastUpdated, lastBalance, lastBlockedAmount, accountColor, defaultCard, multiSignature, currency };
+  }
+
+  override get props(): Record<string, unknown> {
+    return this.fields() as Record<string, unknown>;
+  }
+
+  get hasDeposit(): boolean {
+    return !!this.depositNumber;
+  }
+
+  get hasCard(): boolean {
+    return !!this.pan;
+  }
+
+  // Only the deposit number and the card's last four digits reach the log.
+  override toString(): string {
+    const pan = this.pan ? `****${this.pan.slice(-4)}` : 'null';
+    return `DepositCard { depositNumber: ${this.depositNumber}, pan: ${pan}, lastBalance: ${this.lastBalance} }`;
+  }
+}

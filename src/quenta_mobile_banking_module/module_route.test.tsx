@@ -1,0 +1,38 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { setTransportForTesting, type HostMessage } from '../platform/channel/bridge';
+import { ModuleRoute } from './module_route';
+
+function Broken({ when }: { when: () => boolean }): never | string {
+  if (when()) throw new Error('render failed');
+  return 'the module';
+}
+
+describe('a module route of the host', () => {
+  it('shows a view that throws as a crash, with a retry that builds the module again', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let failing = true;
+    const builds = vi.fn(() => <Broken when={() => failing} />);
+    render(<ModuleRoute load={() => Promise.resolve({ default: builds })} />);
+    await screen.findByText('در نمایش این بخش خطایی رخ داد.');
+    failing = false;
+    fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await screen.findByText('the module');
+    expect(builds).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+
+  it.each([
+    ['a module that cannot be fetched', () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')), 'بارگذاری این بخش انجام نشد'],
+    ['a set-up that throws', () => Promise.resolve({ default: () => { throw new Error('set-up'); } }), 'در نمایش این بخش خطایی رخ داد.'],
+  ])('closes the module from the view of %s', async (_name, load, text) => {
+    const posted: HostMessage[] = [];
+    setTransportForTesting({ post: (m) => posted.push(m) });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<ModuleRoute load={load as never} />);
+    await screen.findByText(text, { exact: false });
+    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    expect(posted).toEqual([{ type: 'close' }]);
+    error.mockRestore();
+  });
+});
