@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
 import QRCode from 'qrcode';
-import { addFault, hostCalls, newSession, openModule, useBrowser, type OpenedModule } from './support';
+import { addFault, handInSecrets, hostCalls, newSession, openModule, useBrowser, type OpenedModule } from './support';
 
 useBrowser();
 
@@ -91,6 +91,7 @@ describe('card reissue: a new request', () => {
       await toUpload(m);
       const sent = issue[0].postDataJSON() as Record<string, unknown>;
       expect(Object.keys(sent)).toEqual(['reason', 'nationalId', 'pan', 'birthDate', 'depositNumber', 'eauth']);
+      handInSecrets([String(sent.birthDate)]);
       expect(sent.birthDate).toMatch(/^1[34]\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])$/);
       expect(String(sent.eauth)).toHaveLength(172);
       expect(issue[0].headers().authorization).toMatch(/^Bearer sandbox-card-/);
