@@ -143,6 +143,16 @@ describe('card reissue: a new request', () => {
       expect(issue).toHaveLength(0);
     }));
 
+  it('sends nothing without a decimal reason code', () =>
+    withCard({ preset: 'new request, no reason code' }, async ({ frame, page }) => {
+      const issue = watch(page, /\/card-reissue\/issue$/);
+      await review(frame);
+      await pickBirthDate(frame);
+      await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
+      await snackbar(frame).getByText('خطا در ارتباط با سرور!').waitFor(TIMEOUT);
+      expect(issue).toHaveLength(0);
+    }));
+
   it('refuses a postal code shorter than ten digits', () =>
     withCard({}, async (m) => {
       await toAddress(m);

@@ -1,3 +1,5 @@
+import { BlocProvider } from '../../platform/bloc/react';
+import { AddressRepository } from '../resources/network/address';
 import { useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
 import { useNavigator, useRouteArguments, useRouteVisibility } from '../../platform/navigation/navigator';
@@ -37,7 +39,7 @@ import { openPostcodePage } from '../utils/postcode';
 import { ButtonSubmit, CardIcon, CustomAppBar, CustomDropDownButton, CustomScrollBehavior, ScreenBaseWidget, TextFieldNormal, TextNormal, useSnackBarMessage } from '../widgets/kit';
 
 /** "/address": where the new card is sent. */
-export default function AddressScreen() {
+function AddressScreen() {
   const nav = useNavigator();
   const args = readCardReissueData(useRouteArguments<unknown>());
   const editMode = (args.provinceID ?? '') !== '';
@@ -187,5 +189,18 @@ export default function AddressScreen() {
         </div>
       </CustomScrollBehavior>
     </ScreenBaseWidget>
+  );
+}
+
+/** The route's page with its own state components, fetched with the screen. */
+export default function AddressScreenRoute() {
+  return (
+    <BlocProvider type={AddressBloc} create={() => new AddressBloc(new AddressRepository())}>
+      <BlocProvider type={ProvinceBloc} create={() => new ProvinceBloc(new AddressRepository())}>
+        <BlocProvider type={CityBloc} create={() => new CityBloc(new AddressRepository())}>
+      <AddressScreen />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
   );
 }

@@ -1,3 +1,6 @@
+import { BlocProvider } from '../../platform/bloc/react';
+import { AddressRepository } from '../resources/network/address';
+import { UploadRepository } from '../resources/network/upload';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
 import { useNavigator, useRouteArguments, useRouteVisibility } from '../../platform/navigation/navigator';
 import {
@@ -39,7 +42,7 @@ function offersList(s: BranchState): boolean {
 }
 
 /** "/branch": the branch that issues the card; a new request records the delivery here. */
-export default function BranchScreen() {
+function BranchScreen() {
   const nav = useNavigator();
   const args = readCardReissueData(useRouteArguments<unknown>());
   const editMode = (args.branchCode ?? '') !== '';
@@ -148,5 +151,16 @@ export default function BranchScreen() {
         </div>
       </CustomScrollBehavior>
     </ScreenBaseWidget>
+  );
+}
+
+/** The route's page with its own state components, fetched with the screen. */
+export default function BranchScreenRoute() {
+  return (
+    <BlocProvider type={BranchBloc} create={() => new BranchBloc(new AddressRepository())}>
+      <BlocProvider type={UploadBloc} create={() => new UploadBloc(new UploadRepository())}>
+      <BranchScreen />
+      </BlocProvider>
+    </BlocProvider>
   );
 }

@@ -1,3 +1,6 @@
+import { BlocProvider } from '../../platform/bloc/react';
+import { DepositCardRepository } from '../resources/network/deposit_card';
+import { IssueRepository } from '../resources/network/issue';
 import { useState } from 'react';
 import type { JalaliDate } from '../../platform/format/jalali';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
@@ -30,7 +33,7 @@ const TITLE = 'بررسی اطلاعات';
 const RETRY_MESSAGE = 'لطفا مجددا تلاش نمایید و یا در زمان دیگری درخواست خود را ثبت کنید.';
 
 /** "/informationReview": the birth date, then the reissue request. */
-export default function InformationReview() {
+function InformationReview() {
   const nav = useNavigator();
   const args = readCardReissueData(useRouteArguments<unknown>());
   const bloc = useBloc(IssueBloc);
@@ -119,5 +122,14 @@ export default function InformationReview() {
         </div>
       </CustomScrollBehavior>
     </ScreenBaseWidget>
+  );
+}
+
+/** The route's page with its own state components, fetched with the screen. */
+export default function InformationReviewRoute() {
+  return (
+    <BlocProvider type={IssueBloc} create={() => new IssueBloc(new IssueRepository(), new DepositCardRepository())}>
+      <InformationReview />
+    </BlocProvider>
   );
 }

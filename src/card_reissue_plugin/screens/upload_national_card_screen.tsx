@@ -1,3 +1,5 @@
+import { BlocProvider } from '../../platform/bloc/react';
+import { UploadRepository } from '../resources/network/upload';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
 import { useNavigator, useRouteArguments, type RouteHandle } from '../../platform/navigation/navigator';
@@ -43,7 +45,7 @@ import { UploadProgressBar } from '../widgets/upload_progress_bar';
 const FAILURE_DELAY_MS = 500;
 
 /** "/uploadNationalCard": choose, crop and upload the national-card picture, then record it on the request. */
-export default function UploadNationalCardScreen() {
+function UploadNationalCardScreen() {
   const nav = useNavigator();
   const args = readCardReissueData(useRouteArguments<unknown>());
   const pickBloc = useBloc(PickImageBloc);
@@ -166,5 +168,16 @@ export default function UploadNationalCardScreen() {
         </div>
       </CustomScrollBehavior>
     </ScreenBaseWidget>
+  );
+}
+
+/** The route's page with its own state components, fetched with the screen. */
+export default function UploadNationalCardScreenRoute() {
+  return (
+    <BlocProvider type={PickImageBloc} create={() => new PickImageBloc()}>
+      <BlocProvider type={UploadBloc} create={() => new UploadBloc(new UploadRepository())}>
+      <UploadNationalCardScreen />
+      </BlocProvider>
+    </BlocProvider>
   );
 }
