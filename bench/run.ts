@@ -1,34 +1,53 @@
 /**
- * For each host route that has a module: the JavaScript bytes (gzip) that
- * opening it downloads, and the time from the frame's navigation to its first
- * screen (first right-to-left text in the page), in headless chromium, beside
- * the same figures for a blank React page. Median of several runs.
+ * For each host route: the JavaScript bytes (gzip) that opening it downloads,
+ * and the time from the module frame's navigation to its first screen (first
+ * right-to-left text), unslowed and under a 4× CPU slowdown, beside a blank
+ * React page; a breakdown of the slowed opening; and two heap ratios (20
+ * openings of the module in one host page, and 20 openings of one screen or
+ * dialog inside it, from the module's sweep table). Medians of several runs.
  */
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Frame, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { Hono } from 'hono';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { AddressInfo } from 'node:net';
-import { buildAll, distDir, startAll } from '../dev/servers';
+import { buildAll, distDir, startAll, type Running } from '../dev/servers';
 import { chromiumArgs, findChromium } from '../e2e/browser';
+import { locate, runSteps } from '../e2e/sweep_steps';
+import type { ModuleSweep } from '../e2e/sweeps/types';
 import { hostRouteLoaders } from '../src/quenta_mobile_banking_module/routes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SLOWDOWN = 4;
+const CYCLES = 20;
+const GOALS = { bytes: 1.8, slowedScreen: 1.5, moduleHeap: 1.05, screenHeap: 1.1 };
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const blankDir = path.join(root, 'dist-dev', 'blank');
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const routeNames = (table: unknown): string[] => (table instanceof Map ? [...table.keys()] : Object.keys(table as object));
 
-// Resolves with performance.now() when the first right-to-left text appears.
-const FIRST_SCREEN_PROBE = `
+/**
+ * In every frame: the first screen (first right-to-left text under #root) and
+ * the first message from the page around it (the host's start-up answer). In
+ * the host page: when the module's first channel call came in.
+ */
+const PROBE = `
   (() => {
+    const now = () => performance.timeOrigin + performance.now();
+    if (window === top) {
+      addEventListener('message', (e) => { if (e.data && e.data.type === 'invoke' && !window.__firstCall) window.__firstCall = now(); }, true);
+    } else {
+      addEventListener('message', () => { if (!window.__startupIn) window.__startupIn = now(); }, true);
+    }
     const hit = () => { const el = document.querySelector('#root [dir="rtl"]'); return el && el.textContent.trim(); };
-    const done = () => { window.__firstScreen = performance.now(); };
+    const done = () => { window.__firstScreen = now(); };
     const watch = () => {
       if (hit()) return done();
       const mo = new MutationObserver(() => { if (hit()) { mo.disconnect(); done(); } });
@@ -38,27 +57,160 @@ const FIRST_SCREEN_PROBE = `
   })();
 `;
 
-async function measure(browser: Browser, open: (page: import('playwright-core').Page) => Promise<import('playwright-core').Frame>, dir: string) {
-  const times: number[] = [];
-  let bytes = 0;
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext();
-    await context.addInitScript(FIRST_SCREEN_PROBE);
+interface Opening {
+  bytes: number;
+  screen: number;
+  /** Milliseconds from the frame's navigation; null where a step does not happen (the blank page). */
+  entry: number | null;
+  call: number | null;
+  startup: number | null;
+  service: number | null;
+}
+
+type Target = { name: string; open(page: Page): Promise<Frame>; dir: string };
+
+async function throttle(cdp: CDPSession, rate: number) {
+  // The module's frame shares the host page's renderer (same site), so the page's rate applies to it.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+async function openOnce(browser: Browser, target: Target, slow: boolean, bankUrl: string): Promise<Opening> {
+  const context = await browser.newContext();
+  try {
+    await context.addInitScript(PROBE);
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
     const js = new Set<string>();
     page.on('request', (r) => {
       const u = new URL(r.url());
-      if (u.pathname.endsWith('.js') && r.frame() !== page.mainFrame()) js.add(u.pathname);
-      if (u.pathname.endsWith('.js') && dir === blankDir) js.add(u.pathname);
+      if (u.pathname.endsWith('.js') && (target.dir === blankDir || r.frame() !== page.mainFrame())) js.add(u.pathname);
     });
-    const frame = await open(page);
-    await frame.waitForFunction(() => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined, null, { timeout: 30000 });
-    times.push(await frame.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen));
-    bytes = [...js].reduce((sum, p) => sum + gzipSync(readFileSync(path.join(dir, p.replace(/^\//, '')))).length, 0);
+    if (slow) await throttle(cdp, SLOWDOWN);
+    const frame = await target.open(page);
+    await frame.waitForFunction(() => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined, null, { timeout: 60_000 });
+    // Let the first service answer (if any) come in.
+    await frame.waitForTimeout(slow ? 400 : 150);
+    const marks = await frame.evaluate((bank) => {
+      const w = window as unknown as { __firstScreen: number; __startupIn?: number };
+      const origin = performance.timeOrigin;
+      const entry = performance.getEntriesByName('entry executed')[0]?.startTime ?? null;
+      const service = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.name.startsWith(bank))
+        .map((e) => e.responseEnd)
+        .sort((a, b) => a - b)[0];
+      return {
+        origin,
+        screen: w.__firstScreen - origin,
+        startup: w.__startupIn ? w.__startupIn - origin : null,
+        entry,
+        service: service ?? null,
+      };
+    }, bankUrl);
+    const firstCall = await page.evaluate(() => (window as unknown as { __firstCall?: number }).__firstCall ?? null);
+    const bytes = [...js].reduce((sum, p) => sum + gzipSync(readFileSync(path.join(target.dir, p.replace(/^\//, '')))).length, 0);
+    return { bytes, ...marks, call: firstCall === null ? null : firstCall - marks.origin };
+  } finally {
     await context.close();
   }
-  return { bytes, ms: median(times) };
 }
+
+async function measure(browser: Browser, target: Target, slow: boolean, bankUrl: string) {
+  const runs: Opening[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await openOnce(browser, target, slow, bankUrl));
+  const med = (k: keyof Opening) => {
+    const xs = runs.map((r) => r[k]).filter((x): x is number => x !== null);
+    return xs.length ? median(xs) : null;
+  };
+  return { bytes: runs[runs.length - 1].bytes, screen: med('screen')!, entry: med('entry'), call: med('call'), startup: med('startup'), service: med('service') };
+}
+
+async function loadSweeps(): Promise<Map<string, ModuleSweep>> {
+  const dir = path.join(root, 'e2e', 'sweeps');
+  const out = new Map<string, ModuleSweep>();
+  for (const f of readdirSync(dir).filter((f) => f.endsWith('.ts') && f !== 'types.ts')) {
+    const m = (await import(pathToFileURL(path.join(dir, f)).href)) as { sweep?: ModuleSweep };
+    if (m.sweep) out.set(m.sweep.route, m.sweep);
+  }
+  return out;
+}
+
+/** The isolate's heap after a forced collection (console entries the inspector keeps are dropped first). */
+async function heap(cdp: CDPSession): Promise<number> {
+  await cdp.send('Runtime.discardConsoleEntries');
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function moduleFrame(page: Page): Promise<Frame> {
+  const handle = await page.waitForSelector('#module');
+  for (;;) {
+    const f = await handle.contentFrame();
+    if (f && f.url().includes('route=')) {
+      await f.waitForLoadState('domcontentloaded');
+      return f;
+    }
+    await page.waitForTimeout(20);
+  }
+}
+
+async function openInHost(page: Page, route: string, preset?: string): Promise<Frame> {
+  const navigated = page.waitForEvent('framenavigated', { predicate: (f) => f.parentFrame() === page.mainFrame() && f.url().includes('route='), timeout: 30_000 });
+  await page.evaluate(
+    ({ route, preset }) => {
+      const presets = window.hostSimulator.presets(route, 'bench');
+      window.hostSimulator.open(route, presets[preset ?? Object.keys(presets)[0]]);
+    },
+    { route, preset },
+  );
+  const frame = await navigated;
+  await frame.waitForLoadState('domcontentloaded');
+  return frame;
+}
+
+async function firstScreen(frame: Frame, sweep: ModuleSweep | undefined) {
+  if (sweep) await locate(frame, sweep.ready).first().waitFor({ timeout: 30_000 });
+  else await frame.waitForFunction(() => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined, null, { timeout: 30_000 });
+}
+
+async function memory(context: BrowserContext, running: Running, route: string, sweep: ModuleSweep | undefined) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${running.hostUrl}/index.html?route=${route}`);
+  await page.waitForSelector('body[data-ready="true"]');
+  const close = () => page.evaluate(() => ((document.getElementById('module') as HTMLIFrameElement).src = 'about:blank'));
+  let first = 0;
+  for (let i = 0; i < CYCLES; i++) {
+    await firstScreen(await openInHost(page, route, sweep?.presets.valid), sweep);
+    await close();
+    await page.waitForFunction(() => (document.getElementById('module') as HTMLIFrameElement).contentWindow?.location.href === 'about:blank');
+    if (i === 0) first = await heap(cdp);
+  }
+  const moduleRatio = (await heap(cdp)) / first;
+  let screenRatio: number | null = null;
+  if (sweep?.cycle) {
+    const c = sweep.cycle;
+    const frame = await openInHost(page, route, sweep.presets.valid);
+    await firstScreen(frame, sweep);
+    let base = 0;
+    for (let i = 0; i < CYCLES; i++) {
+      await runSteps(frame, c.open);
+      await locate(frame, c.opened).first().waitFor();
+      await runSteps(frame, c.close);
+      await locate(frame, c.closed).first().waitFor();
+      if (i === 0) base = await heap(cdp);
+    }
+    screenRatio = (await heap(cdp)) / base;
+  }
+  await page.close();
+  return { moduleRatio, screenRatio, cycle: sweep?.cycle?.name ?? '-' };
+}
+
+function table(rows: string[][]) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+  for (const r of rows) console.log(r.map((c, i) => c.padEnd(widths[i])).join('  '));
+}
+
+const ms = (x: number | null) => (x === null ? '-' : x.toFixed(0));
 
 async function main() {
   await buildAll();
@@ -71,36 +223,83 @@ async function main() {
       resolve({ url: `http://127.0.0.1:${info.port}`, close: () => s.close() }),
     );
   });
+  const sweeps = await loadSweeps();
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+  // Heap ratios without the optimising tiers: otherwise the code the engine compiles for functions
+  // that grow hot over the cycles (a bounded cache, not something the page keeps) swamps what the page retains.
+  const memBrowser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...chromiumArgs, '--js-flags=--no-opt --no-maglev --no-sparkplug'],
+    headless: true,
+  });
+  const missed: string[] = [];
   try {
-    const blank = await measure(browser, async (page) => {
-      await page.goto(`${blankServer.url}/index.html`);
-      return page.mainFrame();
-    }, blankDir);
-    const rows: string[][] = [['route', 'JS gzip bytes', '× blank', 'first screen ms', '× blank']];
-    rows.push(['(blank React page)', String(blank.bytes), '1.00', blank.ms.toFixed(0), '1.00']);
-    for (const route of Object.keys(hostRouteLoaders)) {
-      const r = await measure(browser, async (page) => {
+    const blankTarget: Target = {
+      name: '(blank React page)',
+      dir: blankDir,
+      open: async (page) => {
+        await page.goto(`${blankServer.url}/index.html`);
+        return page.mainFrame();
+      },
+    };
+    const routeTarget = (route: string): Target => ({
+      name: route,
+      dir: distDir,
+      open: async (page) => {
         await page.goto(`${running.hostUrl}/index.html?route=${route}`);
         await page.waitForSelector('body[data-ready="true"]');
-        await page.evaluate((rt) => {
-          const presets = window.hostSimulator.presets(rt, 'bench');
-          window.hostSimulator.open(rt, presets[Object.keys(presets)[0]]);
-        }, route);
-        const handle = await page.waitForSelector('#module');
-        for (;;) {
-          const f = await handle.contentFrame();
-          if (f && f.url().includes('route=')) return f;
-          await page.waitForTimeout(20);
-        }
-      }, distDir);
-      rows.push([route, String(r.bytes), (r.bytes / blank.bytes).toFixed(2), r.ms.toFixed(0), (r.ms / blank.ms).toFixed(2)]);
+        await page.evaluate(
+          ({ rt, preset }) => {
+            const presets = window.hostSimulator.presets(rt, 'bench');
+            window.hostSimulator.open(rt, presets[preset ?? Object.keys(presets)[0]]);
+          },
+          { rt: route, preset: sweeps.get(route)?.presets.valid },
+        );
+        return moduleFrame(page);
+      },
+    });
+    const blank = { plain: await measure(browser, blankTarget, false, running.bankUrl), slow: await measure(browser, blankTarget, true, running.bankUrl) };
+    const speed = [['route', 'JS gzip', '× blank', 'first screen ms', '× blank', `${SLOWDOWN}× slowed ms`, '× blank']];
+    speed.push(['(blank React page)', String(blank.plain.bytes), '1.00', ms(blank.plain.screen), '1.00', ms(blank.slow.screen), '1.00']);
+    const breakdown = [['route (4× slowed, ms from navigation)', 'entry executed', 'module asks start-up', 'start-up answer in', 'first service answer in', 'first screen']];
+    breakdown.push(['(blank React page)', '-', '-', '-', '-', ms(blank.slow.screen)]);
+    const mem = [['route', `heap ×, ${CYCLES} module openings`, 'screen or dialog', `heap ×, ${CYCLES} openings`, 'the same with the JIT tiers on']];
+    for (const route of routeNames(hostRouteLoaders)) {
+      const t = routeTarget(route);
+      const plain = await measure(browser, t, false, running.bankUrl);
+      const slow = await measure(browser, t, true, running.bankUrl);
+      const bytesX = plain.bytes / blank.plain.bytes;
+      const slowX = slow.screen / blank.slow.screen;
+      speed.push([route, String(plain.bytes), bytesX.toFixed(2), ms(plain.screen), (plain.screen / blank.plain.screen).toFixed(2), ms(slow.screen), slowX.toFixed(2)]);
+      breakdown.push([route, ms(slow.entry), ms(slow.call), ms(slow.startup), ms(slow.service), ms(slow.screen)]);
+      if (bytesX > GOALS.bytes) missed.push(`${route}: JavaScript ${bytesX.toFixed(2)}× the blank page (goal ≤ ${GOALS.bytes}×)`);
+      if (slowX > GOALS.slowedScreen) missed.push(`${route}: first screen under ${SLOWDOWN}× slowdown ${slowX.toFixed(2)}× the blank page (goal ≤ ${GOALS.slowedScreen}×)`);
+      const context = await memBrowser.newContext();
+      const jitContext = await browser.newContext();
+      try {
+        const m = await memory(context, running, route, sweeps.get(route));
+        const j = await memory(jitContext, running, route, sweeps.get(route));
+        const r3 = (x: number | null) => (x === null ? '-' : x.toFixed(3));
+        mem.push([route, r3(m.moduleRatio), m.cycle, r3(m.screenRatio), `${r3(j.moduleRatio)} / ${r3(j.screenRatio)}`]);
+        if (m.moduleRatio > GOALS.moduleHeap) missed.push(`${route}: heap after ${CYCLES} openings ${m.moduleRatio.toFixed(3)}× the first (goal ≤ ${GOALS.moduleHeap})`);
+        if (m.screenRatio !== null && m.screenRatio > GOALS.screenHeap)
+          missed.push(`${route}: heap after ${CYCLES} openings of the ${m.cycle} ${m.screenRatio.toFixed(3)}× the first (goal ≤ ${GOALS.screenHeap})`);
+      } finally {
+        await context.close();
+        await jitContext.close();
+      }
     }
-    const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
-    for (const r of rows) console.log(r.map((c, i) => c.padEnd(widths[i])).join('  '));
-    console.log(`(median of ${RUNS} runs; headless chromium on this machine)`);
+    table(speed);
+    console.log('');
+    table(breakdown);
+    console.log('');
+    table(mem);
+    console.log(`\n(medians of ${RUNS} runs; headless chromium on this machine; heap: V8's used heap after a forced collection, JIT tiers off unless said)`);
+    if (missed.length === 0) console.log('All goals met.');
+    for (const m of missed) console.log(`GOAL MISSED: ${m}`);
   } finally {
     await browser.close();
+    await memBrowser.close();
     blankServer.close();
     await running.close();
   }

@@ -7,8 +7,16 @@ export interface Fault {
   method?: string;
   /** Only requests of this session (header x-sandbox-session); any when absent. */
   session?: string;
-  /** "status": answer `status` with `body`; "raw": answer `status` (200) with `text` as it is; "garbage": 200 with an unreadable body; "drop": close the connection. */
-  kind: 'status' | 'raw' | 'garbage' | 'drop' | 'delay';
+  /** Cleared with the reset of this session too (for faults scoped by path or body). */
+  owner?: string;
+  /** Only requests whose body text holds this (for services that send no session header). */
+  bodyIncludes?: string;
+  /**
+   * "status": answer `status` with `body`; "raw": answer `status` (200) with `text` as it is;
+   * "html": answer `status` (500 unless given) with an HTML page; "garbage": 200 with an unreadable body;
+   * "drop": close the connection; "delay": answer late.
+   */
+  kind: 'status' | 'raw' | 'html' | 'garbage' | 'drop' | 'delay';
   status?: number;
   body?: unknown;
   text?: string;
@@ -24,18 +32,23 @@ export function addFault(f: Fault): void {
 }
 
 export function clearFaults(session?: string): void {
-  for (let i = faults.length - 1; i >= 0; i--) if (session === undefined || faults[i].session === session) faults.splice(i, 1);
+  for (let i = faults.length - 1; i >= 0; i--) if (session === undefined || (faults[i].session ?? faults[i].owner) === session) faults.splice(i, 1);
 }
 
-function take(c: Context): Fault | null {
+async function take(c: Context): Promise<Fault | null> {
   const path = new URL(c.req.url).pathname;
   const session = c.req.header(SESSION_HEADER);
-  const i = faults.findIndex(
+  const candidates = faults.filter(
     (f) =>
       (path === f.path || path.endsWith(f.path)) &&
       (!f.method || f.method.toUpperCase() === c.req.method) &&
       (!f.session || f.session === session),
   );
+  if (candidates.length === 0) return null;
+  // Read (and cached for the service) only when a fault looks into the body.
+  const body = candidates.some((f) => f.bodyIncludes) ? await c.req.text().catch(() => '') : '';
+  const hit = candidates.find((f) => !f.bodyIncludes || body.includes(f.bodyIncludes));
+  const i = hit ? faults.indexOf(hit) : -1;
   if (i < 0) return null;
   const f = faults[i];
   if (f.times !== undefined) {
@@ -49,12 +62,14 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export const faultInjection: MiddlewareHandler = async (c, next) => {
   if (c.req.method === 'OPTIONS') return next();
-  const f = take(c);
+  const f = await take(c);
   if (!f) return next();
   if (f.delayMs) await sleep(f.delayMs);
   switch (f.kind) {
     case 'delay':
       return next();
+    case 'html':
+      return c.html('<!doctype html><html><body><h1>500 Internal Server Error</h1></body></html>', (f.status ?? 500) as never);
     case 'raw': {
       const status = f.status ?? 200;
       const empty = status === 204 || status === 304 || !f.text;

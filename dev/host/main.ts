@@ -49,6 +49,24 @@ function fillPresets() {
   const presets = m?.presets(hostEnv()) ?? {};
   for (const name of Object.keys(presets)) presetSel.append(new Option(name, name));
   showPreset();
+  void showPictures(m);
+}
+
+async function showPictures(m: HostModule | undefined) {
+  const box = $<HTMLElement>('pictures');
+  box.innerHTML = '';
+  const pictures = (await m?.pictures?.(hostEnv())) ?? [];
+  box.hidden = pictures.length === 0;
+  for (const p of pictures) {
+    const fig = document.createElement('figure');
+    const img = document.createElement('img');
+    img.src = p.src;
+    img.alt = p.label;
+    const cap = document.createElement('figcaption');
+    cap.textContent = p.label;
+    fig.append(img, cap);
+    box.append(fig);
+  }
 }
 
 function showPreset() {
@@ -57,11 +75,20 @@ function showPreset() {
   startupArea.value = preset ? JSON.stringify(preset, null, 2) : '{}';
 }
 
+let scrollQueued = false;
+
 function log(line: string) {
   const li = document.createElement('li');
   li.textContent = line;
   logList.append(li);
-  li.scrollIntoView({ block: 'nearest' });
+  // Scrolled once per frame: a layout on every line would slow the answers to the module.
+  if (!scrollQueued) {
+    scrollQueued = true;
+    requestAnimationFrame(() => {
+      scrollQueued = false;
+      logList.lastElementChild?.scrollIntoView({ block: 'nearest' });
+    });
+  }
 }
 
 function sampleImage(kind = 'image'): Promise<string> {

@@ -17,6 +17,8 @@ export function buildHostRoutes(): RouteTable {
 export function main(): void {
   Bloc.observer = new SimpleBlocObserver();
   const routeName = new URLSearchParams(window.location.search).get('route') ?? '';
+  // The module's code runs while the host page draws; its route asks for the same import.
+  if (Object.hasOwn(hostRouteLoaders, routeName)) hostRouteLoaders[routeName]?.().catch(() => undefined);
   const root = document.getElementById('root')!;
   createRoot(root).render(
     <Navigator

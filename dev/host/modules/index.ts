@@ -2,6 +2,7 @@ import type { HostModule } from './types';
 import { loanHost } from './loan';
 import { giftHost } from './gift';
 import { depositAverageHost } from './depositAverage';
+import { sarvikHost } from './sarvik';
 import { onlineOpenDepositHost } from './onlineOpenDeposit';
 import { cardReissueHost } from './cardReissue';
 
@@ -10,6 +11,7 @@ export const hostModules: HostModule[] = [
   loanHost,
   giftHost,
   depositAverageHost,
+  sarvikHost,
   onlineOpenDepositHost,
   cardReissueHost,
 ];

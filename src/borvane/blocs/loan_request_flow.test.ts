@@ -151,6 +151,21 @@ describe('LoanRequestSaveBloc', () => {
     expect(seen.filter((s) => s instanceof LoanRequestSaveStateInputsHasError)).toHaveLength(3);
   });
 
+  it.each<[string, Record<string, ApiResponse[]>, LoanRequestSaveEventSaveLoanRequest | null]>([
+    ['not loaded', {}, null],
+    ['success', { '/save-loan-request': [ok({ uuid: 'r1' })] }, new LoanRequestSaveEventSaveLoanRequest({ uuid: 'r1' })],
+    ['failure', { '/save-loan-request': [ApiResponse.error(new InternetError())] }, new LoanRequestSaveEventSaveLoanRequest({ uuid: 'r1' })],
+  ])('a review event in the %s state changes nothing', async (_name, answers, first) => {
+    const { bloc, seen } = saveBloc(answers);
+    if (first) bloc.add(first);
+    await bloc.settled();
+    const before = seen.length;
+    bloc.add(new LoanRequestSaveEventReviewInputContent({ organizationName: 'abc' }));
+    bloc.add(new LoanRequestSaveEventReviewInputContent({ organizationNumber: '12' }));
+    await bloc.settled();
+    expect(seen).toHaveLength(before);
+  });
+
   it('shows neither the national code nor the account number in its text forms', () => {
     const event = new LoanRequestSaveEventSaveLoanRequest({ uuid: 'r1', nationalCode: '0012345678', branchCode: '101', deposit: '0101-8800-1' });
     const state = new AvailableDepositsStateSuccess([new AvailableDeposit('قرض الحسنه', '0101-8800-1', '101')], null);

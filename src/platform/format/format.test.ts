@@ -22,6 +22,13 @@ describe('formatting', () => {
     expect(groupDigits(v)).toBe(out);
   });
 
+  it('groups whole numbers without Intl exactly as Intl does', () => {
+    const intl = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+    for (const v of [1, -1, 999, -1000, 1234567, -98765432, 2 ** 53 - 1, -0, 2.5, -2.5, 1234.56, 1e21, NaN]) expect(groupDigits(v)).toBe(intl.format(v));
+    for (const t of ['-0', '000123', '-000', '-12345678901234567890']) expect(groupDigits(t)).toBe(intl.format(BigInt(t)));
+    expect(groupDigits(-123456789012345678901234567890n)).toBe(intl.format(-123456789012345678901234567890n));
+  });
+
   it('converts between Persian, Arabic and Latin digits', () => {
     expect(toPersianDigits('1403/02/09')).toBe('۱۴۰۳/۰۲/۰۹');
     expect(toLatinDigits('۱۴۰۳/٠٢/09')).toBe('1403/02/09');

@@ -1,6 +1,6 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { locator } from '../locator';
-import { EncryptHelper } from './aes';
+import type { EncryptHelper } from './aes';
 
 export interface HttpClientOptions {
   baseURL: string;
@@ -99,9 +99,13 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
   const key = options.envelopeKey;
   const wantsEnvelope = key !== undefined && key !== null && key !== '';
   const usable = wantsEnvelope && isUsableEnvelopeKey(key);
-  const helper = usable ? new EncryptHelper(key) : null;
-  client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    if (wantsEnvelope && !helper) throw new AxiosError('the body key must be 16, 24 or 32 bytes', ENVELOPE_KEY_ERROR, config);
+  // AES is fetched only by a client whose envelope is on.
+  const cipher: Promise<EncryptHelper> | null = usable ? import('./aes').then((m) => new m.EncryptHelper(key)) : null;
+  cipher?.catch(() => undefined);
+  let helper: EncryptHelper | null = null;
+  client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    if (wantsEnvelope && !cipher) throw new AxiosError('the body key must be 16, 24 or 32 bytes', ENVELOPE_KEY_ERROR, config);
+    if (cipher) helper ??= await cipher;
     if (helper && isPlainJsonBody(config.data)) {
       config.data = { encBody: helper.encrypt(JSON.stringify(config.data)) } satisfies EncryptedRequest;
     }

@@ -181,7 +181,7 @@ export function LoanManagementScreen() {
   return (
     <BaseScaffold>
       <CustomAppBar title="تسهیلات آنلاین" onBack={() => CancelOpenDepositHelper.handelCancel()} />
-      <div className={styles.body} style={{ background: ThemeColors.background }}>
+      <main className={styles.body} style={{ background: ThemeColors.background }}>
         {routeState instanceof InitialRouteStateDefultRoute ? (
           <CustomScrollBehavior>
             <div className={styles.list}>
@@ -217,7 +217,7 @@ export function LoanManagementScreen() {
             <CircleLoading />
           </div>
         )}
-      </div>
+      </main>
     </BaseScaffold>
   );
 }

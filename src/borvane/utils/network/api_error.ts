@@ -37,7 +37,8 @@ export class UncaughtError extends ApiError {
 /** The text a loan state component shows for a failed call. */
 export function failureMessage(apiError: ApiError | null): string {
   if (apiError instanceof InternetError) return INTERNET_ERROR_MESSAGE;
-  return apiError?.message ?? '';
+  // An error body without a message still says something.
+  return apiError?.message || SERVER_CONNECTION_ERROR_MESSAGE;
 }
 
 /** Shown when an answer cannot be read. */

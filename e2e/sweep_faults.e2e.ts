@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import type { Fault } from '../dev/bank/faults';
+import type { Frame } from 'playwright-core';
+import { addFault, newSession, resetBank, useBrowser } from './support';
+import { SweepHost, describeOutcome, locate, messageTexts, runSteps, screenText, spinning, sweeps, waitForOutcome } from './sweep_support';
+import type { FaultKind, ModuleSweep, PathSweep } from './sweeps/types';
+
+const { browser } = useBrowser();
+
+// The sweep's XHR time-outs are cut to this, so "timeout" costs seconds.
+const CLIENT_TIMEOUT_MS = 1500;
+const SHORT_TIMEOUTS = `(() => {
+  const d = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout');
+  Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
+    configurable: true,
+    get() { return d.get.call(this); },
+    set(v) { d.set.call(this, v > 0 ? Math.min(v, ${CLIENT_TIMEOUT_MS}) : ${CLIENT_TIMEOUT_MS}); },
+  });
+})();`;
+const ENDS_WITHIN_MS = CLIENT_TIMEOUT_MS + 6000;
+
+const FAULTS: Record<FaultKind, Omit<Fault, 'path'>> = {
+  drop: { kind: 'drop' },
+  html500: { kind: 'html', status: 500 },
+  jsonNoMessage: { kind: 'status', status: 500, body: { error_code: '500' } },
+  timeout: { kind: 'delay', delayMs: CLIENT_TIMEOUT_MS + 2500 },
+  garbage: { kind: 'garbage' },
+  plainBody: { kind: 'status', status: 200, body: { message: 'not an envelope' } },
+};
+
+interface Case {
+  path: PathSweep;
+  fault: FaultKind;
+  preset: string;
+}
+
+function casesOf(s: ModuleSweep): Case[] {
+  const out: Case[] = [];
+  for (const path of s.paths) {
+    for (const fault of Object.keys(FAULTS) as FaultKind[]) {
+      if (path.skip?.[fault]) continue;
+      if (fault === 'plainBody') {
+        if (s.presets.encrypted) out.push({ path, fault, preset: s.presets.encrypted });
+        continue;
+      }
+      out.push({ path, fault, preset: s.presets.valid });
+      // The envelope's own unreadable body, too.
+      if (fault === 'garbage' && s.presets.encrypted) out.push({ path, fault, preset: s.presets.encrypted });
+    }
+  }
+  return out;
+}
+
+function faultFor(s: ModuleSweep, c: Case, session: string): Fault {
+  const scope = s.faultScope ?? 'header';
+  const base = { ...FAULTS[c.fault], method: c.path.method, owner: session };
+  if (scope === 'header') return { ...base, path: c.path.path, session };
+  if (scope === 'body') return { ...base, path: c.path.path, bodyIncludes: session };
+  return { ...base, path: scope.pathPrefix.replace('{session}', encodeURIComponent(session)) + c.path.path };
+}
+
+describe.concurrent('fault sweep', () => {
+  for (const s of sweeps) {
+    it(`${s.route}: every path and fault ends in the module's failure text or retry`, async () => {
+      const context = await browser().newContext({ viewport: { width: 400, height: 860 }, locale: 'fa-IR' });
+      await context.addInitScript(SHORT_TIMEOUTS);
+      const problems: string[] = [];
+      try {
+        const host = await SweepHost.start(await context.newPage(), s.route);
+        for (const c of casesOf(s)) {
+          const label = `${c.path.method ?? ''} ${c.path.path} × ${c.fault} (${c.preset})`.trim();
+          const session = newSession();
+          const record = await host.preset(s.route, c.preset, session);
+          let frame: Frame | null = null;
+          try {
+            if (c.path.reach.length === 0) {
+              // The first screen sends it: the fault must be in place before the module runs.
+              await addFault(faultFor(s, c, session));
+              frame = await host.open(s.route, record);
+            } else {
+              frame = await host.open(s.route, record);
+              await locate(frame, s.ready).first().waitFor({ timeout: 10_000 });
+              await addFault(faultFor(s, c, session));
+              await runSteps(frame, c.path.reach);
+            }
+            const outcome = c.path.endsInFor?.[c.fault] ?? c.path.endsIn;
+            const ended = await waitForOutcome(host.page, frame, outcome, ENDS_WITHIN_MS);
+            if (process.env.SWEEP_VERBOSE) console.log(`${label} → ${ended.kind === 'shown' ? describeOutcome([ended.target]) : ended.kind}: ${JSON.stringify(await messageTexts(frame))}`);
+            if (ended.kind === 'none') {
+              problems.push(`${label}: none of ${describeOutcome(outcome)}; shows: ${await screenText(frame)}`);
+            } else if (await spinning(frame, 3000)) {
+              problems.push(`${label}: still spinning beside ${ended.kind === 'shown' ? describeOutcome([ended.target]) : 'close'}`);
+            }
+          } catch (e) {
+            problems.push(`${label}: ${(e as Error).message.split('\n')[0]}; shows: ${frame ? await screenText(frame) : '(not opened)'}`);
+          } finally {
+            await resetBank(session);
+          }
+          for (const err of host.takeErrors()) problems.push(`${label}: page error ${err}`);
+        }
+      } finally {
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    }, 600_000);
+  }
+});

@@ -1,0 +1,28 @@
+/** Targets and steps of the sweep tables on a module's frame (no test runner needed: the bench uses them too). */
+import type { Frame, Locator } from 'playwright-core';
+import type { Step, Target } from './sweeps/types';
+
+export function describeTarget(t: Target): string {
+  const own =
+    'role' in t ? `${t.role}${t.name ? ` "${t.name}"` : ''}` : 'text' in t ? `text "${t.text}"` : 'label' in t ? `label "${t.label}"` : `test id "${t.testId}"`;
+  return t.within ? `${own} in ${describeTarget(t.within)}` : own;
+}
+
+export function locate(frame: Frame, t: Target): Locator {
+  const scope: Frame | Locator = t.within ? locate(frame, t.within) : frame;
+  if ('role' in t) return scope.getByRole(t.role as Parameters<Frame['getByRole']>[0], t.name === undefined ? {} : { name: t.name, exact: t.exact });
+  if ('text' in t) return scope.getByText(t.text, { exact: t.exact });
+  if ('label' in t) return scope.getByLabel(t.label, { exact: t.exact });
+  return scope.getByTestId(t.testId);
+}
+
+export async function runSteps(frame: Frame, steps: Step[], timeout = 8000): Promise<void> {
+  for (const s of steps) {
+    if ('click' in s) await locate(frame, s.click).first().click({ timeout });
+    else if ('fill' in s) await locate(frame, s.fill).first().fill(s.value, { timeout });
+    else if ('press' in s) await locate(frame, s.press).first().press(s.key, { timeout });
+    else if ('waitFor' in s) await locate(frame, s.waitFor).first().waitFor({ timeout });
+    else await locate(frame, s.waitGone).first().waitFor({ state: 'hidden', timeout });
+  }
+}
+

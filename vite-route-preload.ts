@@ -1,0 +1,102 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+
+type Bundle = Parameters<NonNullable<Extract<Plugin['generateBundle'], (...a: never[]) => unknown>>>[1];
+type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
+
+/**
+ * Route name → import path of its module, read from the host route table: one
+ * loader line per module, naming the route as `Routes.<key>` (resolved through
+ * the `Routes` object of the same file) or as a quoted name.
+ */
+export function readRouteTable(source: string): Array<{ route: string; importPath: string }> {
+  const names = new Map<string, string>();
+  const routesObject = source.match(/export const Routes\s*=\s*\{([\s\S]*?)\}/);
+  for (const m of routesObject?.[1].matchAll(/(\w+)\s*:\s*['"]([^'"]+)['"]/g) ?? []) names.set(m[1], m[2]);
+  const out: Array<{ route: string; importPath: string }> = [];
+  for (const line of source.split('\n')) {
+    const imp = line.match(/import\(\s*['"]([^'"]+)['"]\s*\)/);
+    if (!imp) continue;
+    const before = line.slice(0, imp.index);
+    const key = before.match(/Routes\.(\w+)/)?.[1];
+    const route = key ? names.get(key) : before.match(/['"]([^'"]+)['"]/)?.[1];
+    if (route) out.push({ route, importPath: imp[1] });
+  }
+  return out;
+}
+
+const stripExt = (p: string) => p.replace(/\.[cm]?[jt]sx?$/, '');
+
+function closure(bundle: Bundle, start: Chunk, skip: Set<string>): { js: string[]; css: string[] } {
+  const js: string[] = [];
+  const css: string[] = [];
+  const seen = new Set<string>();
+  const visit = (c: Chunk) => {
+    if (seen.has(c.fileName) || skip.has(c.fileName)) return;
+    seen.add(c.fileName);
+    js.push(c.fileName);
+    for (const f of (c as Chunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? []) css.push(f);
+    for (const i of c.imports) {
+      const next = bundle[i];
+      if (next?.type === 'chunk') visit(next);
+    }
+  };
+  visit(start);
+  return { js, css };
+}
+
+/**
+ * Lets the page fetch a route's module (and the chunks and styles it needs)
+ * while the entry is still loading: an inline script at the top of the head
+ * reads the "route" query and adds preload links for that route only, chosen
+ * from a table made at build time. Also preloads the first font face of the
+ * entry's styles, which the first screen draws with.
+ */
+export function routePreload(routesFile: string): Plugin {
+  return {
+    name: 'route-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return;
+        const entry = Object.values(bundle).find((c): c is Chunk => c.type === 'chunk' && c.isEntry);
+        if (!entry) return;
+        const skip = new Set([entry.fileName, ...entry.imports]);
+        const js: Record<string, string[]> = {};
+        const css: Record<string, string[]> = {};
+        for (const { route, importPath } of readRouteTable(readFileSync(routesFile, 'utf8'))) {
+          const target = path.resolve(path.dirname(routesFile), importPath);
+          const chunk = Object.values(bundle).find(
+            (c): c is Chunk => c.type === 'chunk' && !!c.facadeModuleId && stripExt(c.facadeModuleId) === stripExt(target),
+          );
+          if (!chunk) {
+            this.warn?.(`route-preload: no chunk for route "${route}" (${importPath})`);
+            continue;
+          }
+          const deps = closure(bundle, chunk, skip);
+          js[route] = deps.js;
+          css[route] = deps.css;
+        }
+        const entryCss = (entry as Chunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? new Set<string>();
+        let font: string | null = null;
+        for (const f of entryCss) {
+          const asset = bundle[f];
+          const text = asset?.type === 'asset' ? String(asset.source) : '';
+          const url = text.match(/@font-face\s*\{[^}]*?url\(\s*['"]?([^'")]+\.woff2)/)?.[1];
+          if (url) {
+            font = path.posix.join(path.posix.dirname(f), url);
+            break;
+          }
+        }
+        const code = `(function(){var j=${JSON.stringify(js)},c=${JSON.stringify(css)},f=${JSON.stringify(font)};
+var r=new URLSearchParams(location.search).get("route")||"",h=document.head,o=Object.prototype.hasOwnProperty;
+function l(rel,href,as){var e=document.createElement("link");e.rel=rel;e.href=new URL(href,document.baseURI).href;if(as){e.as=as}if(as==="font"){e.type="font/woff2"}if(as){e.crossOrigin="anonymous"}h.appendChild(e)}
+if(f)l("preload",f,"font");if(o.call(j,r)){j[r].forEach(function(x){l("modulepreload",x)});c[r].forEach(function(x){l("preload",x,"style")})}})();`;
+        return [{ tag: 'script', children: code, injectTo: 'head' }];
+      },
+    },
+  };
+}
