@@ -5,6 +5,7 @@ import { sessionState } from '../session';
 import { SESSION_HEADER } from '../keys';
 import {
   CARD_DEPOSITS,
+  CARD_SEEDED_ISSUE_ID,
   CARD_REISSUE_EAUTH,
   CARD_REISSUE_NATIONAL_ID,
   CARD_REISSUE_PREFIX,
@@ -37,7 +38,20 @@ interface CardSession {
 let nextIssueId = 4201;
 let nextFile = 1;
 
-const session = (c: Context) => sessionState<CardSession>(c, 'cardReissue', () => ({ issues: new Map(), refusedOnce: new Set(), lastDeposit: null, files: new Map() }));
+const seeded = (): Issue => ({
+  id: CARD_SEEDED_ISSUE_ID,
+  depositNumber: CARD_DEPOSITS.newRequest,
+  imagePath: null,
+  delivery: { city: '301', address: 'تهران، خیابان فردوسی', branchCode: '1021', postalCode: '1135913111' },
+});
+
+const session = (c: Context) =>
+  sessionState<CardSession>(c, 'cardReissue', () => ({
+    issues: new Map([[CARD_SEEDED_ISSUE_ID, seeded()]]),
+    refusedOnce: new Set(),
+    lastDeposit: null,
+    files: new Map(),
+  }));
 
 function unauthorized(c: Context): Response | null {
   const expected = `Bearer ${cardReissueToken(c.req.header(SESSION_HEADER) ?? '')}`;

@@ -34,3 +34,6 @@ export const CARD_DEPOSITS = {
   /** 201; the postcode link is then an empty text. */
   emptyPostcodeLink: '0101234567500',
 } as const;
+
+/** An issue every session holds, its delivery already recorded (a new delivery gets 423). */
+export const CARD_SEEDED_ISSUE_ID = 4200;

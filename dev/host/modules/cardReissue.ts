@@ -1,6 +1,7 @@
 import { ENVELOPE_HEADER, SANDBOX_BODY_KEY, SESSION_HEADER } from '../../bank/keys';
 import {
   CARD_DEPOSITS,
+  CARD_SEEDED_ISSUE_ID,
   CARD_REISSUE_NATIONAL_ID,
   CARD_REISSUE_PAN,
   CARD_REISSUE_PREFIX,
@@ -62,6 +63,9 @@ export const cardReissueHost: HostModule = {
     'new request, encryption on': record(env, {}, true),
     'new request, dark': record(env, { isDark: true }),
     'new request, no reason code': record(env, { initialRouteData: { ...newRequest(CARD_DEPOSITS.newRequest), extraReasonCode: '' } }),
+    'start page: delivery address of a recorded request': record(env, {
+      initialRouteData: { pageRoute: '/address', extraIssueId: String(CARD_SEEDED_ISSUE_ID) },
+    }),
     'empty initialRouteData': record(env, { initialRouteData: {} }),
     'unknown pageRoute': record(env, { initialRouteData: { pageRoute: '/noSuchPage' } }),
     'without initialRouteData': without(record(env), 'initialRouteData'),
