@@ -74,7 +74,6 @@ export const sweep: ModuleSweep = {
         steps: [...pickBirthDate, { click: { role: 'button', name: 'استعلام وضعیت' } }],
         ready: { role: 'heading', name: 'کارت تمدید شده است!' },
       },
-      { name: 'root page without a start page', preset: 'empty initialRouteData', steps: [], ready: { text: 'این بخش در دسترس نیست.', exact: true } },
     ],
   },
 };

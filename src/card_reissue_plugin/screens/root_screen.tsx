@@ -14,9 +14,9 @@ export function NotAvailablePage() {
   return (
     <ScreenBaseWidget>
       <CustomAppBar title={ROOT_TITLE} />
-      <div style={{ flex: 1, padding: 24, background: CardTheme.background }}>
+      <main style={{ flex: 1, padding: 24, background: CardTheme.background }}>
         <TextBold text={NOT_AVAILABLE} size={15} color={CardTheme.headline1} as="p" align="center" />
-      </div>
+      </main>
     </ScreenBaseWidget>
   );
 }
@@ -41,7 +41,7 @@ export function RootScreen() {
     <ScreenBaseWidget>
       {/* The first page's back arrow is the one way out of the module. */}
       <CustomAppBar title={ROOT_TITLE} onBack={() => CancelCardIssueHelper.handelCancel()} />
-      <div style={{ flex: 1, position: 'relative', background: CardTheme.background }}>
+      <main style={{ flex: 1, position: 'relative', background: CardTheme.background }}>
         {state instanceof InitialRouteStateDefaultRoute ? (
           <div style={{ padding: 24 }}>
             <TextBold text={NOT_AVAILABLE} size={15} color={CardTheme.headline1} as="p" align="center" />
@@ -49,7 +49,7 @@ export function RootScreen() {
         ) : (
           <CircleLoading />
         )}
-      </div>
+      </main>
     </ScreenBaseWidget>
   );
 }

@@ -51,9 +51,9 @@ export function CustomAppBar({ title, onBack }: { title: string; onBack?: (() =>
 /** Scrolling content without an over-scroll glow. */
 export function CustomScrollBehavior({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
-    <div className={styles.scroll} style={{ background: CardTheme.background, ...style }}>
+    <main className={styles.scroll} style={{ background: CardTheme.background, ...style }}>
       {children}
-    </div>
+    </main>
   );
 }
 
