@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { chunkFileName } from './vite-chunk-names';
 import { fileURLToPath } from 'node:url';
 import { routePreload } from './vite-route-preload';
 
@@ -13,6 +14,7 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       output: {
+        chunkFileNames: chunkFileName,
         // The transition log prints state and event class names; function names are not needed,
         // and keeping them all costs react-dom's and axios's too.
         minify: { compress: { keepNames: { class: true, function: false } }, mangle: { keepNames: { class: true, function: false } } },

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { env, useBrowser } from './support';
+import { describe, it } from 'vitest';
+import { env, eventually, useBrowser } from './support';
 
 const { browser } = useBrowser();
 
@@ -26,9 +26,7 @@ describe('a wrong or missing hostOrigin', () => {
     const m = await openFramed(query);
     try {
       const hostOrigin = new URL(env().hostUrl).origin;
-      await expect
-        .poll(() => m.logs.filter((l) => l.startsWith('host bridge:')), { timeout: 10_000 })
-        .toEqual([`host bridge: hostOrigin is ${shown}, but the page around this module is ${hostOrigin}; the host will not receive its messages`]);
+      await eventually(() => m.logs.filter((l) => l.startsWith('host bridge:')), { timeout: 10_000 }).toEqual([`host bridge: hostOrigin is ${shown}, but the page around this module is ${hostOrigin}; the host will not receive its messages`]);
     } finally {
       await m.close();
     }

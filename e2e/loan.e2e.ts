@@ -76,10 +76,10 @@ describe('loan home', () => {
   it('refuses a new request of a type that has one, and leaves the list in place', () =>
     withLoan({}, async ({ frame }) => {
       await homeReady(frame);
-      await frame.getByRole('button', { name: 'تسهیلات کالاکارت' }).click();
+      await frame.getByRole('button', { name: 'تسهیلات با ضامن', exact: true }).click();
       await snackbar(frame).waitFor(TIMEOUT);
       await eventually(() => snackbar(frame).textContent()).toContain('شما یک درخواست فعال از این نوع تسهیلات دارید');
-      await eventually(() => frame.getByRole('button', { name: 'تسهیلات کالاکارت' }).isVisible()).toBe(true);
+      await eventually(() => frame.getByRole('button', { name: 'تسهیلات با ضامن', exact: true }).isVisible()).toBe(true);
     }));
 
   it('cancels a request after confirmation, and reports a refused cancellation', () =>
@@ -93,10 +93,11 @@ describe('loan home', () => {
       await sheet.waitFor({ state: 'detached', ...TIMEOUT });
       await eventually(() => filling.count()).toBe(1);
 
+      const before = await frame.getByRole('article').count();
       await filling.getByRole('button', { name: 'لغو درخواست' }).click();
       await sheet.getByRole('button', { name: 'تایید' }).click();
       await filling.waitFor({ state: 'detached', ...TIMEOUT });
-      await expect.poll(() => frame.getByRole('article').count(), TIMEOUT).toBe(3);
+      await expect.poll(() => frame.getByRole('article').count(), TIMEOUT).toBe(before - 1);
 
       await row(frame, 'در حال بررسی').getByRole('button', { name: 'لغو درخواست' }).click();
       await sheet.getByRole('button', { name: 'تایید' }).click();

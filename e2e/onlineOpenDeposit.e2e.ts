@@ -82,7 +82,8 @@ describe('online deposit: start-up and status', () => {
     const m = await open('central bank: unknown answer');
     try {
       expect(await bannerText(m.frame)).toBe('خطای سرور !');
-      await expect(m.frame.getByText('در صورت بروز خطا با این شماره تماس بگیرید: 02161451').count()).resolves.toBe(1);
+      await m.frame.getByText('در صورت بروز خطا با این شماره تماس بگیرید: 02161451').waitFor();
+      await expect(m.frame.locator('a[href="tel://02161451"]').count()).resolves.toBe(1);
     } finally {
       await m.close();
     }

@@ -1,7 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { EncryptHelper } from '../src/platform/http/aes';
 import { SANDBOX_AUTH_KEY, SANDBOX_BODY_KEY } from '../dev/bank/keys';
-import { env } from './support';
+import { env, handInSecrets } from './support';
+import { secretsOfRecord } from './secrets/index';
 
 export interface SentPayment {
   path: string;
@@ -41,6 +42,14 @@ export async function openPayment(
       // kept empty
     }
     sent.push({ path: url.pathname, body });
+    // The eauth (and an envelope holding it) must never reach a console line.
+    let inner: Record<string, unknown> = {};
+    try {
+      if (typeof body.encBody === 'string') inner = openEnvelope(body);
+    } catch {
+      // not an envelope of the sandbox key
+    }
+    handInSecrets([body.eauth, body.encBody, inner.eauth].filter((v): v is string => typeof v === 'string'));
   });
   await options.beforeOpen?.(page);
   await page.goto(`${env().hostUrl}/payment/index.html`);
@@ -49,6 +58,9 @@ export async function openPayment(
     ({ record, invoice, sources, patch }) => window.paymentHarness.open(record, invoice, sources, patch),
     { record, invoice: options.invoice ?? 'card reissue', sources: options.sources ?? 'two flip cards', patch: options.patch },
   );
+  // The record's secrets, and the sources' card numbers (deposit numbers may be printed).
+  const { record: handed, sources: cards } = await page.evaluate(() => window.paymentHarness.opened());
+  handInSecrets([...secretsOfRecord(handed), ...cards.map((c) => c.pan).filter((v): v is string => typeof v === 'string')]);
   return {
     context,
     page,

@@ -39,9 +39,9 @@ function checkConsole(): void {
 }
 
 /** One browser per test file; call at the top of the file. Every page it opens is under the console-secret guard. */
-export function useBrowser(): { browser: () => Browser } {
+export function useBrowser(extraArgs: string[] = []): { browser: () => Browser } {
   beforeAll(async () => {
-    browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+    browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs, ...extraArgs], headless: true });
     const newContext = browser.newContext.bind(browser);
     browser.newContext = async (options) => watchConsole(await newContext(options));
     const newPage = browser.newPage.bind(browser);

@@ -41,8 +41,8 @@ function plainHeaders(config: InternalAxiosRequestConfig): Record<string, string
   return out;
 }
 
-/** jsdom's FormData is not the one Node's Request reads: encode it as multipart by hand. */
-async function multipart(form: FormData): Promise<{ body: Uint8Array<ArrayBuffer>; type: string }> {
+/** jsdom's FormData is not the one Node's Request reads: encode it as multipart by hand (exported for its test). */
+export async function multipart(form: FormData): Promise<{ body: Uint8Array<ArrayBuffer>; type: string }> {
   const boundary = `----fakebank${Math.random().toString(16).slice(2)}`;
   const enc = new TextEncoder();
   const parts: Uint8Array[] = [];

@@ -49,6 +49,24 @@ function fillPresets() {
   const presets = m?.presets(hostEnv()) ?? {};
   for (const name of Object.keys(presets)) presetSel.append(new Option(name, name));
   showPreset();
+  void showPictures(m);
+}
+
+async function showPictures(m: HostModule | undefined) {
+  const box = $<HTMLElement>('pictures');
+  box.innerHTML = '';
+  const pictures = (await m?.pictures?.(hostEnv())) ?? [];
+  box.hidden = pictures.length === 0;
+  for (const p of pictures) {
+    const fig = document.createElement('figure');
+    const img = document.createElement('img');
+    img.src = p.src;
+    img.alt = p.label;
+    const cap = document.createElement('figcaption');
+    cap.textContent = p.label;
+    fig.append(img, cap);
+    box.append(fig);
+  }
 }
 
 function showPreset() {

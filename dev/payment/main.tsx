@@ -23,6 +23,7 @@ let bankUrl = '';
 let session = '';
 const events: string[] = [];
 let navigator: NavigatorHandle | null = null;
+let opened: { record: Json; sources: Json[] } = { record: {}, sources: [] };
 
 function newSession() {
   session = `h-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
@@ -96,6 +97,7 @@ async function open(recordName?: string, invoiceName = invoiceSel.value, sources
   const inv = invoicePresets()[invoiceName];
   const sources = sourcePresets()[sourcesName];
   if (!inv || !sources) throw new Error('unknown invoice or sources preset');
+  opened = { record: rec, sources };
   const PaymentLauncher = await loadPaymentLauncher();
   const initialData = toRecord(rec);
   const invoiceData = new InvoiceData({ ...(inv as unknown as InvoiceDataFields), paymentType: inv.paymentType === 'cardReissue' ? PaymentType.cardReissue : PaymentType.depositToDeposit });
@@ -112,6 +114,8 @@ declare global {
     paymentHarness: {
       open(recordName: string, invoiceName: string, sourcesName: string, patch?: Json): Promise<string>;
       events: string[];
+      /** The record and sources of the last opening. */
+      opened(): { record: Json; sources: Json[] };
       presets(): { records: string[]; invoices: string[]; sources: string[] };
     };
   }
@@ -144,6 +148,7 @@ async function init() {
   window.paymentHarness = {
     open: (r, i, s, patch) => open(r, i, s, patch),
     events,
+    opened: () => opened,
     presets: () => ({ records: Object.keys(recordPresets(env())), invoices: Object.keys(invoicePresets()), sources: Object.keys(sourcePresets()) }),
   };
   document.body.dataset.ready = 'true';

@@ -19,18 +19,24 @@ export function fixtureSecrets(): string[] {
   return Object.values(files).flatMap((f) => [...(f.secrets ?? [])]);
 }
 
-/** Values of sensitive fields anywhere in a start-up record (sandbox routing headers aside). */
-export function secretsOfRecord(record: unknown, found: string[] = []): string[] {
-  if (Array.isArray(record)) {
-    for (const v of record) secretsOfRecord(v, found);
-  } else if (record && typeof record === 'object') {
-    for (const [k, v] of Object.entries(record)) {
-      if (k.toLowerCase().startsWith('x-sandbox')) continue;
-      if (isSensitiveField(k) && (typeof v === 'string' || typeof v === 'number')) found.push(String(v));
-      else secretsOfRecord(v, found);
+/**
+ * Values of sensitive fields anywhere in a start-up record (sandbox routing
+ * headers aside). A value the record also hands in under an ordinary field
+ * may be shown, so it does not count.
+ */
+export function secretsOfRecord(record: unknown): string[] {
+  const sensitive = new Set<string>();
+  const ordinary = new Set<string>();
+  const walk = (value: unknown, key: string | null) => {
+    if (Array.isArray(value)) value.forEach((v) => walk(v, key));
+    else if (value && typeof value === 'object') {
+      for (const [k, v] of Object.entries(value)) if (!k.toLowerCase().startsWith('x-sandbox')) walk(v, k);
+    } else if (typeof value === 'string' || typeof value === 'number') {
+      (key !== null && isSensitiveField(key) ? sensitive : ordinary).add(String(value));
     }
-  }
-  return found;
+  };
+  walk(record, null);
+  return [...sensitive].filter((v) => !ordinary.has(v));
 }
 
 export const toLatinDigits = (s: string) => s.replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660));

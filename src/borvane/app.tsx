@@ -8,6 +8,7 @@ import { InitialRouteEventInitRoute } from './blocs/loan_management/initial_rout
 import { LoansTypesListBloc } from './blocs/loan_management/loans_types_list/loans_types_list_bloc';
 import { ActiveRequestRepository } from './resources/network/active_request/active_request_repository';
 import { LoansTypesListRepository } from './resources/network/loan_types/loans_types_list_repository';
+import { requestRoutes } from './request_routes';
 import { Routes } from './routes';
 import { LoanManagementScreen } from './screens/loan_management/loan_management_screen';
 import { CancelOpenDepositHelper } from './utils/cancel_open_deposit_helper';
@@ -47,6 +48,7 @@ function LoanManagementRoute() {
  */
 export const loanRoutes: RouteTable = {
   [Routes.loanManagementScreen]: () => <LoanManagementRoute />,
+  ...requestRoutes,
 };
 
 export function isLoanRoute(name: string): boolean {

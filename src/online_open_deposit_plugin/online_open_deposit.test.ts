@@ -106,9 +106,11 @@ describe('HTTP layer', () => {
     expect(new URL(get.url).searchParams.get('token')).toBe('a b');
   });
 
-  it('an encrypted answer without "encBody" fails the call; an encrypted error body is read', async () => {
+  it('with encryption on an answer without "encBody" fails the call, an error too; an encrypted error body is read', async () => {
     useRecord('new', { isEnableEncryption: true, headers: { 'x-sandbox-envelope': 'on' } });
     bank.fault({ path: `${API}receive-info`, kind: 'status', status: 200, body: { status: 'INIT' }, times: 1 });
+    await expect(DioCaller.instance().post(`${API}receive-info`, { token: 't' })).rejects.toThrow();
+    bank.fault({ path: `${API}receive-info`, kind: 'status', status: 500, body: { error_message: 'x', error_code: '999' }, times: 1 });
     await expect(DioCaller.instance().post(`${API}receive-info`, { token: 't' })).rejects.toThrow();
     // No token: the sandbox answers 67 inside the envelope.
     const expired = await DioCaller.instance().post(`${API}receive-info`, { token: null });

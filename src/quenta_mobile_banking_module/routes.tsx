@@ -20,5 +20,6 @@ export const hostRouteLoaders: Partial<Record<string, Loader>> = {
   [Routes.loan]: () => import('../borvane/route'),
   [Routes.gift]: () => import('../gift/route'),
   [Routes.depositAverage]: () => import('../deposit_average_plugin/route'),
+  [Routes.sarvik]: () => import('../sarvik/route'),
   [Routes.onlineOpenDeposit]: () => import('../online_open_deposit_plugin/route'),
 };

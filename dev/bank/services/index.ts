@@ -2,6 +2,7 @@ import type { BankService } from './service';
 import { loanService, loanStockService, loanUploadService } from './loan';
 import { giftService } from './gift';
 import { depositAverageService } from './depositAverage';
+import { sarvikService } from './sarvik';
 import { onlineOpenDepositMetrixService, onlineOpenDepositSecondBaseService, onlineOpenDepositService, onlineOpenDepositUploadService } from './onlineOpenDeposit';
 import { paymentService } from './payment';
 
@@ -12,6 +13,7 @@ export const services: BankService[] = [
   loanService, loanStockService, loanUploadService,
   giftService,
   depositAverageService,
+  sarvikService,
   onlineOpenDepositService, onlineOpenDepositSecondBaseService, onlineOpenDepositUploadService, onlineOpenDepositMetrixService,
   paymentService,
 ];

@@ -4,6 +4,7 @@ import { fail, readJson, reply, wasEnveloped } from '../envelope';
 import { ENVELOPE_HEADER } from '../keys';
 import { sessionState } from '../session';
 import { LOAN_PREFIX, LOAN_STOCK_PREFIX, LOAN_UPLOAD_PREFIX } from './loan_paths';
+import { registerRequestFlow, requestFlowNextStep, requestFlowRows } from './loan_request';
 
 /**
  * Sandbox loan service: loan types, the user's active requests in each state
@@ -11,6 +12,7 @@ import { LOAN_PREFIX, LOAN_STOCK_PREFIX, LOAN_UPLOAD_PREFIX } from './loan_paths
  * guarantor-contract resend and the server-driven next step. Data is kept per
  * x-sandbox-session; bodies travel in the envelope when the session asks.
  * The stock-broker and upload services are shells that answer 404 for now.
+ * The request road's paths are in `loan_request.ts`.
  */
 
 
@@ -51,7 +53,7 @@ export function initialRequests(): SandboxRequest[] {
       step: 'SELECT_BRANCH',
     },
     {
-      type: 'KALAKART',
+      type: 'SCORING_LOAN_WITHOUT_GUARANTOR',
       uuid: 'req-documents',
       amount: 500_000_000,
       requestDate: '1403/01/25',
@@ -83,6 +85,7 @@ export function initialRequests(): SandboxRequest[] {
       message: 'درخواست شما در حال بررسی توسط کارشناس بانک است.',
       step: 'LOAN_HOME',
     },
+    ...requestFlowRows(),
   ];
 }
 
@@ -227,9 +230,17 @@ function register(app: Hono): void {
     }
     const request = uuid ? findRequest(c, uuid) : undefined;
     if (uuid && !request) return notFound(c);
-    const nextStep = currentStep === 'LOAN_HOME' ? (request?.step ?? 'DOCUMENT_RULES') : (NEXT_AFTER[currentStep] ?? 'LOAN_HOME');
+    const loanType = request?.type ?? c.req.query('loantype');
+    const nextStep =
+      currentStep === 'LOAN_HOME'
+        ? (request?.step ?? 'DOCUMENT_RULES')
+        : (requestFlowNextStep(loanType, currentStep) ?? NEXT_AFTER[currentStep] ?? 'LOAN_HOME');
+    // The request resumes from the home where it was left.
+    if (request && currentStep !== 'LOAN_HOME' && nextStep !== 'LOAN_HOME') request.step = nextStep;
     return reply(c, { nextStep });
   });
+
+  registerRequestFlow(app, { requests, body, badNationalCode });
 }
 
 /** A service whose routes are not built yet: every path answers 404 as JSON. */

@@ -3,6 +3,7 @@ import type { BankService } from './index';
 import { fail, readJson, reply, wasEnveloped } from '../envelope';
 import { ENVELOPE_HEADER } from '../keys';
 import { sessionState } from '../session';
+import { CASE_HEADER } from './onlineOpenDeposit_cases';
 
 /**
  * Sandbox online-deposit service under "/v2/user/open-deposit/": the
@@ -12,7 +13,6 @@ import { sessionState } from '../session';
  * Uploads go to the upload address ("/od-files"); analytics to "/od-metrix".
  */
 
-export const CASE_HEADER = 'x-sandbox-case';
 const API = '/v2/user/open-deposit';
 
 type Stored = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import type { BankService } from './index';
+import type { BankService } from './service';
 import { EncryptHelper } from '../../../src/platform/http/aes';
 import { fail, readJson, reply } from '../envelope';
 import { SANDBOX_AUTH_KEY } from '../keys';

@@ -2,6 +2,7 @@ import type { HostModule } from './types';
 import { loanHost } from './loan';
 import { giftHost } from './gift';
 import { depositAverageHost } from './depositAverage';
+import { sarvikHost } from './sarvik';
 import { onlineOpenDepositHost } from './onlineOpenDeposit';
 
 // Each module adds one line here.
@@ -9,5 +10,6 @@ export const hostModules: HostModule[] = [
   loanHost,
   giftHost,
   depositAverageHost,
+  sarvikHost,
   onlineOpenDepositHost,
 ];

@@ -1,6 +1,6 @@
 import { ENVELOPE_HEADER, SANDBOX_BODY_KEY, SESSION_HEADER } from '../../bank/keys';
 import { LOAN_PREFIX, LOAN_STOCK_PREFIX, LOAN_UPLOAD_PREFIX, SANDBOX_NATIONAL_CODE } from '../../bank/services/loan_paths';
-import type { HostEnv, HostModule } from './types';
+import { HostError, type HostEnv, type HostModule } from './types';
 
 function record(env: HostEnv, changes: Record<string, unknown> = {}, encrypted = false): Record<string, unknown> {
   return {
@@ -46,6 +46,20 @@ export const loanHost: HostModule = {
   }),
   methods: {
     requestLoanInitialData: (_args, ui) => ui.startup(),
+    // The payment page of the scoring fee: the person chooses the host's answer, or none at all.
+    invoiceQrLink: async (args, ui) => {
+      const uri = (args as { invoiceUri?: unknown } | null)?.invoiceUri;
+      if (typeof uri !== 'string' || !uri) throw new HostError('badArguments', 'invoiceQrLink needs {"invoiceUri": text}');
+      ui.log(`invoice: ${uri}`);
+      const outcome = await ui.choose<string | null>('Pay the credit-scoring fee', uri, [
+        { label: 'Paid', value: 'paid' },
+        { label: 'Payment failed', value: 'failed' },
+        { label: 'Cancelled', value: 'cancelled' },
+        { label: 'No answer', value: null },
+      ]);
+      ui.log(`invoice ${outcome ?? 'not answered'}`);
+      return outcome;
+    },
     requestHandelCancel: (_args, ui) => {
       ui.log('the module asked to be closed');
       return null;

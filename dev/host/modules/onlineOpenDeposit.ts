@@ -1,5 +1,5 @@
 import { ENVELOPE_HEADER, SANDBOX_BODY_KEY, SESSION_HEADER } from '../../bank/keys';
-import { CASE_HEADER } from '../../bank/services/onlineOpenDeposit';
+import { CASE_HEADER } from '../../bank/services/onlineOpenDeposit_cases';
 import { HostError, type HostEnv, type HostModule } from './types';
 
 function record(env: HostEnv, sandboxCase: string, changes: Record<string, unknown> = {}, headers: Record<string, string> = {}): Record<string, unknown> {

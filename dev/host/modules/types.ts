@@ -37,4 +37,12 @@ export interface HostModule {
   /** Ready-made start-up records; the first is the default. */
   presets(env: HostEnv): Record<string, Record<string, unknown>>;
   methods: Record<string, MethodHandler>;
+  /** Pictures the simulator shows beside the module (e.g. QR codes to hold up to a camera). */
+  pictures?(env: HostEnv): Promise<HostPicture[]>;
+}
+
+export interface HostPicture {
+  label: string;
+  /** A data: URL. */
+  src: string;
 }

@@ -7,6 +7,7 @@ export const hostContract = {
   methods: {
     requestLoanInitialData: 'requestLoanInitialData',
     requestHandelCancel: 'requestHandelCancel',
+    invoiceQrLink: 'invoiceQrLink',
   },
   settings: {},
 } as const satisfies ModuleHostContract;

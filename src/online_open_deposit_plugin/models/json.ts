@@ -1,21 +1,11 @@
-/** Strict readers for the bank's JSON: a value of another type throws. */
-export type JsonMap = Record<string, unknown>;
+import { json, type JsonMap } from '../../platform/json';
 
-export function asMap(value: unknown, what = 'value'): JsonMap {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError(`${what} is not a JSON object`);
-  return value as JsonMap;
+/** The bank's answers are read with the platform's strict reader. */
+export type { JsonMap };
+
+export function asMap(value: unknown): JsonMap {
+  return json.object(value);
 }
 
-export function optText(m: JsonMap, key: string): string | null {
-  const v = m[key];
-  if (v == null) return null;
-  if (typeof v !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return v;
-}
-
-export function optInt(m: JsonMap, key: string): number | null {
-  const v = m[key];
-  if (v == null) return null;
-  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new TypeError(`"${key}" is not an integer`);
-  return v;
-}
+export const optText = (m: JsonMap, key: string) => json.optText(m, key);
+export const optInt = (m: JsonMap, key: string) => json.optInt(m, key);

@@ -1,3 +1,4 @@
+import { json as reader } from '../../platform/json';
 import { asMap, optInt, optText, type JsonMap } from './json';
 import { MASK } from '../../platform/log/redact';
 
@@ -9,7 +10,7 @@ export class RejectionReason {
   ) {}
 
   static fromJson(json: unknown): RejectionReason {
-    const m = asMap(json, 'rejection reason');
+    const m = asMap(json);
     return new RejectionReason(optText(m, 'key'), optText(m, 'value'));
   }
 
@@ -73,15 +74,13 @@ export class ReceiveInfoResponse {
   }
 
   static fromJson(json: unknown): ReceiveInfoResponse {
-    const m = asMap(json, 'receive-info answer');
+    const m = asMap(json);
     const values: Record<string, unknown> = {};
     for (const k of TEXT_KEYS) values[k] = optText(m, k);
     values.sms_fee_enabled = optText(m, 'sms_fee_enabled');
     values.deposit_type = optInt(m, 'deposit_type');
     values.birthdate = optInt(m, 'birthdate');
-    const reasons = m.rejection_reasons;
-    if (reasons != null && !Array.isArray(reasons)) throw new TypeError('"rejection_reasons" is not a list');
-    values.rejection_reasons = (reasons ?? []).map((r) => RejectionReason.fromJson(r));
+    values.rejection_reasons = reader.optListOf(m, 'rejection_reasons', (r) => RejectionReason.fromJson(r)) ?? [];
     return new ReceiveInfoResponse(values as Partial<ReceiveInfoResponse>);
   }
 

@@ -8,7 +8,7 @@ export class SendInfoResponse {
     readonly status: string | null,
   ) {}
   static fromJson(json: unknown): SendInfoResponse {
-    const m = asMap(json, 'send-info answer');
+    const m = asMap(json);
     return new SendInfoResponse(optText(m, 'done'), optText(m, 'status'));
   }
   toJson(): JsonMap {
@@ -20,7 +20,7 @@ export class SendInfoResponse {
 export class CbiInquiryResponse {
   constructor(readonly cbi_inquiry_status: string | null) {}
   static fromJson(json: unknown): CbiInquiryResponse {
-    return new CbiInquiryResponse(optText(asMap(json, 'cheque-inquiry answer'), 'cbi_inquiry_status'));
+    return new CbiInquiryResponse(optText(asMap(json), 'cbi_inquiry_status'));
   }
 }
 
@@ -32,7 +32,7 @@ export class RegistryInquiryResponse {
     readonly message: string | null,
   ) {}
   static fromJson(json: unknown): RegistryInquiryResponse {
-    const m = asMap(json, 'registry-inquiry answer');
+    const m = asMap(json);
     return new RegistryInquiryResponse(optText(m, 'first_name'), optText(m, 'last_name'), optText(m, 'message'));
   }
   toJson(): JsonMap {
@@ -50,7 +50,7 @@ export class RefundResponse {
     readonly referenceId: string | null,
   ) {}
   static fromJson(json: unknown): RefundResponse {
-    const m = asMap(json, 'refund answer');
+    const m = asMap(json);
     return new RefundResponse(optText(m, 'message'), optText(m, 'referenceId'));
   }
 }
@@ -62,7 +62,7 @@ export class UploadedFileResponse {
     readonly status: string | null,
   ) {}
   static fromJson(json: unknown): UploadedFileResponse {
-    const m = asMap(json, 'upload answer');
+    const m = asMap(json);
     return new UploadedFileResponse(optText(m, 'url'), optText(m, 'status'));
   }
   toJson(): JsonMap {
@@ -81,7 +81,7 @@ export class ErrorModel {
   ) {}
   /** Throws when the body is not an object or a member is not a text. */
   static fromJson(json: unknown): ErrorModel {
-    const m = asMap(json, 'error body');
+    const m = asMap(json);
     return new ErrorModel(optText(m, 'error_message'), optText(m, 'error_code'));
   }
 }

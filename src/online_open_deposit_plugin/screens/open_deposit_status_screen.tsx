@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import { useBloc, useBlocState } from '../../platform/bloc/react';
 import { useNavigator } from '../../platform/navigation/navigator';
 import {
@@ -29,7 +29,9 @@ import {
   TextNormal,
   TextSub,
 } from '../widgets/kit';
-import { WarningScreen, cbiWarningProps } from './warning_screen';
+import { cbiWarningProps } from '../utils/warning_texts';
+
+const WarningScreen = lazy(() => import('./warning_screen'));
 
 function RejectionPanel({ response, onCorrect, onRefund }: { response: ReceiveInfoResponse; onCorrect: () => void; onRefund: () => void }) {
   const reasons = response.rejection_reasons;
@@ -77,7 +79,14 @@ export function OpenDepositStatusScreen() {
       if (s instanceof ReceiveInfoLoaded) navigator.navigate(s.receiveInfoResponse);
       else if (s instanceof CbiInquiryRejected) {
         const props = cbiWarningProps(s.cbiStatus as Exclude<CbiStatus, CbiStatus.ok>);
-        void nav.pushReplacement(() => <WarningScreen {...props} />, 'cbiWarning');
+        void nav.pushReplacement(
+          () => (
+            <Suspense fallback={<CenteredSpinner />}>
+              <WarningScreen {...props} />
+            </Suspense>
+          ),
+          'cbiWarning',
+        );
       }
     };
     act(bloc.state);

@@ -10,7 +10,9 @@ import { DioCaller } from '../resources/network/dio_caller';
 import { RefundProvider, RefundRepository } from '../resources/network/providers';
 import { Routes } from '../routes';
 import { InputValidator } from '../utils/input_validator';
-import { BaseScaffold, ButtonCancel, ButtonSubmit, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, LoadingBar, MessageView, TextNormal, TextFieldNormal } from '../widgets/kit';
+import { BaseScaffold, ButtonCancel, ButtonSubmit, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView, TextNormal } from '../widgets/kit';
+import { TextFieldNormal } from '../widgets/form_fields';
+import { LoadingBar } from '../widgets/loading_bar';
 
 export function RefundScreen() {
   const bloc = useBloc(RefundBloc);

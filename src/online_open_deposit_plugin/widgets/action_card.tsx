@@ -4,7 +4,8 @@ import { NetworkImage } from '../../platform/ui/network_image';
 import { Spinner } from '../../platform/ui/primitives';
 import { AppColors } from '../configs/colors';
 import { InitialDataHelper } from '../utils/initial_data_helper';
-import { ButtonIcon, TextBold, TextSub } from './kit';
+import { TextBold, TextSub } from './kit';
+import { ButtonIcon } from './buttons';
 import styles from './action_card.module.css';
 
 /** The address of an uploaded picture, with a fresh "v" so a replaced picture is not taken from a cache. */

@@ -4,7 +4,9 @@ import { BlocProvider } from '../../platform/bloc/react';
 import { ModuleApp } from '../../platform/navigation/app';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { MessageBloc, MessageType, ShowMessage } from '../blocs/message/message_bloc';
-import { ButtonSubmit, CustomDropDownButton, LoadingBar, MessageView } from './kit';
+import { ButtonSubmit, MessageView } from './kit';
+import { CustomDropDownButton } from './form_fields';
+import { LoadingBar } from './loading_bar';
 
 describe('view kit', () => {
   it('a submit button without an action is disabled', () => {

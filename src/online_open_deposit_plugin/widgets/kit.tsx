@@ -1,7 +1,7 @@
-import { useEffect, useId, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useBloc, useBlocState } from '../../platform/bloc/react';
 import { hostPlatform } from '../../platform/channel/bridge';
-import { useNavigator, type NavigatorHandle, type RouteHandle } from '../../platform/navigation/navigator';
+import { useNavigator } from '../../platform/navigation/navigator';
 import { Icon } from '../../platform/ui/icons';
 import { KeyboardDoneOverlay } from '../../platform/ui/keyboard_done';
 import { MessageBloc, MessageIsShown, MessageType, SERVER_ERROR_TEXT } from '../blocs/message/message_bloc';
@@ -74,22 +74,6 @@ export function TextSub({ text, color, underline, align }: { text: string; color
   );
 }
 
-export function TextError({ text, id }: { text: string; id?: string }) {
-  return (
-    <p className={styles.textError} dir="rtl" id={id} role="alert">
-      {text}
-    </p>
-  );
-}
-
-export function ClickableText({ text, margin, onTap }: { text: string; margin?: CSSProperties['margin']; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.link} style={{ margin }} dir="rtl" onClick={onTap}>
-      {text}
-    </button>
-  );
-}
-
 export function ButtonSubmit({ title, textColor = '#fff', backgroundColor = AppColors.primary, onPressed }: { title: string; textColor?: string; backgroundColor?: string; onPressed?: (() => void) | null }) {
   return (
     <button type="button" className={styles.submit} style={{ color: textColor, background: backgroundColor }} disabled={!onPressed} onClick={() => onPressed?.()}>
@@ -112,28 +96,6 @@ export function ButtonCancel({ title, textColor, borderColor, onPressed }: { tit
   );
 }
 
-/** The document card's delete button. */
-export function ButtonIcon({ onPressed, label = 'حذف' }: { onPressed?: (() => void) | null; label?: string }) {
-  return (
-    <button type="button" className={styles.iconButton} aria-label={label} disabled={!onPressed} onClick={() => onPressed?.()}>
-      <Icon name="close" size={25} />
-    </button>
-  );
-}
-
-export function ButtonPrice({ price, onPressed }: { price: string; onPressed?: (() => void) | null }) {
-  return (
-    <button type="button" className={styles.price} disabled={!onPressed} onClick={() => onPressed?.()}>
-      <span className={styles.priceAmount} dir="rtl">
-        {price}
-      </span>
-      <span className={styles.priceTitle} dir="rtl">
-        ثبت و پرداخت
-      </span>
-    </button>
-  );
-}
-
 /** The support line; a tap dials the number. */
 export function CallSupport() {
   const [phone, setPhone] = useState<string | null>(null);
@@ -152,87 +114,6 @@ export function CallSupport() {
   );
 }
 
-export interface TextFieldNormalProps {
-  label: string;
-  hint?: string;
-  errorText?: string;
-  enabled?: boolean;
-  valid?: boolean;
-  value: string;
-  onChanged: (text: string) => void;
-  keyboard?: 'text' | 'numeric' | 'multiline';
-  maxLength?: number;
-  endIcon?: ReactNode;
-}
-
-export function TextFieldNormal({ label, hint, errorText, enabled = true, valid = true, value, onChanged, keyboard = 'text', maxLength, endIcon }: TextFieldNormalProps) {
-  const id = useId();
-  const showError = !valid && !!errorText;
-  const common = {
-    id,
-    className: styles.input,
-    value,
-    disabled: !enabled,
-    maxLength,
-    placeholder: hint,
-    'aria-invalid': showError || undefined,
-    'aria-describedby': showError ? `${id}-e` : undefined,
-    dir: 'rtl' as const,
-  };
-  return (
-    <div className={styles.field}>
-      <label htmlFor={id} className={styles.fieldLabel} dir="rtl">
-        {label}
-      </label>
-      <div className={`${styles.inputBox} ${showError ? styles.inputBoxError : ''}`}>
-        {keyboard === 'multiline' ? (
-          <textarea {...common} rows={3} onChange={(e) => onChanged(e.target.value)} />
-        ) : (
-          <input {...common} inputMode={keyboard === 'numeric' ? 'numeric' : undefined} onChange={(e) => onChanged(e.target.value)} />
-        )}
-        {endIcon}
-      </div>
-      {showError && <TextError id={`${id}-e`} text={errorText} />}
-    </div>
-  );
-}
-
-export function CustomDropDownButton({
-  hintTitle,
-  items,
-  enabled = true,
-  borderColor,
-  value,
-  onSelected,
-  onTap,
-}: {
-  hintTitle: string;
-  items: readonly string[];
-  enabled?: boolean;
-  borderColor?: string;
-  value?: string | null;
-  onSelected: (index: number) => void;
-  onTap?: () => void;
-}) {
-  return (
-    <div onClick={() => !enabled && onTap?.()}>
-      <select
-        aria-label={hintTitle}
-        className={`${styles.select} ${enabled ? '' : styles.selectDisabled}`}
-        style={{ borderColor: borderColor ?? 'var(--od-body)', pointerEvents: enabled ? undefined : 'none' }}
-        aria-disabled={!enabled || undefined}
-        value={value ?? ''}
-        onChange={(e) => onSelected(items.indexOf(e.target.value))}
-      >
-        <option value="" disabled>
-          {hintTitle}
-        </option>
-        {enabled && items.map((t, i) => <option key={`${i}-${t}`} value={t}>{t}</option>)}
-      </select>
-    </div>
-  );
-}
-
 const BANNER: Record<string, { color: string; background: string }> = {
   [MessageType.ERROR]: { color: AppColors.error, background: 'rgba(255, 59, 48, 0.3)' },
   [MessageType.WARNING]: { color: AppColors.warning, background: 'rgba(255, 149, 0, 0.3)' },
@@ -244,7 +125,7 @@ export function MessageView({ scrollRef }: { scrollRef?: RefObject<HTMLDivElemen
   const bloc = useBloc(MessageBloc);
   const state = useBlocState(bloc);
   useEffect(() => {
-    if (state instanceof MessageIsShown) scrollRef?.current?.scrollTo({ top: 0 });
+    if (state instanceof MessageIsShown && scrollRef?.current) scrollRef.current.scrollTop = 0;
   }, [state, scrollRef]);
   if (!(state instanceof MessageIsShown)) return null;
   const look = BANNER[state.messageType ?? 'none'];
@@ -253,39 +134,6 @@ export function MessageView({ scrollRef }: { scrollRef?: RefObject<HTMLDivElemen
       <TextNormal text={state.message ?? SERVER_ERROR_TEXT} color={look.color} align="right" />
     </div>
   );
-}
-
-function LoadingOverlay({ message }: { message?: string }) {
-  return (
-    <div className={styles.overlay} role="progressbar" aria-label={message ?? 'در حال بارگذاری'}>
-      <span className={styles.ring} />
-      {message && <TextSub text={message} color="#fff" />}
-    </div>
-  );
-}
-
-/** The full-screen loader of one screen; it cannot be dismissed by the user. */
-export class LoadingBar {
-  private handle: RouteHandle | null = null;
-  message: string | null = null;
-
-  get isShown(): boolean {
-    return !!this.handle?.isActive;
-  }
-
-  showLoadingBar(nav: NavigatorHandle, message?: string): void {
-    if (this.isShown) return;
-    this.message = message ?? null;
-    this.handle = nav.openDialog(() => <LoadingOverlay message={message} />, { bare: true, dismissible: false, label: message ?? 'در حال بارگذاری' });
-  }
-
-  dismissLoadingBar(): void {
-    this.message = null;
-    if (!this.handle) return;
-    const h = this.handle;
-    this.handle = null;
-    if (h.isActive) h.remove();
-  }
 }
 
 /** The iOS "Done" bar in the module's colours. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, type Transition } from './bloc';
-import { Equatable } from './equatable';
+import { deepEqual, Equatable } from './equatable';
 
 class Add extends Equatable {
   constructor(readonly n: number, readonly delayMs = 0) {
@@ -168,5 +168,19 @@ describe('development warnings', () => {
       'WarnBloc: a state emitted after the handler of Add finished is dropped',
     ]);
     warn.mockRestore();
+  });
+});
+
+describe('deepEqual', () => {
+  it('ends on objects that refer to themselves', () => {
+    type Node = { v: number; self?: Node };
+    const a: Node = { v: 1 };
+    a.self = a;
+    const b: Node = { v: 1 };
+    b.self = b;
+    const c: Node = { v: 2 };
+    c.self = c;
+    expect(deepEqual(a, b)).toBe(true);
+    expect(deepEqual(a, c)).toBe(false);
   });
 });

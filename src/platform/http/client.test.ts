@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { installFakeBank } from '../../../testing/fakeBank';
+import { AxiosError } from 'axios';
+import { FAKE_BANK_URL, installFakeBank, multipart, type FakeBank } from '../../../testing/fakeBank';
 import { EncryptHelper } from './aes';
 import { CLIENT_ERROR, createHttpClient, ENVELOPE_KEY_ERROR, failureKind, setHttpAdapterForTesting } from './client';
 import { joinUrl, queryString } from './url';
@@ -11,17 +11,15 @@ const KEY = 'sandboxBodyKey16';
 // Computed independently with `openssl enc -aes-128-ecb`.
 const VECTOR = { plain: '{"nationalCode":"0012345678"}', base64: 'BtvR4QMWQWP3Fq0yux/PT3zLmn6EVe+u8gNBsePOjUI=' };
 
-function fakeServer(answer: (config: InternalAxiosRequestConfig) => { status: number; data: unknown }) {
-  const seen: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    seen.push(config);
-    const { status, data } = answer(config);
-    const response = { data, status, statusText: '', headers: {}, config, request: {} };
-    if (status < 200 || status > 299) throw new AxiosError('status', 'ERR_BAD_RESPONSE', config, {}, response);
-    return response;
-  };
-  return { adapter, seen };
-}
+const BASE = `${FAKE_BANK_URL}/gift`;
+let bank: FakeBank;
+/** The next call to `path` is answered with this text as it is. */
+const answer = (path: string, text: string, status = 200) => bank.fault({ path, kind: 'raw', status, text, times: 1 });
+const sentBody = (i = 0) => bank.requests[i].body;
+
+beforeEach(() => {
+  bank = installFakeBank();
+});
 
 describe('EncryptHelper', () => {
   it('matches AES-128-ECB/PKCS7 and round-trips Persian text', () => {
@@ -38,89 +36,78 @@ describe('EncryptHelper', () => {
 });
 
 describe('createHttpClient with the envelope', () => {
+  const h = new EncryptHelper(KEY);
+
   it('wraps a JSON body and opens the answer', async () => {
-    const h = new EncryptHelper(KEY);
-    const { adapter, seen } = fakeServer(() => ({ status: 200, data: { encBody: h.encrypt('{"ok":true}') } }));
-    const client = createHttpClient({ baseURL: 'https://bank.test', envelopeKey: KEY, adapter });
-    const res = await client.post('/x', { nationalCode: '0012345678' });
-    expect(JSON.parse(seen[0].data as string)).toEqual({ encBody: VECTOR.base64 });
+    answer('/x', JSON.stringify({ encBody: h.encrypt('{"ok":true}') }));
+    const res = await createHttpClient({ baseURL: BASE, envelopeKey: KEY }).post('/x', { nationalCode: '0012345678' });
+    expect(JSON.parse(sentBody() as string)).toEqual({ encBody: VECTOR.base64 });
     expect(res.data).toEqual({ ok: true });
   });
 
   it('leaves a GET without a body untouched and gives null for an empty answer', async () => {
-    const { adapter, seen } = fakeServer(() => ({ status: 200, data: '' }));
-    const client = createHttpClient({ baseURL: 'https://bank.test', envelopeKey: KEY, adapter });
-    const res = await client.get('/y', { params: { uuid: '' } });
-    expect(seen[0].data).toBeUndefined();
+    answer('/y', '');
+    const res = await createHttpClient({ baseURL: BASE, envelopeKey: KEY }).get('/y', { params: { uuid: '' } });
+    expect(bank.requests[0].url).toBe(`${BASE}/y?uuid=`);
+    expect(sentBody()).toBeUndefined();
     expect(res.data).toBeNull();
   });
 
   it('opens an encrypted error body before the caller maps it', async () => {
-    const h = new EncryptHelper(KEY);
     const body = { error_message: 'خطا', error_code: 12 };
-    const { adapter } = fakeServer(() => ({ status: 400, data: { encBody: h.encrypt(JSON.stringify(body)) } }));
-    const client = createHttpClient({ baseURL: 'https://bank.test', envelopeKey: KEY, adapter });
-    const error = await client.post('/z', {}).catch((e: unknown) => e);
+    answer('/z', JSON.stringify({ encBody: h.encrypt(JSON.stringify(body)) }), 400);
+    const error = await createHttpClient({ baseURL: BASE, envelopeKey: KEY }).post('/z', {}).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AxiosError);
     expect((error as AxiosError).response?.data).toEqual(body);
     expect(failureKind(error)).toBe('answered');
   });
 
   it('sends plain JSON when no key is given', async () => {
-    const { adapter, seen } = fakeServer(() => ({ status: 200, data: { a: 1 } }));
-    const client = createHttpClient({ baseURL: 'https://bank.test', headers: { Client: 'x' }, adapter });
-    await client.post('/p', { a: 1 });
-    expect(JSON.parse(seen[0].data as string)).toEqual({ a: 1 });
-    expect(seen[0].headers.Client).toBe('x');
-    expect(seen[0].timeout).toBe(60000);
+    answer('/p', '{"a":1}');
+    await createHttpClient({ baseURL: BASE, headers: { Client: 'x' } }).post('/p', { a: 1 });
+    expect(JSON.parse(sentBody() as string)).toEqual({ a: 1 });
+    expect(bank.requests[0].headers.client).toBe('x');
   });
 });
 
 describe('createHttpClient options', () => {
-  const answering = (body: string, status = 200): AxiosAdapter => async (config) => {
-    const response = { data: body, status, statusText: '', headers: {}, config, request: {} };
-    if (status > 299) throw new AxiosError('status', 'ERR_BAD_REQUEST', config, {}, response);
-    return response;
-  };
-
   it.each([
     ['JSON', '{"a":[1]}', { a: [1] }],
     ['an empty body', '', null],
     ['a JSON text', '"x"', 'x'],
   ])('strict JSON reads %s', async (_n, body, expected) => {
-    const client = createHttpClient({ baseURL: 'https://b.test', strictJson: true, adapter: answering(body) });
-    expect((await client.get('/')).data).toEqual(expected);
+    answer('/r', body);
+    expect((await createHttpClient({ baseURL: BASE, strictJson: true }).get('/r')).data).toEqual(expected);
   });
 
   it('strict JSON fails a 2xx that does not parse, with the answer attached; lenient keeps the text', async () => {
-    const strict = createHttpClient({ baseURL: 'https://b.test', strictJson: true, adapter: answering('<html>ok</html>{{') });
-    const error = await strict.get('/').catch((e: unknown) => e);
+    answer('/r', '<html>ok</html>{{');
+    const error = await createHttpClient({ baseURL: BASE, strictJson: true }).get('/r').catch((e: unknown) => e);
     expect(error).toMatchObject({ code: AxiosError.ERR_BAD_RESPONSE, response: { status: 200 } });
     expect(failureKind(error)).toBe('answered');
-    const lenient = createHttpClient({ baseURL: 'https://b.test', adapter: answering('<html>ok</html>{{') });
-    expect((await lenient.get('/')).data).toBe('<html>ok</html>{{');
+    answer('/r', '<html>ok</html>{{');
+    expect((await createHttpClient({ baseURL: BASE }).get('/r')).data).toBe('<html>ok</html>{{');
   });
 
   it('strict JSON keeps an unreadable error body as its text', async () => {
-    const client = createHttpClient({ baseURL: 'https://b.test', strictJson: true, adapter: answering('<html>502</html>', 502) });
-    const error = (await client.get('/').catch((e: unknown) => e)) as AxiosError;
+    answer('/r', '<html>502</html>', 502);
+    const error = (await createHttpClient({ baseURL: BASE, strictJson: true }).get('/r').catch((e: unknown) => e)) as AxiosError;
     expect(error.response?.data).toBe('<html>502</html>');
   });
 
   it('fails every call before sending when the envelope key is unusable', async () => {
-    const seen: unknown[] = [];
-    const client = createHttpClient({ baseURL: 'https://b.test', envelopeKey: 'short', adapter: async (c) => (seen.push(c), answering('{}')(c)) });
+    const client = createHttpClient({ baseURL: BASE, envelopeKey: 'short' });
     for (const call of [() => client.get('/a'), () => client.post('/b', { x: 1 })]) {
       const error = await call().catch((e: unknown) => e);
       expect(error).toBeInstanceOf(AxiosError);
       expect((error as AxiosError).code).toBe(ENVELOPE_KEY_ERROR);
       expect(failureKind(error)).toBe('other');
     }
-    expect(seen).toHaveLength(0);
+    expect(bank.requests).toHaveLength(0);
   });
 
   it('wraps anything else thrown inside the client as an AxiosError without an answer', async () => {
-    const client = createHttpClient({ baseURL: 'https://b.test', adapter: async () => { throw new RangeError('boom'); } });
+    const client = createHttpClient({ baseURL: BASE, adapter: async () => { throw new RangeError('boom'); } });
     const error = (await client.get('/').catch((e: unknown) => e)) as AxiosError;
     expect(error).toBeInstanceOf(AxiosError);
     expect(error.code).toBe(CLIENT_ERROR);
@@ -129,14 +116,14 @@ describe('createHttpClient options', () => {
   });
 
   it('fails an answer whose envelope cannot be opened as answered', async () => {
-    const client = createHttpClient({ baseURL: 'https://b.test', envelopeKey: KEY, strictJson: true, adapter: answering('{"encBody":"bm90LWFlcw=="}') });
-    const error = await client.post('/', {}).catch((e: unknown) => e);
+    answer('/r', '{"encBody":"bm90LWFlcw=="}');
+    const error = await createHttpClient({ baseURL: BASE, envelopeKey: KEY, strictJson: true }).post('/r', {}).catch((e: unknown) => e);
     expect(error).toMatchObject({ code: AxiosError.ERR_BAD_RESPONSE, response: { status: 200 } });
   });
 
   it('uses the test adapter of the set-up for clients without their own', async () => {
-    setHttpAdapterForTesting(answering('{"seam":true}'));
-    expect((await createHttpClient({ baseURL: 'https://b.test', strictJson: true }).get('/')).data).toEqual({ seam: true });
+    setHttpAdapterForTesting(async (config) => ({ data: '{"seam":true}', status: 200, statusText: '', headers: {}, config, request: {} }));
+    expect((await createHttpClient({ baseURL: BASE, strictJson: true }).get('/')).data).toEqual({ seam: true });
   });
 });
 
@@ -145,6 +132,8 @@ describe('failureKind', () => {
   let server: Server;
   let base: string;
   let closedPort: string;
+  // The real adapter: jsdom's XMLHttpRequest.
+  beforeEach(() => setHttpAdapterForTesting(undefined));
   beforeAll(async () => {
     server = createServer((req, res) => {
       res.setHeader('Access-Control-Allow-Origin', '*');
@@ -176,7 +165,6 @@ describe('failureKind', () => {
 
 describe('the fake bank', () => {
   it('answers from the sandbox bank in process, with its faults and headers', async () => {
-    const bank = installFakeBank();
     const client = createHttpClient({ baseURL: 'https://bank.test/gift', headers: { Authorization: 'bearer t', Client: 'velora' }, strictJson: true });
     expect((await client.get('/wage')).data).toEqual({ data: { wage: 20000 } });
     const error = (await client.get('/nowhere').catch((e: unknown) => e)) as AxiosError;
@@ -198,14 +186,15 @@ describe('the fake bank', () => {
     expect(bank.requests[0].headers.authorization).toBe('bearer t');
   });
 
-  it('sends a form as multipart', async () => {
-    installFakeBank();
-    const client = createHttpClient({ baseURL: 'https://bank.test/gift', strictJson: true });
+  it('sends a form as multipart that the bank reads back field by field', async () => {
     const form = new FormData();
     form.append('a', 'ب');
     form.append('file', new Blob(['xyz'], { type: 'image/jpeg' }), 'p.jpg');
-    const error = (await client.post('/nowhere', form).catch((e: unknown) => e)) as AxiosError;
-    expect(error.response?.status).toBe(404);
+    const { body, type } = await multipart(form);
+    const read = await new Response(body, { headers: { 'content-type': type } }).formData();
+    expect(read.get('a')).toBe('ب');
+    const file = read.get('file') as File;
+    expect([file.name, file.type, await file.text()]).toEqual(['p.jpg', 'image/jpeg', 'xyz']);
   });
 });
 

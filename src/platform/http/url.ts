@@ -22,3 +22,28 @@ export function sameOrigin(a: string, b: string): boolean {
     return false;
   }
 }
+
+/**
+ * An absolute http(s) link with parameters added after any query it holds,
+ * each name and value percent-encoded, joined with "&", in the order given;
+ * a fragment stays last. Throws when the link is not an absolute http(s) address.
+ */
+export function appendQueryParameters(link: string, params: ReadonlyArray<readonly [string, string]>): string {
+  const url = new URL(link);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error('not a web address');
+  const added = params.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+  const existing = url.search.replace(/^\?/, '');
+  url.search = existing ? `${existing}&${added}` : added;
+  return url.toString();
+}
+
+/** Whether a text is an absolute http(s) address. */
+export function isHttpUrl(text: string | null | undefined): boolean {
+  if (!text) return false;
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}

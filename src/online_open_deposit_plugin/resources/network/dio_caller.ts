@@ -21,20 +21,20 @@ function hasEnvelope(data: unknown): data is { encBody: string } {
 }
 
 /** Steps 2–4 of every call: an answer in 200–299 is COMPLETED, other answers get their error kind. */
-async function settle(request: () => Promise<AxiosResponse>, open: (r: AxiosResponse, ok: boolean) => unknown): Promise<ApiResponse> {
+async function settle(request: () => Promise<AxiosResponse>, open: (r: AxiosResponse) => unknown): Promise<ApiResponse> {
   let response: AxiosResponse;
   try {
     response = await request();
   } catch (error) {
     if (error instanceof AxiosError) {
-      if (error.response) error.response.data = open(error.response, false);
+      if (error.response) error.response.data = open(error.response);
       return ApiResponse.error(DioErrorHandler.handelError(error, error.response));
     }
     if (error instanceof CallFailed) throw error;
     return ApiResponse.error(new UncaughtError(String(error)));
   }
   const ok = response.status >= 200 && response.status < 300;
-  const data = open(response, ok);
+  const data = open(response);
   if (ok) return ApiResponse.completed(data);
   return ApiResponse.error(DioErrorHandler.handelError(null, { ...response, data }));
 }
@@ -90,14 +90,11 @@ export class DioCaller {
     return { encBody: this.encryptHelper().encrypt(JSON.stringify(body ?? null)) };
   }
 
-  /** Opens the envelope; a successful answer without one fails the call. */
-  private open = (response: AxiosResponse, ok: boolean): unknown => {
+  /** Opens the envelope; with encryption on, any answer without one fails the call. */
+  private open = (response: AxiosResponse): unknown => {
     const data = response.data;
     if (!this.encrypting) return data;
-    if (!hasEnvelope(data)) {
-      if (ok) throw new CallFailed('an encrypted answer without "encBody"');
-      return data;
-    }
+    if (!hasEnvelope(data)) throw new CallFailed('an encrypted answer without "encBody"');
     let text: string;
     try {
       text = this.encryptHelper().decrypt(data.encBody);

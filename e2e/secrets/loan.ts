@@ -1,0 +1,2 @@
+/** Account numbers of the sandbox's loan data, shown to the user on the branch, review and confirmation screens. */
+export const secrets = ['0101-8800-1', '0101-8800-2', '0205-4400-7', '0318-1200-5'];

@@ -1,0 +1,6 @@
+export enum ChequeOperationType {
+  Register = 'Register',
+  AcceptReceive = 'AcceptReceive',
+  Transfer = 'Transfer',
+  Inquiry = 'Inquiry',
+}

@@ -1,0 +1,44 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { setConfigForTesting } from '../platform/config';
+import { locator } from '../platform/locator';
+import { DioCaller } from './resources/network/dio_caller';
+import sarvikRoute from './route';
+import { startupAnswer } from './test/fixtures';
+import { ChannelHelper } from './utils/channel_helper';
+
+function fakeHost(answers: unknown[]) {
+  let calls = 0;
+  const fake = Object.assign(new ChannelHelper('quenta.native/sarvik'), {
+    requestSarvikInitialData: async () => answers[Math.min(calls++, answers.length - 1)],
+  });
+  locator.registerLazySingleton(ChannelHelper, () => fake);
+  return { calls: () => calls };
+}
+
+describe('SarvikLauncher', () => {
+  it('asks the host at every opening, registers the services once and shows the menu rows it has screens for', async () => {
+    setConfigForTesting({});
+    const host = fakeHost([startupAnswer(), startupAnswer({ isDark: true })]);
+    const first = render(<>{sarvikRoute()}</>);
+    await screen.findByRole('heading', { name: 'سامانه چک صیادی' });
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['', 'تایید دریافت چک صیادی']);
+    const caller = locator.get(DioCaller);
+    first.unmount();
+
+    render(<>{sarvikRoute()}</>);
+    await screen.findByRole('heading', { name: 'سامانه چک صیادی' });
+    expect(host.calls()).toBe(2);
+    expect(locator.get(DioCaller)).toBe(caller);
+    expect(document.querySelector('.q-dark')).not.toBeNull();
+  });
+
+  it('shows nothing when the record misses a key', async () => {
+    setConfigForTesting({});
+    const host = fakeHost([{ ...startupAnswer(), nationalCode: null }]);
+    const { container } = render(<>{sarvikRoute()}</>);
+    await waitFor(() => expect(host.calls()).toBe(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(container.textContent).toBe('');
+  });
+});

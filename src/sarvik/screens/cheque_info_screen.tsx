@@ -1,0 +1,36 @@
+import { removeAll, useNavigator, useRouteArguments } from '../../platform/navigation/navigator';
+import { Routes } from '../configs/routes';
+import type { Cheque } from '../models/cheque';
+import { ChequeInfoSummary } from '../widgets/cheque_info_summary';
+import { BaseScaffold, ButtonCancel, CustomAppBar, CustomScrollBehavior } from '../widgets/views';
+
+/** The bank's record of a cheque after an inquiry. */
+export function ChequeInfoScreen() {
+  const nav = useNavigator();
+  const cheque = useRouteArguments<Cheque>();
+  return (
+    <BaseScaffold>
+      <CustomAppBar title="اطلاعات چک" />
+      <CustomScrollBehavior>
+        <div style={{ padding: '16px 3%', display: 'flex', flexDirection: 'column', gap: 16 }}>
+          {cheque.dueDate && (
+            <ChequeInfoSummary
+              iban={cheque.iban}
+              serial={cheque.serial}
+              bank={cheque.bank}
+              sayadId={cheque.sayadId}
+              amount={cheque.amount}
+              dueDate={cheque.dueDate}
+              description={cheque.description}
+              receivers={cheque.receivers}
+              showHeaderLine={false}
+            />
+          )}
+          <ButtonCancel title="بازگشت به صفحه اول " action={() => void nav.pushNamedAndRemoveUntil(Routes.chequeOperationScreen, removeAll)} />
+        </div>
+      </CustomScrollBehavior>
+    </BaseScaffold>
+  );
+}
+
+export default ChequeInfoScreen;

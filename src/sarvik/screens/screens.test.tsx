@@ -1,0 +1,83 @@
+import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ModuleApp } from '../../platform/navigation/app';
+import { useNavigator } from '../../platform/navigation/navigator';
+import { Routes } from '../configs/routes';
+import { Cheque, Receiver } from '../models/cheque';
+import { parseSarvikInitialData } from '../models/sarvik_initial_data';
+import { startupAnswer } from '../test/fixtures';
+import { InitialDataHelper } from '../utils/initial_data_helper';
+import { ChequeInfoSummary } from '../widgets/cheque_info_summary';
+import { DueDate } from '../models/due_date';
+import { ChequeInfoScreen } from './cheque_info_screen';
+import { ChequeOperationScreen } from './cheque_operation_screen';
+
+function useRecord(changes: Record<string, unknown> = {}) {
+  InitialDataHelper.instance().initialData = parseSarvikInitialData(startupAnswer(changes));
+}
+
+function Opener({ cheque }: { cheque: Cheque }) {
+  const nav = useNavigator();
+  return (
+    <button type="button" onClick={() => void nav.pushNamed(Routes.chequeInfoScreen, cheque)}>
+      inquiry
+    </button>
+  );
+}
+
+describe('ChequeInfoScreen', () => {
+  it('shows a bare cheque without its missing rows and goes back to one fresh menu', async () => {
+    useRecord();
+    const cheque = Cheque.fromJson({ sayadId: '2222333344445555', amount: 2500000, dueDate: '2024-03-20T20:30:00.000Z', description: '' });
+    let menus = 0;
+    const routes = {
+      [Routes.chequeOperationScreen]: () => {
+        menus++;
+        return (
+          <>
+            <ChequeOperationScreen hasRoute={() => true} />
+            <Opener cheque={cheque} />
+          </>
+        );
+      },
+      [Routes.chequeInfoScreen]: () => <ChequeInfoScreen />,
+    };
+    render(<ModuleApp routes={routes} initialRoute="/" />);
+    fireEvent.click(screen.getByText('inquiry'));
+    const card = await screen.findByRole('region', { name: 'اطلاعات چک' });
+    expect(within(card).queryByText('شبای حساب متصل به چک :')).toBeNull();
+    expect(within(card).queryByText('شماره سریال و سری چک:')).toBeNull();
+    expect(within(card).queryByText('بانک و کد شعبه:')).toBeNull();
+    expect(within(card).getByText('2,500,000')).toBeTruthy();
+    expect(within(card).getByText('1403/01/01')).toBeTruthy();
+    expect(within(card).getByText('شرح چک:')).toBeTruthy();
+    const before = menus;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'بازگشت به صفحه اول' })));
+    expect(menus).toBe(before + 1);
+    expect(screen.queryByRole('region', { name: 'اطلاعات چک' })).toBeNull();
+    expect(screen.getAllByRole('heading', { name: 'سامانه چک صیادی' })).toHaveLength(1);
+  });
+});
+
+describe('ChequeInfoSummary', () => {
+  it('draws two lines between three receivers and the toman label', () => {
+    useRecord({ currency: 'IRT' });
+    const rs = ['a', 'b', 'c'].map((n, i) => new Receiver(n, String(i), 'REAL_CUSTOMER'));
+    render(<ChequeInfoSummary amount={1500000} dueDate={DueDate.parse('2024-03-21')} receivers={rs} showHeaderLine={false} />);
+    const items = screen.getAllByRole('listitem');
+    expect(items).toHaveLength(3);
+    expect(items.map((li) => li.style.borderTop !== '')).toEqual([false, true, true]);
+    // Two blanks stand between the label and its bracket.
+    expect(screen.getByText('مبلغ چک  (تومان):', { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeTruthy();
+    expect(screen.getByText('150,000')).toBeTruthy();
+    expect(screen.getByText('1403/01/02')).toBeTruthy();
+  });
+});
+
+describe('ChequeOperationScreen', () => {
+  it('lists the three operations in order when their screens are there', () => {
+    useRecord();
+    render(<ModuleApp routes={{ '/': () => <ChequeOperationScreen hasRoute={() => true} /> }} initialRoute="/" />);
+    expect(screen.getAllByRole('button').slice(1).map((b) => b.textContent)).toEqual(['ثبت چک صیادی', 'تایید دریافت چک صیادی', 'انتقال چک صیادی']);
+  });
+});

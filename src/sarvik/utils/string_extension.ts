@@ -1,0 +1,3 @@
+import { replaceFarsiNumberCharacters } from '../../platform/format/farsi_digits';
+
+export const StringExtension = { replaceFarsiNumberCharacters };

@@ -1,0 +1,29 @@
+import { InitialDataHelper } from './initial_data_helper';
+
+const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true, roundingMode: 'halfExpand' } as Intl.NumberFormatOptions);
+
+function isToman(): boolean {
+  return InitialDataHelper.instance().initialData?.currency === 'IRT';
+}
+
+export const StringHelper = {
+  /** "#,###"; tomans are the rials divided by ten, rounded half up. */
+  currencyFormat(amount: number | null | undefined): string {
+    if (amount == null) return '';
+    const value = isToman() ? amount / 10 : amount;
+    return grouping.format(Math.floor(value + 0.5));
+  },
+  getRialValue(value: number): number {
+    return isToman() ? value * 10 : value;
+  },
+  get currency(): string {
+    return isToman() ? 'تومان' : 'ریال';
+  },
+  getRialValueFromString(text: string | null | undefined): number | null {
+    if (text == null) return null;
+    const bare = text.replaceAll(',', '');
+    if (!/^[+-]?[0-9]+$/.test(bare)) return null;
+    const n = Number.parseInt(bare, 10);
+    return Number.isSafeInteger(n) ? StringHelper.getRialValue(n) : null;
+  },
+};
