@@ -26,6 +26,7 @@ import { PricesRepository } from '../resources/network/prices';
 import { UploadRepository } from '../resources/network/upload';
 import { Routes } from '../routes';
 import { CancelCardIssueHelper } from '../utils/cancel_card_issue_helper';
+import { editSaveAction } from '../utils/edit_save';
 import { messageOr } from '../utils/network/api_error';
 import { ActionCard, ButtonRound, ButtonSubmit, CardIcon, ConfirmationDialog, CustomAppBar, CustomScrollBehavior, ImageDialog, ScreenBaseWidget, TextBold, TextNormal, useSnackBarMessage } from '../widgets/kit';
 import { backToCards, CancelRequestButton, CenteredLoading, FailureView, navigateWarningScreen, useNationalCardSteps } from '../widgets/request_result';
@@ -90,18 +91,12 @@ function EditCardIssuanceRequestScreen() {
     }
   });
 
-  /** Sends what changed; a removed picture with none chosen sends nothing. */
   const save = (checkForChanges: boolean) => {
-    if (imageRemoved && !imageChanged) {
-      snack('عکس کارت ملی خود را بارگذاری نمایید');
-      return;
-    }
-    if (checkForChanges && !addressChanged && !imageChanged) {
-      snack('برای ثبت اطلاعات در سرور لطفا تغییرات مورد نظر خود را اعمال نمایید');
-      return;
-    }
-    if (imageChanged) steps.uploadImage(selected.blob);
-    else if (deliveryData) updateDeliveryAddress(deliveryData);
+    const action = editSaveAction({ imageRemoved, imageChanged, addressChanged, checkForChanges });
+    if (action === 'noImage') snack('عکس کارت ملی خود را بارگذاری نمایید');
+    else if (action === 'noChange') snack('برای ثبت اطلاعات در سرور لطفا تغییرات مورد نظر خود را اعمال نمایید');
+    else if (action === 'upload' && selected) steps.uploadImage(selected.blob);
+    else if (action === 'delivery' && deliveryData) updateDeliveryAddress(deliveryData);
   };
 
   const navigateToAddressScreen = async (delivery: Delivery | null) => {
