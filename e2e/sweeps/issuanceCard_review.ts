@@ -1,0 +1,44 @@
+import type { ModuleSweep, Outcome, Step, Target } from './types';
+import { CARD_REISSUE_CONTRAST_EXEMPT } from './issuanceCard';
+
+const SERVER = 'خطا در ارتباط با سرور!';
+const OFFLINE = 'شما به اینترنت متصل نیستید!';
+const card = (text: string): Outcome => [[{ text, exact: true, within: { role: 'alert' } }, { role: 'button', name: 'تلاش مجدد', within: { role: 'alert' } }]];
+const PAY: Target = { role: 'button', name: 'پرداخت هزینه صدور کارت' };
+const toPayment: Step[] = [
+  { waitFor: PAY },
+  { click: { role: 'checkbox', name: 'شرایط و ضوابط صدور کارت را میپذیرم.' } },
+  { click: PAY },
+  { waitFor: { role: 'button', name: 'پرداخت', exact: true } },
+];
+
+/** The review of a registered request (the host opens it at "/reviewAndPayment") and the fee payment it opens. */
+export const sweep: ModuleSweep = {
+  route: 'issuanceCard',
+  presets: { valid: 'review: recorded request' },
+  ready: { role: 'heading', name: 'بازبینی اطلاعات و پرداخت' },
+  paths: [
+    { path: '/card-reissue/issue/4210', method: 'GET', reach: [], endsIn: card(SERVER), endsInFor: { drop: card(OFFLINE) } },
+    { path: '/card-reissue/payment/4210', method: 'GET', reach: [], endsIn: card(SERVER), endsInFor: { drop: card(OFFLINE) } },
+    // Sent by the payment service: its own snack bar or its error screen.
+    {
+      path: '/payment/card-reissue/payment/4210',
+      method: 'POST',
+      reach: [...toPayment, { click: { role: 'button', name: 'پرداخت', exact: true } }],
+      endsIn: [{ text: 'خطا در انجام تراکنش' }, { testId: 'snackbar' }],
+    },
+  ],
+  startup: {
+    failed: [],
+    blankOnFailure: true,
+    opened: [{ text: 'این بخش در دسترس نیست.', exact: true }, { text: 'آدرس ارسال کارت', exact: true }, { text: 'بررسی اطلاعات', exact: true }],
+  },
+  axe: {
+    contrastExempt: CARD_REISSUE_CONTRAST_EXEMPT,
+    screens: [
+      { name: 'review', steps: [{ waitFor: PAY }], ready: PAY },
+      { name: 'review refusing to pay without the terms', steps: [{ waitFor: PAY }, { click: PAY }], ready: { testId: 'snackbar' } },
+      { name: 'review with a failed fee list', preset: 'review: a fee without value', steps: [], ready: { role: 'button', name: 'تلاش مجدد' } },
+    ],
+  },
+};
