@@ -40,7 +40,8 @@ export const sweep: ModuleSweep = {
     // The bank holds this request's delivery (423), so the same submission goes on as an update.
     { path: '/card-reissue/delivery/update/4200', method: 'POST', reach: submitBranch, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE) } },
   ],
-  startup: { failed: [], blankOnFailure: true, opened: [{ text: 'این بخش در دسترس نیست.', exact: true }] },
+  // A record that still opens shows its start page, or the page for a start page it cannot name.
+  startup: { failed: [], blankOnFailure: true, opened: [{ text: 'این بخش در دسترس نیست.', exact: true }, { text: 'آدرس ارسال کارت', exact: true }] },
   axe: {
     contrastExempt: CARD_REISSUE_CONTRAST_EXEMPT,
     screens: [
