@@ -25,6 +25,13 @@ export const sweep: ModuleSweep = {
     { path: `${API}receive-info`, method: 'POST', reach: [], endsIn: failed, endsInFor: { drop: [banner(OFFLINE)] } },
     { path: `${API}refund`, method: 'POST', reach: sendRefund, endsIn: failed, endsInFor: { drop: [banner(OFFLINE)] } },
   ],
+  cycle: {
+    name: 'refund screen',
+    open: toRefund,
+    opened: { label: 'شماره شبا' },
+    close: [{ click: { role: 'button', name: 'انصراف', exact: true } }],
+    closed: rejected,
+  },
   startup: {
     keep: ['baseUrl', 'uploadDownloadBaseUrl'],
     failed: [],
