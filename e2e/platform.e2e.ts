@@ -38,9 +38,9 @@ describe('host entry', () => {
   );
 
   it('offers to try again when the module cannot be fetched, and loads it on retry', async () => {
-    // Every script the page does not name itself is fetched on demand: those fail until the retry.
+    // Every script the page does not load by a script tag (preloaded or fetched on demand) fails until the retry.
     const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-    const named = new Set([...html.matchAll(/assets\/[^"']+\.js/g)].map((x) => x[0]));
+    const named = new Set([...html.matchAll(/<script[^>]*\ssrc="\.\/(assets\/[^"]+\.js)"/g)].map((x) => x[1]));
     let failing = true;
     const aborted: string[] = [];
     const setup = (context: BrowserContext) =>

@@ -2,7 +2,7 @@ import type { ModuleSweep, Outcome, Step, Target } from './types';
 
 const SERVER = 'خطا در ارتباط با سرور!';
 const OFFLINE = 'شما به اینترنت متصل نیستید!';
-/** Shown when an answer cannot be read. */
+/** Shown when an answer cannot be read, or an error answer has no message. */
 const UNREADABLE = 'خطا!';
 const RETRY: Target = { role: 'button', name: 'تلاش مجدد' };
 const banner = (text: string): Target[] => [{ text, exact: false, within: { role: 'alert' } }, RETRY];
@@ -27,22 +27,22 @@ export const sweep: ModuleSweep = {
       method: 'POST',
       reach: [],
       endsIn: [banner(SERVER)],
-      endsInFor: { drop: [banner(OFFLINE)], plainBody: [banner(UNREADABLE)] },
+      endsInFor: { drop: [banner(OFFLINE)], plainBody: [banner(UNREADABLE)], jsonNoMessage: [banner(UNREADABLE)] },
     },
     {
       path: '/loan/available-loan-type',
       method: 'GET',
       reach: [],
       endsIn: [banner(SERVER)],
-      endsInFor: { drop: [banner(OFFLINE)], plainBody: [banner(UNREADABLE)] },
+      endsInFor: { drop: [banner(OFFLINE)], plainBody: [banner(UNREADABLE)], jsonNoMessage: [banner(UNREADABLE)] },
     },
-    { path: '/loan/cancel-request', method: 'POST', reach: cancelFirst, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE) }, skip: PLAIN_PASSES },
+    { path: '/loan/cancel-request', method: 'POST', reach: cancelFirst, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) }, skip: PLAIN_PASSES },
     {
       path: '/loan/check-active-request-for-loan-type',
       method: 'POST',
       reach: [{ click: { role: 'button', name: 'تسهیلات کالاکارت' } }],
       endsIn: snack(SERVER),
-      endsInFor: { drop: snack(OFFLINE) },
+      endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) },
       skip: PLAIN_PASSES,
     },
     // Every failure of the next step, the connection too, ends in the one retry text.
@@ -52,7 +52,7 @@ export const sweep: ModuleSweep = {
       method: 'POST',
       reach: [{ click: { role: 'button', name: 'مشاهده مدارک' } }],
       endsIn: inDialog(DOCUMENTS, SERVER),
-      endsInFor: { drop: inDialog(DOCUMENTS, OFFLINE) },
+      endsInFor: { drop: inDialog(DOCUMENTS, OFFLINE), jsonNoMessage: inDialog(DOCUMENTS, UNREADABLE) },
       skip: PLAIN_PASSES,
     },
   ],

@@ -94,7 +94,7 @@ export function RequiredOriginalDocsScreen({ uuid }: { uuid: string }) {
           if (state instanceof RequiredOriginalDocsStateFailure) {
             return (
               <>
-                <TextBold as="p" text={state.message} size={15} color={ThemeColors.mainText} align="center" />
+                <TextBold as="p" text={state.message || 'خطا!'} size={15} color={ThemeColors.mainText} align="center" />
                 <ButtonSubmit title="بازگشت" backgroundColor={DIALOG_ORANGE} textColor={LoanColors.white} onPress={() => route.close()} />
               </>
             );

@@ -37,8 +37,8 @@ export class UncaughtError extends ApiError {
 /** The text a loan state component shows for a failed call. */
 export function failureMessage(apiError: ApiError | null): string {
   if (apiError instanceof InternetError) return INTERNET_ERROR_MESSAGE;
-  // An error body without a message still says something.
-  return apiError?.message || SERVER_CONNECTION_ERROR_MESSAGE;
+  // Empty when the error body has no message: the snack bar then reads "خطا!".
+  return apiError?.message ?? '';
 }
 
 /** Shown when an answer cannot be read. */
