@@ -288,14 +288,28 @@ describe('card reissue: fixing and cancelling a request', () => {
       expect(await isClosed(page)).toBe(false);
     }));
 
-  it('type 3: a picture with an empty address is refused before any upload', () =>
+  it('type 3: an empty address is refused before any upload; with both, upload, picture, address, one result page', () =>
     withCard('fix: both (3)', async (m) => {
       const { frame, page } = m;
       const upload = watch(page, /\/uploadFile$/);
+      const image = watch(page, /\/issue\/update\/4223$/);
+      const delivery = watch(page, /\/delivery\/update\/4223$/);
       await chooseAndCrop(m);
       await frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
       await snack(frame, 'آدرس محل سکونت را وارد نمایید');
       expect(upload).toHaveLength(0);
+      await frame.getByLabel('آدرس محل سکونت').fill('تهران، خیابان ولیعصر، پلاک ۷');
+      await frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
+      await frame.getByRole('heading', { name: 'اصلاح درخواست انجام شد' }).waitFor(TIMEOUT);
+      expect([upload.length, image.length, delivery.length]).toEqual([1, 1, 1]);
+    }));
+
+  it('review as the first page: "بازگشت و اصلاح" stays there (nothing below it)', () =>
+    withCard('review: recorded request', async (m) => {
+      await reviewShown(m.frame);
+      await m.frame.getByRole('button', { name: 'بازگشت و اصلاح' }).click();
+      await reviewShown(m.frame);
+      expect(await isClosed(m.page)).toBe(false);
     }));
 
   it('cancel answered 204: the result page; "بازگشت" hands the id to the host', () =>
