@@ -30,6 +30,15 @@ const SEEDED: Record<string, JobItem[]> = {
     item(7, 'RESIDENCE_OWNERSHIP', 'TENANT'),
     item(8, 'RESIDENCE_VALUE', '0*15000000'),
   ],
+  [`req-job-edit|${SANDBOX_NATIONAL_CODE}`]: [
+    item(1, 'JOB_TYPE', 'EMPLOYEE'),
+    item(2, 'COMPANY_NAME', 'شرکت نمونه'),
+    item(3, 'CONTRACT_TYPE', 'TREATY'),
+    item(4, 'INSURANCE_DURATION', '4'),
+    item(5, 'LAST_POSITION_DURATION', '2'),
+    item(6, 'PURE_INCOME', '80000000'),
+    item(7, 'RESIDENCE_OWNERSHIP', 'NONE'),
+  ],
   [`req-scoring-done|${SANDBOX_NATIONAL_CODE}`]: [
     item(1, 'JOB_TYPE', 'RETIRED'),
     item(2, 'COMPANY_NAME', 'صندوق نمونه'),
@@ -88,18 +97,22 @@ function offersFor(months: number) {
   ];
 }
 
+const flowRow = (type: string, uuid: string, step: string, message: string): FlowRequest => ({
+  type,
+  uuid,
+  requestDate: '1403/03/01',
+  status: 'FILLING',
+  persianStatus: 'در حال تکمیل',
+  action: 'ادامه',
+  message,
+  step,
+});
+
+/** Home rows: the only corona and the first unguaranteed rows with "ادامه", so a sweep finds them by their title. */
 export function jobFlowRows(): FlowRequest[] {
   return [
-    {
-      type: 'SCORING_LOAN_WITHOUT_GUARANTOR',
-      uuid: 'req-average-deposit',
-      requestDate: '1403/03/01',
-      status: 'FILLING',
-      persianStatus: 'در حال تکمیل',
-      action: 'ادامه',
-      message: 'مبلغ تسهیلات را بر اساس میانگین حساب خود انتخاب کنید.',
-      step: 'SELECT_SCORING_LOAN',
-    },
+    flowRow('CORONA_LOAN', 'req-job-edit', 'CREDIT_SCORING', 'اطلاعات شغلی خود را ویرایش کنید.'),
+    flowRow('SCORING_LOAN_WITHOUT_GUARANTOR', 'req-average-deposit', 'SELECT_SCORING_LOAN', 'مبلغ تسهیلات را بر اساس میانگین حساب خود انتخاب کنید.'),
   ];
 }
 
