@@ -86,8 +86,8 @@ export function initialRequests(): SandboxRequest[] {
       message: 'درخواست شما در حال بررسی توسط کارشناس بانک است.',
       step: 'LOAN_HOME',
     },
-    ...jobFlowRows(),
     ...requestFlowRows(),
+    ...jobFlowRows(),
   ];
 }
 

@@ -108,11 +108,11 @@ const flowRow = (type: string, uuid: string, step: string, message: string): Flo
   step,
 });
 
-/** Home rows: the only corona and the first unguaranteed rows with "ادامه", so a sweep finds them by their title. */
+/** Home rows: the only corona and other-type rows with "ادامه", so a sweep finds them by their type. */
 export function jobFlowRows(): FlowRequest[] {
   return [
     flowRow('CORONA_LOAN', 'req-job-edit', 'CREDIT_SCORING', 'اطلاعات شغلی خود را ویرایش کنید.'),
-    flowRow('SCORING_LOAN_WITHOUT_GUARANTOR', 'req-average-deposit', 'SELECT_SCORING_LOAN', 'مبلغ تسهیلات را بر اساس میانگین حساب خود انتخاب کنید.'),
+    flowRow('MEHR_LOAN', 'req-average-deposit', 'SELECT_SCORING_LOAN', 'مبلغ تسهیلات را بر اساس میانگین حساب خود انتخاب کنید.'),
   ];
 }
 
