@@ -167,9 +167,9 @@ export function JobInfoScreen() {
     return (
       <BaseScaffold>
         <CustomAppBar title="اطلاعات و مدارک" />
-        <div className={screenStyles.body}>
+        <main className={screenStyles.body}>
           <CenteredProgress />
-        </div>
+        </main>
       </BaseScaffold>
     );
   }
@@ -318,7 +318,7 @@ export function JobInfoScreen() {
   return (
     <BaseScaffold>
       <CustomAppBar title="اطلاعات و مدارک" />
-      <div className={screenStyles.body}>
+      <main className={screenStyles.body}>
         <div data-job-scroll style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
           <div ref={list} className={screenStyles.list} style={{ padding: '20px 16px 24px' }}>
             <JobTitleItem title={JobTypeExtension.persianName(jobType)} titleColor={LoanColors.linkBlue} showArrow padding={0} onTap={() => navigator.pop()} />
@@ -330,7 +330,7 @@ export function JobInfoScreen() {
             <ButtonCancel title="بازگشت" onPress={() => navigator.pop()} />
           </div>
         </div>
-      </div>
+      </main>
     </BaseScaffold>
   );
 }
