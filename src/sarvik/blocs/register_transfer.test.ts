@@ -4,6 +4,8 @@ import { SANDBOX_CHEQUES } from '../../../dev/bank/services/sarvik_data';
 import { encryptAuthData } from '../../platform/auth/eauth';
 import { settleDate } from '../../platform/ui/wheel/date_limits';
 import { Cheque, Receiver } from '../models/cheque';
+import { ChequeOperationType } from '../models/cheque_operation_type';
+import { ChequeRepository } from '../resources/network/cheque_provider';
 import { parseSarvikInitialData } from '../models/sarvik_initial_data';
 import { startupAnswer } from '../test/fixtures';
 import { ChequeFormatDate } from '../utils/cheque_format_date';
@@ -276,6 +278,9 @@ describe('ChequeSummaryBloc', () => {
     expect((seen[1] as ChequeSummaryStateSuccess).chequeInfo.getReceivers()).toBe('مریم احمدی - شرکت نمونه');
     expect(bank.requests).toHaveLength(1);
     expect(bank.requests[0].url).toBe(`${FAKE_BANK_URL}/sarvik/cheque/${NEW_ID}`);
+    // The bank then answers for the registered cheque.
+    const found = await new ChequeRepository().findChequeByID(NEW_ID, ChequeOperationType.Inquiry, EAUTH);
+    expect(Cheque.fromJson(found!.data).getReceivers()).toBe('مریم احمدی - شرکت نمونه');
     expect(String(bank.requests[0].body)).toBe(
       '{"sayadId":"1234567890123456","iban":null,"serial":null,"amount":15000,"bank":null,"dueDate":"2023-03-25T00:00:00.000","description":" بابت خرید ",' +
         '"status":null,"receivers":[{"name":"مریم احمدی","id":"0012345678","idType":"REAL_CUSTOMER"},{"name":"شرکت نمونه","id":"10101234567","idType":"LEGAL_CUSTOMER"}]}',
