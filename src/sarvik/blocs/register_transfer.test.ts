@@ -212,7 +212,7 @@ describe.each(lists)('$name', ({ make }) => {
     c.add('0012345678', 'دیگری', 'REAL_CUSTOMER');
     c.add('10101234567', 'شرکت دیگر', 'LEGAL_CUSTOMER');
     await c.bloc.settled();
-    const errors = seen.filter((s) => s instanceof c.Error) as Array<{ errorMessage: string }>;
+    const errors = seen.filter((s) => s instanceof c.Error) as unknown as Array<{ errorMessage: string }>;
     expect(errors.map((e) => e.errorMessage)).toEqual([DUPLICATE_RECEIVER, DUPLICATE_RECEIVER]);
     expect(c.list().map((r) => r.name)).toEqual(['شرکت', 'مریم']);
   });
@@ -231,7 +231,7 @@ describe.each(lists)('$name', ({ make }) => {
     c.next();
     c.next();
     await c.bloc.settled();
-    const errors = seen.filter((s) => s instanceof c.Error) as Array<{ errorMessage: string }>;
+    const errors = seen.filter((s) => s instanceof c.Error) as unknown as Array<{ errorMessage: string }>;
     expect(errors.map((e) => e.errorMessage)).toEqual([NO_RECEIVER, NO_RECEIVER]);
     c.add('0012345678', 'مریم', 'REAL_CUSTOMER');
     c.next();
@@ -240,18 +240,14 @@ describe.each(lists)('$name', ({ make }) => {
     expect(names(seen).filter((n) => n.endsWith('ContinueState'))).toHaveLength(2);
   });
 
-  it('masks the receiver id in the event text', () => {
-    const c = make();
-    const seen: string[] = [];
-    const events: object[] = [];
-    const add = c.bloc.add.bind(c.bloc);
-    c.bloc.add = (e) => {
-      events.push(e);
-      add(e);
-    };
-    c.add('0012345678', 'مریم', 'REAL_CUSTOMER');
-    seen.push(...events.map(String));
-    expect(seen.join()).not.toContain('0012345678');
+  it('masks the receiver id in the event texts', () => {
+    const texts = [
+      new ChequeReceiverFindByIDEvent(new Cheque(), '0012345678', 'مریم', 'REAL_CUSTOMER'),
+      new ChequeReceiverDeleteEvent(new Cheque(), '0012345678'),
+      new ChequeTransferReceiverFindByIDEvent(SANDBOX_CHEQUES.held, [], '0012345678', 'مریم', 'REAL_CUSTOMER'),
+      new ChequeTransferReceiverDeleteEvent([], '0012345678'),
+    ].map(String);
+    expect(texts.join()).not.toContain('0012345678');
   });
 });
 
