@@ -134,6 +134,8 @@ export const sweep: ModuleSweep = {
       { selector: '[class*="_issuedBanner_"]', colour: 'green 0xFF84BD00 on 0xFFE6F2CC, the issued banner the module gives' },
       { selector: '[class*="_addButton_"], [class*="_textButton_"]', colour: 'the add and confirm actions in the brand primary colour' },
       { selector: '[class*="_textError_"]', colour: 'error red 0xFFFF3B30 the module gives' },
+      { selector: '[role="dialog"] [class*="_row_"][aria-hidden="true"]', colour: 'the date wheels\' other rows in the body text colour 0xFF8E8E93 the module gives' },
+      { selector: '[role="dialog"] [class*="_selected_"]', colour: 'the date wheels\' selected rows in the theme\'s accent colour the module gives' },
     ],
   },
 };
