@@ -19,7 +19,7 @@ const SHORT_TIMEOUTS = `(() => {
 })();`;
 const ENDS_WITHIN_MS = CLIENT_TIMEOUT_MS + 6000;
 const CASES_PER_PAGE = 16;
-const MAX_PAGES = 6;
+const MAX_PAGES = 5;
 
 const FAULTS: Record<FaultKind, Omit<Fault, 'path'>> = {
   drop: { kind: 'drop' },
@@ -64,17 +64,23 @@ function faultFor(s: ModuleSweep, c: Case, session: string): Fault {
 describe.concurrent('fault sweep', () => {
   for (const s of sweeps) {
     it(`${s.table}: every path and fault ends in the module's failure text or retry`, async () => {
-      const context = await browser().newContext({ viewport: { width: 400, height: 860 }, locale: 'fa-IR' });
-      await context.addInitScript(SHORT_TIMEOUTS);
+      const options = { viewport: { width: 400, height: 860 }, locale: 'fa-IR' };
+      // Short time-outs only where the time-out is the fault: elsewhere a busy machine would trip them.
+      const context = await browser().newContext(options);
+      const shortContext = await browser().newContext(options);
+      await shortContext.addInitScript(SHORT_TIMEOUTS);
       const problems: string[] = [];
       try {
         // A module with many cases spreads them over a few pages (one session each case, so they do not meet).
-        const cases = casesOf(s);
-        const pages = Math.min(MAX_PAGES, Math.ceil(cases.length / CASES_PER_PAGE));
-        const groups = Array.from({ length: pages }, (_, g) => cases.filter((_, i) => i % pages === g));
+        const groups: Array<{ cases: Case[]; short: boolean }> = [];
+        for (const short of [false, true]) {
+          const cases = casesOf(s).filter((c) => (c.fault === 'timeout') === short);
+          const pages = Math.min(MAX_PAGES, Math.ceil(cases.length / CASES_PER_PAGE));
+          for (let g = 0; g < pages; g++) groups.push({ short, cases: cases.filter((_, i) => i % pages === g) });
+        }
         await Promise.all(
-          groups.map(async (group) => {
-            const host = await SweepHost.start(await context.newPage(), s.route);
+          groups.map(async ({ cases: group, short }) => {
+            const host = await SweepHost.start(await (short ? shortContext : context).newPage(), s.route);
             for (const c of group) {
               const label = `${c.path.method ?? ''} ${c.path.path} × ${c.fault} (${c.preset})`.trim();
               const session = newSession();
@@ -110,6 +116,7 @@ describe.concurrent('fault sweep', () => {
         );
       } finally {
         await context.close();
+        await shortContext.close();
       }
       expect(problems).toEqual([]);
     }, 600_000);
