@@ -9,7 +9,6 @@ import {
   BrokerRegisterEventGetCaptcha,
   BrokerRegisterEventSubmit,
   BrokerRegisterStateCaptchaLoaded,
-  BrokerRegisterStateCaptchaLoadFailure,
   BrokerRegisterStateCaptchaLoading,
   BrokerRegisterStateCodeSent,
   BrokerRegisterStateErrorHaveOtherBroker,
