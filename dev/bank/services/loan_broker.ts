@@ -12,7 +12,7 @@ import { LOAN_STOCK_PREFIX } from './loan_paths';
  */
 
 /** The code every sandbox SMS carries. */
-export const SANDBOX_SMS_CODE = '24680';
+export const SANDBOX_SMS_CODE = '246813';
 /** The mobile number the sandbox finds not to be the applicant's ("2004"). */
 export const FOREIGN_SIM_MOBILE = '09121234567';
 
@@ -38,7 +38,7 @@ function fnv(text: string): string {
 /** The digits the captcha of a salt shows. */
 export function captchaAnswer(salt: string): string {
   const h = fnv(`answer:${salt}`) + fnv(`more:${salt}`);
-  return [...h.slice(0, 5)].map((c) => String(parseInt(c, 16) % 10)).join('');
+  return [...h.slice(0, 6)].map((c) => String(parseInt(c, 16) % 10)).join('');
 }
 
 const captchaHash = (salt: string) => fnv(`sandbox-captcha:${salt}`) + fnv(`${salt}:sandbox`);
