@@ -17,6 +17,63 @@ const cancelFirst: Step[] = [
   { click: { role: 'button', name: 'تایید', within: { role: 'dialog', name: 'لغو درخواست' } } },
 ];
 
+// Edalat shares: the use-or-not step of the "MEHR_LOAN" row, the pledge of the corona row (credit above 0).
+const useStock: Step[] = [
+  { click: { role: 'button', name: 'ادامه', within: { role: 'article', name: 'نوع: سایر تسهیلات' } } },
+  { click: { role: 'button', name: 'استفاده از سهام عدالت' } },
+];
+const pledge: Step[] = [{ click: { role: 'button', name: 'ادامه', within: { role: 'article', name: 'نوع: تسهیلات کرونا' } } }];
+const registerSteps: Step[] = [
+  ...useStock,
+  { fill: { label: 'کد امنیتی', exact: true }, value: '1' },
+  { click: { role: 'button', name: 'استعلام وضعیت سهام عدالت' } },
+];
+const card = (text: string): Outcome => [banner(text)];
+const PAST_CAPTCHA = 'reached only past a typed captcha answer, which the sweep cannot read: e2e/loan_stock.e2e.ts covers it';
+const pastCaptcha = Object.fromEntries((['drop', 'html500', 'jsonNoMessage', 'timeout', 'garbage', 'plainBody'] as const).map((f) => [f, PAST_CAPTCHA]));
+const stockPaths: ModuleSweep['paths'] = [
+  {
+    path: '/loan-stock/api/getCaptcha',
+    method: 'GET',
+    reach: useStock,
+    endsIn: card(SERVER),
+    endsInFor: { drop: card(OFFLINE), jsonNoMessage: card(UNREADABLE) },
+    skip: PLAIN_PASSES,
+  },
+  { path: '/loan-stock/api/register', method: 'POST', reach: registerSteps, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) }, skip: PLAIN_PASSES },
+  ...['/loan-stock/api/verifyRegister', '/loan-stock/api/finalRegisterConfirmation', '/loan-stock/api/changeBroker', '/loan-stock/api/verifyChangeBroker'].map((path) => ({
+    path,
+    method: 'POST' as const,
+    reach: registerSteps,
+    endsIn: snack(SERVER),
+    skip: pastCaptcha,
+  })),
+  {
+    path: '/loan/edalat-stock-inquiry',
+    method: 'POST',
+    reach: pledge,
+    endsIn: card(SERVER),
+    endsInFor: { drop: card(OFFLINE), jsonNoMessage: card(UNREADABLE) },
+    skip: PLAIN_PASSES,
+  },
+  {
+    path: '/loan/save-stock-pledge-agreement',
+    method: 'POST',
+    reach: [...pledge, { click: { role: 'button', name: 'تایید استفاده از سهام عدالت' } }],
+    endsIn: card(SERVER),
+    endsInFor: { drop: card(OFFLINE), jsonNoMessage: card(UNREADABLE) },
+    skip: PLAIN_PASSES,
+  },
+  {
+    path: '/loan/cancel-stock-pledge-agreement',
+    method: 'POST',
+    reach: [...pledge, { click: { role: 'button', name: 'صرفاً معرفی ضامن' } }],
+    endsIn: card(SERVER),
+    endsInFor: { drop: card(OFFLINE), jsonNoMessage: card(UNREADABLE) },
+    skip: PLAIN_PASSES,
+  },
+];
+
 export const sweep: ModuleSweep = {
   route: 'loan',
   presets: { valid: 'light, rial', encrypted: 'encryption on' },
@@ -55,6 +112,7 @@ export const sweep: ModuleSweep = {
       endsInFor: { drop: inDialog(DOCUMENTS, OFFLINE), jsonNoMessage: inDialog(DOCUMENTS, UNREADABLE) },
       skip: PLAIN_PASSES,
     },
+    ...stockPaths,
   ],
   // A failed start-up leaves the page empty.
   startup: {
@@ -81,6 +139,9 @@ export const sweep: ModuleSweep = {
       { name: 'home', steps: [], ready: { role: 'button', name: 'تسهیلات کالاکارت' } },
       { name: 'cancel sheet', steps: [{ click: { role: 'button', name: 'لغو درخواست' } }], ready: { role: 'dialog', name: 'لغو درخواست' } },
       { name: 'documents dialog', steps: [{ click: { role: 'button', name: 'مشاهده مدارک' } }], ready: { text: 'اصل کارت ملی متقاضی' } },
+      { name: 'use Edalat shares', steps: useStock.slice(0, 1), ready: { role: 'button', name: 'استفاده از سهام عدالت' } },
+      { name: 'broker registration', steps: useStock, ready: { role: 'button', name: 'استعلام وضعیت سهام عدالت' } },
+      { name: 'Edalat shares pledge', steps: pledge, ready: { role: 'button', name: 'تایید استفاده از سهام عدالت' } },
       { name: 'guarantor contract dialog', steps: [{ click: { role: 'button', name: 'راهنما' } }], ready: { role: 'dialog', name: 'در انتظار تایید قرارداد ضامن' } },
     ],
   },

@@ -44,10 +44,10 @@ const row = (uuid: string, type: string, step: string, message: string): StockRo
   step,
 });
 
-/** Home rows at the shares steps. */
+/** Home rows at the shares steps; the only rows of their types with "ادامه" are the first ("MEHR_LOAN") and the corona one. */
 export function stockRows(): StockRow[] {
   return [
-    row('req-stock-first', 'SCORING_LOAN_WITH_GUARANTOR', 'FIRST_PLEDGE_STOCK', 'میتوانید از سهام عدالت خود به عنوان ضمانت استفاده کنید.'),
+    row('req-stock-first', 'MEHR_LOAN', 'FIRST_PLEDGE_STOCK', 'میتوانید از سهام عدالت خود به عنوان ضمانت استفاده کنید.'),
     row('req-stock-last', 'SCORING_LOAN_WITH_GUARANTOR', 'LAST_PLEDGE_STOCK', 'ضمانت سهام عدالت شما در انتظار تایید است.'),
     row('req-stock-corona', 'CORONA_LOAN', 'LAST_PLEDGE_STOCK', 'ضمانت سهام عدالت تسهیلات کرونا در انتظار تایید است.'),
     row('req-stock-rejected', 'SCORING_LOAN_WITH_GUARANTOR', 'PLEDGE_STOCK_REJECTED', 'سهام عدالت شما قابل استفاده نیست.'),
