@@ -134,6 +134,8 @@ export const sweep: ModuleSweep = {
       { selector: 'article [class*="_left_"]', colour: 'theme secondary text grey 0xFF8E8E93 on white: a request row\'s labels' },
       { selector: '[class*="_confirm_"] > h2', colour: 'error red 0xFFFF3B30 on white: the confirmation sheet title' },
       { selector: '[style*="rgb(255, 128, 1)"]', colour: 'white on orange 0xFFFF8001: the orange buttons' },
+      { selector: 'header h1', colour: 'white on the title-bar green 0xFF72BD44: the loan app bar of the shares and broker screens' },
+      { selector: '[style*="rgb(114, 189, 68)"]', colour: 'white on green 0xFF72BD44 and green 0xFF72BD44 on white: the shares and broker green buttons' },
     ],
     screens: [
       { name: 'home', steps: [], ready: { role: 'button', name: 'تسهیلات کالاکارت' } },

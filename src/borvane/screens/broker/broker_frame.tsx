@@ -16,6 +16,9 @@ import { CenteredProgress, ScreenBody } from '../loan_request/common';
 import requestStyles from '../loan_request/request_screens.module.css';
 import styles from './broker.module.css';
 
+/** The page's main landmark around the scrolling body. */
+export const MAIN_STYLE = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+
 export const FIELD_ERROR = '%s به درستی وارد نشده است!';
 export const CAPTCHA_SUBJECT = 'کد امنیتی';
 export const RESEND_NOTICE = 'برای ارسال مجدد کد فعالسازی کد امنیتی را وارد کنید';
@@ -59,7 +62,9 @@ export function BrokerFrame({ children }: { children: ReactNode }) {
   return (
     <BaseScaffold>
       <CustomAppBar title="سهام عدالت" />
-      <ScreenBody>{children}</ScreenBody>
+      <main style={MAIN_STYLE}>
+        <ScreenBody>{children}</ScreenBody>
+      </main>
     </BaseScaffold>
   );
 }

@@ -33,6 +33,7 @@ import { LoanIcon } from '../../widgets/loan_icons';
 import { RetryWidget } from '../../widgets/messages';
 import { TextBold, TextNormal } from '../../widgets/texts';
 import { backToFirstScreen, CenteredProgress, ScreenBody, showErrorSnack, useLoanData } from '../loan_request/common';
+import { MAIN_STYLE } from '../broker/broker_frame';
 import requestStyles from '../loan_request/request_screens.module.css';
 import styles from './stock.module.css';
 
@@ -61,7 +62,9 @@ function StockFrame({ children }: { children: React.ReactNode }) {
   return (
     <BaseScaffold>
       <CustomAppBar title="سهام عدالت" />
-      <ScreenBody>{children}</ScreenBody>
+      <main style={MAIN_STYLE}>
+        <ScreenBody>{children}</ScreenBody>
+      </main>
     </BaseScaffold>
   );
 }
