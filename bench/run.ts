@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { AddressInfo } from 'node:net';
+import { cpus, loadavg } from 'node:os';
 import { buildAll, distDir, startAll, type Running } from '../dev/servers';
 import { chromiumArgs, findChromium } from '../e2e/browser';
 import { locate, runSteps } from '../e2e/sweep_steps';
@@ -114,14 +115,30 @@ async function openOnce(browser: Browser, target: Target, slow: boolean, bankUrl
   }
 }
 
-async function measure(browser: Browser, target: Target, slow: boolean, bankUrl: string) {
-  const runs: Opening[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await openOnce(browser, target, slow, bankUrl));
+type Measured = { bytes: number; screen: number; entry: number | null; call: number | null; startup: number | null; service: number | null };
+
+function summarise(runs: Opening[]): Measured {
   const med = (k: keyof Opening) => {
     const xs = runs.map((r) => r[k]).filter((x): x is number => x !== null);
     return xs.length ? median(xs) : null;
   };
   return { bytes: runs[runs.length - 1].bytes, screen: med('screen')!, entry: med('entry'), call: med('call'), startup: med('startup'), service: med('service') };
+}
+
+/**
+ * Every target, unslowed and slowed, once per round, round after round: a
+ * machine that gets busier during the run then weighs on the blank page and the
+ * routes alike.
+ */
+async function measureAll(browser: Browser, targets: Target[], bankUrl: string) {
+  const runs = new Map<string, { plain: Opening[]; slow: Opening[] }>(targets.map((t) => [t.name, { plain: [], slow: [] }]));
+  for (let i = 0; i < RUNS; i++) {
+    for (const t of targets) {
+      runs.get(t.name)!.plain.push(await openOnce(browser, t, false, bankUrl));
+      runs.get(t.name)!.slow.push(await openOnce(browser, t, true, bankUrl));
+    }
+  }
+  return new Map([...runs].map(([name, r]) => [name, { plain: summarise(r.plain), slow: summarise(r.slow) }]));
 }
 
 async function loadSweeps(): Promise<Map<string, ModuleSweep>> {
@@ -258,16 +275,16 @@ async function main() {
         return moduleFrame(page);
       },
     });
-    const blank = { plain: await measure(browser, blankTarget, false, running.bankUrl), slow: await measure(browser, blankTarget, true, running.bankUrl) };
+    const routes = routeNames(hostRouteLoaders);
+    const measured = await measureAll(browser, [blankTarget, ...routes.map(routeTarget)], running.bankUrl);
+    const blank = measured.get(blankTarget.name)!;
     const speed = [['route', 'JS gzip', '× blank', 'first screen ms', '× blank', `${SLOWDOWN}× slowed ms`, '× blank']];
     speed.push(['(blank React page)', String(blank.plain.bytes), '1.00', ms(blank.plain.screen), '1.00', ms(blank.slow.screen), '1.00']);
     const breakdown = [['route (4× slowed, ms from navigation)', 'entry executed', 'module asks start-up', 'start-up answer in', 'first service answer in', 'first screen']];
     breakdown.push(['(blank React page)', '-', '-', '-', '-', ms(blank.slow.screen)]);
     const mem = [['route', `heap ×, ${CYCLES} module openings`, 'screen or dialog', `heap ×, ${CYCLES} openings`, 'the same with the JIT tiers on']];
-    for (const route of routeNames(hostRouteLoaders)) {
-      const t = routeTarget(route);
-      const plain = await measure(browser, t, false, running.bankUrl);
-      const slow = await measure(browser, t, true, running.bankUrl);
+    for (const route of routes) {
+      const { plain, slow } = measured.get(route)!;
       const bytesX = plain.bytes / blank.plain.bytes;
       const slowX = slow.screen / blank.slow.screen;
       speed.push([route, String(plain.bytes), bytesX.toFixed(2), ms(plain.screen), (plain.screen / blank.plain.screen).toFixed(2), ms(slow.screen), slowX.toFixed(2)]);
@@ -276,6 +293,8 @@ async function main() {
       if (slowX > GOALS.slowedScreen) missed.push(`${route}: first screen under ${SLOWDOWN}× slowdown ${slowX.toFixed(2)}× the blank page (goal ≤ ${GOALS.slowedScreen}×)`);
       const context = await memBrowser.newContext();
       const jitContext = await browser.newContext();
+      await context.addInitScript(PROBE);
+      await jitContext.addInitScript(PROBE);
       try {
         const m = await memory(context, running, route, sweeps.get(route));
         const j = await memory(jitContext, running, route, sweeps.get(route));
@@ -294,7 +313,8 @@ async function main() {
     table(breakdown);
     console.log('');
     table(mem);
-    console.log(`\n(medians of ${RUNS} runs; headless chromium on this machine; heap: V8's used heap after a forced collection, JIT tiers off unless said)`);
+    console.log(`\n(medians of ${RUNS} rounds, each opening every route and the blank page once; headless chromium on this machine; heap: V8's used heap after a forced collection, JIT tiers off unless said;`);
+    console.log(` ${cpus().length} cores, load average ${loadavg()[0].toFixed(1)} at the end: other work on the machine slows both sides of each ratio)`);
     if (missed.length === 0) console.log('All goals met.');
     for (const m of missed) console.log(`GOAL MISSED: ${m}`);
   } finally {

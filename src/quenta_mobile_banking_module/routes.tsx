@@ -22,4 +22,5 @@ export const hostRouteLoaders: Partial<Record<string, Loader>> = {
   [Routes.depositAverage]: () => import('../deposit_average_plugin/route'),
   [Routes.sarvik]: () => import('../sarvik/route'),
   [Routes.onlineOpenDeposit]: () => import('../online_open_deposit_plugin/route'),
+  [Routes.issuanceCard]: () => import('../card_reissue_plugin/route'),
 };

@@ -5,6 +5,7 @@ import { depositAverageService } from './depositAverage';
 import { sarvikService } from './sarvik';
 import { onlineOpenDepositMetrixService, onlineOpenDepositSecondBaseService, onlineOpenDepositService, onlineOpenDepositUploadService } from './onlineOpenDeposit';
 import { paymentService } from './payment';
+import { cardReissueService, cardReissueUploadService } from './cardReissue';
 
 export type { BankService };
 
@@ -16,4 +17,5 @@ export const services: BankService[] = [
   sarvikService,
   onlineOpenDepositService, onlineOpenDepositSecondBaseService, onlineOpenDepositUploadService, onlineOpenDepositMetrixService,
   paymentService,
+  cardReissueService, cardReissueUploadService,
 ];

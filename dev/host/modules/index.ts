@@ -4,6 +4,7 @@ import { giftHost } from './gift';
 import { depositAverageHost } from './depositAverage';
 import { sarvikHost } from './sarvik';
 import { onlineOpenDepositHost } from './onlineOpenDeposit';
+import { cardReissueHost } from './cardReissue';
 
 // Each module adds one line here.
 export const hostModules: HostModule[] = [
@@ -12,4 +13,5 @@ export const hostModules: HostModule[] = [
   depositAverageHost,
   sarvikHost,
   onlineOpenDepositHost,
+  cardReissueHost,
 ];

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import type { NavigatorHandle, RouteHandle } from '../../platform/navigation/navigator';
 import type { StreamController } from '../../platform/stream';
+import { showUploadProgress, UploadProgressView } from '../../platform/ui/upload_progress';
 import { ButtonCancel } from './buttons';
 import { LoanColors, ThemeColors } from './colors';
 import { TextBold, TextNormal } from './texts';
@@ -57,60 +57,21 @@ export interface UploadProgressBarProps {
   progress: StreamController<number>;
 }
 
-const RADIUS = 120;
-const LINE = 5;
-
-/**
- * Upload progress over the blurred, darkened screen. It never closes itself:
- * its owner removes it when the upload ends, fails or is cancelled.
- */
+/** The loan upload progress: the platform's percent ring with the loan texts and cancel button. */
 export function UploadProgressBar({ cancelTitle, onCancel, progress }: UploadProgressBarProps) {
-  const [percent, setPercent] = useState(0);
-  useEffect(() => {
-    const subscription = progress.listen((value) => setPercent(Math.trunc(value)));
-    return () => {
-      subscription.cancel();
-      progress.close();
-    };
-  }, [progress]);
-
-  const r = RADIUS - LINE / 2;
-  const circumference = 2 * Math.PI * r;
-  const fraction = Math.min(Math.max(percent / 100, 0), 1);
   return (
-    <div className={styles.uploadLayer}>
-      <div
-        className={styles.ring}
-        role="progressbar"
-        aria-label="در حال بارگذاری"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={percent}
-      >
-        <svg viewBox={`0 0 ${RADIUS * 2} ${RADIUS * 2}`} aria-hidden="true">
-          <circle cx={RADIUS} cy={RADIUS} r={r} fill="none" stroke="rgba(255, 255, 255, 0.1)" strokeWidth={LINE} />
-          <circle
-            cx={RADIUS}
-            cy={RADIUS}
-            r={r}
-            fill="none"
-            stroke={LoanColors.brandGreen}
-            strokeWidth={LINE}
-            strokeDasharray={circumference}
-            strokeDashoffset={circumference * (1 - fraction)}
-          />
-        </svg>
-        <span className={styles.ringText}>
-          <TextBold as="span" text={`% ${percent}`} size={20} color={LoanColors.white} />
-        </span>
-      </div>
+    <UploadProgressView
+      progress={progress}
+      color={LoanColors.brandGreen}
+      center={(percent) => <TextBold as="span" text={`% ${percent}`} size={20} color={LoanColors.white} />}
+    >
       <TextNormal as="p" text="در حال بارگذاری ..." size={13} color={ThemeColors.secondaryText} align="center" />
       {/* white on the dark layer, where the theme's main text would not read */}
       <ButtonCancel className={styles.uploadCancel} title={cancelTitle} onPress={onCancel} textColor={LoanColors.white} />
-    </div>
+    </UploadProgressView>
   );
 }
 
 /** Opens the progress view as a see-through route; back does not close it. */
 UploadProgressBar.showDialog = (navigator: NavigatorHandle, props: UploadProgressBarProps): RouteHandle =>
-  navigator.openDialog(() => <UploadProgressBar {...props} />, { dismissible: false, bare: true, label: 'در حال بارگذاری' });
+  showUploadProgress(navigator, () => <UploadProgressBar {...props} />);

@@ -67,7 +67,7 @@ export function OpenDepositStatusScreen() {
   const bloc = useBloc(ReceiveInfoBloc);
   const nav = useNavigator();
   const navigator = useMemo(() => new StatusNavigator(nav), [nav]);
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLElement>(null);
   const state = useBlocState(bloc);
   const acted = useRef(false);
 

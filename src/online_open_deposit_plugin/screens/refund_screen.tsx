@@ -18,7 +18,7 @@ export function RefundScreen() {
   const bloc = useBloc(RefundBloc);
   const state = useBlocState(bloc);
   const nav = useNavigator();
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLElement>(null);
   const loadingBar = useMemo(() => new LoadingBar(), []);
   const [text, setText] = useState('');
   const [isValid, setIsValid] = useState(false);

@@ -24,11 +24,11 @@ export function BaseScaffold({ children }: { children: ReactNode }) {
 }
 
 /** Scrolling content without the over-scroll glow. */
-export function CustomScrollBehavior({ children, scrollRef }: { children: ReactNode; scrollRef?: RefObject<HTMLDivElement | null> }) {
+export function CustomScrollBehavior({ children, scrollRef }: { children: ReactNode; scrollRef?: RefObject<HTMLElement | null> }) {
   return (
-    <div className={styles.list} ref={scrollRef}>
+    <main className={styles.list} ref={scrollRef}>
       {children}
-    </div>
+    </main>
   );
 }
 
@@ -121,7 +121,7 @@ const BANNER: Record<string, { color: string; background: string }> = {
 };
 
 /** The module-wide message banner; a new message scrolls the page to its start. */
-export function MessageView({ scrollRef }: { scrollRef?: RefObject<HTMLDivElement | null> }) {
+export function MessageView({ scrollRef }: { scrollRef?: RefObject<HTMLElement | null> }) {
   const bloc = useBloc(MessageBloc);
   const state = useBlocState(bloc);
   useEffect(() => {
@@ -186,8 +186,8 @@ export function Gap({ size }: { size: 10 | 20 | 30 | 40 }) {
 
 export function CenteredSpinner() {
   return (
-    <div className={styles.center}>
+    <main className={styles.center}>
       <span className={styles.ring} role="progressbar" aria-label="در حال بارگذاری" />
-    </div>
+    </main>
   );
 }

@@ -42,7 +42,7 @@ export function LoanConfirmDataRow({ caption, value }: { caption: string; value:
     <div className={styles.confirmRow}>
       <div className={styles.confirmLine}>
         <TextBold as="span" text={value} size={13} color={ThemeColors.mainText} />
-        <TextNormal as="span" text={caption} color={ThemeColors.secondaryText} />
+        <TextNormal as="span" text={caption} color={ThemeColors.mainText} />
       </div>
       <hr className={styles.divider} />
     </div>

@@ -39,11 +39,11 @@ export function CenteredProgress({ label }: { label?: string }) {
 /** The scrolling body under the app bar. */
 export function ScreenBody({ children }: { children: ReactNode }) {
   return (
-    <div className={styles.body}>
+    <main className={styles.body}>
       <CustomScrollBehavior>
         <div className={styles.list}>{children}</div>
       </CustomScrollBehavior>
-    </div>
+    </main>
   );
 }
 

@@ -1,0 +1,79 @@
+import type { ModuleSweep, Outcome, Step, Target } from './types';
+
+const SERVER = 'خطا در ارتباط با سرور!';
+const OFFLINE = 'شما به اینترنت متصل نیستید!';
+const snack = (text: string): Outcome => [{ text, exact: true, within: { testId: 'snackbar' } }];
+const BIRTH_DATE_DIALOG: Target = { role: 'dialog', name: 'تاریخ تولد خود را انتخاب کنید' };
+
+const pickBirthDate: Step[] = [
+  { click: { role: 'button', name: 'تاریخ تولد' } },
+  { press: { role: 'spinbutton', name: 'سال', within: BIRTH_DATE_DIALOG }, key: 'ArrowDown' },
+  { click: { role: 'button', name: 'تایید', within: BIRTH_DATE_DIALOG } },
+  { waitGone: BIRTH_DATE_DIALOG },
+];
+const toUpload: Step[] = [...pickBirthDate, { click: { role: 'button', name: 'استعلام وضعیت' } }, { waitFor: { role: 'heading', name: 'بارگذاری تصویر کارت ملی' } }];
+
+/** Colours the card reissue design gives. */
+export const CARD_REISSUE_CONTRAST_EXEMPT = [
+  { selector: '[style*="rgb(114, 189, 68)"], [style*="#72bd44"]', colour: 'white on the brand green 0xFF72BD44: buttons and titles' },
+  { selector: '[style*="--cr-body"]', colour: 'body text grey 0xFF8E8E93 on the card and page colours' },
+  { selector: '[style*="#03a9f4"]', colour: 'the postcode link 0xFF03A9F4' },
+  { selector: '[style*="#ff9936"], [style*="#ff3b30"]', colour: 'warning orange 0xFFFF9936 and error red 0xFFFF3B30 of the result pages and snack bar' },
+];
+
+/** The new-request road up to the upload; the rest of the road is `issuanceCard_address.ts`. */
+export const sweep: ModuleSweep = {
+  route: 'issuanceCard',
+  presets: { valid: 'new request', encrypted: 'new request, encryption on' },
+  ready: { role: 'heading', name: 'بررسی اطلاعات' },
+  paths: [
+    {
+      path: '/card-reissue/issue',
+      method: 'POST',
+      reach: [...pickBirthDate, { click: { role: 'button', name: 'استعلام وضعیت' } }],
+      endsIn: snack(SERVER),
+      endsInFor: { drop: snack(OFFLINE) },
+    },
+    // "/uploadFile" and "/issue/update/<id>" need a picked file, which the sweep's steps cannot give;
+    // their failures are in e2e/cardReissue.e2e.ts.
+  ],
+  startup: {
+    failed: [],
+    blankOnFailure: true,
+    // A record whose start page is gone or unknown opens the root page with its note.
+    opened: [{ text: 'این بخش در دسترس نیست.', exact: true }],
+  },
+  cycle: {
+    name: 'birth-date dialog',
+    open: [{ click: { role: 'button', name: 'تاریخ تولد' } }],
+    opened: BIRTH_DATE_DIALOG,
+    close: [{ click: { role: 'button', name: 'بستن', within: BIRTH_DATE_DIALOG } }, { waitGone: BIRTH_DATE_DIALOG }],
+    closed: { role: 'heading', name: 'بررسی اطلاعات' },
+  },
+  axe: {
+    contrastExempt: CARD_REISSUE_CONTRAST_EXEMPT,
+    screens: [
+      { name: 'information review', steps: [], ready: { role: 'heading', name: 'بررسی اطلاعات' } },
+      { name: 'birth-date dialog', steps: [{ click: { role: 'button', name: 'تاریخ تولد' } }], ready: BIRTH_DATE_DIALOG },
+      { name: 'upload', steps: toUpload, ready: { role: 'button', name: 'بارگذاری تصویر کارت ملی' } },
+      {
+        name: 'image chooser sheet',
+        steps: [...toUpload, { click: { role: 'button', name: 'بارگذاری تصویر کارت ملی' } }],
+        ready: { role: 'dialog', name: 'انتخاب عکس از: ' },
+      },
+      { name: 'sample dialog', steps: [...toUpload, { click: { role: 'button', name: 'نمونه صحیح عکس کارت ملی' } }], ready: { role: 'dialog', name: 'نمونه صحیح عکس کارت ملی' } },
+      {
+        name: 'registry down page',
+        preset: 'new request: registry down once (503/1503)',
+        steps: [...pickBirthDate, { click: { role: 'button', name: 'استعلام وضعیت' } }],
+        ready: { role: 'button', name: 'تلاش مجدد' },
+      },
+      {
+        name: 'card extended page',
+        preset: 'new request: card already extended (204)',
+        steps: [...pickBirthDate, { click: { role: 'button', name: 'استعلام وضعیت' } }],
+        ready: { role: 'heading', name: 'کارت تمدید شده است!' },
+      },
+    ],
+  },
+};

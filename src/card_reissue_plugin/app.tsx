@@ -1,0 +1,73 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { BlocProvider } from '../platform/bloc/react';
+import { ModuleApp } from '../platform/navigation/app';
+import type { RouteTable } from '../platform/navigation/navigator';
+import { InitialRouteBloc, InitialRouteEventInitRoute } from './blocs/initial_route/initial_route_bloc';
+import { cardThemeVars } from './configs/theme';
+import { Routes } from './routes';
+import { NotAvailablePage, RootScreen } from './screens/root_screen';
+import { CancelCardIssueHelper } from './utils/cancel_card_issue_helper';
+import { InitialDataHelper } from './utils/initial_data_helper';
+import { CircleLoading, ScreenBaseWidget } from './widgets/kit';
+
+/** A screen fetched when its route first opens; the page waits on its own spinner. */
+function chunk(load: () => Promise<{ default: ComponentType }>): () => ReactNode {
+  const Screen = lazy(load);
+  return () => (
+    <Suspense
+      fallback={
+        <ScreenBaseWidget>
+          <CircleLoading />
+        </ScreenBaseWidget>
+      }
+    >
+      <Screen />
+    </Suspense>
+  );
+}
+
+const InformationReview = chunk(() => import('./screens/information_review'));
+const UploadNationalCardScreen = chunk(() => import('./screens/upload_national_card_screen'));
+const AddressScreen = chunk(() => import('./screens/address_screen'));
+const BranchScreen = chunk(() => import('./screens/branch_screen'));
+const PayResultScreen = chunk(() => import('./screens/warning_screen'));
+
+/** Every opening of a route makes fresh state components (in each screen's chunk), closed with the route. */
+export const cardReissueRoutes: RouteTable = {
+  [Routes.root]: () => (
+    <BlocProvider
+      type={InitialRouteBloc}
+      create={() => {
+        const bloc = new InitialRouteBloc(InitialDataHelper.instance().required.initialRouteData);
+        bloc.add(new InitialRouteEventInitRoute());
+        return bloc;
+      }}
+    >
+      <RootScreen />
+    </BlocProvider>
+  ),
+  [Routes.informationReview]: () => <InformationReview />,
+  [Routes.uploadNationalCard]: () => <UploadNationalCardScreen />,
+  [Routes.address]: () => <AddressScreen />,
+  [Routes.branch]: () => <BranchScreen />,
+  [Routes.payResult]: () => <PayResultScreen />,
+};
+
+/** The card reissue application; it opens at "/". */
+export function App({ routes = cardReissueRoutes }: { routes?: RouteTable }) {
+  const dark = InitialDataHelper.instance().required.isDark;
+  return (
+    <ModuleApp
+      routes={routes}
+      initialRoute={Routes.root}
+      dark={dark}
+      vars={cardThemeVars(dark)}
+      onUnknownRoute={(settings) => {
+        console.log(`no card reissue page named ${settings.name}`);
+        return <NotAvailablePage />;
+      }}
+      // Back from the only page left (the start page) leaves the module.
+      onPopLast={() => CancelCardIssueHelper.handelCancel()}
+    />
+  );
+}

@@ -1,0 +1,244 @@
+import { Bloc } from '../../../platform/bloc/bloc';
+import { asArray } from '../../models/json';
+import { CardReissueEquatable } from '../../models/masking';
+import { CityResponse, ProvinceResponse } from '../../models/responses';
+import type { AddressRepository } from '../../resources/network/address';
+import { messageOr } from '../../utils/network/api_error';
+import { Status } from '../../utils/network/api_response';
+
+// ---- address form ----
+
+export abstract class AddressEvent extends CardReissueEquatable {}
+
+export class AddressEventValidateForm extends AddressEvent {
+  constructor(
+    readonly province: ProvinceResponse,
+    readonly city: CityResponse,
+    readonly postalCode: string,
+    readonly address: string,
+  ) {
+    super();
+  }
+  override get props() {
+    return { province: this.province, city: this.city, postalCode: this.postalCode, address: this.address };
+  }
+}
+
+export class AddressEventGetPostalCodeUrl extends AddressEvent {}
+
+export abstract class AddressState extends CardReissueEquatable {}
+
+export abstract class AddressStateFailure extends AddressState {
+  constructor(readonly message: string) {
+    super();
+  }
+  override get props() {
+    return { message: this.message };
+  }
+}
+export class AddressStateEmptyProvince extends AddressStateFailure {}
+export class AddressStateEmptyCity extends AddressStateFailure {}
+export class AddressStateInvalidPostalCode extends AddressStateFailure {}
+export class AddressStateInvalidAddress extends AddressStateFailure {}
+
+export class AddressStateFormIsValid extends AddressState {
+  constructor(
+    readonly provinceID: string | null,
+    readonly cityID: string | null,
+    readonly address: string | null,
+    readonly postalCode: string | null,
+  ) {
+    super();
+  }
+  override get props() {
+    return { provinceID: this.provinceID, cityID: this.cityID, address: this.address, postalCode: this.postalCode };
+  }
+}
+export class AddressStateGetPostalCodeUrlLoading extends AddressState {}
+export class AddressStateGetPostalCodeUrlSuccess extends AddressState {
+  constructor(
+    readonly url: string,
+    readonly at = Date.now(),
+  ) {
+    super();
+  }
+  override get props() {
+    return { url: this.url, at: this.at };
+  }
+}
+export class AddressStateGetPostalCodeUrlFailure extends AddressStateFailure {}
+
+export const ADDRESS_MESSAGES = {
+  emptyProvince: 'استان محل دریافت کارت را انتخاب نمایید. ',
+  emptyCity: 'شهر محل دریافت کارت را انتخاب نمایید. ',
+  invalidPostalCode: 'کد پستی وارد شده اشتباه است.',
+  invalidAddress: 'آدرس نمیتواند خالی باشد. ',
+  transient: 'وضعیت گذرا: فقط برای واکنش دوباره صفحه به فرم معتبر',
+} as const;
+
+const blank = (t: string | null) => t === null || t === '';
+
+/** Checks the delivery form and fetches the postcode page's address. */
+export class AddressBloc extends Bloc<AddressEvent, AddressState> {
+  constructor(private readonly repository: AddressRepository) {
+    super(new AddressStateFormIsValid(null, null, null, null));
+    this.on(AddressEventValidateForm, (e, emit) => {
+      if (blank(e.province.title)) return emit(new AddressStateEmptyProvince(ADDRESS_MESSAGES.emptyProvince));
+      if (blank(e.city.title)) return emit(new AddressStateEmptyCity(ADDRESS_MESSAGES.emptyCity));
+      if (e.postalCode.length < 10) return emit(new AddressStateInvalidPostalCode(ADDRESS_MESSAGES.invalidPostalCode));
+      if (e.address.length === 0) return emit(new AddressStateInvalidAddress(ADDRESS_MESSAGES.invalidAddress));
+      emit(new AddressStateEmptyProvince(ADDRESS_MESSAGES.transient));
+      emit(new AddressStateFormIsValid(idText(e.province.id), idText(e.city.id), e.address, e.postalCode));
+    });
+    this.on(AddressEventGetPostalCodeUrl, async (_e, emit) => {
+      emit(new AddressStateGetPostalCodeUrlLoading());
+      try {
+        const response = await this.repository.getPostalCodeUrl();
+        if (response.status === Status.ERROR) return emit(new AddressStateGetPostalCodeUrlFailure(messageOr(response.apiError?.message)));
+        if (typeof response.data !== 'string') throw new TypeError('the postcode link is not a text');
+        emit(new AddressStateGetPostalCodeUrlSuccess(response.data));
+      } catch (error) {
+        console.log(`postcode link: ${error instanceof Error ? error.name : 'failure'}`);
+        emit(new AddressStateGetPostalCodeUrlFailure(messageOr(null)));
+      }
+    });
+  }
+}
+
+function idText(id: number | null): string | null {
+  return id === null ? null : String(id);
+}
+
+// ---- province list ----
+
+export abstract class ProvinceEvent extends CardReissueEquatable {}
+export class ProvinceEventGetProvinces extends ProvinceEvent {}
+export class ProvinceEventSelectedProvinces extends ProvinceEvent {
+  constructor(
+    readonly provinceList: readonly ProvinceResponse[],
+    readonly selectedProvince: ProvinceResponse,
+  ) {
+    super();
+  }
+  override get props() {
+    return { selectedProvince: this.selectedProvince };
+  }
+}
+
+export abstract class ProvinceState extends CardReissueEquatable {
+  readonly provinceList: readonly ProvinceResponse[];
+  readonly selectedProvince: ProvinceResponse | null;
+  constructor(lastState?: ProvinceState | null, list?: readonly ProvinceResponse[], selected?: ProvinceResponse | null) {
+    super();
+    this.provinceList = list ?? lastState?.provinceList ?? [];
+    this.selectedProvince = selected !== undefined ? selected : (lastState?.selectedProvince ?? null);
+  }
+  override get props(): Record<string, unknown> {
+    return { provinceList: this.provinceList.map((p) => p.toJson()), selectedProvince: this.selectedProvince?.toJson() ?? null };
+  }
+}
+export class ProvinceStateLoading extends ProvinceState {}
+export class ProvinceStateSuccess extends ProvinceState {}
+export class ProvinceStateSelected extends ProvinceState {}
+export class ProvinceStateFailure extends ProvinceState {
+  constructor(
+    lastState: ProvinceState,
+    readonly message: string,
+  ) {
+    super(lastState);
+  }
+  override get props() {
+    return { ...super.props, message: this.message };
+  }
+}
+
+export class ProvinceBloc extends Bloc<ProvinceEvent, ProvinceState> {
+  constructor(private readonly repository: AddressRepository) {
+    super(new ProvinceStateLoading());
+    this.on(ProvinceEventGetProvinces, async (_e, emit) => {
+      emit(new ProvinceStateLoading(this.state));
+      try {
+        const response = await this.repository.getProvinces();
+        if (response.status === Status.ERROR) return emit(new ProvinceStateFailure(this.state, messageOr(response.apiError?.message)));
+        const list = asArray(response.data, 'provinces').map((p) => ProvinceResponse.fromJson(p));
+        emit(new ProvinceStateSuccess(null, list, null));
+      } catch (error) {
+        console.log(`province list: ${error instanceof Error ? error.message : 'failure'}`);
+        emit(new ProvinceStateFailure(this.state, messageOr(null)));
+      }
+    });
+    this.on(ProvinceEventSelectedProvinces, (e, emit) => emit(new ProvinceStateSelected(this.state, undefined, e.selectedProvince)));
+  }
+}
+
+// ---- city list ----
+
+export abstract class CityEvent extends CardReissueEquatable {}
+export class CityEventGetCities extends CityEvent {
+  constructor(readonly provinceName: string) {
+    super();
+  }
+  override get props() {
+    return { provinceName: this.provinceName };
+  }
+}
+export class CityEventSelectedCity extends CityEvent {
+  constructor(
+    readonly cityList: readonly CityResponse[],
+    readonly selectedCity: CityResponse,
+  ) {
+    super();
+  }
+  override get props() {
+    return { selectedCity: this.selectedCity };
+  }
+}
+
+export abstract class CityState extends CardReissueEquatable {
+  readonly cityList: readonly CityResponse[];
+  readonly cityName: CityResponse | null;
+  constructor(lastState?: CityState | null, list?: readonly CityResponse[], selected?: CityResponse | null) {
+    super();
+    this.cityList = list ?? lastState?.cityList ?? [];
+    this.cityName = selected !== undefined ? selected : (lastState?.cityName ?? null);
+  }
+  override get props(): Record<string, unknown> {
+    return { cityList: this.cityList.map((c) => c.toJson()), cityName: this.cityName?.toJson() ?? null };
+  }
+}
+export class CityStatePending extends CityState {}
+export class CityStateLoading extends CityState {}
+export class CityStateSuccess extends CityState {}
+export class CityStateSelected extends CityState {}
+export class CityStateFailure extends CityState {
+  constructor(
+    lastState: CityState,
+    readonly provinceName: string,
+    /** Set only when nothing could be sent (an id that is not decimal). */
+    readonly message: string | null = null,
+  ) {
+    super(lastState);
+  }
+  override get props() {
+    return { ...super.props, provinceName: this.provinceName, message: this.message };
+  }
+}
+
+export class CityBloc extends Bloc<CityEvent, CityState> {
+  constructor(private readonly repository: AddressRepository) {
+    super(new CityStatePending());
+    this.on(CityEventGetCities, async (e, emit) => {
+      emit(new CityStateLoading(this.state));
+      try {
+        const response = await this.repository.getCities(e.provinceName);
+        if (response.status === Status.ERROR) return emit(new CityStateFailure(this.state, e.provinceName));
+        const list = asArray(response.data, 'cities').map((c) => CityResponse.fromJson(c));
+        emit(new CityStateSuccess(null, list, null));
+      } catch (error) {
+        console.log(`city list: ${error instanceof Error ? error.message : 'failure'}`);
+        emit(new CityStateFailure(this.state, e.provinceName, error instanceof Error && error.name === 'BadPathIdError' ? messageOr(null) : null));
+      }
+    });
+    this.on(CityEventSelectedCity, (e, emit) => emit(new CityStateSelected(this.state, undefined, e.selectedCity)));
+  }
+}

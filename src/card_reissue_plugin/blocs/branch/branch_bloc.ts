@@ -1,0 +1,166 @@
+import { Bloc } from '../../../platform/bloc/bloc';
+import { asArray } from '../../models/json';
+import { CardReissueEquatable } from '../../models/masking';
+import { BranchResponse } from '../../models/responses';
+import type { AddressRepository } from '../../resources/network/address';
+import { messageOr, UnavailableForThisOperation } from '../../utils/network/api_error';
+import { Status } from '../../utils/network/api_response';
+
+export abstract class BranchEvent extends CardReissueEquatable {}
+
+export class BranchEventGetBranchs extends BranchEvent {
+  constructor(
+    readonly provinceID: string,
+    readonly cityID: string,
+  ) {
+    super();
+  }
+  override get props() {
+    return { provinceID: this.provinceID, cityID: this.cityID };
+  }
+}
+
+export class BranchEventSelectedBranch extends BranchEvent {
+  constructor(
+    readonly branchList: readonly BranchResponse[],
+    readonly selectedBranch: BranchResponse,
+  ) {
+    super();
+  }
+  override get props() {
+    return { selectedBranch: this.selectedBranch };
+  }
+}
+
+export class BranchEventValidateForm extends BranchEvent {
+  constructor(
+    readonly branchList: readonly BranchResponse[],
+    readonly selectedBranch: BranchResponse,
+  ) {
+    super();
+  }
+  override get props() {
+    return { selectedBranch: this.selectedBranch };
+  }
+}
+
+export class BranchEventSubmitAddressAndBranch extends BranchEvent {
+  constructor(
+    readonly reissueId: number | null,
+    readonly province: number | null,
+    readonly city: number | null,
+    readonly address: string,
+    readonly branchCode: number | null,
+    readonly postalCode: string,
+    readonly branchList: readonly BranchResponse[],
+    readonly selectedBranch: BranchResponse | null,
+  ) {
+    super();
+  }
+  override get props() {
+    const { reissueId, province, city, address, branchCode, postalCode } = this;
+    return { reissueId, province, city, address, branchCode, postalCode };
+  }
+}
+
+export abstract class BranchState extends CardReissueEquatable {
+  readonly branchList: readonly BranchResponse[];
+  readonly selectedBranch: BranchResponse | null;
+  constructor(lastState?: BranchState | null, list?: readonly BranchResponse[], selected?: BranchResponse | null) {
+    super();
+    this.branchList = list ?? lastState?.branchList ?? [];
+    this.selectedBranch = selected !== undefined ? selected : (lastState?.selectedBranch ?? null);
+  }
+  override get props(): Record<string, unknown> {
+    return { branchList: this.branchList.map((b) => b.toJson()), selectedBranch: this.selectedBranch?.toJson() ?? null };
+  }
+}
+export class BranchStateLoading extends BranchState {}
+export class BranchStateSuccess extends BranchState {}
+export class BranchStateFailure extends BranchState {
+  constructor(
+    lastState: BranchState,
+    readonly message: string,
+    readonly provinceID: string,
+    readonly cityID: string,
+    /** Nothing could be sent (an id that is not decimal): the screen says so. */
+    readonly notSent = false,
+  ) {
+    super(lastState);
+  }
+  override get props() {
+    return { message: this.message, provinceID: this.provinceID, cityID: this.cityID };
+  }
+}
+export class BranchStateSelected extends BranchState {}
+export class BranchStateEmptyBranch extends BranchState {}
+export class BranchStateFormIsValid extends BranchState {}
+export class BranchStateSubmitLoading extends BranchState {}
+export class BranchStateSubmitSuccess extends BranchState {}
+export class BranchStateSubmittedBeforeAndNeedToUpdate extends BranchState {}
+export class BranchStateSubmitFailure extends BranchStateSelected {
+  constructor(
+    list: readonly BranchResponse[],
+    selected: BranchResponse | null,
+    readonly message: string,
+    readonly provinceID: string,
+    readonly cityID: string,
+  ) {
+    super(null, list, selected);
+  }
+  override get props() {
+    return { ...super.props, message: this.message, provinceID: this.provinceID, cityID: this.cityID };
+  }
+}
+
+const blank = (t: string | null) => t === null || t === '';
+
+/** The branch list, the choice, and the delivery request of a new card. */
+export class BranchBloc extends Bloc<BranchEvent, BranchState> {
+  constructor(private readonly repository: AddressRepository) {
+    super(new BranchStateLoading());
+
+    this.on(BranchEventGetBranchs, async (e, emit) => {
+      emit(new BranchStateLoading(this.state));
+      try {
+        const response = await this.repository.getBranches(e.provinceID, e.cityID);
+        if (response.status === Status.ERROR) {
+          return emit(new BranchStateFailure(this.state, messageOr(response.apiError?.message), e.provinceID, e.cityID));
+        }
+        const list = asArray(response.data, 'branches').map((b) => BranchResponse.fromJson(b));
+        emit(new BranchStateSuccess(null, list, null));
+      } catch (error) {
+        console.log(`branch list: ${error instanceof Error ? error.message : 'failure'}`);
+        const notSent = error instanceof Error && error.name === 'BadPathIdError';
+        emit(new BranchStateFailure(this.state, messageOr(null), e.provinceID, e.cityID, notSent));
+      }
+    });
+
+    this.on(BranchEventSelectedBranch, (e, emit) => emit(new BranchStateSelected(this.state, undefined, e.selectedBranch)));
+
+    this.on(BranchEventValidateForm, (e, emit) => {
+      if (blank(e.selectedBranch.title)) emit(new BranchStateEmptyBranch(null, e.branchList, null));
+      else emit(new BranchStateFormIsValid(null, e.branchList, e.selectedBranch));
+    });
+
+    this.on(BranchEventSubmitAddressAndBranch, async (e, emit) => {
+      emit(new BranchStateSubmitLoading(this.state));
+      const ids = (n: number | null) => (n === null ? 'null' : String(n));
+      try {
+        const response = await this.repository.submitAddressAndBranch({
+          address: e.address,
+          branchCode: e.branchCode,
+          cityId: e.city,
+          postalCode: e.postalCode,
+          requestId: e.reissueId,
+        });
+        if (response.status === Status.COMPLETED) return emit(new BranchStateSubmitSuccess(null, e.branchList, null));
+        if (response.apiError instanceof UnavailableForThisOperation) return emit(new BranchStateSubmittedBeforeAndNeedToUpdate(this.state));
+        emit(new BranchStateSubmitFailure(e.branchList, e.selectedBranch, messageOr(response.apiError?.message), ids(e.province), ids(e.city)));
+      } catch (error) {
+        console.log(`delivery: ${error instanceof Error ? error.message : 'failure'}`);
+        emit(new BranchStateSubmitFailure(e.branchList, e.selectedBranch, messageOr(null), ids(e.province), ids(e.city)));
+      }
+    });
+  }
+}

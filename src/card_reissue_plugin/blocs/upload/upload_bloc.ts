@@ -1,0 +1,158 @@
+import { Bloc } from '../../../platform/bloc/bloc';
+import { CardReissueEquatable } from '../../models/masking';
+import { UploadResponse } from '../../models/responses';
+import type { UploadRepository } from '../../resources/network/upload';
+import { messageOr } from '../../utils/network/api_error';
+import { Status } from '../../utils/network/api_response';
+
+export const UPLOAD_FAILED_MESSAGE = 'خطا در بارگذاری!';
+
+export abstract class UploadEvent extends CardReissueEquatable {}
+
+export class UploadEventUpload extends UploadEvent {
+  constructor(
+    readonly issueToken: string,
+    readonly fileName: string,
+    /** The picked image (its object URL is the screen's path). */
+    readonly file: Blob,
+    readonly cancelToken: AbortSignal,
+    readonly onSendProgress: (sent: number, total: number) => void,
+  ) {
+    super();
+  }
+  override get props() {
+    return { issueToken: this.issueToken, fileName: this.fileName };
+  }
+}
+
+export class UploadEventSubmitUploadedUrlToServer extends UploadEvent {
+  constructor(
+    readonly issueId: string,
+    readonly url: string,
+  ) {
+    super();
+  }
+  override get props() {
+    return { issueId: this.issueId, url: this.url };
+  }
+}
+
+export class UploadEventUpdateDeliveryAddress extends UploadEvent {
+  constructor(
+    readonly issueId: string | null,
+    readonly address: string | null,
+    readonly provinceId: string | null,
+    readonly cityId: string | null,
+    readonly postalCode: string | null,
+    readonly branchCode: string | null,
+  ) {
+    super();
+  }
+  override get props() {
+    const { issueId, address, provinceId, cityId, postalCode, branchCode } = this;
+    return { issueId, address, provinceId, cityId, postalCode, branchCode };
+  }
+}
+
+export abstract class UploadState extends CardReissueEquatable {}
+export class UploadStateUploadNotStarted extends UploadState {}
+export class UploadStateUploaded extends UploadState {
+  constructor(readonly fileUrl: string) {
+    super();
+  }
+  override get props() {
+    return { fileUrl: this.fileUrl };
+  }
+}
+export class UploadStateUploadFailed extends UploadState {
+  constructor(
+    readonly message: string,
+    readonly at = Date.now(),
+  ) {
+    super();
+  }
+  override get props() {
+    return { message: this.message, at: this.at };
+  }
+}
+export class SubmitUrlLoading extends UploadState {}
+export class SubmitUrlSuccess extends UploadState {}
+export class SubmitUrlFailure extends UploadState {
+  constructor(
+    readonly message: string,
+    readonly at = Date.now(),
+  ) {
+    super();
+  }
+  override get props() {
+    return { message: this.message, at: this.at };
+  }
+}
+export class UpdateDeliveryAddressSuccess extends UploadState {}
+export class UpdateDeliveryAddressFailure extends UploadState {
+  constructor(
+    readonly message: string,
+    readonly at = Date.now(),
+  ) {
+    super();
+  }
+  override get props() {
+    return { message: this.message, at: this.at };
+  }
+}
+
+/** Uploads the national-card image, records it on the request, updates the delivery record. */
+export class UploadBloc extends Bloc<UploadEvent, UploadState> {
+  constructor(private readonly repository: UploadRepository) {
+    super(new UploadStateUploadNotStarted());
+
+    this.on(UploadEventUpload, async (event, emit) => {
+      try {
+        const response = await this.repository.uploadFile({
+          token: event.issueToken,
+          file: event.file,
+          cancelToken: event.cancelToken,
+          onSendProgress: event.onSendProgress,
+        });
+        if (response.status === Status.ERROR) {
+          emit(new UploadStateUploadFailed(response.apiError?.message ?? ''));
+          return;
+        }
+        const upload = UploadResponse.fromJson(response.data);
+        // A stored file always has an address; an error code means it was not stored.
+        if (typeof upload.fileUrl !== 'string' || upload.fileUrl === '' || upload.errorCode) {
+          emit(new UploadStateUploadFailed(UPLOAD_FAILED_MESSAGE));
+          return;
+        }
+        emit(new UploadStateUploaded(upload.fileUrl));
+      } catch {
+        emit(new UploadStateUploadFailed(UPLOAD_FAILED_MESSAGE));
+      }
+    });
+
+    this.on(UploadEventSubmitUploadedUrlToServer, async (event, emit) => {
+      emit(new SubmitUrlLoading());
+      try {
+        const response = await this.repository.submitUrl(event.issueId, event.url);
+        emit(response.status === Status.COMPLETED ? new SubmitUrlSuccess() : new SubmitUrlFailure(messageOr(response.apiError?.message)));
+      } catch {
+        emit(new SubmitUrlFailure(messageOr(null)));
+      }
+    });
+
+    this.on(UploadEventUpdateDeliveryAddress, async (event, emit) => {
+      emit(new SubmitUrlLoading());
+      try {
+        const { issueId, address, cityId, postalCode, branchCode } = event;
+        const response = await this.repository.updateDeliveryAddress({ issueId, address, cityId, postalCode, branchCode });
+        emit(
+          response.status === Status.COMPLETED
+            ? new UpdateDeliveryAddressSuccess()
+            : new UpdateDeliveryAddressFailure(messageOr(response.apiError?.message)),
+        );
+      } catch {
+        emit(new UpdateDeliveryAddressFailure(messageOr(null)));
+      }
+    });
+  }
+}

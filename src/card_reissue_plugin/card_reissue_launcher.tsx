@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'react';
+import type { CardReissueInitialData } from './models/card_reissue_initial_data';
+import { App } from './app';
+import { ChannelHelper } from './utils/channel_helper';
+import { setupDependencyAssembler } from './utils/di/setup_dependency_assembler';
+import { InitialDataHelper } from './utils/initial_data_helper';
+
+/** Sets the channel and the registrations; made once per opening of the route. */
+export function prepareCardReissue(): void {
+  setupDependencyAssembler();
+  const channel = ChannelHelper.instance();
+  channel.setMethodChannel();
+  channel.setPaymentChannel(null);
+}
+
+/** Nothing until the host's start-up record is there (nothing if it fails its checks), then the application. */
+export function CardReissueLauncher() {
+  const [data, setData] = useState<CardReissueInitialData | null>(() => InitialDataHelper.instance().initialData);
+  useEffect(() => {
+    let live = true;
+    InitialDataHelper.instance().requestInitialData().then(
+      (record) => live && setData(record),
+      (error: unknown) => console.log(error instanceof Error ? error.message : String(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!data) return null;
+  return <App />;
+}

@@ -1,0 +1,206 @@
+import { BlocProvider } from '../../platform/bloc/react';
+import { AddressRepository } from '../resources/network/address';
+import { useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
+import { useNavigator, useRouteArguments, useRouteVisibility } from '../../platform/navigation/navigator';
+import {
+  AddressBloc,
+  AddressEventGetPostalCodeUrl,
+  AddressEventValidateForm,
+  AddressStateEmptyCity,
+  AddressStateEmptyProvince,
+  AddressStateFormIsValid,
+  AddressStateGetPostalCodeUrlFailure,
+  AddressStateGetPostalCodeUrlLoading,
+  AddressStateGetPostalCodeUrlSuccess,
+  AddressStateInvalidAddress,
+  AddressStateInvalidPostalCode,
+  CityBloc,
+  CityEventGetCities,
+  CityEventSelectedCity,
+  CityStateFailure,
+  CityStateLoading,
+  CityStateSelected,
+  CityStateSuccess,
+  ProvinceBloc,
+  ProvinceEventGetProvinces,
+  ProvinceEventSelectedProvinces,
+  ProvinceStateFailure,
+  ProvinceStateLoading,
+  ProvinceStateSelected,
+  ProvinceStateSuccess,
+} from '../blocs/address/address_blocs';
+import { CardColors, CardTheme } from '../configs/theme';
+import { CardReissueData, readCardReissueData } from '../models/card_reissue_data';
+import { decimalOrNull } from '../models/json';
+import { CityResponse, ProvinceResponse } from '../models/responses';
+import { Routes } from '../routes';
+import { openPostcodePage } from '../utils/postcode';
+import { ButtonSubmit, CardIcon, CustomAppBar, CustomDropDownButton, CustomScrollBehavior, ScreenBaseWidget, TextFieldNormal, TextNormal, useSnackBarMessage } from '../widgets/kit';
+
+/** "/address": where the new card is sent. */
+function AddressScreen() {
+  const nav = useNavigator();
+  const args = readCardReissueData(useRouteArguments<unknown>());
+  const editMode = (args.provinceID ?? '') !== '';
+  const addressBloc = useBloc(AddressBloc);
+  const provinceBloc = useBloc(ProvinceBloc);
+  const cityBloc = useBloc(CityBloc);
+  const addressState = useBlocState(addressBloc);
+  const province = useBlocState(provinceBloc);
+  const city = useBlocState(cityBloc);
+  const snack = useSnackBarMessage();
+  const [postalCode, setPostalCode] = useState('');
+  const [address, setAddress] = useState('');
+  const [postcodeUrl, setPostcodeUrl] = useState('');
+
+  // The route argument fills the form once; coming back from the branch screen keeps what the user typed.
+  useRouteVisibility((reason) => {
+    if (reason !== 'shown') return;
+    setPostalCode(args.postalCode ?? '');
+    setAddress(args.address ?? '');
+    provinceBloc.add(new ProvinceEventGetProvinces());
+  });
+
+  useBlocListener(provinceBloc, (s) => {
+    if (s instanceof ProvinceStateSuccess && editMode) {
+      const id = decimalOrNull(args.provinceID);
+      const match = id === null ? undefined : s.provinceList.find((p) => p.id === id);
+      if (match) provinceBloc.add(new ProvinceEventSelectedProvinces(s.provinceList, match));
+    } else if (s instanceof ProvinceStateSelected && s.selectedProvince) {
+      cityBloc.add(new CityEventGetCities(String(s.selectedProvince.id)));
+    }
+  });
+
+  useBlocListener(cityBloc, (s) => {
+    if (s instanceof CityStateSuccess && (args.cityID ?? '') !== '') {
+      const id = decimalOrNull(args.cityID);
+      const match = id === null ? undefined : s.cityList.find((c) => c.id === id);
+      if (match) cityBloc.add(new CityEventSelectedCity(s.cityList, match));
+    } else if (s instanceof CityStateFailure && s.message) {
+      snack(s.message);
+    }
+  });
+
+  useBlocListener(addressBloc, (s) => {
+    if (s instanceof AddressStateFormIsValid) {
+      if (!editMode) {
+        void nav.pushNamed(
+          Routes.branch,
+          new CardReissueData({ provinceID: s.provinceID ?? '', cityID: s.cityID ?? '', address: s.address ?? '', postalCode: s.postalCode ?? '', issueId: args.issueId }),
+        );
+      } else {
+        void nav
+          .pushNamed<CardReissueData>(
+            Routes.branch,
+            new CardReissueData({ provinceID: s.provinceID ?? '', cityID: s.cityID ?? '', address, postalCode, branchCode: args.branchCode, issueId: args.issueId }),
+          )
+          .then((result) => {
+            if (result) nav.pop(result);
+          });
+      }
+    } else if (s instanceof AddressStateGetPostalCodeUrlSuccess) {
+      // An empty address is not kept: the next tap asks the bank again.
+      if (s.url) setPostcodeUrl(s.url);
+      void openPostcodePage(s.url);
+    } else if (s instanceof AddressStateGetPostalCodeUrlFailure) {
+      snack(s.message);
+    }
+  });
+
+  const chosenProvince = province instanceof ProvinceStateSelected ? province.selectedProvince : null;
+  const chosenCity = city instanceof CityStateSelected ? city.cityName : null;
+  const provinceOpen = province instanceof ProvinceStateSuccess || province instanceof ProvinceStateSelected;
+  const cityOpen = city instanceof CityStateSuccess || city instanceof CityStateSelected;
+
+  return (
+    <ScreenBaseWidget>
+      <CustomAppBar title="آدرس ارسال کارت" />
+      <CustomScrollBehavior style={{ padding: 16 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <TextNormal text="تعیین آدرس محل ارسال کارت: " color={CardTheme.headline1} as="p" />
+          <CustomDropDownButton
+            label="استان"
+            title={chosenProvince?.title || 'استان'}
+            enabled={provinceOpen}
+            items={provinceOpen ? province.provinceList.map((p) => p.title ?? '') : []}
+            isLoading={province instanceof ProvinceStateLoading}
+            hasError={province instanceof ProvinceStateFailure}
+            onError={() => provinceBloc.add(new ProvinceEventGetProvinces())}
+            borderColor={addressState instanceof AddressStateEmptyProvince && !chosenProvince ? CardColors.red : null}
+            onSelected={(i) => provinceBloc.add(new ProvinceEventSelectedProvinces(province.provinceList, province.provinceList[i]))}
+          />
+          <CustomDropDownButton
+            label="شهر"
+            title={chosenCity?.title || 'شهر'}
+            enabled={cityOpen}
+            items={cityOpen ? city.cityList.map((c) => c.title ?? '') : []}
+            isLoading={city instanceof CityStateLoading}
+            hasError={city instanceof CityStateFailure}
+            onError={() => city instanceof CityStateFailure && cityBloc.add(new CityEventGetCities(city.provinceName))}
+            borderColor={addressState instanceof AddressStateEmptyCity && !chosenCity ? CardColors.red : null}
+            onSelected={(i) => cityBloc.add(new CityEventSelectedCity(city.cityList, city.cityList[i]))}
+          />
+          <TextFieldNormal
+            label="کد پستی"
+            numeric
+            maxLength={10}
+            value={postalCode}
+            onChange={setPostalCode}
+            valid={!(addressState instanceof AddressStateInvalidPostalCode)}
+            errorText={addressState instanceof AddressStateInvalidPostalCode ? addressState.message : null}
+          />
+          <button
+            type="button"
+            onClick={() => (postcodeUrl ? void openPostcodePage(postcodeUrl) : addressBloc.add(new AddressEventGetPostalCodeUrl()))}
+            style={{ alignSelf: 'flex-start', display: 'inline-flex', alignItems: 'center', gap: 4, background: 'none', border: 0, cursor: 'pointer', color: CardColors.link, padding: 4 }}
+            dir="rtl"
+          >
+            {addressState instanceof AddressStateGetPostalCodeUrlLoading ? (
+              <span role="progressbar" aria-label="در حال بارگذاری" style={{ width: 14, height: 14, border: `2px solid ${CardColors.link}`, borderTopColor: 'transparent', borderRadius: '50%', display: 'inline-block' }} />
+            ) : (
+              <>
+                <TextNormal text="دریافت کد پستی" size={12} color={CardColors.link} underline />
+                <CardIcon name="help" size={14} color={CardColors.link} />
+              </>
+            )}
+          </button>
+          <TextFieldNormal
+            label="آدرس محل ارسال کارت"
+            multiline
+            value={address}
+            onChange={setAddress}
+            valid={!(addressState instanceof AddressStateInvalidAddress)}
+            errorText={addressState instanceof AddressStateInvalidAddress ? addressState.message : null}
+          />
+          <ButtonSubmit
+            title="ثبت و ادامه"
+            onPressed={() =>
+              addressBloc.add(
+                new AddressEventValidateForm(
+                  province instanceof ProvinceStateSelected && province.selectedProvince ? province.selectedProvince : new ProvinceResponse(),
+                  city instanceof CityStateSelected && city.cityName ? city.cityName : new CityResponse(),
+                  postalCode,
+                  address,
+                ),
+              )
+            }
+          />
+        </div>
+      </CustomScrollBehavior>
+    </ScreenBaseWidget>
+  );
+}
+
+/** The route's page with its own state components, fetched with the screen. */
+export default function AddressScreenRoute() {
+  return (
+    <BlocProvider type={AddressBloc} create={() => new AddressBloc(new AddressRepository())}>
+      <BlocProvider type={ProvinceBloc} create={() => new ProvinceBloc(new AddressRepository())}>
+        <BlocProvider type={CityBloc} create={() => new CityBloc(new AddressRepository())}>
+      <AddressScreen />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,129 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Crop, CropController } from '../../cropper';
+import { useRoute } from '../../platform/navigation/navigator';
+import { Icon } from '../../platform/ui/icons';
+import { CardColors, CardTheme } from '../configs/theme';
+import { canvasToJpeg } from '../utils/image_picker';
+import { CustomAppBar, ScreenBaseWidget } from '../widgets/kit';
+import styles from './crop_screen.module.css';
+
+type Preset = '3:2' | '4:3' | 'free';
+const PRESETS: Array<{ id: Preset; label: string }> = [
+  { id: '3:2', label: '3:2' },
+  { id: '4:3', label: '4:3' },
+  { id: 'free', label: 'آزاد' },
+];
+/** Longest side of the cropped picture. */
+const MAX_SIDE = 1600;
+
+/**
+ * Crops a picked picture with the project's crop component; closes with a
+ * JPEG, or with nothing from the back arrow.
+ */
+export default function CropScreen({ image }: { image: Blob }) {
+  const route = useRoute();
+  const url = useMemo(() => URL.createObjectURL(image), [image]);
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
+  const [preset, setPreset] = useState<Preset>('free');
+  const [zoom, setZoom] = useState(25);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    const img = new Image();
+    img.onload = () => setNatural({ width: img.naturalWidth, height: img.naturalHeight });
+    img.src = url;
+  }, [url]);
+
+  // The window's ratio is fixed per controller: a new preset is a new controller.
+  const ratio = preset === '3:2' ? 3 / 2 : preset === '4:3' ? 4 / 3 : natural ? natural.width / natural.height : 1;
+  const controller = useMemo(() => new CropController(ratio), [ratio]);
+  const zoomRef = useRef(zoom);
+  zoomRef.current = zoom;
+
+  const reset = () => {
+    controller.rotation = 0;
+    controller.scale = 1;
+    controller.offset = { x: 0, y: 0 };
+    setZoom(25);
+  };
+
+  const confirm = async () => {
+    if (!natural || busy) return;
+    setBusy(true);
+    try {
+      // About the source's own resolution, within MAX_SIDE.
+      const preview = await controller.crop(1);
+      if (!preview) return;
+      const cover = Math.max(preview.width / natural.width, preview.height / natural.height);
+      const pixelRatio = Math.min(1 / cover, MAX_SIDE / Math.max(preview.width, preview.height));
+      const canvas = await controller.crop(Math.max(pixelRatio, 1 / Math.max(preview.width, preview.height)));
+      if (!canvas) return;
+      route.close(await canvasToJpeg(canvas));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ScreenBaseWidget>
+      <CustomAppBar title="Cropper" onBack={() => route.close(null)} />
+      <div className={styles.area}>
+        {natural ? (
+          <Crop
+            key={preset}
+            src={url}
+            controller={controller}
+            overlay={<div className={styles.frame} />}
+            label="برش عکس"
+          />
+        ) : null}
+      </div>
+      <div className={styles.bar} dir="rtl" style={{ background: CardTheme.card }}>
+        <div className={styles.presets} role="radiogroup" aria-label="نسبت تصویر">
+          {PRESETS.map((p) => (
+            <button
+              key={p.id}
+              type="button"
+              role="radio"
+              aria-checked={preset === p.id}
+              className={styles.preset}
+              style={preset === p.id ? { background: CardColors.green, color: '#fff' } : undefined}
+              onClick={() => {
+                setPreset(p.id);
+                setZoom(25);
+              }}
+            >
+              {p.label}
+            </button>
+          ))}
+        </div>
+        <label className={styles.slider}>
+          <span>بزرگنمایی: </span>
+          <input
+            type="range"
+            min={25}
+            max={100}
+            value={zoom}
+            onChange={(e) => {
+              const v = Math.round(Number(e.target.value));
+              setZoom(v);
+              controller.scale = v / 25;
+            }}
+          />
+        </label>
+        <div className={styles.actions}>
+          <button type="button" className={styles.icon} aria-label="چرخاندن" title="چرخاندن" onClick={() => (controller.rotation = (controller.rotation + 90) % 360)}>
+            <Icon name="refresh" />
+          </button>
+          <button type="button" className={styles.icon} aria-label="بازگشت به تنظیمات اولیه" title="بازگشت به تنظیمات اولیه" onClick={reset}>
+            <Icon name="close" />
+          </button>
+          <button type="button" className={styles.confirm} style={{ background: CardTheme.appBar }} disabled={!natural || busy} onClick={() => void confirm()}>
+            تایید
+          </button>
+        </div>
+      </div>
+    </ScreenBaseWidget>
+  );
+}

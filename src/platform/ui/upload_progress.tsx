@@ -1,0 +1,72 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { NavigatorHandle, RouteHandle } from '../navigation/navigator';
+import type { StreamController } from '../stream';
+import styles from './upload_progress.module.css';
+
+/** Percent of an upload, or null while the total is unknown or zero (nothing is divided). */
+export function uploadPercent(sent: number, total: number | null | undefined): number | null {
+  if (typeof total !== 'number' || !Number.isFinite(total) || total <= 0) return null;
+  return Math.min(Math.max((sent / total) * 100, 0), 100);
+}
+
+export interface UploadProgressViewProps {
+  /** Percent sent, 0 to 100; the view closes it when it goes away. */
+  progress: StreamController<number>;
+  /** Ring colour. */
+  color: string;
+  /** Centre of the ring, given the whole percent. */
+  center: (percent: number) => ReactNode;
+  /** Under the ring: the module's caption and cancel button. */
+  children?: ReactNode;
+  /** Accessible name of the ring. */
+  label?: string;
+}
+
+const RADIUS = 120;
+const LINE = 5;
+
+/**
+ * A percent ring over the blurred, darkened screen. It never closes itself:
+ * its owner removes it when the upload ends, fails or is cancelled.
+ */
+export function UploadProgressView({ progress, color, center, children, label = 'در حال بارگذاری' }: UploadProgressViewProps) {
+  const [percent, setPercent] = useState(0);
+  useEffect(() => {
+    const subscription = progress.listen((value) => {
+      if (Number.isFinite(value)) setPercent(Math.trunc(Math.min(Math.max(value, 0), 100)));
+    });
+    return () => {
+      subscription.cancel();
+      progress.close();
+    };
+  }, [progress]);
+
+  const r = RADIUS - LINE / 2;
+  const circumference = 2 * Math.PI * r;
+  return (
+    <div className={styles.layer}>
+      <div className={styles.ring} role="progressbar" aria-label={label} aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent}>
+        <svg viewBox={`0 0 ${RADIUS * 2} ${RADIUS * 2}`} aria-hidden="true">
+          <circle cx={RADIUS} cy={RADIUS} r={r} fill="none" stroke="rgba(255, 255, 255, 0.1)" strokeWidth={LINE} />
+          <circle
+            cx={RADIUS}
+            cy={RADIUS}
+            r={r}
+            fill="none"
+            stroke={color}
+            strokeWidth={LINE}
+            strokeDasharray={circumference}
+            strokeDashoffset={circumference * (1 - percent / 100)}
+          />
+        </svg>
+        <span className={styles.ringText}>{center(percent)}</span>
+      </div>
+      {children}
+    </div>
+  );
+}
+
+/** Opens a progress view as a see-through route that back does not close. */
+export function showUploadProgress(navigator: NavigatorHandle, build: () => ReactNode, label = 'در حال بارگذاری'): RouteHandle {
+  return navigator.openDialog(build, { dismissible: false, bare: true, label });
+}
