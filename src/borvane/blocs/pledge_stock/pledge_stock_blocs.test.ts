@@ -61,6 +61,10 @@ describe('shares inquiry', () => {
     expect(state.haveStock).toBeNull();
   });
 
+  it('prints its load event without the national code', () => {
+    expect(String(new PledgeStockEventLoad('0012345678'))).toBe('PledgeStockEventLoad { nationalCode: *** }');
+  });
+
   it('saves with the inquiry id as a number; a failed save keeps the inquiry fields', async () => {
     const sent: unknown[] = [];
     const bloc = new PledgeStockBloc(
