@@ -9,7 +9,6 @@ import { LoansTypesListBloc } from './blocs/loan_management/loans_types_list/loa
 import { ActiveRequestRepository } from './resources/network/active_request/active_request_repository';
 import { LoansTypesListRepository } from './resources/network/loan_types/loans_types_list_repository';
 import { requestRoutes } from './request_routes';
-import { stockRoutes } from './stock_routes';
 import { Routes } from './routes';
 import { LoanManagementScreen } from './screens/loan_management/loan_management_screen';
 import { CancelOpenDepositHelper } from './utils/cancel_open_deposit_helper';
@@ -50,7 +49,6 @@ function LoanManagementRoute() {
 export const loanRoutes: RouteTable = {
   [Routes.loanManagementScreen]: () => <LoanManagementRoute />,
   ...requestRoutes,
-  ...stockRoutes,
 };
 
 export function isLoanRoute(name: string): boolean {

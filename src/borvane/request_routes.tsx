@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import type { RouteTable } from '../platform/navigation/navigator';
 import { Routes } from './routes';
+import { stockScreens } from './stock_routes';
 import { CircleLoading } from './widgets/progress';
 
 // Each screen of the request road loads as its own chunk the first time it is opened.
@@ -14,6 +15,7 @@ const screens: Array<[string, LazyExoticComponent<ComponentType>]> = [
   [Routes.requestResultScreen, lazy(() => import('./screens/request_result/request_result_screen'))],
   [Routes.reviewAndPayment, lazy(() => import('./screens/review_and_payment/review_and_payment'))],
   [Routes.contractConfirmScreen, lazy(() => import('./screens/contract_confirm/contract_confirm_screen'))],
+  ...stockScreens,
 ];
 
 /** The loan request road's routes. */

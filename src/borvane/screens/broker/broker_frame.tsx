@@ -14,7 +14,7 @@ import { TextFieldNormal, type KeyboardType } from '../../widgets/text_fields';
 import { TextBold, TextNormal } from '../../widgets/texts';
 import { CenteredProgress, ScreenBody } from '../loan_request/common';
 import requestStyles from '../loan_request/request_screens.module.css';
-import styles from './broker.module.css';
+import { S } from './broker_styles';
 
 /** The page's main landmark around the scrolling body. */
 export const MAIN_STYLE = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
@@ -98,12 +98,12 @@ export function FormText({ text }: { text: string }) {
 export function CaptchaView({ captcha, onRefresh }: { captcha: Captcha | null; onRefresh: () => void }) {
   const type = captchaImageType(captcha?.value ?? null);
   return (
-    <div className={styles.captchaRow}>
+    <div style={S.captchaRow}>
       <ButtonIcon icon="refresh" label="کد امنیتی جدید" iconColor={LoanColors.brandGreen} backgroundColor={LoanColors.greyTint} onPress={onRefresh} />
       {type ? (
-        <img className={styles.captchaImage} src={`data:${type};base64,${captcha!.value}`} alt="تصویر کد امنیتی" />
+        <img style={S.captchaImage} src={`data:${type};base64,${captcha!.value}`} alt="تصویر کد امنیتی" />
       ) : (
-        <span className={styles.captchaBlank} />
+        <span style={S.captchaBlank} />
       )}
     </div>
   );
@@ -142,11 +142,10 @@ export function TimerWidget({ bloc, onResend }: { bloc: TimerBloc; onResend: () 
   const { seconds } = useBlocState(bloc);
   const done = seconds === 0;
   return (
-    <span className={styles.timer}>
+    <span style={S.timer}>
       <button
         type="button"
-        className={styles.timerButton}
-        style={{ color: done ? LoanColors.brandGreen : LoanColors.grey }}
+        style={{ ...S.timerButton, color: done ? LoanColors.brandGreen : LoanColors.grey, cursor: done ? 'pointer' : 'default' }}
         disabled={!done}
         aria-label={done ? undefined : `زمان باقیمانده ${timerText(seconds)}`}
         onClick={done ? onResend : undefined}

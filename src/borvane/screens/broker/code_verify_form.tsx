@@ -14,7 +14,7 @@ import { useLoadOnShow, useLoanData } from '../loan_request/common';
 import type { LoanData } from '../../models/loan_data';
 import { BrokerBody, BrokerField, BrokerFrame, CAPTCHA_SUBJECT, CaptchaView, FormText, FormTitle, showFailureSnack, TimerWidget, useSubmitGuard } from './broker_frame';
 import { getCaptcha } from './register_in_broker_screen';
-import styles from './broker.module.css';
+import { S } from './broker_styles';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type StateClass = abstract new (...args: any[]) => CaptchaState;
@@ -76,7 +76,7 @@ export function CodeVerifyForm(props: CodeVerifyFormProps) {
         <FormTitle text={props.title} />
         <FormText text={props.text} />
         <FormText text={sprintf('کد پیامک شده به شماره %s را وارد نمایید', [smsPhoneNumber(loanData)])} />
-        <div className={styles.codeField}>
+        <div style={S.codeField}>
           <BrokerField label="کد فعالسازی" controller={codeController} subject={CAPTCHA_SUBJECT} invalid={isA(state, states.codeError)} keyboardType="number" autoComplete="one-time-code" />
           <TimerWidget bloc={timer} onResend={() => route.close({ ShouldRefresh: true })} />
         </div>

@@ -45,7 +45,7 @@ import {
   showInfoSnack,
   useSubmitGuard,
 } from './broker_frame';
-import styles from './broker.module.css';
+import { S } from './broker_styles';
 
 export const NO_STOCK_MESSAGE =
   'مشتری گرامی، شما دارای سهام عدالت نیستید یا روش آزادسازی سهام عدالت شما غیر مستقیم است!\nهماکنون میتوانید با معرفی ضامن، اقدام به ثبت تسهیلات درخواستی خود نمایید.';
@@ -116,7 +116,7 @@ export function RegisterInBrokerScreen({ captchaController, mobileController }: 
         <CaptchaView captcha={state.captcha} onRefresh={refreshCaptcha} />
         <BrokerField label="کد امنیتی" controller={captchaController} subject={CAPTCHA_SUBJECT} invalid={state instanceof BrokerRegisterStateValidationError} />
         {showPanel && (
-          <div className={styles.panel}>
+          <div style={S.panel}>
             {state.message ? <TextBold as="p" text={state.message} size={13} color={ThemeColors.mainText} align="right" /> : null}
             <BrokerField
               label="شماره موبایل"

@@ -35,7 +35,7 @@ import { TextBold, TextNormal } from '../../widgets/texts';
 import { backToFirstScreen, CenteredProgress, ScreenBody, showErrorSnack, useLoanData } from '../loan_request/common';
 import { MAIN_STYLE } from '../broker/broker_frame';
 import requestStyles from '../loan_request/request_screens.module.css';
-import styles from './stock.module.css';
+import { S } from '../broker/broker_styles';
 
 const ORANGE = argb(0xffff9500);
 export const NOT_FREE_MESSAGE =
@@ -128,8 +128,8 @@ export function StockAbsenceWidget() {
   const context = useLoanViewContext();
   const { name, gender } = new InitialDataHelper().required;
   return (
-    <div className={styles.absence} role="group" aria-label="سهام عدالت یافت نشد">
-      <span className={styles.absenceSign} aria-hidden="true">
+    <div style={S.absence} role="group" aria-label="سهام عدالت یافت نشد">
+      <span style={S.absenceSign} aria-hidden="true">
         <LoanIcon name="error" size={32} />
       </span>
       <TextBold as="h2" text="سهام عدالت یافت نشد" size={15} color={LoanColors.errorRed} align="center" />
@@ -168,7 +168,7 @@ export function StockScreen() {
         <StockAbsenceWidget />
       ) : (
         <section className={requestStyles.card}>
-          <div className={styles.heading}>
+          <div style={S.heading}>
             <span style={{ color: ORANGE, display: 'flex' }} aria-hidden="true">
               <LoanIcon name="info" size={24} />
             </span>
@@ -182,7 +182,7 @@ export function StockScreen() {
     const full = isFullCoverage(loanData.amount, state.pledgeAmount);
     body = (
       <section className={requestStyles.card}>
-        <div className={styles.heading}>
+        <div style={S.heading}>
           <span style={{ color: LoanColors.brandGreen, display: 'flex' }} aria-hidden="true">
             <LoanIcon name="checkCircle" size={24} />
           </span>
@@ -203,7 +203,7 @@ export function StockScreen() {
               color={ThemeColors.mainText}
               align="right"
             />
-            <div className={styles.box}>
+            <div style={S.box}>
               <TextBold as="p" text={amountLine('میزان اعتبار سهام عدالت', state.pledgeAmount)} size={13} color={ThemeColors.mainText} align="right" />
               {loanData.amount !== null && <TextBold as="p" text={amountLine('مبلغ وام انتخاب شده', loanData.amount)} size={13} color={ThemeColors.mainText} align="right" />}
             </div>
