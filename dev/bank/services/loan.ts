@@ -5,6 +5,7 @@ import { ENVELOPE_HEADER } from '../keys';
 import { sessionState } from '../session';
 import { LOAN_PREFIX, LOAN_UPLOAD_PREFIX } from './loan_paths';
 import { registerRequestFlow, requestFlowNextStep, requestFlowRows } from './loan_request';
+import { jobFlowRows, registerJobFlow } from './loan_job';
 import { registerStockPledge, stockRows } from './loan_stock';
 import { loanStockBrokerService } from './loan_broker';
 
@@ -88,6 +89,7 @@ export function initialRequests(): SandboxRequest[] {
       step: 'LOAN_HOME',
     },
     ...requestFlowRows(),
+    ...jobFlowRows(),
     ...stockRows(),
   ];
 }
@@ -244,6 +246,7 @@ function register(app: Hono): void {
   });
 
   registerRequestFlow(app, { requests, body, badNationalCode });
+  registerJobFlow(app, { requests, body, badNationalCode });
   registerStockPledge(app, { requests, body, badNationalCode });
 }
 
