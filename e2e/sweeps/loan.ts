@@ -17,12 +17,12 @@ const cancelFirst: Step[] = [
   { click: { role: 'button', name: 'تایید', within: { role: 'dialog', name: 'لغو درخواست' } } },
 ];
 
-// Edalat shares: the use-or-not step of the "MEHR_LOAN" row, the pledge of the corona row (credit above 0).
+// Edalat shares: the use-or-not step of its row, and the pledge of the corona row at that step (credit above 0).
 const useStock: Step[] = [
-  { click: { role: 'button', name: 'ادامه', within: { role: 'article', name: 'نوع: سایر تسهیلات' } } },
+  { click: { role: 'button', name: 'ادامه', within: { role: 'article', name: 'میتوانید از سهام عدالت خود' } } },
   { click: { role: 'button', name: 'استفاده از سهام عدالت' } },
 ];
-const pledge: Step[] = [{ click: { role: 'button', name: 'ادامه', within: { role: 'article', name: 'نوع: تسهیلات کرونا' } } }];
+const pledge: Step[] = [{ click: { role: 'button', name: 'ادامه', within: { role: 'article', name: 'ضمانت سهام عدالت تسهیلات کرونا' } } }];
 const registerSteps: Step[] = [
   ...useStock,
   { fill: { label: 'کد امنیتی', exact: true }, value: '1' },
@@ -31,11 +31,8 @@ const registerSteps: Step[] = [
 const card = (text: string): Outcome => [banner(text)];
 const PAST_CAPTCHA = 'reached only past a typed captcha answer, which the sweep cannot read: e2e/loan_stock.e2e.ts covers it';
 const pastCaptcha = Object.fromEntries((['drop', 'html500', 'jsonNoMessage', 'timeout', 'garbage', 'plainBody'] as const).map((f) => [f, PAST_CAPTCHA]));
-// The job-information rows of loan-e1 come first with the same type titles, so these reaches find those
-// rows: the shares paths wait for targets that name their own row (covered by e2e/loan_stock.e2e.ts meanwhile).
-const SHARED_ROW = 'the home row of this step has no target of its own beside the job-information rows of the same types';
-const rowShared = Object.fromEntries((['drop', 'html500', 'jsonNoMessage', 'timeout', 'garbage', 'plainBody'] as const).map((f) => [f, SHARED_ROW]));
-const stockPaths: ModuleSweep['paths'] = ([
+// A home row is found by its message, part of its name.
+const stockPaths: ModuleSweep['paths'] = [
   {
     path: '/loan-stock/api/getCaptcha',
     method: 'GET',
@@ -76,7 +73,7 @@ const stockPaths: ModuleSweep['paths'] = ([
     endsInFor: { drop: card(OFFLINE), jsonNoMessage: card(UNREADABLE) },
     skip: PLAIN_PASSES,
   },
-] as ModuleSweep['paths']).map((p) => ({ ...p, skip: rowShared }));
+];
 
 // The job information of the corona request and the average-deposit choice of the other-type request (each the only one with "ادامه").
 const toJobForm: Step[] = [
@@ -264,6 +261,9 @@ export const sweep: ModuleSweep = {
       { name: 'home', steps: [], ready: { role: 'button', name: 'تسهیلات کالاکارت' } },
       { name: 'cancel sheet', steps: [{ click: { role: 'button', name: 'لغو درخواست' } }], ready: { role: 'dialog', name: 'لغو درخواست' } },
       { name: 'documents dialog', steps: [{ click: { role: 'button', name: 'مشاهده مدارک' } }], ready: { text: 'اصل کارت ملی متقاضی' } },
+      { name: 'use Edalat shares', steps: useStock.slice(0, 1), ready: { role: 'button', name: 'استفاده از سهام عدالت' } },
+      { name: 'broker registration', steps: useStock, ready: { role: 'button', name: 'استعلام وضعیت سهام عدالت' } },
+      { name: 'Edalat shares pledge', steps: pledge, ready: { role: 'button', name: 'تایید استفاده از سهام عدالت' } },
       { name: 'job selection', steps: toJobForm.slice(0, 2), ready: { role: 'button', name: 'فاقد شغل', exact: false } },
       { name: 'job information form', steps: toJobForm, ready: { role: 'button', name: 'ثبت و ادامه' } },
       { name: 'average deposit', steps: toAverageDeposit, ready: { role: 'combobox', name: 'حساب: انتخاب حساب' } },

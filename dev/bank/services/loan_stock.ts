@@ -44,7 +44,7 @@ const row = (uuid: string, type: string, step: string, message: string): StockRo
   step,
 });
 
-/** Home rows at the shares steps; the only rows of their types with "ادامه" are the first ("MEHR_LOAN") and the corona one. */
+/** Home rows at the shares steps, each told apart by its message. */
 export function stockRows(): StockRow[] {
   return [
     row('req-stock-first', 'MEHR_LOAN', 'FIRST_PLEDGE_STOCK', 'میتوانید از سهام عدالت خود به عنوان ضمانت استفاده کنید.'),
