@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { Routes } from './routes';
+import { stockScreens } from './stock_routes';
 import { CircleLoading } from './widgets/progress';
 
 // Each screen of the request road is its own chunk, loaded the first time it is opened.
@@ -16,6 +17,7 @@ const screens: Record<string, LazyExoticComponent<ComponentType>> = {
   [Routes.jobInfoScreen]: lazy(() => import('./screens/job_info/job_info_screen')),
   [Routes.averageDepositScreen]: lazy(() => import('./screens/average_deposit/average_deposit_screen')),
   [Routes.contractConfirmScreen]: lazy(() => import('./screens/contract_confirm/contract_confirm_screen')),
+  ...Object.fromEntries(stockScreens),
 };
 
 export const REQUEST_ROAD_ROUTES = Object.keys(screens);
