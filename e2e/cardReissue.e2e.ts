@@ -161,6 +161,26 @@ describe('card reissue: a new request', () => {
       await expect(m.frame.getByRole('heading', { name: 'انتخاب شعبه' }).count()).resolves.toBe(0);
     }));
 
+  it.each([
+    ['new request', '?from=bank'],
+    // an empty link: the page set in config.json
+    ['new request: empty postcode link', ''],
+  ])('%s: the postcode link opens a web page in a new window', (preset, search) =>
+    withCard({ preset }, async (m) => {
+      const links = watch(m.page, /\/get-postcode-link$/);
+      await toAddress(m);
+      const opened = m.context.waitForEvent('page', TIMEOUT);
+      await m.frame.getByRole('button', { name: 'دریافت کد پستی' }).click();
+      const popup = await opened;
+      await popup.waitForLoadState('domcontentloaded');
+      expect(new URL(popup.url()).pathname).toBe('/card-reissue/postcode');
+      expect(new URL(popup.url()).search).toBe(search);
+      // no opener: the bank's page cannot reach the module
+      await expect(popup.evaluate(() => window.opener === null)).resolves.toBe(true);
+      expect(links).toHaveLength(1);
+    }),
+  );
+
   it('reports a failed upload half a second later, and a cancelled one not at all', async () => {
     const session = newSession();
     await addFault({ path: '/card-reissue-upload/uploadFile', session, kind: 'status', status: 500, body: { error_message: 'x', error_code: 500 }, times: 1 });

@@ -142,6 +142,18 @@ describe('Sayad cheques', () => {
     }
   });
 
+  it('shows the sandbox cheques\' QR pictures in the host simulator', async () => {
+    const m = await openCheques();
+    try {
+      const pictures = m.page.locator('#pictures img');
+      await expect.poll(() => pictures.count()).toBe(5);
+      await expect(pictures.first().getAttribute('src')).resolves.toMatch(/^data:image\/png;base64,/);
+      await expect(pictures.first().getAttribute('alt')).resolves.toContain(AWAITING);
+    } finally {
+      await closeAll(m);
+    }
+  });
+
   it('refuses to send an answer for a bank record whose id is not 16 digits', async () => {
     const m = await openCheques();
     const f = m.frame;

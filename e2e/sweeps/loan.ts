@@ -17,6 +17,70 @@ const cancelFirst: Step[] = [
   { click: { role: 'button', name: 'تایید', within: { role: 'dialog', name: 'لغو درخواست' } } },
 ];
 
+// The request road, reached from the home: the goods card from its type (a new request), the
+// loan without guarantor from its first row (branch and account already saved).
+const GOODS_CARD: Target = { role: 'button', name: 'تسهیلات کالاکارت' };
+const toTerms: Step[] = [{ click: GOODS_CARD }];
+const toGoodsCardBranch: Step[] = [...toTerms, { click: { role: 'button', name: 'تایید ضوابط و قرارداد' } }];
+const toOrganisation: Step[] = [
+  ...toGoodsCardBranch,
+  // The branch drop-down is the system's own list: the arrow key picks the first branch.
+  { press: { role: 'combobox', name: 'شعبه: انتخاب شعبه' }, key: 'ArrowDown' },
+  { fill: { label: 'نام سازمان' }, value: 'شرکت نمونه' },
+  { fill: { label: 'شماره سازمانی' }, value: '48213' },
+  { click: { role: 'button', name: 'تایید و ادامه' } },
+];
+const toConfirmation: Step[] = [...toOrganisation, { waitFor: { role: 'heading', name: 'تایید اطلاعات' } }];
+const toSend: Step[] = [...toConfirmation, { click: { role: 'button', name: 'تایید و ثبت درخواست' } }];
+const toBranchAndAccount: Step[] = [{ click: { role: 'button', name: 'ادامه', within: { role: 'article', name: 'نوع: تسهیلات بدون ضامن' } } }];
+const toScoring: Step[] = [...toBranchAndAccount, { click: { role: 'button', name: 'تایید و ادامه' } }];
+const toBind: Step[] = [
+  ...toScoring,
+  { waitFor: { role: 'heading', name: 'اعتبار سنجی انجام شد!' } },
+  { click: { role: 'button', name: 'تایید و ادامه' } },
+];
+const toPayment: Step[] = [...toBind, { click: { role: 'button', name: 'ادامه فرآیند' } }];
+const notAccessible: Outcome = [[{ role: 'heading', name: 'سرویس موقتا در دسترس نمیباشد!' }, { role: 'button', name: 'ادامه فرآیند' }]];
+const priceRetry = (label: string): Outcome => [{ role: 'button', name: `${label} تلاش مجدد` }];
+
+export const requestRoadPaths: ModuleSweep['paths'] = [
+  { path: '/loan/loan-type-info', method: 'GET', reach: toTerms, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] }, skip: PLAIN_PASSES },
+  { path: '/loan/save-loan-request', method: 'POST', reach: toGoodsCardBranch, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) }, skip: PLAIN_PASSES },
+  { path: '/loan/available-branches', method: 'POST', reach: toGoodsCardBranch, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] }, skip: PLAIN_PASSES },
+  { path: '/loan/save-job-info', method: 'POST', reach: toOrganisation, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) }, skip: PLAIN_PASSES },
+  { path: '/loan/loan-detail-info', method: 'POST', reach: toConfirmation, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], plainBody: [banner(UNREADABLE)], jsonNoMessage: [banner(UNREADABLE)] } },
+  { path: '/loan/send-loan-request', method: 'POST', reach: toSend, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) }, skip: PLAIN_PASSES },
+  { path: '/loan/available-deposits', method: 'POST', reach: toBranchAndAccount, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] }, skip: PLAIN_PASSES },
+  { path: '/loan/paid-credit-scoring', method: 'POST', reach: toScoring, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], plainBody: [banner(UNREADABLE)], jsonNoMessage: [banner(UNREADABLE)] } },
+  { path: '/loan/bind-credit-scoring', method: 'POST', reach: toBind, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] }, skip: PLAIN_PASSES },
+  // Every failure of the inquiry lets the request go on, with no message.
+  { path: '/loan/applicant-cbi-inquiry', method: 'POST', reach: toBind, endsIn: notAccessible },
+  // Asked at once when the reading answers "21", as this request's does.
+  { path: '/loan/applicant-cbi-inquiry-request', method: 'POST', reach: toBind, endsIn: notAccessible },
+  { path: '/loan/payment-info', method: 'GET', reach: toPayment, endsIn: priceRetry('خطا در دریافت مبلغ پرداخت!') },
+  { path: '/loan/v2/invoice-uri', method: 'POST', reach: toPayment, endsIn: priceRetry('خطا در دریافت اطلاعات پرداخت!') },
+];
+
+export const requestRoadContrastExempt: NonNullable<ModuleSweep['axe']['contrastExempt']> = [
+  { selector: 'header h1', colour: 'white on the loan green 0xFF72BD44: the title bar of a pushed page' },
+  { selector: '[style*="rgb(114, 189, 68)"]', colour: 'white on the loan green 0xFF72BD44: the confirm and continue buttons' },
+  { selector: '[class*="_priceBox_"]', colour: 'white on the loan green 0xFF72BD44 under the price box\'s shade: the fee button' },
+  { selector: '[class*="_link_"]', colour: 'link blue 0xFF007AFF: the terms\' contract link' },
+  { selector: 'label[for]', colour: 'theme secondary text grey 0xFF8E8E93: a field\'s label' },
+  { selector: '[class*="_key_"]', colour: 'theme secondary text grey 0xFF8E8E93: a label of a label/value row' },
+];
+
+export const requestRoadScreens: ModuleSweep['axe']['screens'] = [
+  { name: 'terms', steps: toTerms, ready: { role: 'button', name: 'تایید ضوابط و قرارداد' } },
+  { name: 'goods-card branch and organisation', steps: [...toOrganisation.slice(0, -3)], ready: { label: 'نام سازمان' } },
+  { name: 'confirmation', steps: toConfirmation, ready: { role: 'button', name: 'تایید و ثبت درخواست' } },
+  { name: 'result', steps: toSend, ready: { role: 'button', name: 'متوجه شدم' } },
+  { name: 'branch and account', steps: toBranchAndAccount, ready: { role: 'combobox', name: 'حساب: 0205-4400-7' } },
+  { name: 'credit scoring', steps: toScoring, ready: { role: 'heading', name: 'اعتبار سنجی انجام شد!' } },
+  { name: 'central-bank inquiry', steps: toBind, ready: { role: 'heading', name: 'نتیجه استعلام: تایید شده!' } },
+  { name: 'review and payment', steps: toPayment, ready: { role: 'button', name: 'پرداخت هزینه اعتبار سنجی 5,000,000 ریال' } },
+];
+
 export const sweep: ModuleSweep = {
   route: 'loan',
   presets: { valid: 'light, rial', encrypted: 'encryption on' },
@@ -55,6 +119,7 @@ export const sweep: ModuleSweep = {
       endsInFor: { drop: inDialog(DOCUMENTS, OFFLINE), jsonNoMessage: inDialog(DOCUMENTS, UNREADABLE) },
       skip: PLAIN_PASSES,
     },
+    ...requestRoadPaths,
   ],
   // A failed start-up leaves the page empty.
   startup: {
@@ -76,12 +141,14 @@ export const sweep: ModuleSweep = {
       { selector: 'article [class*="_left_"]', colour: 'theme secondary text grey 0xFF8E8E93 on white: a request row\'s labels' },
       { selector: '[class*="_confirm_"] > h2', colour: 'error red 0xFFFF3B30 on white: the confirmation sheet title' },
       { selector: '[style*="rgb(255, 128, 1)"]', colour: 'white on orange 0xFFFF8001: the orange buttons' },
+      ...requestRoadContrastExempt,
     ],
     screens: [
       { name: 'home', steps: [], ready: { role: 'button', name: 'تسهیلات کالاکارت' } },
       { name: 'cancel sheet', steps: [{ click: { role: 'button', name: 'لغو درخواست' } }], ready: { role: 'dialog', name: 'لغو درخواست' } },
       { name: 'documents dialog', steps: [{ click: { role: 'button', name: 'مشاهده مدارک' } }], ready: { text: 'اصل کارت ملی متقاضی' } },
       { name: 'guarantor contract dialog', steps: [{ click: { role: 'button', name: 'راهنما' } }], ready: { role: 'dialog', name: 'در انتظار تایید قرارداد ضامن' } },
+      ...requestRoadScreens,
     ],
   },
 };

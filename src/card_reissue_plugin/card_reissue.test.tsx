@@ -393,3 +393,25 @@ describe('route argument and drop-down', () => {
     expect(taps).toBe(1);
   });
 });
+
+describe('transition log', () => {
+  const BIRTH = '13700105';
+  const ADDRESS = 'تهران، خیابان آزادی، پلاک ۱۰';
+  const POSTAL = '1234567890';
+  const FILE = 'https://files.test/card/77.jpg';
+  it.each([
+    ['issue request', new IssueEventSubmitIssue(2, CARD_REISSUE_NATIONAL_ID, CARD_REISSUE_PAN, BIRTH, CARD_DEPOSITS.newRequest)],
+    ['upload', new UploadEventUpload(cardReissueToken(SESSION), 'nationalCard', new Blob([]), new AbortController().signal, () => undefined)],
+    ['uploaded', new UploadStateUploaded(FILE)],
+    ['recorded picture', new UploadEventSubmitUploadedUrlToServer('42', FILE)],
+    ['delivery update', new UploadEventUpdateDeliveryAddress('42', ADDRESS, '8', '301', POSTAL, '1021')],
+    ['valid form', new AddressStateFormIsValid('8', '301', ADDRESS, POSTAL)],
+    ['form check', new AddressEventValidateForm(new ProvinceResponse(8, 'تهران'), new CityResponse(8, 'تهران', 301), POSTAL, ADDRESS)],
+    ['delivery', new BranchEventSubmitAddressAndBranch(42, 8, 301, ADDRESS, 1021, POSTAL, [], null)],
+  ])('%s prints no personal value', (_n, value) => {
+    const text = String(value);
+    for (const secret of [CARD_REISSUE_PAN, CARD_REISSUE_NATIONAL_ID, BIRTH, CARD_DEPOSITS.newRequest, ADDRESS, POSTAL, FILE, cardReissueToken(SESSION)]) {
+      expect(text).not.toContain(secret);
+    }
+  });
+});

@@ -1,20 +1,16 @@
 import { useEffect, useState } from 'react';
 import { ModuleBlocs } from './app';
-import { DioCaller, DioUploadCaller } from './resources/network/dio_caller';
 import { ChannelHelper } from './utils/channel_helper';
 import { InitialDataHelper } from './utils/initial_data_helper';
-import { MetrixHelper } from './utils/metrix_helper';
 
 /**
- * What building the launcher does on each opening: the channel is stored,
- * and nothing of an earlier opening (record, callers, analytics) is kept.
+ * What building the launcher does on each opening: the channel is stored and
+ * the earlier opening's record is forgotten (the callers and analytics follow
+ * the record, so none of them is reused either).
  */
 export function constructLauncher(): void {
   InitialDataHelper.instance().setInitialData(null);
   ChannelHelper.instance().setMethodChannel();
-  DioCaller.reset();
-  DioUploadCaller.reset();
-  MetrixHelper.reset();
 }
 
 /** Nothing until the host's start-up record is there (nothing at all when it fails), then the module. */

@@ -213,7 +213,7 @@ function registerMain(app: Hono): void {
   app.get('/public/get-postcode-link', (c) => {
     const denied = unauthorized(c);
     if (denied) return denied;
-    return reply(c, session(c).lastDeposit === CARD_DEPOSITS.emptyPostcodeLink ? '' : `${origin(c)}${CARD_REISSUE_PREFIX}/postcode`);
+    return reply(c, session(c).lastDeposit === CARD_DEPOSITS.emptyPostcodeLink ? '' : `${origin(c)}${CARD_REISSUE_PREFIX}/postcode?from=bank`);
   });
   // The page the postcode link points at.
   app.get('/postcode', (c) => c.html('<!doctype html><html lang="fa" dir="rtl"><meta charset="utf-8"><title>کد پستی</title><h1>سامانه کد پستی (آزمایشی)</h1></html>'));

@@ -7,13 +7,15 @@ export class MetrixHelper {
   isInitialized = false;
   private appId: string | null = null;
 
-  static instance(): MetrixHelper {
-    return locator.single(MetrixHelper, () => new MetrixHelper());
-  }
+  constructor(private readonly record: unknown) {}
 
-  /** A new opening starts from its own record. */
-  static reset(): void {
-    locator.registerLazySingleton(MetrixHelper, () => new MetrixHelper());
+  /** The helper of the current opening's record: a new opening starts uninitialised. */
+  static instance(): MetrixHelper {
+    const record = InitialDataHelper.instance().initialData;
+    const slot = locator.single(MetrixHelper, () => new MetrixHelper(record));
+    if (slot.record === record) return slot;
+    locator.registerLazySingleton(MetrixHelper, () => new MetrixHelper(record));
+    return locator.get(MetrixHelper);
   }
 
   init(): void {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { AppColor } from '../configs/app_color';
 import { OPERATIONS } from '../configs/operations';
@@ -31,6 +31,13 @@ export function ChequeOperationRow({ title, onTap, icon }: { title: string; onTa
 /** The module's first screen: one row per operation whose screens this build has. */
 export function ChequeOperationScreen({ hasRoute }: { hasRoute: (name: string) => boolean }) {
   const nav = useNavigator();
+  // A double tap opens one id entry; taps count again once it is closed.
+  const opening = useRef(false);
+  const open = (type: ChequeOperationType) => {
+    if (opening.current) return;
+    opening.current = true;
+    void nav.pushNamed(Routes.chequeIdScreen, type).finally(() => (opening.current = false));
+  };
   return (
     <BaseScaffold>
       <CustomAppBar title="سامانه چک صیادی" />
@@ -41,7 +48,7 @@ export function ChequeOperationScreen({ hasRoute }: { hasRoute: (name: string) =
               key={r.type}
               title={r.title}
               icon={<SarvikIcon name={r.icon} size={30} color={AppColor.chequeOperationIconColor} />}
-              onTap={() => void nav.pushNamed(Routes.chequeIdScreen, r.type)}
+              onTap={() => open(r.type)}
             />
           ))}
         </nav>

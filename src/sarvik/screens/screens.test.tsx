@@ -75,6 +75,28 @@ describe('ChequeInfoSummary', () => {
 });
 
 describe('ChequeOperationScreen', () => {
+  it('opens one id entry for a double tap, and again after it is closed', async () => {
+    useRecord();
+    function IdEntry() {
+      const nav = useNavigator();
+      return (
+        <button type="button" data-testid="id-entry" onClick={() => nav.pop()}>
+          close
+        </button>
+      );
+    }
+    const { container } = render(
+      <ModuleApp routes={{ '/': () => <ChequeOperationScreen hasRoute={() => true} />, [Routes.chequeIdScreen]: () => <IdEntry /> }} initialRoute="/" />,
+    );
+    const row = screen.getByRole('button', { name: 'تایید دریافت چک صیادی' });
+    fireEvent.click(row);
+    fireEvent.click(row);
+    expect(container.querySelectorAll('[data-testid="id-entry"]')).toHaveLength(1);
+    await act(async () => fireEvent.click(screen.getByTestId('id-entry')));
+    fireEvent.click(screen.getByRole('button', { name: 'تایید دریافت چک صیادی' }));
+    expect(container.querySelectorAll('[data-testid="id-entry"]')).toHaveLength(1);
+  });
+
   it('lists the three operations in order when their screens are there', () => {
     useRecord();
     render(<ModuleApp routes={{ '/': () => <ChequeOperationScreen hasRoute={() => true} /> }} initialRoute="/" />);

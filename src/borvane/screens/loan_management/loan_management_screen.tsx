@@ -25,6 +25,7 @@ import {
 import { ActiveRequestStatus, ActiveRequestStatusExtension } from '../../models/enums/active_request_status';
 import { LoanScreen } from '../../models/enums/loan_screen';
 import { LoanData } from '../../models/loan_data';
+import { INTERNET_ERROR_MESSAGE } from '../../utils/network/api_error';
 import type { ActiveRequestResponse } from '../../models/network/active_request/active_request_response';
 import type { AvailableLoanTypesResponse } from '../../models/network/loan_types/available_loan_types_response';
 import { Routes } from '../../routes';
@@ -40,8 +41,6 @@ import { BaseScaffold, CustomAppBar, CustomScrollBehavior } from '../../widgets/
 import { RetryWidget, SnackBarMessage } from '../../widgets/messages';
 import { CircleLoading } from '../../widgets/progress';
 import { TextBold, TextNormal } from '../../widgets/texts';
-import { HowToApproveContractScreen } from './how_to_approve_contract_screen';
-import { RequiredOriginalDocsScreen } from './required_original_docs_screen';
 import styles from './loan_management_screen.module.css';
 
 /** What a row's action does, by the request's status. */
@@ -136,11 +135,18 @@ export function LoanManagementScreen() {
           case 'nextStep':
             void actions.current.nextStep(request.type, request.uuid);
             break;
+          // The two dialogs load on first use: the home opens without them.
           case 'originalDocs':
-            RequiredOriginalDocsScreen.showDialog(ctx, request.uuid ?? '');
+            void import('./required_original_docs_screen').then(
+              (m) => m.RequiredOriginalDocsScreen.showDialog(ctx, request.uuid ?? ''),
+              () => actions.current.snack(INTERNET_ERROR_MESSAGE),
+            );
             break;
           case 'guarantorContract':
-            HowToApproveContractScreen.showDialog(ctx, request.uuid ?? '');
+            void import('./how_to_approve_contract_screen').then(
+              (m) => m.HowToApproveContractScreen.showDialog(ctx, request.uuid ?? ''),
+              () => actions.current.snack(INTERNET_ERROR_MESSAGE),
+            );
             break;
           case 'none':
             break;

@@ -47,17 +47,17 @@ export class DioCaller {
   private helper: EncryptHelper | null | undefined;
 
   constructor(
-    private readonly record: OnlineOpenDepositInitialData,
+    readonly record: OnlineOpenDepositInitialData,
     private readonly dio: AxiosInstance = DioProvider.provideDio(record),
   ) {}
 
   static instance(): DioCaller {
-    return locator.single(DioCaller, () => new DioCaller(InitialDataHelper.instance().required));
-  }
-
-  /** A new opening makes its own caller. */
-  static reset(): void {
-    locator.registerLazySingleton(DioCaller, () => new DioCaller(InitialDataHelper.instance().required));
+    const record = InitialDataHelper.instance().required;
+    const slot = locator.single(DioCaller, () => new DioCaller(record));
+    if (slot.record === record) return slot;
+    // A new opening's record: its own caller, nothing of the earlier one.
+    locator.registerLazySingleton(DioCaller, () => new DioCaller(record));
+    return locator.get(DioCaller);
   }
 
   get(path: string, queryParameters?: Record<string, string | number | null>): Promise<ApiResponse> {
@@ -112,16 +112,16 @@ export class DioCaller {
 /** The module's upload caller, on the upload address, never enveloped. */
 export class DioUploadCaller {
   constructor(
-    record: OnlineOpenDepositInitialData,
+    readonly record: OnlineOpenDepositInitialData,
     private readonly dio: AxiosInstance = DioUploadProvider.provideDio(record),
   ) {}
 
   static instance(): DioUploadCaller {
-    return locator.single(DioUploadCaller, () => new DioUploadCaller(InitialDataHelper.instance().required));
-  }
-
-  static reset(): void {
-    locator.registerLazySingleton(DioUploadCaller, () => new DioUploadCaller(InitialDataHelper.instance().required));
+    const record = InitialDataHelper.instance().required;
+    const slot = locator.single(DioUploadCaller, () => new DioUploadCaller(record));
+    if (slot.record === record) return slot;
+    locator.registerLazySingleton(DioUploadCaller, () => new DioUploadCaller(record));
+    return locator.get(DioUploadCaller);
   }
 
   post(
