@@ -47,7 +47,7 @@ describe('AuthenticationBloc', () => {
     const bloc = new AuthenticationBloc(repo, new MessageBloc(), token);
     bloc.add(new SendAuthenticationInfo(code, year, month, day));
     await bloc.settled();
-    expect(bloc.state).toEqual(new InputsHasError(...flags));
+    expect(bloc.state).toEqual(new InputsHasError(flags[0], flags[1], flags[2], flags[3]));
     expect(send).not.toHaveBeenCalled();
   });
 
@@ -104,7 +104,7 @@ describe('upload components', () => {
     expect(uploadFile.mock.calls[0]).toEqual(expect.arrayContaining(['data:,x', 'tok', 'sign_image']));
     expect((bloc.state as Uploaded).uploadedFile.status).toBe('IN_PROGRESS');
 
-    const failing = new UploadSignBloc({ uploadFile: async () => ApiResponse.error(null) } as unknown as UploadRepository, new MessageBloc(), token);
+    const failing = new UploadSignBloc({ uploadFile: async () => ApiResponse.error(new ServerErrorKind(null)) } as unknown as UploadRepository, new MessageBloc(), token);
     const seen = states(failing);
     failing.add(new Upload('a', 'b', new AbortController().signal));
     failing.add(new Upload('a', 'b', new AbortController().signal));

@@ -144,6 +144,7 @@ export function AuthenticationScreen() {
   const cancelButton = <ButtonCancel title="انصراف" onPressed={() => CancelOpenDepositHelper.handleCancel()} />;
 
   return (
+    <div data-route={Routes.authenticationScreen} style={{ display: 'contents' }}>
     <BaseScaffold>
       <CustomAppBar title="احراز هویت" onBack={back} />
       <CustomScrollBehavior scrollRef={scrollRef}>
@@ -207,6 +208,7 @@ export function AuthenticationScreen() {
         </div>
       </CustomScrollBehavior>
     </BaseScaffold>
+    </div>
   );
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Crop, CropController } from '../../cropper';
 import { useRoute } from '../../platform/navigation/navigator';
 import { Icon } from '../../platform/ui/icons';
+import { Routes } from '../routes';
 import { BaseScaffold, CustomAppBar } from '../widgets/kit';
 
 const RATIO = 320 / 207;
@@ -42,6 +43,7 @@ export default function CropperScreen() {
   };
 
   return (
+    <div data-route={Routes.cropperScreen} style={{ display: 'contents' }}>
     <BaseScaffold>
       <CustomAppBar title="برش عکس" onBack={() => route.close(null)} />
       <div style={{ flex: 1, minHeight: 240, background: '#000', margin: 8, display: 'flex' }}>
@@ -90,5 +92,6 @@ export default function CropperScreen() {
         </button>
       </div>
     </BaseScaffold>
+    </div>
   );
 }

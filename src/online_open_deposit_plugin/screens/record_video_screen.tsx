@@ -189,6 +189,7 @@ export function RecordVideoScreen() {
 
   const showSentence = !(state instanceof OnlineVideoNotLoaded) && !(state instanceof CameraRecordVideoFinished);
   return (
+    <div data-route={Routes.recordVideoScreen} style={{ display: 'contents' }}>
     <BaseScaffold>
       <style>{'@keyframes od-blink { 0%, 100% { opacity: 0 } 50% { opacity: 0.8 } }'}</style>
       <CustomAppBar title="ضبط ویدیو" />
@@ -237,6 +238,7 @@ export function RecordVideoScreen() {
         </div>
       </CustomScrollBehavior>
     </BaseScaffold>
+    </div>
   );
 }
 

@@ -57,6 +57,7 @@ function RejectedDocumentScreen({ kind }: { kind: keyof typeof KINDS }) {
   };
 
   return (
+    <div data-route={k.route} style={{ display: 'contents' }}>
     <BaseScaffold>
       <CustomAppBar title="اصلاح مدارک" />
       <CustomScrollBehavior scrollRef={scrollRef}>
@@ -74,6 +75,7 @@ function RejectedDocumentScreen({ kind }: { kind: keyof typeof KINDS }) {
         </div>
       </CustomScrollBehavior>
     </BaseScaffold>
+    </div>
   );
 }
 
