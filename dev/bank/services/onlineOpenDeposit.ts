@@ -192,7 +192,8 @@ export const onlineOpenDepositUploadService: BankService = {
       if (typeof token !== 'string' || !token) return fail(c, 401, 'نشست شما منقضی شده است. لطفا دوباره وارد شوید', '67');
       if (typeof fileName !== 'string' || !(file instanceof File)) return fail(c, 400, 'فایل ارسال نشده است', '999');
       const s = stored(c);
-      const name = `${fileName}-${Date.now()}`;
+      // The part's extension is kept, so a test can see what was sent.
+      const name = `${fileName}-${Date.now()}${/\.[a-z0-9]+$/i.exec(file.name)?.[0] ?? ''}`;
       sessionState(c, 'onlineOpenDeposit.files', () => new Map<string, File>()).set(name, file);
       s[fileName] = `/files/${name}`;
       return reply(c, { url: s[fileName], status: statusAfterStore(s) });

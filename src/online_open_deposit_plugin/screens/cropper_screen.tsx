@@ -22,6 +22,13 @@ export default function CropperScreen() {
   const [rotation, setRotation] = useState(0);
   const [zoom, setZoom] = useState(25);
   const [busy, setBusy] = useState(false);
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!url) return;
+    const img = new Image();
+    img.onload = () => setReady(true);
+    img.src = url;
+  }, [url]);
 
   const reset = () => {
     controller.rotation = 0;
@@ -46,8 +53,10 @@ export default function CropperScreen() {
     <div data-route={Routes.cropperScreen} style={{ display: 'contents' }}>
     <BaseScaffold>
       <CustomAppBar title="برش عکس" onBack={() => route.close(null)} />
-      <div style={{ flex: 1, minHeight: 240, background: '#000', margin: 8, display: 'flex' }}>
-        {url && <Crop src={url} controller={controller} overlay={<div style={{ position: 'absolute', inset: 0, border: '2px solid #fff', pointerEvents: 'none' }} />} label="برش عکس" />}
+      <div style={{ flex: 1, minHeight: 240, background: '#000', margin: 8, position: 'relative' }}>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
+        {url && ready && <Crop src={url} controller={controller} overlay={<div style={{ position: 'absolute', inset: 0, border: '2px solid #fff', pointerEvents: 'none' }} />} label="برش عکس" />}
+        </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', direction: 'ltr' }}>
         <button type="button" aria-label="بازگشت به تنظیمات اولیه" title="بازگشت به تنظیمات اولیه" onClick={reset} style={{ border: 0, background: 'transparent', color: 'var(--q-text)' }}>
@@ -86,7 +95,7 @@ export default function CropperScreen() {
             />
           </label>
         </div>
-        <button type="button" disabled={!url || busy} onClick={() => void confirm()} style={{ background: 'var(--od-appbar)', color: '#fff', border: 0, borderRadius: 8, padding: '10px 16px', display: 'flex', gap: 8 }}>
+        <button type="button" disabled={!ready || busy} onClick={() => void confirm()} style={{ background: 'var(--od-appbar)', color: '#fff', border: 0, borderRadius: 8, padding: '10px 16px', display: 'flex', gap: 8 }}>
           <span>تایید</span>
           <Icon name="check" size={20} />
         </button>
