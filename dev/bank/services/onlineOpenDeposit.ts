@@ -63,6 +63,10 @@ const CASES: Record<string, { cbi: string; info: Stored }> = {
       ],
     },
   },
+  'rejected-card-code': {
+    cbi: '0',
+    info: { status: 'REJECTED', ...IDENTITY, ...VIDEO, ...ADDRESS, ...DEPOSIT, rejection_reasons: [{ key: 'national_card_id', value: 'کد پشت کارت ملی نادرست است' }] },
+  },
   'rejected-job': {
     cbi: '0',
     info: { status: 'REJECTED', ...IDENTITY, ...VIDEO, ...ADDRESS, ...DEPOSIT, rejection_reasons: [{ key: 'job', value: 'شغل وارد شده معتبر نیست' }] },

@@ -71,4 +71,14 @@ describe('identity screen', () => {
     expect(year.value).toBe('1370');
     expect(year.disabled).toBe(true);
   });
+
+  it('in a rejected request only the rejected value is editable', async () => {
+    useRecord('rejected-card-code');
+    render(<ModuleBlocs />);
+    fireEvent.click(await screen.findByRole('button', { name: /^اصلاح/ }, { timeout: 5000 }));
+    const code = (await screen.findByLabelText('کد درج شده در پشت کارت ملی یا کد رهگیری', undefined, { timeout: 5000 })) as HTMLInputElement;
+    expect(code.value).toBe('1234567890');
+    expect(code.disabled).toBe(false);
+    expect((screen.getByLabelText('سال') as HTMLInputElement).disabled).toBe(true);
+  });
 });

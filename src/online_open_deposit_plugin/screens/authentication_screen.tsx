@@ -94,7 +94,7 @@ export function AuthenticationScreen() {
         return;
       }
       if (s instanceof RegistryInquiryLoaded) {
-        if (!s.openVideoStep) return;
+        if (!s.openVideoStep) return loadingBar.dismissLoadingBar();
         messageBloc.add(new DismissMessage());
         loadingBar.dismissLoadingBar();
         void nav.pushNamed(Routes.recordVideoScreen);
@@ -114,9 +114,11 @@ export function AuthenticationScreen() {
   useUploadListener(cardBloc, messageBloc, dialog, onStatus);
   useUploadListener(signBloc, messageBloc, dialog, onStatus);
 
-  const editable = (stored: unknown) => !request || stored == null || request.status === 'REGISTRY_INQUIRY_ERROR';
-  const codeEnabled = editable(request?.national_card_id);
-  const dateEnabled = editable(request?.birthdate);
+  // A stored value is locked, unless the inquiry failed or the bank rejected exactly this value.
+  const editable = (stored: unknown, key: string) =>
+    !request || stored == null || request.status === 'REGISTRY_INQUIRY_ERROR' || (request.status === 'REJECTED' && request.rejectionKeys.includes(key));
+  const codeEnabled = editable(request?.national_card_id, 'national_card_id');
+  const dateEnabled = editable(request?.birthdate, 'birthdate');
 
   const inputErrors = authState instanceof InputsHasError ? authState : null;
   const inquiryError = !inputErrors && inquiryState instanceof RegistryInquiryHasError ? inquiryState.apiError : null;

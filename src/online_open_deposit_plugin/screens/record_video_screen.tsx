@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
-import { closeModule } from '../../platform/channel/bridge';
 import { useNavigator, useRoute, type RouteHandle } from '../../platform/navigation/navigator';
 import { Icon } from '../../platform/ui/icons';
 import { Spinner } from '../../platform/ui/primitives';
@@ -24,6 +23,7 @@ import { AppColors } from '../configs/colors';
 import { DioUploadCaller } from '../resources/network/dio_caller';
 import { UploadProvider, UploadRepository } from '../resources/network/providers';
 import { Routes } from '../routes';
+import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
 import { MetrixHelper } from '../utils/metrix_helper';
 import { startUpload } from '../widgets/image_tile';
 import { BaseScaffold, ButtonCancel, ButtonSubmit, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView, TextNormal } from '../widgets/kit';
@@ -219,7 +219,7 @@ export function RecordVideoScreen() {
             <>
               <ButtonSubmit title="ضبط ویدیو" backgroundColor={AppColors.error} onPressed={loaded ? () => bloc.add(new StartVideoRecording(false, state.cameraController)) : null} />
               <Gap size={10} />
-              <ButtonCancel title="انصراف" onPressed={() => closeModule()} />
+              <ButtonCancel title="انصراف" onPressed={() => CancelOpenDepositHelper.handleCancel()} />
             </>
           )}
           {state instanceof CameraRecordVideoStarted && (

@@ -15,7 +15,8 @@ export interface VideoRecorder {
   stop(): Promise<Blob>;
 }
 
-const CONSTRAINTS: MediaStreamConstraints = { video: { facingMode: 'user', width: { ideal: 640 }, height: { ideal: 480 } }, audio: true };
+// The front camera preferred, with sound.
+const CONSTRAINTS: MediaStreamConstraints = { video: { facingMode: 'user' }, audio: true };
 
 /** MP4 where the browser records it, else WebM. */
 function recorderType(): string | undefined {
