@@ -52,14 +52,9 @@ async function chooseAndCrop(m: OpenedModule) {
   await frame.getByRole('img', { name: 'تصویر کارت ملی' }).waitFor(TIMEOUT);
 }
 
-/**
- * The payment service prints its sources' deposit numbers in its transition log (its own issue lets a
- * source print them); every other console line must stay clean, card reissue's above all.
- */
-function expectOnlyPaymentSourceLines() {
-  const leaks = takeConsoleLeaks();
-  const others = leaks.filter((l) => !/^Transition \{ currentState: (DepositCard|Payment)/.test(l) || !/(DepositCard \{ depositNumber: «secret»|deposit: «secret»)/.test(l));
-  expect(others).toEqual([]);
+/** No console line, the payment service's included, shows a secret or personal value. */
+function expectCleanConsole() {
+  expect(takeConsoleLeaks()).toEqual([]);
 }
 
 /** The result page's own button (the app bar's arrow has the same name). */
@@ -103,7 +98,7 @@ describe('card reissue: review and payment', () => {
       expect(pay[0].postDataJSON()).toMatchObject({ depositNumber: '0101234567001' });
       await frame.getByRole('button', { name: 'متوجه شدم' }).click();
       await expect.poll(() => isClosed(page), TIMEOUT).toBe(true);
-      expectOnlyPaymentSourceLines();
+      expectCleanConsole();
     }));
 
   it('refuses to pay without the terms; the second tap on the text removes the tick', () =>
@@ -132,7 +127,7 @@ describe('card reissue: review and payment', () => {
       await field.fill(PAYMENT_PASSWORD);
       await frame.getByRole('button', { name: 'تایید' }).click();
       await frame.getByRole('heading', { name: 'درخواست صدور کارت ثبت شد' }).waitFor(TIMEOUT);
-      expectOnlyPaymentSourceLines();
+      expectCleanConsole();
     }));
 
   it('a refused payment stays in the payment service; back from it loads the review again', () =>
@@ -152,7 +147,7 @@ describe('card reissue: review and payment', () => {
       await expect.poll(() => [overview.length, fees.length], TIMEOUT).toEqual([2, 2]);
       // the terms are still ticked on the same page
       await expect(frame.getByRole('checkbox').isChecked()).resolves.toBe(true);
-      expectOnlyPaymentSourceLines();
+      expectCleanConsole();
     }));
 
   it.each([
