@@ -48,8 +48,8 @@ describe('online deposit: start-up and status', () => {
       const frame = await (await m.page.waitForSelector('#module')).contentFrame();
       await frame!.getByRole('heading', { name: 'وضعیت درخواست افتتاح حساب' }).waitFor();
       await frame!.getByRole('progressbar').waitFor();
-      // "INIT" replaces the status screen by the identity step, which this build does not have yet.
-      await frame!.getByText('این مرحله از افتتاح حساب در این نسخه در دسترس نیست.').waitFor({ timeout: 10000 });
+      // "INIT" replaces the status screen by the identity step.
+      await frame!.getByRole('heading', { name: 'احراز هویت' }).waitFor({ timeout: 10000 });
       await expect(frame!.locator('[data-route="/authenticationScreen"]').count()).resolves.toBe(1);
       expect(await methods(m)).toContain('requestInitialData');
     } finally {

@@ -36,6 +36,11 @@ function row(load: () => Promise<{ default: ComponentType }>): () => ReactNode {
 
 const RefundRow = row(() => import('./screens/refund_screen'));
 const SuccessfulRefundRow = row(() => import('./screens/successful_screens').then((m) => ({ default: m.SuccessfulRefundScreen })));
+const AuthenticationRow = row(() => import('./screens/authentication_screen'));
+const RecordVideoRow = row(() => import('./screens/record_video_screen'));
+const RejectedMelliCardRow = row(() => import('./screens/rejected_screens').then((m) => ({ default: m.RejectedMelliCardScreen })));
+const RejectedSignRow = row(() => import('./screens/rejected_screens').then((m) => ({ default: m.RejectedSignScreen })));
+const CropperRow = row(() => import('./screens/cropper_screen'));
 const SuccessfulSentDocRow = row(() => import('./screens/successful_screens').then((m) => ({ default: m.SuccessfulSentDocScreen })));
 
 /** The module's route table; every row but "/" is its own chunk. */
@@ -44,6 +49,11 @@ export const routeTable: RouteTable = {
   [Routes.successfulSentDocScreen]: () => <SuccessfulSentDocRow />,
   [Routes.successfulRefundScreen]: () => <SuccessfulRefundRow />,
   [Routes.refundScreen]: () => <RefundRow />,
+  [Routes.authenticationScreen]: () => <AuthenticationRow />,
+  [Routes.recordVideoScreen]: () => <RecordVideoRow />,
+  [Routes.rejectedMelliCardScreen]: () => <RejectedMelliCardRow />,
+  [Routes.rejectedSignScreen]: () => <RejectedSignRow />,
+  [Routes.cropperScreen]: () => <CropperRow />,
 };
 
 /** A row this build does not have: said so, with a way back. */

@@ -48,6 +48,25 @@ const CASES: Record<string, { cbi: string; info: Stored }> = {
       ],
     },
   },
+  'rejected-all-documents': {
+    cbi: '0',
+    info: {
+      status: 'REJECTED',
+      ...IDENTITY,
+      ...VIDEO,
+      ...ADDRESS,
+      ...DEPOSIT,
+      rejection_reasons: [
+        { key: 'national_card_front_image', value: 'تصویر کارت ملی خوانا نیست' },
+        { key: 'sign_image', value: 'امضا با نمونه ثبت شده مطابقت ندارد' },
+        { key: 'auth_video', value: 'ویدیو واضح نیست' },
+      ],
+    },
+  },
+  'rejected-card-code': {
+    cbi: '0',
+    info: { status: 'REJECTED', ...IDENTITY, ...VIDEO, ...ADDRESS, ...DEPOSIT, rejection_reasons: [{ key: 'national_card_id', value: 'کد پشت کارت ملی نادرست است' }] },
+  },
   'rejected-job': {
     cbi: '0',
     info: { status: 'REJECTED', ...IDENTITY, ...VIDEO, ...ADDRESS, ...DEPOSIT, rejection_reasons: [{ key: 'job', value: 'شغل وارد شده معتبر نیست' }] },
@@ -130,8 +149,9 @@ function register(app: Hono): void {
     const r = await body(c);
     if ('denied' in r) return r.denied;
     const s = stored(c);
-    if (s.birthdate == null) return fail(c, 400, 'تاریخ تولد با اطلاعات ثبت احوال مطابقت ندارد', '101');
-    if (s.national_card_id == null) return fail(c, 400, 'کد پشت کارت ملی با اطلاعات ثبت احوال مطابقت ندارد', '102');
+    // The sandbox's registry knows no one born in 1399, nor the card code "0000".
+    if (s.birthdate == null || String(s.birthdate).startsWith('1399')) return fail(c, 400, 'تاریخ تولد با اطلاعات ثبت احوال مطابقت ندارد', '101');
+    if (s.national_card_id == null || s.national_card_id === '0000') return fail(c, 400, 'کد پشت کارت ملی با اطلاعات ثبت احوال مطابقت ندارد', '102');
     return reply(c, { first_name: 'علی', last_name: 'رضایی', message: 'اینجانب علی رضایی متقاضی افتتاح حساب در نیلوش بانک هستم.' });
   });
 
@@ -176,11 +196,16 @@ export const onlineOpenDepositUploadService: BankService = {
       if (typeof token !== 'string' || !token) return fail(c, 401, 'نشست شما منقضی شده است. لطفا دوباره وارد شوید', '67');
       if (typeof fileName !== 'string' || !(file instanceof File)) return fail(c, 400, 'فایل ارسال نشده است', '999');
       const s = stored(c);
-      s[fileName] = `/files/${fileName}-${Date.now()}.bin`;
+      // The part's extension is kept, so a test can see what was sent.
+      const name = `${fileName}-${Date.now()}${/\.[a-z0-9]+$/i.exec(file.name)?.[0] ?? ''}`;
+      sessionState(c, 'onlineOpenDeposit.files', () => new Map<string, File>()).set(name, file);
+      s[fileName] = `/files/${name}`;
       return reply(c, { url: s[fileName], status: statusAfterStore(s) });
     });
     app.get('/files/:name', (c) => {
       if (!c.req.header('x-sandbox-session')) return fail(c, 401, 'دسترسی ندارید', '67');
+      const uploaded = sessionState(c, 'onlineOpenDeposit.files', () => new Map<string, File>()).get(c.req.param('name'));
+      if (uploaded) return c.body(uploaded.stream(), 200, { 'content-type': uploaded.type || 'application/octet-stream' });
       const svg = PICTURES[c.req.param('name')];
       if (!svg) return c.notFound();
       return c.body(svg, 200, { 'content-type': 'image/svg+xml' });

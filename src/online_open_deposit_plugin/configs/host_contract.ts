@@ -8,6 +8,8 @@ export const hostContract = {
     requestInitialData: 'requestInitialData',
     requestSaveUserFullName: 'requestSaveUserFullName',
     requestHandelCancel: 'requestHandelCancel',
+    requestMelliCardImageCapture: 'requestMelliCardImageCapture',
+    requestSignImageCapture: 'requestSignImageCapture',
   },
   settings: {
     supportPhone: 'onlineOpenDeposit.supportPhone',
