@@ -36,11 +36,17 @@ function row(load: () => Promise<{ default: ComponentType }>): () => ReactNode {
 
 const RefundRow = row(() => import('./screens/refund_screen'));
 const SuccessfulRefundRow = row(() => import('./screens/successful_screens').then((m) => ({ default: m.SuccessfulRefundScreen })));
+const AddressInformationRow = row(() => import('./screens/address_information_screen'));
+const SelectDepositAndBranchRow = row(() => import('./screens/select_deposit_and_branch_screen'));
+const CardDeliveryAddressRow = row(() => import('./screens/card_delivery_address_screen'));
 const SuccessfulSentDocRow = row(() => import('./screens/successful_screens').then((m) => ({ default: m.SuccessfulSentDocScreen })));
 
 /** The module's route table; every row but "/" is its own chunk. */
 export const routeTable: RouteTable = {
   [Routes.openDepositStatusScreen]: () => <OpenDepositStatusScreen />,
+  [Routes.addressInformationScreen]: () => <AddressInformationRow />,
+  [Routes.selectDepositAndBranchScreen]: () => <SelectDepositAndBranchRow />,
+  [Routes.cardDeliveryAddressScreen]: () => <CardDeliveryAddressRow />,
   [Routes.successfulSentDocScreen]: () => <SuccessfulSentDocRow />,
   [Routes.successfulRefundScreen]: () => <SuccessfulRefundRow />,
   [Routes.refundScreen]: () => <RefundRow />,

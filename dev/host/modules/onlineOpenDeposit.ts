@@ -1,5 +1,6 @@
 import { ENVELOPE_HEADER, SANDBOX_BODY_KEY, SESSION_HEADER } from '../../bank/keys';
 import { CASE_HEADER } from '../../bank/services/onlineOpenDeposit_cases';
+import { STEP_PRESETS } from './onlineOpenDeposit_steps';
 import { HostError, type HostEnv, type HostModule } from './types';
 
 function record(env: HostEnv, sandboxCase: string, changes: Record<string, unknown> = {}, headers: Record<string, string> = {}): Record<string, unknown> {
@@ -45,6 +46,7 @@ export const onlineOpenDepositHost: HostModule = {
     'no metrixAppId': without(record(env, 'rejected-documents'), 'metrixAppId'),
     'no token': without(record(env, 'rejected-documents'), 'token'),
     'no headers': without(record(env, 'rejected-documents'), 'headers'),
+    ...Object.fromEntries(STEP_PRESETS.map(([name, sandboxCase]) => [name, record(env, sandboxCase)])),
   }),
   methods: {
     requestInitialData: (_args, ui) => ui.startup(),
@@ -63,7 +65,7 @@ export const onlineOpenDepositHost: HostModule = {
     requestOpenInvoiceUri: (args, ui) => {
       const uri = (args as { invoiceUri?: unknown } | null)?.invoiceUri;
       if (typeof uri !== 'string' || !uri) throw new HostError('badArguments', 'requestOpenInvoiceUri needs {"invoiceUri": text}');
-      ui.log('invoice opened');
+      ui.log(`invoice opened: ${uri}`);
       return null;
     },
   },

@@ -8,10 +8,13 @@ export const hostContract = {
     requestInitialData: 'requestInitialData',
     requestSaveUserFullName: 'requestSaveUserFullName',
     requestHandelCancel: 'requestHandelCancel',
+    requestOpenInvoiceUri: 'requestOpenInvoiceUri',
   },
   settings: {
     supportPhone: 'onlineOpenDeposit.supportPhone',
     metrixCollectorUrl: 'onlineOpenDeposit.metrixCollectorUrl',
     metrixSlugs: 'onlineOpenDeposit.metrixSlugs',
+    postcodeHost: 'onlineOpenDeposit.postcodeHost',
+    termsHost: 'onlineOpenDeposit.termsHost',
   },
 } as const satisfies ModuleHostContract;
