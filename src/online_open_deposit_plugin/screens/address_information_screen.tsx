@@ -37,6 +37,8 @@ export function AddressInformationScreen() {
   const scrollRef = useRef<HTMLElement>(null);
   const loadingBar = useMemo(() => new LoadingBar(), []);
   const stored = useStoredRequest();
+  // Loads start once the page is really shown (a render React drops sends nothing).
+  useEffect(() => provinces.add(new LoadProvinces()), [provinces]);
 
   const [job, setJob] = useState('');
   const [postalCode, setPostalCode] = useState('');
@@ -206,11 +208,7 @@ export default function AddressInformationRoute() {
   return (
     <BlocProvider
       type={ProvincesBloc}
-      create={() => {
-        const b = new ProvincesBloc(new ProvinceCityRepository(new ProvinceCityProvider(caller)), messageBloc);
-        b.add(new LoadProvinces());
-        return b;
-      }}
+      create={() => new ProvincesBloc(new ProvinceCityRepository(new ProvinceCityProvider(caller)), messageBloc)}
     >
       <CitiesRow>
         <BlocProvider type={AddressInformationBloc} create={() => new AddressInformationBloc(new InfoRepository(new InfoProvider(caller)), messageBloc)}>

@@ -52,6 +52,11 @@ export function CardDeliveryAddressScreen() {
   const scrollRef = useRef<HTMLElement>(null);
   const loadingBar = useMemo(() => new LoadingBar(), []);
   const stored = useStoredRequest();
+  // Loads start once the page is really shown (a render React drops sends nothing).
+  useEffect(() => {
+    provinces.add(new LoadProvinces());
+    feeBloc.add(new LoadFee());
+  }, [provinces, feeBloc]);
 
   const [deliveryType, setDeliveryType] = useState(DeliveryAddressType.GET_CARD_AT_HOME);
   const [userChose, setUserChose] = useState(false);
@@ -307,22 +312,11 @@ export default function CardDeliveryAddressRoute() {
   return (
     <BlocProvider
       type={ProvincesBloc}
-      create={() => {
-        const b = new ProvincesBloc(new ProvinceCityRepository(new ProvinceCityProvider(caller)), messageBloc);
-        b.add(new LoadProvinces());
-        return b;
-      }}
+      create={() => new ProvincesBloc(new ProvinceCityRepository(new ProvinceCityProvider(caller)), messageBloc)}
     >
       <CitiesRow>
         <BlocProvider type={CardDeliveryAddressBloc} create={() => new CardDeliveryAddressBloc(new InfoRepository(new InfoProvider(caller)), messageBloc)}>
-          <BlocProvider
-            type={FeeBloc}
-            create={() => {
-              const b = new FeeBloc(new FeeRepository(new FeeProvider(caller)), messageBloc);
-              b.add(new LoadFee());
-              return b;
-            }}
-          >
+          <BlocProvider type={FeeBloc} create={() => new FeeBloc(new FeeRepository(new FeeProvider(caller)), messageBloc)}>
             <BlocProvider type={InvoiceUriBloc} create={() => new InvoiceUriBloc(new InvoiceUriRepository(new InvoiceUriProvider(caller)), messageBloc)}>
               <CardDeliveryAddressScreen />
             </BlocProvider>

@@ -96,6 +96,8 @@ export function SelectDepositAndBranchScreen() {
 
   // Once when the screen opens: the stored request again, and the branches.
   useEffect(() => {
+    typesBloc.add(new LoadDepositTypes());
+    provincesBloc.add(new LoadProvinces());
     receiveInfo.add(new LoadReceiveInfo());
     branchesBloc.add(args.provinceId != null && args.cityId != null ? new LoadBranches(args.provinceId, args.cityId) : new LoadBranches());
   }, []);
@@ -314,22 +316,14 @@ export default function SelectDepositAndBranchRoute() {
   return (
     <BlocProvider
       type={DepositTypesBloc}
-      create={() => {
-        const b = new DepositTypesBloc(new DepositTypeRepository(new DepositTypeProvider(caller)), banner);
-        b.add(new LoadDepositTypes());
-        return b;
-      }}
+      create={() => new DepositTypesBloc(new DepositTypeRepository(new DepositTypeProvider(caller)), banner)}
     >
       <DepositMessageRow>
         <BlocProvider type={BranchesBloc} create={() => new BranchesBloc(new BranchRepository(new BranchProvider(caller)), banner)}>
           <BlocProvider type={DepositBranchBloc} create={() => new DepositBranchBloc(new InfoRepository(new InfoProvider(caller)), banner)}>
             <BlocProvider
               type={ProvincesBloc}
-              create={() => {
-                const b = new ProvincesBloc(new ProvinceCityRepository(new ProvinceCityProvider(caller)), banner);
-                b.add(new LoadProvinces());
-                return b;
-              }}
+              create={() => new ProvincesBloc(new ProvinceCityRepository(new ProvinceCityProvider(caller)), banner)}
             >
               <SelectDepositAndBranchScreen />
             </BlocProvider>
