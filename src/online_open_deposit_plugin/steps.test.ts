@@ -71,8 +71,10 @@ describe('address form', () => {
 });
 
 describe('card delivery form', () => {
-  const send = async (e: delivery.SendCardDeliveryAddressInfo) => {
+  beforeEach(() => {
     useRecord('steps-delivery');
+  });
+  const send = async (e: delivery.SendCardDeliveryAddressInfo) => {
     const b = new delivery.CardDeliveryAddressBloc(info(), new MessageBloc());
     b.add(e);
     await b.settled();
@@ -162,14 +164,14 @@ describe('deposit type and branch', () => {
     if (expected === 'DataSent') expect(sent()[0].find((i) => i.name === 'organization_code')).toEqual({ name: 'organization_code', value: code });
   });
 
-  const lists = () => {
+  function lists() {
     const caller = DioCaller.instance();
     const m = new MessageBloc();
     const shown = banners(m);
     const types = new DepositTypesBloc(new DepositTypeRepository(new DepositTypeProvider(caller)), m);
     const note = new DepositMessageBloc(new DepositMessageRepository(new DepositMessageProvider(caller)), types);
     return { types, note, shown };
-  };
+  }
   const settle = async (...b: Array<{ settled(): Promise<void> }>) => {
     for (let i = 0; i < 3; i++) for (const x of b) await x.settled();
   };

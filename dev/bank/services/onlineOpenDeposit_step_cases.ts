@@ -40,6 +40,10 @@ export const STEP_CASES: Record<string, { cbi: string; info: Stored }> = {
     cbi: '0',
     info: { status: 'REJECTED', ...DONE, ...HOME, ...DEPOSIT, ...DELIVERY, rejection_reasons: [{ key: 'delivery_address', value: 'آدرس ارسال کارت ناقص است' }] },
   },
+  'steps-rejected-deposit': {
+    cbi: '0',
+    info: { status: 'REJECTED', ...DONE, ...HOME, ...DEPOSIT, ...DELIVERY, rejection_reasons: [{ key: 'deposit_type', value: 'نوع حساب با شغل شما سازگار نیست' }] },
+  },
   'steps-rejected-card-owner': {
     cbi: '0',
     info: { status: 'REJECTED', ...DONE, ...HOME, ...DEPOSIT, ...DELIVERY, rejection_reasons: [{ key: 'card_owner', value: 'کارمزد پرداخت نشده است' }] },

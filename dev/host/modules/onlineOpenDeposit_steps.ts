@@ -13,5 +13,6 @@ export const STEP_PRESETS: ReadonlyArray<readonly [string, string]> = [
   ['steps: invoice without a link', 'steps-invoice-none'],
   ['steps: rejected, delivery address', 'steps-rejected-delivery'],
   ['steps: rejected, delivery address, then ready', 'steps-rejected-delivery-ready'],
+  ['steps: rejected, deposit type', 'steps-rejected-deposit'],
   ['steps: rejected, card owner', 'steps-rejected-card-owner'],
 ];
