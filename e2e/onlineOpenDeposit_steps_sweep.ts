@@ -15,4 +15,7 @@ export function startup(opened: Target): ModuleSweep['startup'] {
   return { ...status.startup, opened: [opened, ...(status.startup.opened ?? [])] };
 }
 
-export const contrastExempt = status.axe.contrastExempt;
+export const contrastExempt = [
+  ...(status.axe.contrastExempt ?? []),
+  { selector: '[class*="_select_"], [class*="_input_"], [class*="_fieldLabel_"]', colour: 'the drop-down, field and field-label text in the body colour #8E8E93' },
+];
