@@ -146,7 +146,8 @@ async function loadSweeps(): Promise<Map<string, ModuleSweep>> {
   const out = new Map<string, ModuleSweep>();
   for (const f of readdirSync(dir).filter((f) => f.endsWith('.ts') && f !== 'types.ts')) {
     const m = (await import(pathToFileURL(path.join(dir, f)).href)) as { sweep?: ModuleSweep };
-    if (m.sweep) out.set(m.sweep.route, m.sweep);
+    // A module with several tables: the one named after its route.
+    if (m.sweep && (!out.has(m.sweep.route) || f === `${m.sweep.route}.ts`)) out.set(m.sweep.route, m.sweep);
   }
   return out;
 }

@@ -47,7 +47,7 @@ async function axeFindings(frame: Frame, contrastExempt: string[]): Promise<Find
 
 describe.concurrent('accessibility', () => {
   for (const s of sweeps) {
-    it(`${s.route}: the first screen and each dialog pass the WCAG 2.2 A/AA rules`, async () => {
+    it(`${s.table}: the first screen and each dialog pass the WCAG 2.2 A/AA rules`, async () => {
       const context = await browser().newContext({ viewport: { width: 400, height: 860 }, locale: 'fa-IR' });
       const problems: string[] = [];
       try {

@@ -61,7 +61,7 @@ function faultFor(s: ModuleSweep, c: Case, session: string): Fault {
 
 describe.concurrent('fault sweep', () => {
   for (const s of sweeps) {
-    it(`${s.route}: every path and fault ends in the module's failure text or retry`, async () => {
+    it(`${s.table}: every path and fault ends in the module's failure text or retry`, async () => {
       const context = await browser().newContext({ viewport: { width: 400, height: 860 }, locale: 'fa-IR' });
       await context.addInitScript(SHORT_TIMEOUTS);
       const problems: string[] = [];

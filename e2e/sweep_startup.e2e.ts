@@ -48,7 +48,7 @@ async function outcomeOf(host: SweepHost, frame: Frame, s: ModuleSweep): Promise
 
 describe.concurrent('start-up fuzz', () => {
   for (const s of sweeps) {
-    it(`${s.route}: ${RECORDS} mutated start-up records each open the module or fail as prescribed`, async () => {
+    it(`${s.table}: ${RECORDS} mutated start-up records each open the module or fail as prescribed`, async () => {
       const context = await browser().newContext({ viewport: { width: 400, height: 860 }, locale: 'fa-IR' });
       await context.addInitScript(WATCH_CHANGES);
       const problems: string[] = [];
@@ -76,7 +76,7 @@ describe.concurrent('start-up fuzz', () => {
       } finally {
         await context.close();
       }
-      if (process.env.SWEEP_VERBOSE) console.log(s.route, Object.fromEntries(seen));
+      if (process.env.SWEEP_VERBOSE) console.log(s.table, Object.fromEntries(seen));
       expect(problems).toEqual([]);
     }, 600_000);
   }

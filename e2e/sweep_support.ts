@@ -12,10 +12,10 @@ export { describeTarget, locate, runSteps } from './sweep_steps';
 
 const files = import.meta.glob<{ sweep: ModuleSweep }>(['./sweeps/*.ts', '!./sweeps/types.ts'], { eager: true });
 
-/** Every module's table, in route order. */
-export const sweeps: ModuleSweep[] = Object.values(files)
-  .map((f) => f.sweep)
-  .sort((a, b) => a.route.localeCompare(b.route));
+/** Every module's table, by file name (a module may give several, e.g. one per start page); `table` is that name. */
+export const sweeps: Array<ModuleSweep & { table: string }> = Object.entries(files)
+  .map(([file, f]) => ({ ...f.sweep, table: file.replace(/^.*\/|\.ts$/g, '') }))
+  .sort((a, b) => a.table.localeCompare(b.table));
 
 /** A short picture of what the frame shows, for failure messages. */
 export async function screenText(frame: Frame): Promise<string> {

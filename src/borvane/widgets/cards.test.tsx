@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../../platform/ui/text_controller';
 import { installLoanInitialData } from '../test/loan_fixture';
 import { InitialDataHelper } from '../utils/initial_data_helper';
-import { ActionCard, ActionInputCard } from './cards';
+import { ActionCard, ActionInputCard } from './action_cards';
 import { ProblemItemCard } from './items/problem_item_card';
 
 beforeEach(() => {

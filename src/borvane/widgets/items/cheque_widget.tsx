@@ -1,7 +1,7 @@
 import { useNavigator } from '../../../platform/navigation/navigator';
 import { StringHelper } from '../../utils/string_helper';
 import { ButtonSubmit } from '../buttons';
-import { ActionCard } from '../cards';
+import { ActionCard } from '../action_cards';
 import { LoanColors, ThemeColors } from '../colors';
 import { ImageDialog } from '../dialogs';
 import { ExpandedWidget } from '../expanded_widget';
