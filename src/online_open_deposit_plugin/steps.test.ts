@@ -6,7 +6,7 @@ import * as delivery from './blocs/card_delivery/card_delivery_address_bloc';
 import * as form from './blocs/deposit_branch/deposit_branch_bloc';
 import { DepositMessageBloc, DepositMessageLoaded, DepositMessageNotLoaded, DepositTypesBloc, DepositTypesLoaded, LoadDepositTypes, cityFirst } from './blocs/deposit_branch/deposit_lists_blocs';
 import { MessageBloc, MessageIsShown } from './blocs/message/message_bloc';
-import { Branch, DeliveryAddressType, FeeDatum } from './models/step_models';
+import { Branch, DeliveryAddressType, FeeDatum, FeeResponse } from './models/step_models';
 import { DioCaller } from './resources/network/dio_caller';
 import { InfoProvider, InfoRepository } from './resources/network/providers';
 import { DepositMessageProvider, DepositMessageRepository, DepositTypeProvider, DepositTypeRepository } from './resources/network/step_providers';
@@ -120,6 +120,9 @@ describe('fees and the invoice link', () => {
     expect(feeLines([new FeeDatum('x', 'افتتاح', 0)], true)).toEqual([' - افتتاح: رایگان']);
     expect(feeTotal([], true)).toBe(0);
     expect(feeLines([new FeeDatum('x', 'a', 1234567)], true)).toEqual([' - a: 1,234,567 ریال']);
+    // A fee without its amount, or with a text one, makes the list unreadable (never "free").
+    expect(() => FeeResponse.fromJson({ fee_data: [{ key: 'a', title: 'b' }] })).toThrow();
+    expect(() => FeeResponse.fromJson({ fee_data: [{ key: 'a', title: 'b', value: '900' }] })).toThrow();
   });
 
   it.each([

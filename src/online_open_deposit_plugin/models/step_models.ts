@@ -135,7 +135,10 @@ export class FeeDatum {
   ) {}
   static fromJson(v: unknown): FeeDatum {
     const m = asMap(v);
-    return new FeeDatum(text(m, 'key'), text(m, 'title'), int(m, 'value') ?? 0);
+    const value = int(m, 'value');
+    // A fee without an amount is not shown as free: the list is unreadable.
+    if (value == null) throw new TypeError('fee without a value');
+    return new FeeDatum(text(m, 'key'), text(m, 'title'), value);
   }
   toJson(): JsonMap {
     return { key: this.key, title: this.title, value: this.value };
