@@ -92,9 +92,14 @@ describe('online deposit: start-up and status', () => {
   it('a request in progress stacks every finished step, the last missing one on top', async () => {
     const m = await open('in progress: card delivery');
     try {
-      await m.frame.locator('[data-route="/cardDeliveryAddressScreen"]').waitFor();
+      const title = (name: string) => m.frame.getByRole('heading', { name, exact: true });
+      await title('آدرس تحویل کارت').waitFor();
       // Back walks down the rebuilt stack one step at a time.
-      for (const route of ['/selectDepositAndBranchScreen', '/addressInformationScreen', '/recordVideoScreen', '/authenticationScreen']) {
+      for (const name of ['انتخاب نوع حساب و شعبه', 'اطلاعات محل سکونت']) {
+        await m.frame.getByRole('button', { name: 'بازگشت' }).first().click();
+        await title(name).waitFor();
+      }
+      for (const route of ['/recordVideoScreen', '/authenticationScreen']) {
         await m.frame.getByRole('button', { name: 'بازگشت' }).first().click();
         await m.frame.locator(`[data-route="${route}"]`).waitFor();
       }
@@ -123,7 +128,7 @@ describe('online deposit: rejection and refund', () => {
     const job = await open('rejected: one job reason');
     try {
       await job.frame.getByRole('button', { name: 'اصلاح شغل' }).click();
-      await job.frame.locator('[data-route="/addressInformationScreen"]').waitFor();
+      await job.frame.getByRole('heading', { name: 'اطلاعات محل سکونت', exact: true }).waitFor();
     } finally {
       await job.close();
     }

@@ -41,11 +41,17 @@ const RecordVideoRow = row(() => import('./screens/record_video_screen'));
 const RejectedMelliCardRow = row(() => import('./screens/rejected_screens').then((m) => ({ default: m.RejectedMelliCardScreen })));
 const RejectedSignRow = row(() => import('./screens/rejected_screens').then((m) => ({ default: m.RejectedSignScreen })));
 const CropperRow = row(() => import('./screens/cropper_screen'));
+const AddressInformationRow = row(() => import('./screens/address_information_screen'));
+const SelectDepositAndBranchRow = row(() => import('./screens/select_deposit_and_branch_screen'));
+const CardDeliveryAddressRow = row(() => import('./screens/card_delivery_address_screen'));
 const SuccessfulSentDocRow = row(() => import('./screens/successful_screens').then((m) => ({ default: m.SuccessfulSentDocScreen })));
 
 /** The module's route table; every row but "/" is its own chunk. */
 export const routeTable: RouteTable = {
   [Routes.openDepositStatusScreen]: () => <OpenDepositStatusScreen />,
+  [Routes.addressInformationScreen]: () => <AddressInformationRow />,
+  [Routes.selectDepositAndBranchScreen]: () => <SelectDepositAndBranchRow />,
+  [Routes.cardDeliveryAddressScreen]: () => <CardDeliveryAddressRow />,
   [Routes.successfulSentDocScreen]: () => <SuccessfulSentDocRow />,
   [Routes.successfulRefundScreen]: () => <SuccessfulRefundRow />,
   [Routes.refundScreen]: () => <RefundRow />,

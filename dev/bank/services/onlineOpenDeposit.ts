@@ -4,6 +4,7 @@ import { fail, readJson, reply, wasEnveloped } from '../envelope';
 import { ENVELOPE_HEADER } from '../keys';
 import { sessionState } from '../session';
 import { CASE_HEADER } from './onlineOpenDeposit_cases';
+import { STEP_CASES, STEP_SEND_STATUS } from './onlineOpenDeposit_step_cases';
 
 /**
  * Sandbox online-deposit service under "/v2/user/open-deposit/": the
@@ -86,7 +87,8 @@ const ITEM_NAMES = new Set([
 ]);
 
 function caseOf(c: Context) {
-  return CASES[c.req.header(CASE_HEADER) ?? 'new'] ?? CASES.new;
+  const name = c.req.header(CASE_HEADER) ?? 'new';
+  return CASES[name] ?? STEP_CASES[name] ?? CASES.new;
 }
 
 function stored(c: Context): Stored {
@@ -94,7 +96,7 @@ function stored(c: Context): Stored {
 }
 
 /** The request body, or an error answer: the session's token is required, and the envelope when the session speaks it. */
-async function body(c: Context): Promise<{ body: Record<string, unknown> } | { denied: Response }> {
+export async function body(c: Context): Promise<{ body: Record<string, unknown> } | { denied: Response }> {
   const b = await readJson<Record<string, unknown>>(c);
   if (c.req.header(ENVELOPE_HEADER) === 'on' && !wasEnveloped(c)) return { denied: fail(c, 400, 'درخواست رمز نشده است', '999') };
   if (!b || typeof b !== 'object' || Array.isArray(b)) return { denied: fail(c, 400, 'درخواست نامعتبر است', '999') };
@@ -141,7 +143,7 @@ function register(app: Hono): void {
       s[item.name] = item.value;
     }
     if (s.status === 'INIT' || s.status === 'REGISTRY_INQUIRY_ERROR') s.status = 'IN_PROGRESS';
-    s.status = statusAfterStore(s);
+    s.status = STEP_SEND_STATUS[c.req.header(CASE_HEADER) ?? ''] ?? statusAfterStore(s);
     return reply(c, { done: 'true', status: s.status });
   });
 

@@ -1,5 +1,6 @@
 import { ENVELOPE_HEADER, SANDBOX_BODY_KEY, SESSION_HEADER } from '../../bank/keys';
 import { CASE_HEADER } from '../../bank/services/onlineOpenDeposit_cases';
+import { STEP_PRESETS } from './onlineOpenDeposit_steps';
 import { HostError, type HostEnv, type HostModule } from './types';
 import { captureAnswer, identityPresets } from './onlineOpenDeposit_identity';
 
@@ -47,6 +48,7 @@ export const onlineOpenDepositHost: HostModule = {
     'no token': without(record(env, 'rejected-documents'), 'token'),
     'no headers': without(record(env, 'rejected-documents'), 'headers'),
     ...identityPresets(record, env),
+    ...Object.fromEntries(STEP_PRESETS.map(([name, sandboxCase]) => [name, record(env, sandboxCase)])),
   }),
   methods: {
     requestInitialData: (_args, ui) => ui.startup(),
@@ -65,7 +67,7 @@ export const onlineOpenDepositHost: HostModule = {
     requestOpenInvoiceUri: (args, ui) => {
       const uri = (args as { invoiceUri?: unknown } | null)?.invoiceUri;
       if (typeof uri !== 'string' || !uri) throw new HostError('badArguments', 'requestOpenInvoiceUri needs {"invoiceUri": text}');
-      ui.log('invoice opened');
+      ui.log(`invoice opened: ${uri}`);
       return null;
     },
   },

@@ -10,10 +10,13 @@ export const hostContract = {
     requestHandelCancel: 'requestHandelCancel',
     requestMelliCardImageCapture: 'requestMelliCardImageCapture',
     requestSignImageCapture: 'requestSignImageCapture',
+    requestOpenInvoiceUri: 'requestOpenInvoiceUri',
   },
   settings: {
     supportPhone: 'onlineOpenDeposit.supportPhone',
     metrixCollectorUrl: 'onlineOpenDeposit.metrixCollectorUrl',
     metrixSlugs: 'onlineOpenDeposit.metrixSlugs',
+    postcodeHost: 'onlineOpenDeposit.postcodeHost',
+    termsHost: 'onlineOpenDeposit.termsHost',
   },
 } as const satisfies ModuleHostContract;
