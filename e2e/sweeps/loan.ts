@@ -17,6 +17,27 @@ const cancelFirst: Step[] = [
   { click: { role: 'button', name: 'تایید', within: { role: 'dialog', name: 'لغو درخواست' } } },
 ];
 
+// The job information of the corona request and the average-deposit choice of the other-type request (each the only one with "ادامه").
+const toJobForm: Step[] = [
+  { click: { role: 'button', name: 'ادامه', within: { role: 'article', name: 'نوع: تسهیلات کرونا' } } },
+  { click: { role: 'button', name: 'اعتبار سنجی مجدد' } },
+  { click: { role: 'button', name: 'کارمند', exact: true } },
+];
+const toAverageDeposit: Step[] = [{ click: { role: 'button', name: 'ادامه', within: { role: 'article', name: 'نوع: سایر تسهیلات' } } }];
+const pickDate = (box: string, keys: string[]): Step[] => [
+  { click: { role: 'button', name: box } },
+  ...keys.map((key) => ({ press: { role: 'spinbutton', name: 'ماه', within: { role: 'dialog' } }, key })),
+  { click: { role: 'button', name: 'تایید', within: { role: 'dialog' } } },
+  { waitGone: { role: 'dialog' } },
+];
+const toOffers: Step[] = [
+  ...toAverageDeposit,
+  { press: { role: 'combobox', name: 'حساب: انتخاب حساب' }, key: 'ArrowDown' },
+  ...pickDate('از تاریخ: انتخاب تاریخ', ['Home']),
+  ...pickDate('تا تاریخ: انتخاب تاریخ', []),
+  { click: { role: 'button', name: 'تایید و نمایش تسهیلات' } },
+];
+const redText = (text: string): Outcome => [{ text, exact: true, within: { role: 'alert' } }];
 // The request road, reached from the home: the goods card from its type (a new request), the
 // loan without guarantor from its first row (branch and account already saved).
 const GOODS_CARD: Target = { role: 'button', name: 'تسهیلات کالاکارت' };
@@ -119,6 +140,37 @@ export const sweep: ModuleSweep = {
       endsInFor: { drop: inDialog(DOCUMENTS, OFFLINE), jsonNoMessage: inDialog(DOCUMENTS, UNREADABLE) },
       skip: PLAIN_PASSES,
     },
+    { path: '/loan/job-info', method: 'POST', reach: toJobForm, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE), plainBody: snack(UNREADABLE) } },
+    {
+      path: '/loan/save-job-info',
+      method: 'POST',
+      reach: [...toJobForm, { click: { role: 'button', name: 'ثبت و ادامه' } }],
+      endsIn: snack(SERVER),
+      endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) },
+      skip: PLAIN_PASSES,
+    },
+    {
+      path: '/loan/loan-deposits',
+      method: 'POST',
+      reach: toAverageDeposit,
+      endsIn: [banner(SERVER)],
+      endsInFor: { drop: [banner(OFFLINE)], plainBody: [banner(UNREADABLE)], jsonNoMessage: [banner(UNREADABLE)] },
+    },
+    {
+      path: '/loan/available-scoring-loan',
+      method: 'POST',
+      reach: toOffers,
+      endsIn: redText(SERVER),
+      endsInFor: { drop: redText(OFFLINE), plainBody: redText(UNREADABLE), jsonNoMessage: redText(UNREADABLE) },
+    },
+    {
+      path: '/loan/select-scoring-loan',
+      method: 'POST',
+      reach: [...toOffers, { click: { role: 'button', name: 'تسهیلات 1,000,005 ریال' } }],
+      endsIn: snack(SERVER),
+      endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) },
+      skip: PLAIN_PASSES,
+    },
     ...requestRoadPaths,
   ],
   // A failed start-up leaves the page empty.
@@ -141,12 +193,19 @@ export const sweep: ModuleSweep = {
       { selector: 'article [class*="_left_"]', colour: 'theme secondary text grey 0xFF8E8E93 on white: a request row\'s labels' },
       { selector: '[class*="_confirm_"] > h2', colour: 'error red 0xFFFF3B30 on white: the confirmation sheet title' },
       { selector: '[style*="rgb(255, 128, 1)"]', colour: 'white on orange 0xFFFF8001: the orange buttons' },
+      { selector: '[class*="_subtitle_"]', colour: 'theme secondary text grey 0xFF8E8E93: a job tile\'s subtitle' },
+      { selector: '[class*="_summary_"] span', colour: 'link blue 0xFF007AFF: the chosen dates of the folded range card' },
+      { selector: '[class*="_segmentSelected_"] > span', colour: 'link blue 0xFF007AFF on its tint: the chosen residence segment' },
       ...requestRoadContrastExempt,
     ],
     screens: [
       { name: 'home', steps: [], ready: { role: 'button', name: 'تسهیلات کالاکارت' } },
       { name: 'cancel sheet', steps: [{ click: { role: 'button', name: 'لغو درخواست' } }], ready: { role: 'dialog', name: 'لغو درخواست' } },
       { name: 'documents dialog', steps: [{ click: { role: 'button', name: 'مشاهده مدارک' } }], ready: { text: 'اصل کارت ملی متقاضی' } },
+      { name: 'job selection', steps: toJobForm.slice(0, 2), ready: { role: 'button', name: 'فاقد شغل', exact: false } },
+      { name: 'job information form', steps: toJobForm, ready: { role: 'button', name: 'ثبت و ادامه' } },
+      { name: 'average deposit', steps: toAverageDeposit, ready: { role: 'combobox', name: 'حساب: انتخاب حساب' } },
+      { name: 'offered loans', steps: toOffers, ready: { text: 'لیست تسهیلاتی که به شما تعلق میگیرد:', exact: false } },
       { name: 'guarantor contract dialog', steps: [{ click: { role: 'button', name: 'راهنما' } }], ready: { role: 'dialog', name: 'در انتظار تایید قرارداد ضامن' } },
       ...requestRoadScreens,
     ],

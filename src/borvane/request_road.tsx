@@ -12,6 +12,9 @@ const screens: Record<string, LazyExoticComponent<ComponentType>> = {
   [Routes.loanConfirmScreen]: lazy(() => import('./screens/loan_confirm/loan_confirm_screen')),
   [Routes.requestResultScreen]: lazy(() => import('./screens/request_result/request_result_screen')),
   [Routes.reviewAndPayment]: lazy(() => import('./screens/review_and_payment/review_and_payment')),
+  [Routes.selectJobScreen]: lazy(() => import('./screens/job_info/select_job_screen')),
+  [Routes.jobInfoScreen]: lazy(() => import('./screens/job_info/job_info_screen')),
+  [Routes.averageDepositScreen]: lazy(() => import('./screens/average_deposit/average_deposit_screen')),
   [Routes.contractConfirmScreen]: lazy(() => import('./screens/contract_confirm/contract_confirm_screen')),
 };
 

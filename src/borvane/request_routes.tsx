@@ -15,6 +15,9 @@ const NAMES = [
   Routes.loanConfirmScreen,
   Routes.requestResultScreen,
   Routes.reviewAndPayment,
+  Routes.selectJobScreen,
+  Routes.jobInfoScreen,
+  Routes.averageDepositScreen,
   Routes.contractConfirmScreen,
 ];
 

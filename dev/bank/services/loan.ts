@@ -5,6 +5,7 @@ import { ENVELOPE_HEADER } from '../keys';
 import { sessionState } from '../session';
 import { LOAN_PREFIX, LOAN_STOCK_PREFIX, LOAN_UPLOAD_PREFIX } from './loan_paths';
 import { registerRequestFlow, requestFlowNextStep, requestFlowRows } from './loan_request';
+import { jobFlowRows, registerJobFlow } from './loan_job';
 
 /**
  * Sandbox loan service: loan types, the user's active requests in each state
@@ -86,6 +87,7 @@ export function initialRequests(): SandboxRequest[] {
       step: 'LOAN_HOME',
     },
     ...requestFlowRows(),
+    ...jobFlowRows(),
   ];
 }
 
@@ -241,6 +243,7 @@ function register(app: Hono): void {
   });
 
   registerRequestFlow(app, { requests, body, badNationalCode });
+  registerJobFlow(app, { requests, body, badNationalCode });
 }
 
 /** A service whose routes are not built yet: every path answers 404 as JSON. */

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { fail, reply } from '../envelope';
 import { sessionState } from '../session';
 import { LOAN_PREFIX } from './loan_paths';
+import { storeJobItems } from './loan_job';
 
 /**
  * Sandbox of the loan request road: terms, saving the request and the
@@ -245,6 +246,7 @@ export function registerRequestFlow(app: Hono, deps: RequestFlowDeps): void {
       return fail(c, 400, 'اطلاعات شغلی نامعتبر است', '16');
     }
     for (const i of items as Array<{ type: string; value?: unknown }>) r.data.jobInfo.set(i.type, String(i.value ?? ''));
+    storeJobItems(c, r.request.uuid, r.b.nationalCode, items as Array<{ type: string; value?: unknown }>);
     return reply(c, { message: 'اطلاعات ثبت شد' });
   });
 
