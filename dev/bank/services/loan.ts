@@ -3,9 +3,10 @@ import type { BankService } from './service';
 import { fail, readJson, reply, wasEnveloped } from '../envelope';
 import { ENVELOPE_HEADER } from '../keys';
 import { sessionState } from '../session';
-import { LOAN_PREFIX, LOAN_STOCK_PREFIX, LOAN_UPLOAD_PREFIX } from './loan_paths';
+import { LOAN_PREFIX, LOAN_STOCK_PREFIX } from './loan_paths';
 import { registerRequestFlow, requestFlowNextStep, requestFlowRows } from './loan_request';
 import { jobFlowRows, registerJobFlow } from './loan_job';
+import { docsFlowRows, loanDocsUploadService, registerDocsFlow } from './loan_docs';
 
 /**
  * Sandbox loan service: loan types, the user's active requests in each state
@@ -88,6 +89,7 @@ export function initialRequests(): SandboxRequest[] {
     },
     ...requestFlowRows(),
     ...jobFlowRows(),
+    ...docsFlowRows(),
   ];
 }
 
@@ -244,6 +246,7 @@ function register(app: Hono): void {
 
   registerRequestFlow(app, { requests, body, badNationalCode });
   registerJobFlow(app, { requests, body, badNationalCode });
+  registerDocsFlow(app, { requests, body, badNationalCode });
 }
 
 /** A service whose routes are not built yet: every path answers 404 as JSON. */
@@ -258,4 +261,4 @@ function shell(prefix: string): BankService {
 
 export const loanService: BankService = { prefix: LOAN_PREFIX, register };
 export const loanStockService = shell(LOAN_STOCK_PREFIX);
-export const loanUploadService = shell(LOAN_UPLOAD_PREFIX);
+export const loanUploadService = loanDocsUploadService;
