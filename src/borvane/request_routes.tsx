@@ -18,6 +18,7 @@ const NAMES = [
   Routes.selectJobScreen,
   Routes.jobInfoScreen,
   Routes.averageDepositScreen,
+  Routes.uploadDocumentScreen,
   Routes.contractConfirmScreen,
 ];
 
