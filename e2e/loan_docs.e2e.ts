@@ -154,3 +154,46 @@ describe('document upload step', () => {
     expect(wire.nextSteps('DOCUMENT_UPLOAD')).toHaveLength(1);
   });
 });
+
+describe('guarantee cheque step', () => {
+  it('in toman: the amount in rials, no date, photograph, save and move on', async () => {
+    const { page, frame } = await openLoan({ preset: 'dark, toman' });
+    const wire = recordRequests(page);
+    await continueRow(frame, 'تصویر چک ضمانت را ارسال کنید.');
+    await title(frame, 'وثیقه تسهیلات');
+    await frame.getByText('1,500,000,000 ریال').waitFor(TIMEOUT);
+    await frame.getByText('یک میلیارد و پانصد میلیون ریال').waitFor(TIMEOUT);
+    await frame.getByText('لطفا تاریخ نزنید').waitFor(TIMEOUT);
+    const save = frame.getByRole('button', { name: 'ثبت و ادامه' });
+    await expect(save.isDisabled()).resolves.toBe(true);
+
+    await frame.getByRole('button', { name: /^بارگذاری تصویر چک/ }).click();
+    await expect(answerCapture(page, 'Sample picture')).resolves.toBe('CHEQUE');
+    await frame.getByRole('button', { name: 'حذف بارگذاری تصویر چک' }).waitFor(TIMEOUT);
+    await eventually(() => save.isDisabled()).toBe(false);
+    await save.dblclick();
+    await title(frame, 'تایید اطلاعات');
+    const saved = wire.posts('/loan/save-cheque-url');
+    expect(saved).toHaveLength(1);
+    expect(JSON.parse(saved[0]!.body)).toMatchObject({ uuid: 'req-cheque', nationalCode: '0012345678', url: expect.stringMatching(/\/loan-upload\/files\/CHEQUE-\d+\.jpg$/) });
+    expect(wire.nextSteps('CHEQUE_UPLOAD')).toHaveLength(1);
+  });
+
+  it('cheque data without the amount in words shows the retry card', async () => {
+    const { frame } = await openLoan();
+    await continueRow(frame, 'اطلاعات چک ضمانت ناقص است.');
+    await frame.getByText('خطا در دریافت اطلاعات!').waitFor(TIMEOUT);
+  });
+
+  it('an upload reply without "file_url": "خطا!", no picture, "ثبت و ادامه" stays disabled', async () => {
+    const { page, frame, session } = await openLoan({ preset: 'encryption on' });
+    await continueRow(frame, 'تصویر چک ضمانت را ارسال کنید.');
+    await frame.getByText('یک میلیارد و پانصد میلیون ریال').waitFor(TIMEOUT);
+    await addFault({ path: '/loan-upload/uploadFile', kind: 'status', status: 200, body: { token: 't' }, session, times: 1 });
+    await frame.getByRole('button', { name: /^بارگذاری تصویر چک/ }).click();
+    await answerCapture(page, 'Sample picture');
+    await snackbar(frame).getByText('خطا!', { exact: true }).waitFor(TIMEOUT);
+    await expect(frame.getByRole('button', { name: 'حذف بارگذاری تصویر چک' }).count()).resolves.toBe(0);
+    await expect(frame.getByRole('button', { name: 'ثبت و ادامه' }).isDisabled()).resolves.toBe(true);
+  });
+});

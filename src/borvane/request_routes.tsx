@@ -19,6 +19,7 @@ const NAMES = [
   Routes.jobInfoScreen,
   Routes.averageDepositScreen,
   Routes.uploadDocumentScreen,
+  Routes.chequeUploadScreen,
   Routes.contractConfirmScreen,
 ];
 
