@@ -6,7 +6,7 @@ import { sessionState } from '../session';
 import { LOAN_PREFIX, LOAN_STOCK_PREFIX } from './loan_paths';
 import { registerRequestFlow, requestFlowNextStep, requestFlowRows } from './loan_request';
 import { jobFlowRows, registerJobFlow } from './loan_job';
-import { docsFlowRows, loanDocsUploadService, registerDocsFlow } from './loan_docs';
+import { docsFlowRows, loanDocsUploadService, registerDocsFlow, registerRequestStatus } from './loan_docs';
 
 /**
  * Sandbox loan service: loan types, the user's active requests in each state
@@ -247,6 +247,7 @@ function register(app: Hono): void {
   registerRequestFlow(app, { requests, body, badNationalCode });
   registerJobFlow(app, { requests, body, badNationalCode });
   registerDocsFlow(app, { requests, body, badNationalCode });
+  registerRequestStatus(app, { requests, body, badNationalCode });
 }
 
 /** A service whose routes are not built yet: every path answers 404 as JSON. */

@@ -94,6 +94,88 @@ export function registerDocsFlow(app: Hono, deps: RequestFlowDeps): void {
   });
 }
 
+/** The problem report of a sent-back request: every section for a guarantor loan, the organisation and a cheque for a goods-card one. */
+function loanErrors(type: string): Record<string, unknown> {
+  if (type === 'KALAKART') {
+    return {
+      infoDoc: [
+        { status: 'REJECTED', type: 'ORGAN_NAME', title: 'نام سازمان', desc: 'نام سازمان با استعلام مطابقت ندارد.' },
+        { status: 'REJECTED', type: 'ORGAN_CODE', title: 'شماره سازمانی' },
+      ],
+      chequeInquiry: { title: 'استعلام چک برگشتی', message: 'شما چک برگشتی رفع سو اثر نشده دارید.', chequeInquiryInvalid: true },
+      loanInquiry: { title: 'استعلام تسهیلات', message: '', loanInquiryInvalid: false },
+    };
+  }
+  const guarantor = (nationalCode: string, firstName: string, lastName: string) => ({ nationalCode, firstName, lastName });
+  return {
+    infoDoc: [
+      { status: 'REJECTED', type: 'NATIONAL_CARD', jobType: 'EMPLOYEE', title: 'کارت ملی', desc: 'تصویر کارت ملی خوانا نیست.' },
+      { status: 'DOCUMENT_MISMATCH', type: 'BIRTH_CERTIFICATE', title: 'شناسنامه' },
+    ],
+    chequeInquiry: { title: 'استعلام چک برگشتی', message: 'شما چک برگشتی رفع سو اثر نشده دارید.', chequeInquiryInvalid: true },
+    loanInquiry: { title: 'استعلام تسهیلات', message: 'شما تسهیلات سررسید گذشته دارید.', loanInquiryInvalid: true },
+    pledgeInquiry: { title: 'استعلام ضمانت', message: 'ضمانت شما معوق است.', pledgeInquiryInvalid: true },
+    extraErrors: [
+      { type: 'NEW_GUARANTOR_NEEDED', desc: 'ضامنین معرفی شده مبلغ تسهیلات را پوشش نمیدهند.' },
+      { type: 'HAS_NOT_DEPOSIT', ...guarantor('0087654321', 'رضا', 'محمدی') },
+      { type: 'CHEQUE', desc: 'تصویر چک ضامن خوانا نیست.', ...guarantor('0087654321', 'رضا', 'محمدی') },
+    ],
+    guarantorInfoDoc: [
+      { ...guarantor('0087654321', 'رضا', 'محمدی'), infoDoc: [{ status: 'REJECTED', type: 'PAY_SLIP', title: 'فیش حقوقی', desc: 'فیش حقوقی قدیمی است.' }] },
+      { ...guarantor('0076543210', 'زهرا', 'کریمی'), infoDoc: [{ status: 'DOCUMENT_MISMATCH', type: 'NATIONAL_CARD', title: 'کارت ملی' }] },
+    ],
+    guarantorChequeInquiryInvalid: [
+      { ...guarantor('0087654321', 'رضا', 'محمدی'), jobType: 'EMPLOYEE', title: 'استعلام چک ضامن', message: 'ضامن چک برگشتی دارد.', invalid: true },
+      { ...guarantor('0076543210', 'زهرا', 'کریمی'), jobType: 'RETIRED', title: 'استعلام چک ضامن', message: 'ضامن چک برگشتی دارد.', invalid: true },
+    ],
+    guarantorLoanInquiryInvalid: [
+      { ...guarantor('0087654321', 'رضا', 'محمدی'), jobType: 'EMPLOYEE', title: 'استعلام تسهیلات ضامن', message: 'ضامن تسهیلات معوق دارد.', invalid: true },
+      { ...guarantor('0076543210', 'زهرا', 'کریمی'), jobType: 'FREELANCER', title: 'استعلام تسهیلات ضامن', message: 'ضامن تسهیلات معوق دارد.', invalid: true },
+    ],
+    address: 'تهران، خیابان ولیعصر، ساختمان مرکزی بانک، اداره تسهیلات',
+    postalCode: '1969714413',
+  };
+}
+
+/** Re-inquiry verdicts: the applicant's cheque and pledge clear, the facility and the first guarantor's stay negative, the second guarantor's clear. */
+const CLEARED_GUARANTOR = '0076543210';
+const LISTS: Record<string, string> = { '/cheque-inquiry': 'chequeList', '/loan-inquiry': 'loanList', '/pledge-inquiry': 'pledgeList' };
+
+export function registerRequestStatus(app: Hono, deps: RequestFlowDeps): void {
+  const { requests, body } = deps;
+  const withRequest = async (c: Context) => {
+    const b = await body(c);
+    if (b instanceof Response) return b;
+    const uuid = b?.uuid;
+    const request = typeof uuid === 'string' ? requests(c).find((r) => r.uuid === uuid) : undefined;
+    if (!request) return fail(c, 404, 'درخواست مورد نظر یافت نشد', '404');
+    return { b: b!, request };
+  };
+  app.post('/loan-errors', async (c) => {
+    const r = await withRequest(c);
+    return r instanceof Response ? r : reply(c, loanErrors(r.request.type));
+  });
+  for (const path of Object.keys(LISTS)) {
+    app.post(path, async (c) => {
+      const r = await withRequest(c);
+      if (r instanceof Response) return r;
+      const code = r.b.nationalCode;
+      const ok = code === undefined ? path !== '/loan-inquiry' : code === CLEARED_GUARANTOR;
+      return reply(c, ok ? { cbiInquiryStatus: 'OK' } : { cbiInquiryStatus: 'NOK', [LISTS[path]!]: [] });
+    });
+  }
+  app.post('/check-for-deposit', async (c) => {
+    const r = await withRequest(c);
+    if (r instanceof Response) return r;
+    return r.b.nationalCode === CLEARED_GUARANTOR ? reply(c, { hasDeposit: true }) : fail(c, 400, 'ضامن حساب فعال در بانک ندارد', '41');
+  });
+  app.post('/notify-guarantor-problem', async (c) => {
+    const r = await withRequest(c);
+    if (r instanceof Response) return r;
+    return typeof r.b.nationalCode === 'string' ? reply(c, { message: 'پیامک برای ضامن ارسال شد' }) : fail(c, 400, 'کد ملی نامعتبر است', '10');
+  });
+}
+
 let nextFile = 1;
 
 // By shape: under unit tests the form's File is not of the page's realm.
