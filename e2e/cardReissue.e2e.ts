@@ -109,7 +109,7 @@ describe('card reissue: a new request', () => {
       // two rows named alike: the first is chosen
       await m.frame.getByRole('combobox', { name: 'انتخاب شعبه' }).selectOption({ index: 3 });
       await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
-      await m.frame.getByText('این بخش در دسترس نیست.').waitFor(TIMEOUT);
+      await m.frame.getByRole('heading', { name: 'بازبینی اطلاعات و پرداخت' }).waitFor(TIMEOUT);
       expect(delivery).toHaveLength(1);
       expect(delivery[0].postDataJSON()).toEqual({ city: 301, address: 'تهران، خیابان آزادی، پلاک ۱۰', branchCode: 1022, postalCode: '1234567890' });
     }));
@@ -120,13 +120,13 @@ describe('card reissue: a new request', () => {
       await toBranch(m);
       await m.frame.getByRole('combobox', { name: 'انتخاب شعبه' }).selectOption({ label: 'شعبه مرکزی' });
       await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
-      await m.frame.getByText('این بخش در دسترس نیست.').waitFor(TIMEOUT);
+      await m.frame.getByRole('heading', { name: 'بازبینی اطلاعات و پرداخت' }).waitFor(TIMEOUT);
       await m.frame.getByRole('button', { name: 'بازگشت' }).first().click();
       // back on the branch screen: the list loads again without a choice
       await m.frame.getByRole('heading', { name: 'انتخاب شعبه' }).waitFor(TIMEOUT);
       await m.frame.getByRole('combobox', { name: 'انتخاب شعبه' }).selectOption({ label: 'شعبه ونک' });
       await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
-      await m.frame.getByText('این بخش در دسترس نیست.').waitFor(TIMEOUT);
+      await m.frame.getByRole('heading', { name: 'بازبینی اطلاعات و پرداخت' }).waitFor(TIMEOUT);
       expect(update).toHaveLength(1);
       expect(update[0].postDataJSON()).toEqual({ address: 'تهران، خیابان آزادی، پلاک ۱۰', city: '301', branchCode: '1022', postalCode: '1234567890' });
     }));

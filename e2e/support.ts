@@ -96,12 +96,14 @@ export async function openModule(
     platform?: 'android' | 'ios';
     session?: string;
     viewport?: { width: number; height: number };
+    /** The browser's time zone (IANA name); the machine's when none. */
+    timezoneId?: string;
     /** Runs on the new context before anything loads (e.g. request routing). */
     setup?: (context: BrowserContext) => Promise<unknown>;
   } = {},
 ): Promise<OpenedModule> {
   const session = options.session ?? newSession();
-  const context = await browser!.newContext({ viewport: options.viewport ?? { width: 1200, height: 900 }, locale: 'fa-IR' });
+  const context = await browser!.newContext({ viewport: options.viewport ?? { width: 1200, height: 900 }, locale: 'fa-IR', timezoneId: options.timezoneId });
   await options.setup?.(context);
   const page = await context.newPage();
   const logs: string[] = [];

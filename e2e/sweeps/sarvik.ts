@@ -10,6 +10,38 @@ const fillId = (id: string): Step[] => [...toIdEntry, { fill: { label: 'شناس
 const SUMMARY: Target = { role: 'heading', name: 'بررسی و تأیید دریافت چک' };
 const toSummary: Step[] = [...fillId(ID), { waitFor: SUMMARY }];
 
+// Register and transfer: a new id, a held cheque (the sandbox's), receivers from the module's own steps.
+const NEW_ID = '5820417396025814';
+const HELD = '6104337712345678';
+const openOperation = (row: string, id: string, heading: string): Step[] => [
+  { click: { role: 'button', name: row } },
+  { waitFor: { role: 'heading', name: 'ورود شناسه چک' } },
+  { fill: { label: 'شناسه 16 رقمی چک صیادی' }, value: id },
+  { click: { role: 'button', name: 'تایید و ادامه' } },
+  { waitFor: { role: 'heading', name: heading } },
+];
+const toSpec = openOperation('ثبت چک صیادی', NEW_ID, 'مشخصات چک');
+const toDueDate: Step[] = [...toSpec, { click: { role: 'button', name: 'تاریخ سررسید' } }, { waitFor: { role: 'dialog', name: 'تاریخ سررسید' } }];
+const addPerson: Step[] = [
+  { fill: { label: 'کد ملی/شناسه ملی/کد اتباع' }, value: '0012345678' },
+  { fill: { label: 'نام و نام خانوادگی/نام شرکت' }, value: 'مریم احمدی' },
+  { click: { role: 'button', name: 'افزودن' } },
+];
+const toReceivers: Step[] = [
+  ...toDueDate,
+  { click: { role: 'button', name: 'تایید', exact: true } },
+  { fill: { label: 'مبلغ چک' }, value: '1500' },
+  { fill: { label: 'بابت (شرح چک)' }, value: 'بابت خرید' },
+  { click: { role: 'button', name: 'تایید و ادامه' } },
+  { waitFor: { role: 'heading', name: 'دریافت کنندگان چک' } },
+];
+const REGISTER_SUMMARY: Target = { role: 'heading', name: 'بررسی و ثبت چک' };
+const toRegisterSummary: Step[] = [...toReceivers, ...addPerson, { click: { role: 'button', name: 'تایید و ادامه' } }, { waitFor: REGISTER_SUMMARY }];
+const toTransferStart = openOperation('انتقال چک صیادی', HELD, 'اطلاعات چک');
+const toTransferReceivers: Step[] = [...toTransferStart, { click: { role: 'button', name: 'تایید و ادامه' } }, { waitFor: { role: 'heading', name: 'دریافت کنندگان جدید چک' } }];
+const TRANSFER_SUMMARY: Target = { role: 'heading', name: 'بررسی و انتقال چک' };
+const toTransferSummary: Step[] = [...toTransferReceivers, ...addPerson, { click: { role: 'button', name: 'تایید و ادامه' } }, { waitFor: TRANSFER_SUMMARY }];
+
 export const sweep: ModuleSweep = {
   route: 'sarvik',
   presets: { valid: 'light, rial (velora)', encrypted: 'encryption on' },
@@ -21,6 +53,27 @@ export const sweep: ModuleSweep = {
       path: `/sarvik/cheque/accept/${ID}`,
       method: 'POST',
       reach: [...toSummary, { click: { role: 'button', name: 'تایید و دریافت چک' } }],
+      endsIn: inErrorDialog(GENERIC),
+      endsInFor: { drop: inErrorDialog(OFFLINE) },
+    },
+    {
+      path: `/sarvik/cheque/${NEW_ID}`,
+      method: 'POST',
+      reach: [...toRegisterSummary, { click: { role: 'button', name: 'تایید و ثبت چک' } }],
+      endsIn: inErrorDialog(GENERIC),
+      endsInFor: { drop: inErrorDialog(OFFLINE) },
+    },
+    {
+      path: `/sarvik/cheque/transfer/${HELD}`,
+      method: 'GET',
+      reach: openOperation('انتقال چک صیادی', HELD, 'ورود شناسه چک').slice(0, 4),
+      endsIn: inErrorDialog(GENERIC),
+      endsInFor: { drop: inErrorDialog(OFFLINE) },
+    },
+    {
+      path: `/sarvik/transfer/${HELD}`,
+      method: 'POST',
+      reach: [...toTransferSummary, { click: { role: 'button', name: 'تایید و انتقال چک' } }],
       endsIn: inErrorDialog(GENERIC),
       endsInFor: { drop: inErrorDialog(OFFLINE) },
     },
@@ -44,6 +97,28 @@ export const sweep: ModuleSweep = {
         steps: [...toSummary, { click: { role: 'button', name: 'تایید و دریافت چک' } }],
         ready: { role: 'dialog', name: 'چک با موفقیت توسط شما دریافت گردید' },
       },
+      {
+        name: 'cheque specification with its errors',
+        steps: [...toSpec, { click: { role: 'button', name: 'تایید و ادامه' } }],
+        ready: { text: 'تاریخ سررسید به درستی وارد نشده است!', exact: true },
+      },
+      { name: 'due-date dialog', steps: toDueDate, ready: { role: 'spinbutton', name: 'روز' } },
+      { name: 'register receivers with one added', steps: [...toReceivers, ...addPerson], ready: { role: 'button', name: 'حذف مریم احمدی' } },
+      { name: 'empty receivers dialog', steps: [...toReceivers, { click: { role: 'button', name: 'تایید و ادامه' } }], ready: { role: 'dialog', name: 'لطفا حداقل یک گیرنده اضافه کنید' } },
+      { name: 'register summary', steps: toRegisterSummary, ready: REGISTER_SUMMARY },
+      {
+        name: 'registered dialog',
+        steps: [...toRegisterSummary, { click: { role: 'button', name: 'تایید و ثبت چک' } }],
+        ready: { role: 'dialog', name: 'چک با موفقیت ثبت گردید' },
+      },
+      { name: 'transfer start', steps: toTransferStart, ready: { text: 'چک صادر شده است', exact: true } },
+      { name: 'transfer receivers', steps: [...toTransferReceivers, ...addPerson], ready: { role: 'button', name: 'حذف مریم احمدی' } },
+      { name: 'transfer summary', steps: toTransferSummary, ready: TRANSFER_SUMMARY },
+      {
+        name: 'transferred dialog',
+        steps: [...toTransferSummary, { click: { role: 'button', name: 'تایید و انتقال چک' } }],
+        ready: { role: 'dialog', name: 'چک با موفقیت منتقل گردید' },
+      },
     ],
     contrastExempt: [
       { selector: '[class*="_appBar_"] *', colour: 'white title on the brand action-bar colour the module gives' },
@@ -56,6 +131,11 @@ export const sweep: ModuleSweep = {
       { selector: '[class*="_dialogTitle_"]', colour: 'green 0xFF72BD44 titles of the cheque dialogs' },
       { selector: '[class*="_yesNo_"] button', colour: 'white on the brand primaryTransparent of the question dialog' },
       { selector: '[class*="_rowTitle_"]', colour: 'headline 0xFF1C1C1E / dark 0xFFDFDFDF, the menu titles' },
+      { selector: '[class*="_issuedBanner_"]', colour: 'green 0xFF84BD00 on 0xFFE6F2CC, the issued banner the module gives' },
+      { selector: '[class*="_addButton_"], [class*="_textButton_"]', colour: 'the add and confirm actions in the brand primary colour' },
+      { selector: '[class*="_textError_"]', colour: 'error red 0xFFFF3B30 the module gives' },
+      { selector: '[role="dialog"] [class*="_row_"][aria-hidden="true"]', colour: 'the date wheels\' other rows in the body text colour 0xFF8E8E93 the module gives' },
+      { selector: '[role="dialog"] [class*="_selected_"]', colour: 'the date wheels\' selected rows in the theme\'s accent colour the module gives' },
     ],
   },
 };

@@ -31,6 +31,9 @@ const UploadNationalCardScreen = chunk(() => import('./screens/upload_national_c
 const AddressScreen = chunk(() => import('./screens/address_screen'));
 const BranchScreen = chunk(() => import('./screens/branch_screen'));
 const PayResultScreen = chunk(() => import('./screens/warning_screen'));
+const ReviewAndPayment = chunk(() => import('./screens/review_and_payment'));
+const EditCardIssuanceRequestScreen = chunk(() => import('./screens/edit_card_issuance_request_screen'));
+const FixRejectedIssueScreen = chunk(() => import('./screens/fix_rejected_issue_screen'));
 
 /** Every opening of a route makes fresh state components (in each screen's chunk), closed with the route. */
 export const cardReissueRoutes: RouteTable = {
@@ -51,6 +54,9 @@ export const cardReissueRoutes: RouteTable = {
   [Routes.address]: () => <AddressScreen />,
   [Routes.branch]: () => <BranchScreen />,
   [Routes.payResult]: () => <PayResultScreen />,
+  [Routes.reviewAndPayment]: () => <ReviewAndPayment />,
+  [Routes.editCardIssuanceRequest]: () => <EditCardIssuanceRequestScreen />,
+  [Routes.fixRejectedIssue]: () => <FixRejectedIssueScreen />,
 };
 
 /** The card reissue application; it opens at "/". */

@@ -22,7 +22,7 @@ describe('SarvikLauncher', () => {
     const host = fakeHost([startupAnswer(), startupAnswer({ isDark: true })]);
     const first = render(<>{sarvikRoute()}</>);
     await screen.findByRole('heading', { name: 'سامانه چک صیادی' });
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['', 'تایید دریافت چک صیادی']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['', 'ثبت چک صیادی', 'تایید دریافت چک صیادی', 'انتقال چک صیادی']);
     const caller = locator.get(DioCaller);
     first.unmount();
 

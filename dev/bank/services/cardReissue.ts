@@ -5,6 +5,8 @@ import { sessionState } from '../session';
 import { SESSION_HEADER } from '../keys';
 import {
   CARD_DEPOSITS,
+  CARD_FEES,
+  CARD_REQUESTS,
   CARD_SEEDED_ISSUE_ID,
   CARD_REISSUE_EAUTH,
   CARD_REISSUE_NATIONAL_ID,
@@ -24,7 +26,9 @@ interface Issue {
   id: number;
   depositNumber: string;
   imagePath: string | null;
-  delivery: { city: string | null; address: string | null; branchCode: string | null; postalCode: string | null } | null;
+  delivery: { city: string | null; address: string | null; branchCode: string | null; postalCode: string | null; province?: string | null } | null;
+  /** A seeded request's stored picture (served from the upload service). */
+  seededImage?: boolean;
 }
 
 interface CardSession {
@@ -45,12 +49,23 @@ const seeded = (): Issue => ({
   delivery: { city: '301', address: 'تهران، خیابان فردوسی', branchCode: '1021', postalCode: '1135913111' },
 });
 
+const recorded = (id: number): Issue => ({
+  id,
+  depositNumber: CARD_DEPOSITS.newRequest,
+  imagePath: null,
+  seededImage: true,
+  delivery: id === CARD_REQUESTS.noDelivery ? null : { province: '8', city: '301', address: 'تهران، خیابان فردوسی', branchCode: '1021', postalCode: '1135913111' },
+});
+
+const SEEDED_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="250"><rect width="400" height="250" rx="16" fill="#dfe9f3"/><rect x="24" y="60" width="110" height="140" fill="#9fb3c8"/><rect x="160" y="70" width="200" height="16" fill="#52606d"/><rect x="160" y="110" width="160" height="16" fill="#52606d"/></svg>';
+
 const session = (c: Context) =>
   sessionState<CardSession>(c, 'cardReissue', () => ({
-    issues: new Map([[CARD_SEEDED_ISSUE_ID, seeded()]]),
+    issues: new Map([[CARD_SEEDED_ISSUE_ID, seeded()], ...Object.values(CARD_REQUESTS).map((id): [number, Issue] => [id, recorded(id)])]),
     refusedOnce: new Set(),
     lastDeposit: null,
-    files: new Map(),
+    files: new Map([['seed', { type: 'image/svg+xml', bytes: new TextEncoder().encode(SEEDED_PICTURE).buffer as ArrayBuffer }]]),
   }));
 
 function unauthorized(c: Context): Response | null {
@@ -197,6 +212,8 @@ function registerMain(app: Hono): void {
     return reply(c, { message: 'اطلاعات ارسال به روز شد' });
   });
 
+  registerRequests(app);
+
   app.get('/public/provinces', (c) => unauthorized(c) ?? reply(c, PROVINCES));
   app.get('/public/cities/:p', (c) => {
     const denied = unauthorized(c);
@@ -217,6 +234,90 @@ function registerMain(app: Hono): void {
   });
   // The page the postcode link points at.
   app.get('/postcode', (c) => c.html('<!doctype html><html lang="fa" dir="rtl"><meta charset="utf-8"><title>کد پستی</title><h1>سامانه کد پستی (آزمایشی)</h1></html>'));
+}
+
+const OPERATIONS: Partial<Record<number, unknown[]>> = {
+  [CARD_REQUESTS.fixNationalCard]: [{ defectType: 1, nationalCardRejectReason: 'تصویر کارت ملی خوانا نیست', deliveryRejectReason: null, created: '2026-12-20T08:30:00.000Z' }],
+  [CARD_REQUESTS.fixDelivery]: [{ defectType: 2, nationalCardRejectReason: null, deliveryRejectReason: 'آدرس محل سکونت کامل نیست', created: '2026-12-20T08:30:00.000Z' }],
+  [CARD_REQUESTS.fixBoth]: [{ defectType: 3, nationalCardRejectReason: 'تصویر کارت ملی خوانا نیست', deliveryRejectReason: 'آدرس محل سکونت کامل نیست', created: '2026-12-20T08:30:00.000Z' }],
+  [CARD_REQUESTS.fixOther]: [{ defectType: 7, nationalCardRejectReason: 'مدارک ناقص است', deliveryRejectReason: null, created: '2026-12-20T08:30:00.000Z' }],
+  [CARD_REQUESTS.fixEmpty]: [],
+  [CARD_REQUESTS.fixNullReasons]: [{ defectType: 1, nationalCardRejectReason: null, deliveryRejectReason: null, created: '2026-12-20T08:30:00.000Z' }],
+};
+
+const numberOrNull = (v: string | null | undefined) => (v && /^\d+$/.test(v) ? Number(v) : null);
+
+/** The overview, the fees, the latest operation and the cancel of a registered request. */
+function registerRequests(app: Hono): void {
+  app.get('/issue/:id', (c) => {
+    const denied = unauthorized(c);
+    if (denied) return denied;
+    const issue = issueOf(c);
+    if (!issue) return fail(c, 404, 'درخواست یافت نشد', 404);
+    const path = issue.imagePath ?? (issue.seededImage ? `${origin(c)}${CARD_REISSUE_UPLOAD_PREFIX}/files/seed.jpg` : null);
+    const d = issue.delivery;
+    return reply(c, {
+      issue: {
+        id: issue.id,
+        reason: 2,
+        nationalId: Number(CARD_REISSUE_NATIONAL_ID),
+        pan: '6037991234567890',
+        depositNumber: issue.depositNumber,
+        path,
+        created: '2026-12-20T08:00:00.000Z',
+        modified: '2026-12-20T08:30:00.000Z',
+        defect: null,
+        mobileNumber: '09120000000',
+        cif: '1002003004',
+        statusInfo: { status: 1, statusMessage: 'در انتظار پرداخت', message: null, actionKey: null },
+      },
+      ...(d
+        ? {
+            delivery: {
+              id: issue.id,
+              city: numberOrNull(d.city),
+              province: numberOrNull(d.province),
+              address: d.address,
+              branchCode: numberOrNull(d.branchCode),
+              postalCode: numberOrNull(d.postalCode),
+              created: '2026-12-20T08:10:00.000Z',
+              modified: '2026-12-20T08:10:00.000Z',
+            },
+          }
+        : {}),
+    });
+  });
+
+  app.get('/payment/:id', (c) => {
+    const denied = unauthorized(c);
+    if (denied) return denied;
+    const issue = issueOf(c);
+    if (!issue) return fail(c, 404, 'درخواست یافت نشد', 404);
+    if (issue.id === CARD_REQUESTS.noFees) return reply(c, []);
+    if (issue.id === CARD_REQUESTS.feeWithoutValue) return reply(c, [CARD_FEES[0], { title: 'هزینه ارسال', type: 2, status: 1 }]);
+    return reply(c, CARD_FEES);
+  });
+
+  app.post('/issue/operations/:id', async (c) => {
+    const denied = unauthorized(c);
+    if (denied) return denied;
+    const issue = issueOf(c);
+    if (!issue) return fail(c, 404, 'درخواست یافت نشد', 404);
+    const body = await readJson<Record<string, unknown>>(c);
+    if (body?.offset !== 0 || body?.length !== 1) return fail(c, 400, 'درخواست نامعتبر است', 400);
+    return reply(c, { offset: 0, length: 1, data: OPERATIONS[issue.id] ?? [] });
+  });
+
+  app.get('/issue/cancel/:id', (c) => {
+    const denied = unauthorized(c);
+    if (denied) return denied;
+    const issue = issueOf(c);
+    if (!issue) return fail(c, 404, 'درخواست یافت نشد', 404);
+    if (issue.id === CARD_REQUESTS.cancel200) return reply(c, { message: 'درخواست در صف لغو قرار گرفت' });
+    if (issue.id === CARD_REQUESTS.cancel400) return fail(c, 400, 'این درخواست قابل لغو نیست', 400);
+    session(c).issues.delete(issue.id);
+    return c.body(null, 204);
+  });
 }
 
 // The upload service never speaks the envelope.

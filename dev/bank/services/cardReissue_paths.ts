@@ -37,3 +37,37 @@ export const CARD_DEPOSITS = {
 
 /** An issue every session holds, its delivery already recorded (a new delivery gets 423). */
 export const CARD_SEEDED_ISSUE_ID = 4200;
+
+/** Registered requests every session holds, opened by the host at the review, edit or fix page. */
+export const CARD_REQUESTS = {
+  /** Picture and delivery recorded; two fees; a cancel answers 204. */
+  recorded: 4210,
+  /** No delivery recorded: the overview has no "delivery". */
+  noDelivery: 4211,
+  /** A cancel answers 200 with a body. */
+  cancel200: 4212,
+  /** A cancel answers 400. */
+  cancel400: 4213,
+  /** An empty fee list. */
+  noFees: 4214,
+  /** A fee without "value". */
+  feeWithoutValue: 4215,
+  /** Rejected: the national-card picture (defect type 1). */
+  fixNationalCard: 4221,
+  /** Rejected: the delivery address (2). */
+  fixDelivery: 4222,
+  /** Rejected: both (3). */
+  fixBoth: 4223,
+  /** Another defect type (7). */
+  fixOther: 4227,
+  /** Operations answer with an empty "data". */
+  fixEmpty: 4228,
+  /** Defect type 1 with null reasons. */
+  fixNullReasons: 4229,
+} as const;
+
+/** The fees of a request (rials) and their sum. */
+export const CARD_FEES = [
+  { title: 'هزینه صدور کارت', value: 15000, type: 1, status: 1 },
+  { title: 'هزینه ارسال', value: 6200, type: 2, status: 1 },
+];

@@ -13,7 +13,18 @@ export const SANDBOX_CHEQUES = {
   badSayadId: '4444555566667777',
   /** "dueDate" with an offset whose UTC day is the day before its written one. */
   offsetDueDate: '5555666677778888',
+  /** Held by the user and issued, two present receivers: may be transferred. */
+  held: '6104337712345678',
+  /** Held, without present receivers: may be transferred. */
+  heldBare: '6104337700000001',
+  /** Held, but the bank refuses to transfer it. */
+  heldRefused: '6104337700000002',
 } as const;
+
+/** Held cheques the bank refuses to transfer. */
+export const TRANSFER_REFUSED = new Set<string>([SANDBOX_CHEQUES.heldRefused]);
+export const TRANSFER_REFUSED_MESSAGE = 'انتقال این چک امکان‌پذیر نیست';
+export const ALREADY_REGISTERED_MESSAGE = 'این شناسه صیادی قبلا ثبت شده است';
 
 /** An id the bank does not know. */
 export const UNKNOWN_CHEQUE = '9999888877776666';
@@ -63,6 +74,36 @@ export function sandboxChequeRecords(): Record<string, Record<string, unknown>> 
       description: 'ساعت محلی',
       status: 'WAITING_FOR_ACCEPT',
       receivers: [{ name: 'علی رضایی', id: '0098765432', idType: 'REAL_CUSTOMER' }],
+    },
+    [SANDBOX_CHEQUES.held]: {
+      sayadId: SANDBOX_CHEQUES.held,
+      iban: 'IR120170000000123456789001',
+      serial: '654321/12',
+      amount: 48000000,
+      bank: 'بانک ولورا - شعبه مرکزی (۱۰۱)',
+      dueDate: '2024-09-22',
+      description: 'بابت قرارداد',
+      status: 'ISSUED',
+      receivers: [
+        { name: 'مریم احمدی', id: '0012345678', idType: 'REAL_CUSTOMER' },
+        { name: 'شرکت نمونه', id: '10101234567', idType: 'LEGAL_CUSTOMER' },
+      ],
+    },
+    [SANDBOX_CHEQUES.heldBare]: {
+      sayadId: SANDBOX_CHEQUES.heldBare,
+      amount: 9000000,
+      dueDate: '2024-10-01',
+      description: 'بدون گیرنده',
+      status: 'ISSUED',
+      receivers: [],
+    },
+    [SANDBOX_CHEQUES.heldRefused]: {
+      sayadId: SANDBOX_CHEQUES.heldRefused,
+      amount: 3000000,
+      dueDate: '2024-11-01',
+      description: 'مسدود',
+      status: 'ISSUED',
+      receivers: [{ name: 'مریم احمدی', id: '0012345678', idType: 'REAL_CUSTOMER' }],
     },
   };
 }

@@ -1,4 +1,5 @@
 import { sprintf } from '../../platform/format/sprintf';
+import { parsePaymentSettings, type PaymentSettings } from './payment_settings';
 
 /** The host's start-up record of card reissue. */
 export interface CardReissueInitialData {
@@ -11,6 +12,8 @@ export interface CardReissueInitialData {
   readonly headers: Readonly<Record<string, string>>;
   readonly isDark: boolean;
   readonly initialRouteData: Readonly<Record<string, string>>;
+  /** What the fee payment is handed. */
+  readonly payment: PaymentSettings;
 }
 
 /** Checked in this order; the first missing one names the failure. */
@@ -72,5 +75,6 @@ export function parseCardReissueInitialData(reply: unknown): CardReissueInitialD
     headers: textMap(r, 'headers'),
     isDark: r.isDark === true,
     initialRouteData: textMap(r, 'initialRouteData'),
+    payment: parsePaymentSettings(r),
   };
 }

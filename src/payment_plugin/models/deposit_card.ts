@@ -108,9 +108,9 @@ export class DepositCard extends Equatable {
     return !!this.pan;
   }
 
-  // Only the deposit number and the card's last four digits reach the log.
+  // Only the last four digits of the deposit and card numbers reach the log.
   override toString(): string {
-    const pan = this.pan ? `****${this.pan.slice(-4)}` : 'null';
-    return `DepositCard { depositNumber: ${this.depositNumber}, pan: ${pan}, lastBalance: ${this.lastBalance} }`;
+    const tail = (v: string | null | undefined) => (v ? `****${v.slice(-4)}` : 'null');
+    return `DepositCard { depositNumber: ${tail(this.depositNumber)}, pan: ${tail(this.pan)}, lastBalance: ${this.lastBalance} }`;
   }
 }

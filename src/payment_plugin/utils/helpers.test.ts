@@ -81,11 +81,11 @@ describe('start-up record', () => {
 });
 
 describe('DepositCard', () => {
-  it('reads its keys strictly and prints only the last four card digits', () => {
+  it('reads its keys strictly and prints only the last four deposit and card digits', () => {
     const c = DepositCard.fromJson({ depositNumber: 'd', pan: '6219861012345678', cvv2: '123', currency: 'irt', lastBalance: 5 });
     expect([c.currency, c.lastBalance, c.cvv2]).toEqual([null, 5, null]);
     expect(new DepositCard({ cvv2: '123', expireDate: '0512' }).fields()).toMatchObject({ cvv2: null, expireDate: null });
-    expect(String(c)).toBe('DepositCard { depositNumber: d, pan: ****5678, lastBalance: 5 }');
+    expect(String(c)).toBe('DepositCard { depositNumber: ****d, pan: ****5678, lastBalance: 5 }');
     expect(() => DepositCard.fromJson({ lastBalance: '5' })).toThrow();
     expect(c.copyWith().equals(c)).toBe(true);
     expect(c.copyWith({ lastBalance: 9 }).lastBalance).toBe(9);

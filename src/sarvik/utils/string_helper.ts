@@ -11,7 +11,7 @@ export const StringHelper = {
   currencyFormat(amount: number | null | undefined): string {
     if (amount == null) return '';
     const value = isToman() ? amount / 10 : amount;
-    return grouping.format(Math.floor(value + 0.5));
+    return grouping.format(Number.isInteger(value) ? value : Math.floor(value + 0.5));
   },
   getRialValue(value: number): number {
     return isToman() ? value * 10 : value;
@@ -24,6 +24,7 @@ export const StringHelper = {
     const bare = text.replaceAll(',', '');
     if (!/^[+-]?[0-9]+$/.test(bare)) return null;
     const n = Number.parseInt(bare, 10);
-    return Number.isSafeInteger(n) ? StringHelper.getRialValue(n) : null;
+    const rials = Number.isSafeInteger(n) ? StringHelper.getRialValue(n) : NaN;
+    return Number.isSafeInteger(rials) ? rials : null;
   },
 };

@@ -109,11 +109,16 @@ export function TextFieldNormal({ labelText, hintText, errorText, textAlign = 'r
 
 const commas = (t: string) => (t.match(/,/g) ?? []).length;
 
-/** The amount field's regrouping of one edit: the new text and caret. */
-export function regroupAmount(text: string, caret: number): { text: string; caret: number } {
+/**
+ * The amount field's regrouping of one edit: the new text and caret. A digit
+ * that would take the rial value past exact integers is not taken.
+ */
+export function regroupAmount(text: string, caret: number, previous?: { text: string; caret: number }): { text: string; caret: number } {
   const latin = StringExtension.replaceFarsiNumberCharacters(text);
   const before = commas(latin);
-  const value = StringHelper.getRialValueFromString(latin.replaceAll(',', ''));
+  const bare = latin.replaceAll(',', '');
+  const value = StringHelper.getRialValueFromString(bare);
+  if (value == null && previous && /^[0-9]+$/.test(bare)) return previous;
   // Rials back to the shown currency: a toman amount shows as typed.
   const formatted = value == null ? '' : StringHelper.currencyFormat(value);
   const after = commas(formatted);
@@ -146,7 +151,7 @@ export function TextFieldCurrency({ labelText, errorText, fillColor, valid, cont
           value={value.text}
           aria-invalid={showError ? true : undefined}
           onChange={(e) => {
-            const next = regroupAmount(e.target.value, e.target.selectionStart ?? e.target.value.length);
+            const next = regroupAmount(e.target.value, e.target.selectionStart ?? e.target.value.length, { text: value.text, caret: value.selection.start });
             controller.value = { text: next.text, selection: { start: next.caret, end: next.caret } };
           }}
         />

@@ -13,10 +13,9 @@ export abstract class PaymentEvent extends Equatable {
     return { eauth: this.eauth, amount: this.amount, deposit: this.deposit };
   }
 
-  // The authentication value never reaches the log.
-  override toString(): string {
-    const { eauth: _eauth, ...rest } = this.props;
-    return `${this.typeName} { ${Object.entries(rest).map(([k, v]) => `${k}: ${v}`).join(', ')} }`;
+  // The authentication value and the deposit numbers never reach the log.
+  protected override get redactedFields(): readonly string[] {
+    return ['eauth', 'deposit', 'destinationDeposit'];
   }
 }
 

@@ -1,0 +1,45 @@
+import { Bloc } from '../../../platform/bloc/bloc';
+import { CardReissueEquatable } from '../../models/masking';
+import type { CancelIssueRepository } from '../../resources/network/cancel_issue';
+import { SERVER_CONNECTION_ERROR_MESSAGE } from '../../utils/network/api_error';
+import { Status } from '../../utils/network/api_response';
+
+export abstract class CancelIssueEvent extends CardReissueEquatable {}
+export class CancelIssueEventCancel extends CancelIssueEvent {
+  constructor(readonly id: string) {
+    super();
+  }
+}
+
+export abstract class CancelIssueState extends CardReissueEquatable {}
+export class CancelIssueStateNotStarted extends CancelIssueState {}
+export class CancelIssueStateLoading extends CancelIssueState {}
+export class CancelIssueStateSuccessfull extends CancelIssueState {}
+export class CancelIssueStateFailed extends CancelIssueState {
+  constructor(
+    readonly message: string,
+    readonly at = Date.now(),
+  ) {
+    super();
+  }
+  override get props() {
+    return { message: this.message, at: this.at };
+  }
+}
+
+/** Cancels a registered request; only 204 counts as cancelled. */
+export class CancelIssueBloc extends Bloc<CancelIssueEvent, CancelIssueState> {
+  constructor(private readonly repository: CancelIssueRepository) {
+    super(new CancelIssueStateNotStarted());
+    this.on(CancelIssueEventCancel, async (event, emit) => {
+      emit(new CancelIssueStateLoading());
+      try {
+        const response = await this.repository.cancelIssue(event.id);
+        // Another success code is no cancel the module may report.
+        emit(response.status === Status.COMPLETED && response.statusCode === 204 ? new CancelIssueStateSuccessfull() : new CancelIssueStateFailed(SERVER_CONNECTION_ERROR_MESSAGE));
+      } catch {
+        emit(new CancelIssueStateFailed(SERVER_CONNECTION_ERROR_MESSAGE));
+      }
+    });
+  }
+}

@@ -1,0 +1,194 @@
+import { MASK } from '../../platform/log/redact';
+import { asArray, asObject, JsonShapeError, optionalInt, optionalText } from './json';
+
+type Json = Record<string, unknown>;
+
+function optionalObject(json: Json, key: string): Json | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  return asObject(v, `"${key}"`);
+}
+
+/** An ISO 8601 date-time text, or null when absent; anything else fails. */
+export function optionalDate(json: Json, key: string): Date | null {
+  const text = optionalText(json, key);
+  if (text === null) return null;
+  const d = new Date(text);
+  if (Number.isNaN(d.getTime())) throw new JsonShapeError(`"${key}" is not a date-time`);
+  return d;
+}
+
+const iso = (d: Date | null) => (d ? d.toISOString() : null);
+const shown = (v: unknown) => (v === null || v === undefined || v === '' ? String(v) : MASK);
+
+export class StatusInfo {
+  constructor(
+    readonly status: number | null = null,
+    readonly statusMessage: string | null = null,
+    readonly message: string | null = null,
+    readonly actionKey: unknown = null,
+  ) {}
+
+  static fromJson(value: unknown): StatusInfo {
+    const j = asObject(value, 'statusInfo');
+    return new StatusInfo(optionalInt(j, 'status'), optionalText(j, 'statusMessage'), optionalText(j, 'message'), j.actionKey ?? null);
+  }
+
+  toJson(): Json {
+    return { status: this.status, statusMessage: this.statusMessage, message: this.message, actionKey: this.actionKey };
+  }
+
+  toString(): string {
+    return `StatusInfo { status: ${this.status}, statusMessage: ${this.statusMessage}, message: ${this.message} }`;
+  }
+}
+
+export class Issue {
+  constructor(
+    readonly id: number | null = null,
+    readonly reason: number | null = null,
+    readonly nationalId: number | null = null,
+    readonly pan: string | null = null,
+    readonly depositNumber: string | null = null,
+    readonly path: string | null = null,
+    readonly created: Date | null = null,
+    readonly modified: Date | null = null,
+    readonly defect: number | null = null,
+    readonly mobileNumber: unknown = null,
+    readonly cif: unknown = null,
+    readonly statusInfo: StatusInfo | null = null,
+  ) {}
+
+  static fromJson(value: unknown): Issue {
+    const j = asObject(value, 'issue');
+    const status = optionalObject(j, 'statusInfo');
+    return new Issue(
+      optionalInt(j, 'id'),
+      optionalInt(j, 'reason'),
+      optionalInt(j, 'nationalId'),
+      optionalText(j, 'pan'),
+      optionalText(j, 'depositNumber'),
+      optionalText(j, 'path'),
+      optionalDate(j, 'created'),
+      optionalDate(j, 'modified'),
+      optionalInt(j, 'defect'),
+      j.mobileNumber ?? null,
+      j.cif ?? null,
+      status ? StatusInfo.fromJson(status) : null,
+    );
+  }
+
+  toJson(): Json {
+    return {
+      id: this.id,
+      reason: this.reason,
+      nationalId: this.nationalId,
+      pan: this.pan,
+      depositNumber: this.depositNumber,
+      path: this.path,
+      created: iso(this.created),
+      modified: iso(this.modified),
+      defect: this.defect,
+      mobileNumber: this.mobileNumber,
+      cif: this.cif,
+      statusInfo: this.statusInfo ? this.statusInfo.toJson() : null,
+    };
+  }
+
+  // Personal values print masked.
+  toString(): string {
+    return (
+      `Issue { id: ${this.id}, reason: ${this.reason}, nationalId: ${shown(this.nationalId)}, pan: ${shown(this.pan)}, ` +
+      `depositNumber: ${shown(this.depositNumber)}, path: ${shown(this.path)}, defect: ${this.defect}, ` +
+      `mobileNumber: ${shown(this.mobileNumber)}, cif: ${shown(this.cif)}, statusInfo: ${this.statusInfo ?? 'null'} }`
+    );
+  }
+}
+
+export class Delivery {
+  constructor(
+    readonly id: number | null = null,
+    readonly city: number | null = null,
+    readonly province: number | null = null,
+    readonly address: string | null = null,
+    readonly branchCode: number | null = null,
+    readonly postalCode: number | null = null,
+    readonly created: Date | null = null,
+    readonly modified: Date | null = null,
+  ) {}
+
+  static fromJson(value: unknown): Delivery {
+    const j = asObject(value, 'delivery');
+    return new Delivery(
+      optionalInt(j, 'id'),
+      optionalInt(j, 'city'),
+      optionalInt(j, 'province'),
+      optionalText(j, 'address'),
+      optionalInt(j, 'branchCode'),
+      optionalInt(j, 'postalCode'),
+      optionalDate(j, 'created'),
+      optionalDate(j, 'modified'),
+    );
+  }
+
+  toJson(): Json {
+    const { id, city, province, address, branchCode, postalCode } = this;
+    return { id, city, province, address, branchCode, postalCode, created: iso(this.created), modified: iso(this.modified) };
+  }
+
+  toString(): string {
+    return `Delivery { id: ${this.id}, city: ${this.city}, province: ${this.province}, address: ${shown(this.address)}, branchCode: ${this.branchCode}, postalCode: ${shown(this.postalCode)} }`;
+  }
+}
+
+/** The answer of GET "/issue/{id}". */
+export class OverviewResponse {
+  constructor(
+    readonly issue: Issue | null = null,
+    readonly delivery: Delivery | null = null,
+  ) {}
+
+  static fromJson(value: unknown): OverviewResponse {
+    const j = asObject(value, 'overview');
+    const issue = optionalObject(j, 'issue');
+    const delivery = optionalObject(j, 'delivery');
+    return new OverviewResponse(issue ? Issue.fromJson(issue) : null, delivery ? Delivery.fromJson(delivery) : null);
+  }
+
+  toJson(): Json {
+    return { issue: this.issue ? this.issue.toJson() : null, delivery: this.delivery ? this.delivery.toJson() : null };
+  }
+
+  toString(): string {
+    return `OverviewResponse { issue: ${this.issue ?? 'null'}, delivery: ${this.delivery ?? 'null'} }`;
+  }
+}
+
+/** One fee of GET "/payment/{id}". */
+export class PricesResponse {
+  constructor(
+    readonly title: string | null = null,
+    readonly value: number | null = null,
+    readonly type: number | null = null,
+    readonly status: number | null = null,
+  ) {}
+
+  static fromJson(value: unknown): PricesResponse {
+    const j = asObject(value, 'fee');
+    return new PricesResponse(optionalText(j, 'title'), optionalInt(j, 'value'), optionalInt(j, 'type'), optionalInt(j, 'status'));
+  }
+
+  static fromRawJson(text: string): PricesResponse {
+    return PricesResponse.fromJson(JSON.parse(text));
+  }
+
+  toJson(): Json {
+    return { title: this.title, value: this.value, type: this.type, status: this.status };
+  }
+
+  toString(): string {
+    return `PricesResponse { title: ${this.title}, value: ${this.value}, type: ${this.type}, status: ${this.status} }`;
+  }
+}
+
+export { asArray };

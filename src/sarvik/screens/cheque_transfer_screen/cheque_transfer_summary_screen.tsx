@@ -1,0 +1,108 @@
+import { useRef } from 'react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/react';
+import { removeAll, useNavigator, useRouteArguments } from '../../../platform/navigation/navigator';
+import { receiverNames } from '../../blocs/cheque_receiver/receiver_checks';
+import {
+  ChequeTransferSummaryBloc,
+  ChequeTransferSummaryEvent,
+  ChequeTransferSummaryStateError,
+  ChequeTransferSummaryStateLoading,
+  ChequeTransferSummaryStateSuccess,
+} from '../../blocs/cheque_transfer_summary/cheque_transfer_summary_bloc';
+import { Routes } from '../../configs/routes';
+import type { Receiver } from '../../models/cheque';
+import { ChequeRepository } from '../../resources/network/cheque_provider';
+import { AuthManager } from '../../utils/auth_manager';
+import { ChequeInfoSummary } from '../../widgets/cheque_info_summary';
+import { ChequeMessageDialog } from '../../widgets/cheque_message_dialog';
+import { ChequeSummaryDataRow } from '../../widgets/items/cheque_summary_data_row';
+import { SarvikErrorMessageDialog } from '../../widgets/SarvikErrorMessageDialog';
+import { BaseScaffold, ButtonCancel, ButtonSubmit, CircleLoading, CustomAppBar, CustomScrollBehavior } from '../../widgets/views';
+import { ReviewHint } from '../cheque_summary_screen/review_hint';
+import type { ChequeTransferArguments } from './cheque_transfer_receivers_screen';
+
+export const TRANSFERRED_TITLE = 'چک با موفقیت منتقل گردید ';
+const HOME_TEXT = 'بازگشت به صفحه اول ';
+
+/** The new receivers' names joined by " - ", in order ("" for none). */
+export function getTransferReceivers(receivers: readonly Receiver[]): string {
+  return receiverNames(receivers);
+}
+
+/** Review of a transfer, then its submission. */
+export function ChequeTransferSummaryScreen() {
+  const nav = useNavigator();
+  const { chequeData: cheque, newReceiver } = useRouteArguments<ChequeTransferArguments>();
+  const bloc = useBloc(ChequeTransferSummaryBloc);
+  const state = useBlocState(bloc);
+  const busy = useRef(false);
+  const goHome = () => void nav.pushNamedAndRemoveUntil(Routes.chequeOperationScreen, removeAll);
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof ChequeTransferSummaryStateSuccess) {
+      ChequeMessageDialog.showDialog(nav, {
+        title: TRANSFERRED_TITLE,
+        actionText: HOME_TEXT,
+        action: goHome,
+        content: (
+          <>
+            <ChequeSummaryDataRow title="در وجه :" value={getTransferReceivers(s.newReceivers)} hasDivider={false} />
+            <ChequeSummaryDataRow title="شناسه صیادی :" value={s.sayadID} hasDivider={false} />
+          </>
+        ),
+      });
+    } else if (s instanceof ChequeTransferSummaryStateError) {
+      SarvikErrorMessageDialog.showError(nav, s.errorMessage);
+    }
+  });
+
+  // One submission at a time; after the bank has taken the transfer nothing is sent again.
+  const transfer = async () => {
+    if (busy.current || bloc.isDone) return;
+    busy.current = true;
+    try {
+      const eauth = await AuthManager.generateEauth(nav);
+      bloc.add(new ChequeTransferSummaryEvent(newReceiver, cheque.sayadId, eauth));
+      await bloc.settled();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <BaseScaffold>
+      <CustomAppBar title="بررسی و انتقال چک" />
+      <CustomScrollBehavior>
+        <div style={{ padding: '16px 3%', display: 'flex', flexDirection: 'column' }}>
+          {cheque.dueDate && (
+            <ChequeInfoSummary
+              iban={cheque.iban}
+              serial={cheque.serial}
+              bank={cheque.bank}
+              sayadId={cheque.sayadId}
+              amount={cheque.amount}
+              dueDate={cheque.dueDate}
+              description={cheque.description}
+              receivers={newReceiver}
+              showHeaderLine
+              header={<ReviewHint />}
+            />
+          )}
+          <div style={{ height: 16 }} />
+          <ButtonSubmit title="تایید و انتقال چک" action={() => void transfer()} />
+          <div style={{ height: 16 }} />
+          <ButtonCancel title="انصراف" action={goHome} />
+        </div>
+      </CustomScrollBehavior>
+      {state instanceof ChequeTransferSummaryStateLoading && <CircleLoading />}
+    </BaseScaffold>
+  );
+}
+
+export default function ChequeTransferSummaryRoute() {
+  return (
+    <BlocProvider type={ChequeTransferSummaryBloc} create={() => new ChequeTransferSummaryBloc(new ChequeRepository())}>
+      <ChequeTransferSummaryScreen />
+    </BlocProvider>
+  );
+}
