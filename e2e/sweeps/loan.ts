@@ -160,6 +160,13 @@ export const requestRoadScreens: ModuleSweep['axe']['screens'] = [
   { name: 'review and payment', steps: toPayment, ready: { role: 'button', name: 'پرداخت هزینه اعتبار سنجی 5,000,000 ریال' } },
 ];
 
+// The document upload step of the goods-card request (the only goods-card row with "ادامه").
+const toDocuments: Step[] = [{ click: { role: 'button', name: 'ادامه', within: { role: 'article', name: 'نوع: تسهیلات کالاکارت' } } }];
+export const documentPaths: ModuleSweep['paths'] = [
+  { path: '/loan/required-docs', method: 'POST', reach: toDocuments, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] }, skip: PLAIN_PASSES },
+];
+export const documentScreens: ModuleSweep['axe']['screens'] = [{ name: 'document upload', steps: toDocuments, ready: { role: 'button', name: 'ثبت و ادامه' } }];
+
 export const sweep: ModuleSweep = {
   route: 'loan',
   presets: { valid: 'light, rial', encrypted: 'encryption on' },
@@ -231,6 +238,7 @@ export const sweep: ModuleSweep = {
     },
     ...requestRoadPaths,
     ...stockPaths,
+    ...documentPaths,
   ],
   // A failed start-up leaves the page empty.
   startup: {
@@ -270,6 +278,7 @@ export const sweep: ModuleSweep = {
       { name: 'offered loans', steps: toOffers, ready: { text: 'لیست تسهیلاتی که به شما تعلق میگیرد:', exact: false } },
       { name: 'guarantor contract dialog', steps: [{ click: { role: 'button', name: 'راهنما' } }], ready: { role: 'dialog', name: 'در انتظار تایید قرارداد ضامن' } },
       ...requestRoadScreens,
+      ...documentScreens,
     ],
   },
 };

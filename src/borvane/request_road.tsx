@@ -16,6 +16,8 @@ const screens: Record<string, LazyExoticComponent<ComponentType>> = {
   [Routes.selectJobScreen]: lazy(() => import('./screens/job_info/select_job_screen')),
   [Routes.jobInfoScreen]: lazy(() => import('./screens/job_info/job_info_screen')),
   [Routes.averageDepositScreen]: lazy(() => import('./screens/average_deposit/average_deposit_screen')),
+  [Routes.uploadDocumentScreen]: lazy(() => import('./screens/upload_document/upload_document_screen')),
+  [Routes.chequeUploadScreen]: lazy(() => import('./screens/cheque_upload/cheque_upload_screen')),
   [Routes.contractConfirmScreen]: lazy(() => import('./screens/contract_confirm/contract_confirm_screen')),
   ...Object.fromEntries(stockScreens),
 };

@@ -18,6 +18,8 @@ const NAMES = [
   Routes.selectJobScreen,
   Routes.jobInfoScreen,
   Routes.averageDepositScreen,
+  Routes.uploadDocumentScreen,
+  Routes.chequeUploadScreen,
   Routes.contractConfirmScreen,
   // The Edalat shares and broker screens (one chunk of their own inside the road's).
   ...Object.values(Routes).filter((name) => /Stock|Broker/.test(name)),

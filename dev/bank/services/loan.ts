@@ -3,11 +3,12 @@ import type { BankService } from './service';
 import { fail, readJson, reply, wasEnveloped } from '../envelope';
 import { ENVELOPE_HEADER } from '../keys';
 import { sessionState } from '../session';
-import { LOAN_PREFIX, LOAN_UPLOAD_PREFIX } from './loan_paths';
+import { LOAN_PREFIX } from './loan_paths';
 import { registerRequestFlow, requestFlowNextStep, requestFlowRows } from './loan_request';
 import { jobFlowRows, registerJobFlow } from './loan_job';
 import { registerStockPledge, stockRows } from './loan_stock';
 import { loanStockBrokerService } from './loan_broker';
+import { docsFlowRows, loanDocsUploadService, registerDocsFlow, registerRequestStatus } from './loan_docs';
 
 /**
  * Sandbox loan service: loan types, the user's active requests in each state
@@ -91,6 +92,7 @@ export function initialRequests(): SandboxRequest[] {
     ...requestFlowRows(),
     ...jobFlowRows(),
     ...stockRows(),
+    ...docsFlowRows(),
   ];
 }
 
@@ -248,18 +250,10 @@ function register(app: Hono): void {
   registerRequestFlow(app, { requests, body, badNationalCode });
   registerJobFlow(app, { requests, body, badNationalCode });
   registerStockPledge(app, { requests, body, badNationalCode });
-}
-
-/** A service whose routes are not built yet: every path answers 404 as JSON. */
-function shell(prefix: string): BankService {
-  return {
-    prefix,
-    register(app: Hono) {
-      app.all('*', (c) => fail(c, 404, 'سرویس مورد نظر یافت نشد', '404'));
-    },
-  };
+  registerDocsFlow(app, { requests, body, badNationalCode });
+  registerRequestStatus(app, { requests, body, badNationalCode });
 }
 
 export const loanService: BankService = { prefix: LOAN_PREFIX, register };
 export const loanStockService = loanStockBrokerService;
-export const loanUploadService = shell(LOAN_UPLOAD_PREFIX);
+export const loanUploadService = loanDocsUploadService;

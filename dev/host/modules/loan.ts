@@ -70,6 +70,18 @@ export const loanHost: HostModule = {
       ui.log(`invoice ${outcome ?? 'not answered'}`);
       return outcome;
     },
+    // A document or cheque photograph: the sample picture, none, or an address the module must refuse.
+    requestImageCapture: async (args, ui) => {
+      const type = (args as { imageType?: unknown } | null)?.imageType;
+      if (typeof type !== 'string' || !type) throw new HostError('badArguments', 'requestImageCapture needs {"imageType": text}');
+      const answer = await ui.choose<string | null>('Photograph a document', type, [
+        { label: 'Sample picture', value: 'sample' },
+        { label: 'No picture', value: null },
+        { label: 'Foreign address', value: 'foreign' },
+      ]);
+      if (answer === 'sample') return ui.sampleImage(type);
+      return answer === 'foreign' ? 'https://images.example.com/photo.jpg' : null;
+    },
     requestHandelCancel: (_args, ui) => {
       ui.log('the module asked to be closed');
       return null;

@@ -8,6 +8,7 @@ export const hostContract = {
     requestLoanInitialData: 'requestLoanInitialData',
     requestHandelCancel: 'requestHandelCancel',
     invoiceQrLink: 'invoiceQrLink',
+    requestImageCapture: 'requestImageCapture',
   },
   settings: {},
 } as const satisfies ModuleHostContract;
