@@ -1,7 +1,7 @@
 import { removeAll, useNavigator, useRouteArguments } from '../../platform/navigation/navigator';
 import { Routes } from '../configs/routes';
 import type { Cheque } from '../models/cheque';
-import { ChequeInfoSummary } from '../widgets/cheque_info_summary';
+import { ChequeCard } from '../widgets/cheque_review_page';
 import { BaseScaffold, ButtonCancel, CustomAppBar, CustomScrollBehavior } from '../widgets/views';
 
 /** The bank's record of a cheque after an inquiry. */
@@ -13,19 +13,7 @@ export function ChequeInfoScreen() {
       <CustomAppBar title="اطلاعات چک" />
       <CustomScrollBehavior>
         <div style={{ padding: '16px 3%', display: 'flex', flexDirection: 'column', gap: 16 }}>
-          {cheque.dueDate && (
-            <ChequeInfoSummary
-              iban={cheque.iban}
-              serial={cheque.serial}
-              bank={cheque.bank}
-              sayadId={cheque.sayadId}
-              amount={cheque.amount}
-              dueDate={cheque.dueDate}
-              description={cheque.description}
-              receivers={cheque.receivers}
-              showHeaderLine={false}
-            />
-          )}
+          <ChequeCard cheque={cheque} showHeaderLine={false} />
           <ButtonCancel title="بازگشت به صفحه اول " action={() => void nav.pushNamedAndRemoveUntil(Routes.chequeOperationScreen, removeAll)} />
         </div>
       </CustomScrollBehavior>

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/react';
 import { removeAll, useNavigator, useRouteArguments, type RouteHandle } from '../../../platform/navigation/navigator';
 import {
@@ -15,15 +14,13 @@ import { SUCCESS_GREEN } from '../../configs/app_color';
 import { Routes } from '../../configs/routes';
 import type { Cheque } from '../../models/cheque';
 import { ChequeRepository } from '../../resources/network/cheque_provider';
-import { AuthManager } from '../../utils/auth_manager';
-import { ChequeInfoSummary } from '../../widgets/cheque_info_summary';
 import { ChequeMessageDialog } from '../../widgets/cheque_message_dialog';
 import { SarvikIcon } from '../../widgets/icons';
 import { ChequeSummaryDataRow } from '../../widgets/items/cheque_summary_data_row';
 import { ChequeMessageYesNoDialog } from '../../widgets/items/ChequeMessageYesNoDialog';
 import { SarvikErrorMessageDialog } from '../../widgets/SarvikErrorMessageDialog';
+import { ChequeReviewPage, useSignedSubmission } from '../../widgets/cheque_review_page';
 import styles from '../../widgets/sarvik.module.css';
-import { BaseScaffold, ButtonCancel, ButtonSubmit, CircleLoading, CustomAppBar, CustomScrollBehavior } from '../../widgets/views';
 
 export const ACCEPTED_TITLE = 'چک با موفقیت توسط شما دریافت گردید ';
 export const REJECTED_TITLE = 'چک مورد نظر با موفقیت رد شد.  ';
@@ -36,7 +33,8 @@ export function ChequeAcceptSummaryScreen() {
   const cheque = useRouteArguments<Cheque>();
   const bloc = useBloc(ChequeAcceptSummaryBloc);
   const state = useBlocState(bloc);
-  const busy = useRef(false);
+  // One answer at a time; after the bank has taken one, nothing is sent again.
+  const { send, blocked } = useSignedSubmission<ChequeAcceptEvent>(nav, bloc);
   const sayadId = cheque.sayadId ?? '';
 
   const goHome = () => void nav.pushNamedAndRemoveUntil(Routes.chequeOperationScreen, removeAll);
@@ -55,21 +53,8 @@ export function ChequeAcceptSummaryScreen() {
     }
   });
 
-  // One answer at a time; after the bank has taken one, nothing is sent again.
-  const send = async (make: (eauth: string | null) => ChequeAcceptEvent) => {
-    if (busy.current || bloc.isDone) return;
-    busy.current = true;
-    try {
-      const eauth = await AuthManager.generateEauth(nav);
-      bloc.add(make(eauth));
-      await bloc.settled();
-    } finally {
-      busy.current = false;
-    }
-  };
-
   const askReject = () => {
-    if (busy.current || bloc.isDone) return;
+    if (blocked()) return;
     let question: RouteHandle | null = null;
     question = ChequeMessageYesNoDialog.showDialog(nav, {
       title: REJECT_QUESTION,
@@ -83,32 +68,16 @@ export function ChequeAcceptSummaryScreen() {
   };
 
   return (
-    <BaseScaffold>
-      <CustomAppBar title="بررسی و تأیید دریافت چک" />
-      <CustomScrollBehavior>
-        <div style={{ padding: '16px 3%', display: 'flex', flexDirection: 'column' }}>
-          {cheque.dueDate && (
-            <ChequeInfoSummary
-              iban={cheque.iban}
-              serial={cheque.serial}
-              bank={cheque.bank}
-              sayadId={cheque.sayadId}
-              amount={cheque.amount}
-              dueDate={cheque.dueDate}
-              description={cheque.description}
-              receivers={cheque.receivers}
-              showHeaderLine
-              header={<p className={styles.banner} dir="rtl">در انتظار تایید گیرنده چک</p>}
-            />
-          )}
-          <div style={{ height: 16 }} />
-          <ButtonSubmit title="تایید و دریافت چک" action={() => void send((eauth) => new ChequeAcceptSummaryEvent(sayadId, eauth))} />
-          <div style={{ height: 16 }} />
-          <ButtonCancel title="رد چک" action={askReject} />
-        </div>
-      </CustomScrollBehavior>
-      {state instanceof ChequeAcceptSummaryStateLoading && <CircleLoading />}
-    </BaseScaffold>
+    <ChequeReviewPage
+      title="بررسی و تأیید دریافت چک"
+      cheque={cheque}
+      header={<p className={styles.banner} dir="rtl">در انتظار تایید گیرنده چک</p>}
+      submitTitle="تایید و دریافت چک"
+      onSubmit={() => void send((eauth) => new ChequeAcceptSummaryEvent(sayadId, eauth))}
+      cancelTitle="رد چک"
+      onCancel={askReject}
+      loading={state instanceof ChequeAcceptSummaryStateLoading}
+    />
   );
 }
 

@@ -1,40 +1,23 @@
 import { removeAll, useNavigator, useRouteArguments } from '../../../platform/navigation/navigator';
 import { Routes } from '../../configs/routes';
 import type { Cheque } from '../../models/cheque';
-import { ChequeInfoSummary } from '../../widgets/cheque_info_summary';
+import { ChequeReviewPage } from '../../widgets/cheque_review_page';
 import styles from '../../widgets/sarvik.module.css';
-import { BaseScaffold, ButtonCancel, ButtonSubmit, CustomAppBar, CustomScrollBehavior } from '../../widgets/views';
 
 /** A held cheque as the bank knows it, before naming its new receivers. */
 export function ChequeTransferInitialScreen() {
   const nav = useNavigator();
   const cheque = useRouteArguments<Cheque>();
   return (
-    <BaseScaffold>
-      <CustomAppBar title="اطلاعات چک" />
-      <CustomScrollBehavior>
-        <div style={{ padding: '16px 3%', display: 'flex', flexDirection: 'column' }}>
-          {cheque.dueDate && (
-            <ChequeInfoSummary
-              iban={cheque.iban}
-              serial={cheque.serial}
-              bank={cheque.bank}
-              sayadId={cheque.sayadId}
-              amount={cheque.amount}
-              dueDate={cheque.dueDate}
-              description={cheque.description}
-              receivers={cheque.receivers}
-              showHeaderLine
-              header={<p className={styles.issuedBanner} dir="rtl">چک صادر شده است</p>}
-            />
-          )}
-          <div style={{ height: 16 }} />
-          <ButtonSubmit title="تایید و ادامه" action={() => void nav.pushNamed(Routes.chequeTransferReceiversScreen, cheque)} />
-          <div style={{ height: 16 }} />
-          <ButtonCancel title="انصراف" action={() => void nav.pushNamedAndRemoveUntil(Routes.chequeOperationScreen, removeAll)} />
-        </div>
-      </CustomScrollBehavior>
-    </BaseScaffold>
+    <ChequeReviewPage
+      title="اطلاعات چک"
+      cheque={cheque}
+      header={<p className={styles.issuedBanner} dir="rtl">چک صادر شده است</p>}
+      submitTitle="تایید و ادامه"
+      onSubmit={() => void nav.pushNamed(Routes.chequeTransferReceiversScreen, cheque)}
+      cancelTitle="انصراف"
+      onCancel={() => void nav.pushNamedAndRemoveUntil(Routes.chequeOperationScreen, removeAll)}
+    />
   );
 }
 

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/react';
 import { removeAll, useNavigator, useRouteArguments } from '../../../platform/navigation/navigator';
 import { receiverNames } from '../../blocs/cheque_receiver/receiver_checks';
@@ -12,12 +11,10 @@ import {
 import { Routes } from '../../configs/routes';
 import type { Receiver } from '../../models/cheque';
 import { ChequeRepository } from '../../resources/network/cheque_provider';
-import { AuthManager } from '../../utils/auth_manager';
-import { ChequeInfoSummary } from '../../widgets/cheque_info_summary';
 import { ChequeMessageDialog } from '../../widgets/cheque_message_dialog';
 import { ChequeSummaryDataRow } from '../../widgets/items/cheque_summary_data_row';
 import { SarvikErrorMessageDialog } from '../../widgets/SarvikErrorMessageDialog';
-import { BaseScaffold, ButtonCancel, ButtonSubmit, CircleLoading, CustomAppBar, CustomScrollBehavior } from '../../widgets/views';
+import { ChequeReviewPage, useSignedSubmission } from '../../widgets/cheque_review_page';
 import { ReviewHint } from '../cheque_summary_screen/review_hint';
 import type { ChequeTransferArguments } from './cheque_transfer_receivers_screen';
 
@@ -35,7 +32,8 @@ export function ChequeTransferSummaryScreen() {
   const { chequeData: cheque, newReceiver } = useRouteArguments<ChequeTransferArguments>();
   const bloc = useBloc(ChequeTransferSummaryBloc);
   const state = useBlocState(bloc);
-  const busy = useRef(false);
+  // One submission at a time; after the bank has taken the transfer nothing is sent again.
+  const { send } = useSignedSubmission(nav, bloc);
   const goHome = () => void nav.pushNamedAndRemoveUntil(Routes.chequeOperationScreen, removeAll);
 
   useBlocListener(bloc, (s) => {
@@ -56,46 +54,18 @@ export function ChequeTransferSummaryScreen() {
     }
   });
 
-  // One submission at a time; after the bank has taken the transfer nothing is sent again.
-  const transfer = async () => {
-    if (busy.current || bloc.isDone) return;
-    busy.current = true;
-    try {
-      const eauth = await AuthManager.generateEauth(nav);
-      bloc.add(new ChequeTransferSummaryEvent(newReceiver, cheque.sayadId, eauth));
-      await bloc.settled();
-    } finally {
-      busy.current = false;
-    }
-  };
-
   return (
-    <BaseScaffold>
-      <CustomAppBar title="بررسی و انتقال چک" />
-      <CustomScrollBehavior>
-        <div style={{ padding: '16px 3%', display: 'flex', flexDirection: 'column' }}>
-          {cheque.dueDate && (
-            <ChequeInfoSummary
-              iban={cheque.iban}
-              serial={cheque.serial}
-              bank={cheque.bank}
-              sayadId={cheque.sayadId}
-              amount={cheque.amount}
-              dueDate={cheque.dueDate}
-              description={cheque.description}
-              receivers={newReceiver}
-              showHeaderLine
-              header={<ReviewHint />}
-            />
-          )}
-          <div style={{ height: 16 }} />
-          <ButtonSubmit title="تایید و انتقال چک" action={() => void transfer()} />
-          <div style={{ height: 16 }} />
-          <ButtonCancel title="انصراف" action={goHome} />
-        </div>
-      </CustomScrollBehavior>
-      {state instanceof ChequeTransferSummaryStateLoading && <CircleLoading />}
-    </BaseScaffold>
+    <ChequeReviewPage
+      title="بررسی و انتقال چک"
+      cheque={cheque}
+      receivers={newReceiver}
+      header={<ReviewHint />}
+      submitTitle="تایید و انتقال چک"
+      onSubmit={() => void send((eauth) => new ChequeTransferSummaryEvent(newReceiver, cheque.sayadId, eauth))}
+      cancelTitle="انصراف"
+      onCancel={goHome}
+      loading={state instanceof ChequeTransferSummaryStateLoading}
+    />
   );
 }
 
