@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/react';
 import { useNavigator, useRouteArguments } from '../../../platform/navigation/navigator';
-import { useTextEditingController } from '../../../platform/ui/text_controller';
-import { RECEIVER_TYPES } from '../../blocs/cheque_receiver/receiver_checks';
 import {
   ChequeTransferReceiverBloc,
   ChequeTransferReceiverContinueEvent,
@@ -13,13 +11,11 @@ import {
   ChequeTransferReceiverStateInputsHasError,
   ChequeTransferReceiverStateLoading,
 } from '../../blocs/cheque_transfer_receiver/cheque_transfer_receiver_bloc';
-import { DropDownSelectBloc, DropDownSelectEventChangeDropDown, DropDownSelectStateDropDownChanged } from '../../blocs/drop_down_select/drop_down_select_bloc';
+import { DropDownSelectBloc } from '../../blocs/drop_down_select/drop_down_select_bloc';
 import { Routes } from '../../configs/routes';
 import type { Cheque, Receiver } from '../../models/cheque';
-import { ReceiversForm } from '../../widgets/receivers_form';
+import { ReceiversPage } from '../../widgets/receivers_page';
 import { SarvikErrorMessageDialog } from '../../widgets/SarvikErrorMessageDialog';
-import { BaseScaffold, ButtonCancel, ButtonSubmit, CircleLoading, CustomAppBar, CustomScrollBehavior } from '../../widgets/views';
-import { RECEIVERS_INTRO } from '../cheque_receivers_screen/cheque_receivers_screen';
 
 export interface ChequeTransferArguments {
   chequeData: Cheque;
@@ -32,11 +28,6 @@ export function ChequeTransferReceiversScreen({ newReceiver }: { newReceiver: Re
   const cheque = useRouteArguments<Cheque>();
   const bloc = useBloc(ChequeTransferReceiverBloc);
   const state = useBlocState(bloc);
-  const types = useBloc(DropDownSelectBloc);
-  const typeState = useBlocState(types);
-  const [idType, setIdType] = useState(RECEIVER_TYPES[0].code);
-  const idField = useTextEditingController();
-  const nameField = useTextEditingController();
   const errors = state instanceof ChequeTransferReceiverStateInputsHasError ? state : null;
 
   useBlocListener(bloc, (s) => {
@@ -47,40 +38,18 @@ export function ChequeTransferReceiversScreen({ newReceiver }: { newReceiver: Re
     }
   });
 
-  const add = () => {
-    bloc.add(new ChequeTransferReceiverFindByIDEvent(cheque.sayadId, newReceiver, idField.text.trim(), nameField.text.trim(), idType));
-    idField.clear();
-    nameField.clear();
-  };
-
   return (
-    <BaseScaffold>
-      <CustomAppBar title="دریافت کنندگان جدید چک" />
-      <CustomScrollBehavior>
-        <div style={{ padding: '16px 3%', display: 'flex', flexDirection: 'column', gap: 16 }}>
-          <ReceiversForm
-            intro={RECEIVERS_INTRO}
-            typeLabel={typeState instanceof DropDownSelectStateDropDownChanged ? typeState.selectedDropDown : ''}
-            onTypeChanged={(i) => {
-              const t = RECEIVER_TYPES[i];
-              if (!t) return;
-              setIdType(t.code);
-              types.add(new DropDownSelectEventChangeDropDown(t.label));
-            }}
-            idController={idField}
-            nameController={nameField}
-            idIsNotValid={!!errors?.idIsNotValid}
-            nameIsNotValid={!!errors?.nameIsNotValid}
-            onAdd={add}
-            receivers={newReceiver}
-            onDelete={(id) => bloc.add(new ChequeTransferReceiverDeleteEvent(newReceiver, id))}
-          />
-          <ButtonSubmit title="تایید و ادامه" action={() => bloc.add(new ChequeTransferReceiverContinueEvent(newReceiver))} />
-          <ButtonCancel title="بازگشت" action={() => nav.pop()} />
-        </div>
-      </CustomScrollBehavior>
-      {state instanceof ChequeTransferReceiverStateLoading && <CircleLoading />}
-    </BaseScaffold>
+    <ReceiversPage
+      title="دریافت کنندگان جدید چک"
+      receivers={newReceiver}
+      idIsNotValid={!!errors?.idIsNotValid}
+      nameIsNotValid={!!errors?.nameIsNotValid}
+      onAdd={(id, name, idType) => bloc.add(new ChequeTransferReceiverFindByIDEvent(cheque.sayadId, newReceiver, id, name, idType))}
+      onDelete={(id) => bloc.add(new ChequeTransferReceiverDeleteEvent(newReceiver, id))}
+      onContinue={() => bloc.add(new ChequeTransferReceiverContinueEvent(newReceiver))}
+      onBack={() => nav.pop()}
+      loading={state instanceof ChequeTransferReceiverStateLoading}
+    />
   );
 }
 
