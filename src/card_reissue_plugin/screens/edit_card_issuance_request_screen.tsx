@@ -5,18 +5,7 @@ import { CancelIssueBloc } from '../blocs/cancel_issue/cancel_issue_bloc';
 import { FixRejectedIssueBloc } from '../blocs/fix_rejected/fix_rejected_issue_bloc';
 import { OverviewBloc, OverviewEventGetOverview, OverviewStateFailed, OverviewStateLoaded, OverviewStateLoading } from '../blocs/overview/overview_bloc';
 import { PickImageBloc, PickImageEventDeleteSelectedImage, PickImageStateLoaded } from '../blocs/pick_image/pick_image_bloc';
-import {
-  SubmitUrlFailure,
-  SubmitUrlLoading,
-  SubmitUrlSuccess,
-  UpdateDeliveryAddressFailure,
-  UpdateDeliveryAddressSuccess,
-  UploadBloc,
-  UploadEventSubmitUploadedUrlToServer,
-  UploadEventUpdateDeliveryAddress,
-  UploadStateUploaded,
-  UploadStateUploadFailed,
-} from '../blocs/upload/upload_bloc';
+import { SubmitUrlLoading, UploadBloc, UploadEventUpdateDeliveryAddress } from '../blocs/upload/upload_bloc';
 import { CardColors, CardTheme } from '../configs/theme';
 import { CardReissueData, readCardReissueData } from '../models/card_reissue_data';
 import type { Delivery } from '../models/overview';
@@ -27,9 +16,9 @@ import { UploadRepository } from '../resources/network/upload';
 import { Routes } from '../routes';
 import { CancelCardIssueHelper } from '../utils/cancel_card_issue_helper';
 import { editSaveAction } from '../utils/edit_save';
-import { messageOr } from '../utils/network/api_error';
 import { ActionCard, ButtonRound, ButtonSubmit, CardIcon, ConfirmationDialog, CustomAppBar, CustomScrollBehavior, ImageDialog, ScreenBaseWidget, TextBold, TextNormal, useSnackBarMessage } from '../widgets/kit';
-import { backToCards, CancelRequestButton, CenteredLoading, FailureView, navigateWarningScreen, useNationalCardSteps } from '../widgets/request_result';
+import { backToCards, CancelRequestButton, CenteredLoading, FailureView, navigateWarningScreen } from '../widgets/request_result';
+import { useNationalCardSteps, useRequestUploadListener } from '../widgets/national_card_steps';
 
 const SUCCESS_MESSAGE =
   'ویرایش درخواست صدور کارت با موفقیت انجام شد \n درخواست شما به زودی توسط بانک بررسی شده و نتیجه آن از طریق پیامک به اطلاع شما خواهد رسید.';
@@ -74,22 +63,17 @@ function EditCardIssuanceRequestScreen() {
 
   const success = () => navigateWarningScreen(nav, SUCCESS_MESSAGE, () => backToCards(issueId, false), 'ویرایش درخواست انجام شد');
 
-  useBlocListener(uploadBloc, (s) => {
-    if (s instanceof UploadStateUploaded) {
-      steps.popUploadProgressbar();
-      uploadBloc.add(new UploadEventSubmitUploadedUrlToServer(issueId, s.fileUrl));
-    } else if (s instanceof UploadStateUploadFailed) {
-      steps.reportUploadFailure(messageOr(s.message));
-    } else if (s instanceof SubmitUrlSuccess) {
+  useRequestUploadListener(
+    uploadBloc,
+    steps,
+    issueId,
+    () => {
       const { addressChanged: changed, deliveryData: d } = latest.current;
       if (changed && d) updateDeliveryAddress(d);
       else success();
-    } else if (s instanceof SubmitUrlFailure || s instanceof UpdateDeliveryAddressFailure) {
-      snack(messageOr(s.message));
-    } else if (s instanceof UpdateDeliveryAddressSuccess) {
-      success();
-    }
-  });
+    },
+    success,
+  );
 
   const save = (checkForChanges: boolean) => {
     const action = editSaveAction({ imageRemoved, imageChanged, addressChanged, checkForChanges });

@@ -10,27 +10,16 @@ import {
   FixRejectedIssueStateGetOperationsSuccess,
   FixRejectedIssueInitial,
 } from '../blocs/fix_rejected/fix_rejected_issue_bloc';
-import { PickImageBloc, PickImageEventDeleteSelectedImage, PickImageStateLoaded } from '../blocs/pick_image/pick_image_bloc';
-import {
-  SubmitUrlFailure,
-  SubmitUrlLoading,
-  SubmitUrlSuccess,
-  UpdateDeliveryAddressFailure,
-  UpdateDeliveryAddressSuccess,
-  UploadBloc,
-  UploadEventSubmitUploadedUrlToServer,
-  UploadEventUpdateDeliveryAddress,
-  UploadStateUploaded,
-  UploadStateUploadFailed,
-} from '../blocs/upload/upload_bloc';
+import { PickImageBloc, PickImageStateLoaded } from '../blocs/pick_image/pick_image_bloc';
+import { SubmitUrlLoading, UploadBloc, UploadEventUpdateDeliveryAddress } from '../blocs/upload/upload_bloc';
 import { CardColors, CardTheme } from '../configs/theme';
 import { readCardReissueData } from '../models/card_reissue_data';
 import { CancelIssueRepository } from '../resources/network/cancel_issue';
 import { FixRejectedRepository } from '../resources/network/fix_rejected';
 import { UploadRepository } from '../resources/network/upload';
-import { messageOr } from '../utils/network/api_error';
-import { ActionCard, ButtonSubmit, CardIcon, CustomAppBar, CustomScrollBehavior, ImageDialog, ScreenBaseWidget, TextBold, TextFieldNormal, useSnackBarMessage } from '../widgets/kit';
-import { backToCards, CancelRequestButton, CenteredLoading, FailureView, navigateWarningScreen, useNationalCardSteps } from '../widgets/request_result';
+import { ButtonSubmit, CardIcon, CustomAppBar, CustomScrollBehavior, ScreenBaseWidget, TextBold, TextFieldNormal, useSnackBarMessage } from '../widgets/kit';
+import { backToCards, CancelRequestButton, CenteredLoading, FailureView, navigateWarningScreen } from '../widgets/request_result';
+import { NationalCardPicture, useNationalCardSteps, useRequestUploadListener } from '../widgets/national_card_steps';
 
 const SUCCESS_MESSAGE = 'اصلاح درخواست صدور کارت با موفقیت انجام شد \n نتیجه بررسی از طریق پیامک به اطلاع شما خواهد رسید.';
 const EMPTY_ADDRESS = 'آدرس محل سکونت را وارد نمایید';
@@ -80,22 +69,17 @@ function FixRejectedIssueScreen() {
 
   const success = () => navigateWarningScreen(nav, SUCCESS_MESSAGE, () => backToCards(issueId, true), 'اصلاح درخواست انجام شد');
 
-  useBlocListener(uploadBloc, (s) => {
-    const { address: text, defects: d } = latest.current;
-    if (s instanceof UploadStateUploaded) {
-      steps.popUploadProgressbar();
-      uploadBloc.add(new UploadEventSubmitUploadedUrlToServer(issueId, s.fileUrl));
-    } else if (s instanceof UploadStateUploadFailed) {
-      steps.reportUploadFailure(messageOr(s.message));
-    } else if (s instanceof SubmitUrlSuccess) {
+  useRequestUploadListener(
+    uploadBloc,
+    steps,
+    issueId,
+    () => {
+      const { address: text, defects: d } = latest.current;
       if (d.nationalCard) success();
       else if (d.both) updateDeliveryAddress(text);
-    } else if (s instanceof SubmitUrlFailure || s instanceof UpdateDeliveryAddressFailure) {
-      snack(messageOr(s.message));
-    } else if (s instanceof UpdateDeliveryAddressSuccess) {
-      success();
-    }
-  });
+    },
+    success,
+  );
 
   const selected = pickState instanceof PickImageStateLoaded ? pickState.image : null;
   const withImage = defects.nationalCard || defects.both;
@@ -133,16 +117,7 @@ function FixRejectedIssueScreen() {
                 </section>
                 <div style={{ background: CardTheme.card, borderRadius: 10, padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
                   {withImage ? (
-                    <>
-                      <ActionCard imageLink={selected?.url ?? null} onTap={steps.imageChooserModalBottomSheet} onDeletePressed={() => pickBloc.add(new PickImageEventDeleteSelectedImage())} />
-                      <ButtonSubmit
-                        title="نمونه صحیح عکس کارت ملی"
-                        background={CardTheme.card}
-                        textColor={CardColors.blue}
-                        underline
-                        onPressed={() => void nav.showDialog(() => <ImageDialog />, { label: 'نمونه صحیح عکس کارت ملی' })}
-                      />
-                    </>
+                    <NationalCardPicture nav={nav} steps={steps} pickBloc={pickBloc} imageLink={selected?.url ?? null} />
                   ) : null}
                   {withAddress ? <TextFieldNormal label="آدرس محل سکونت" multiline valid value={address} onChange={setAddress} /> : null}
                   <ButtonSubmit

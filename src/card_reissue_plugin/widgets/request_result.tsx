@@ -1,23 +1,16 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
-import type { NavigatorHandle, RouteHandle } from '../../platform/navigation/navigator';
-import { StreamController } from '../../platform/stream';
+import type { NavigatorHandle } from '../../platform/navigation/navigator';
 import { Icon } from '../../platform/ui/icons';
-import { uploadPercent } from '../../platform/ui/upload_progress';
 import { CancelIssueBloc, CancelIssueEventCancel, CancelIssueStateFailed, CancelIssueStateLoading, CancelIssueStateSuccessfull } from '../blocs/cancel_issue/cancel_issue_bloc';
-import { PickImageEventPickImage, type ImagePickerPort, type ImageSource, type PickImageBloc } from '../blocs/pick_image/pick_image_bloc';
-import { UploadEventUpload, type UploadBloc } from '../blocs/upload/upload_bloc';
 import { hostContract } from '../configs/host_contract';
 import { CardColors, CardTheme } from '../configs/theme';
 import { WarningScreen, WarningType } from '../screens/warning_screen';
 import { CancelCardIssueHelper } from '../utils/cancel_card_issue_helper';
 import { ChannelHelper } from '../utils/channel_helper';
-import { chooseImageFile, scaleDown } from '../utils/image_picker';
-import { InitialDataHelper } from '../utils/initial_data_helper';
 import { SERVER_CONNECTION_ERROR_MESSAGE } from '../utils/network/api_error';
-import { ButtonCancel, CircleLoading, ConfirmationDialog, ImageChooserDialog, TextNormal, useSnackBarMessage } from './kit';
+import { ButtonCancel, CircleLoading, ConfirmationDialog, TextNormal, useSnackBarMessage } from './kit';
 import styles from './kit.module.css';
-import { UploadProgressBar } from './upload_progress_bar';
 
 export const RESULT_PAGE = 'requestResult';
 
@@ -138,86 +131,4 @@ export function CenteredLoading(): ReactNode {
       <CircleLoading />
     </div>
   );
-}
-
-const FAILURE_DELAY_MS = 500;
-
-/** The national-card image steps of the edit and fix screens: choose and crop, upload with progress. */
-export function useNationalCardSteps(nav: NavigatorHandle, pickBloc: PickImageBloc, uploadBloc: UploadBloc) {
-  const snack = useSnackBarMessage();
-  const progressDialog = useRef<RouteHandle | null>(null);
-  const [, redraw] = useState(0);
-
-  const picker = useMemo<ImagePickerPort>(
-    () => ({
-      async pick(source: ImageSource, maxWidth: number, maxHeight: number) {
-        const file = await chooseImageFile(source);
-        if (!file) return null;
-        return source === 'camera' ? scaleDown(file, maxWidth, maxHeight) : file;
-      },
-      async crop(image: Blob) {
-        const { default: CropScreen } = await import('../screens/crop_screen');
-        const result = await nav.push<Blob | null>(() => <CropScreen image={image} />, 'cropImage');
-        return result ?? null;
-      },
-    }),
-    [nav],
-  );
-
-  const popUploadProgressbar = () => {
-    if (!progressDialog.current) return;
-    progressDialog.current.remove();
-    progressDialog.current = null;
-    redraw((n) => n + 1);
-  };
-
-  const uploadImage = (image: Blob | null) => {
-    if (!image || progressDialog.current) return;
-    const progress = new StreamController<number>();
-    const cancel = new AbortController();
-    uploadBloc.add(
-      new UploadEventUpload(InitialDataHelper.instance().required.token, 'nationalCard', image, cancel.signal, (sent, total) => {
-        const percent = uploadPercent(sent, total);
-        if (percent === null) return;
-        progress.add(percent);
-        if (sent >= total) progress.close();
-      }),
-    );
-    progressDialog.current = UploadProgressBar.showDialog(nav, {
-      cancelText: 'انصراف',
-      progress,
-      onCancel: () => {
-        cancel.abort();
-        progress.close();
-        popUploadProgressbar();
-      },
-    });
-    redraw((n) => n + 1);
-  };
-
-  const reportUploadFailure = (message: string) => {
-    popUploadProgressbar();
-    setTimeout(() => snack(message), FAILURE_DELAY_MS);
-  };
-
-  const imageChooserModalBottomSheet = () => {
-    const handle = nav.openSheet(
-      () => (
-        <ImageChooserDialog
-          title="انتخاب عکس از: "
-          onGallery={() => {
-            handle.remove();
-            pickBloc.add(new PickImageEventPickImage(500, 500, 'gallery', picker));
-          }}
-          onCamera={() => {
-            handle.remove();
-            pickBloc.add(new PickImageEventPickImage(500, 500, 'camera', picker));
-          }}
-        />
-      ),
-      { label: 'انتخاب عکس از: ' },
-    );
-  };
-
-  return { uploadImage, popUploadProgressbar, reportUploadFailure, imageChooserModalBottomSheet, uploading: progressDialog.current !== null };
 }
