@@ -9,5 +9,7 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // The shared sweeps run one test per module table side by side, each with its own page.
+    maxConcurrency: 12,
   },
 });

@@ -48,8 +48,8 @@ describe('online deposit: start-up and status', () => {
       const frame = await (await m.page.waitForSelector('#module')).contentFrame();
       await frame!.getByRole('heading', { name: 'وضعیت درخواست افتتاح حساب' }).waitFor();
       await frame!.getByRole('progressbar').waitFor();
-      // "INIT" replaces the status screen by the identity step, which this build does not have yet.
-      await frame!.getByText('این مرحله از افتتاح حساب در این نسخه در دسترس نیست.').waitFor({ timeout: 10000 });
+      // "INIT" replaces the status screen by the identity step.
+      await frame!.getByRole('heading', { name: 'احراز هویت' }).waitFor({ timeout: 10000 });
       await expect(frame!.locator('[data-route="/authenticationScreen"]').count()).resolves.toBe(1);
       expect(await methods(m)).toContain('requestInitialData');
     } finally {
@@ -92,9 +92,14 @@ describe('online deposit: start-up and status', () => {
   it('a request in progress stacks every finished step, the last missing one on top', async () => {
     const m = await open('in progress: card delivery');
     try {
-      await m.frame.locator('[data-route="/cardDeliveryAddressScreen"]').waitFor();
+      const title = (name: string) => m.frame.getByRole('heading', { name, exact: true });
+      await title('آدرس تحویل کارت').waitFor();
       // Back walks down the rebuilt stack one step at a time.
-      for (const route of ['/selectDepositAndBranchScreen', '/addressInformationScreen', '/recordVideoScreen', '/authenticationScreen']) {
+      for (const name of ['انتخاب نوع حساب و شعبه', 'اطلاعات محل سکونت']) {
+        await m.frame.getByRole('button', { name: 'بازگشت' }).first().click();
+        await title(name).waitFor();
+      }
+      for (const route of ['/recordVideoScreen', '/authenticationScreen']) {
         await m.frame.getByRole('button', { name: 'بازگشت' }).first().click();
         await m.frame.locator(`[data-route="${route}"]`).waitFor();
       }
@@ -123,7 +128,7 @@ describe('online deposit: rejection and refund', () => {
     const job = await open('rejected: one job reason');
     try {
       await job.frame.getByRole('button', { name: 'اصلاح شغل' }).click();
-      await job.frame.locator('[data-route="/addressInformationScreen"]').waitFor();
+      await job.frame.getByRole('heading', { name: 'اطلاعات محل سکونت', exact: true }).waitFor();
     } finally {
       await job.close();
     }

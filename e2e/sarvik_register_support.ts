@@ -2,7 +2,7 @@ import type { BrowserContext, Frame } from 'playwright-core';
 import { openCheques } from './sarvik_support';
 
 export const NEW_ID = '5820417396025814';
-export const HELD = '6104337712345678';
+export const HELD = '6104337758203916';
 export const TOMAN = 'dark, toman (korvel)';
 export const PERSON = { id: '0012345678', name: 'مریم احمدی' };
 export const COMPANY = { id: '10101234567', name: 'شرکت نمونه' };

@@ -8,7 +8,7 @@ import type { FaultKind, ModuleSweep, PathSweep } from './sweeps/types';
 const { browser } = useBrowser();
 
 // The sweep's XHR time-outs are cut to this, so "timeout" costs seconds.
-const CLIENT_TIMEOUT_MS = 1500;
+const CLIENT_TIMEOUT_MS = 3000;
 const SHORT_TIMEOUTS = `(() => {
   const d = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout');
   Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
@@ -18,6 +18,8 @@ const SHORT_TIMEOUTS = `(() => {
   });
 })();`;
 const ENDS_WITHIN_MS = CLIENT_TIMEOUT_MS + 6000;
+const CASES_PER_PAGE = 16;
+const MAX_PAGES = 5;
 
 const FAULTS: Record<FaultKind, Omit<Fault, 'path'>> = {
   drop: { kind: 'drop' },
@@ -62,44 +64,59 @@ function faultFor(s: ModuleSweep, c: Case, session: string): Fault {
 describe.concurrent('fault sweep', () => {
   for (const s of sweeps) {
     it(`${s.table}: every path and fault ends in the module's failure text or retry`, async () => {
-      const context = await browser().newContext({ viewport: { width: 400, height: 860 }, locale: 'fa-IR' });
-      await context.addInitScript(SHORT_TIMEOUTS);
+      const options = { viewport: { width: 400, height: 860 }, locale: 'fa-IR' };
+      // Short time-outs only where the time-out is the fault: elsewhere a busy machine would trip them.
+      const context = await browser().newContext(options);
+      const shortContext = await browser().newContext(options);
+      await shortContext.addInitScript(SHORT_TIMEOUTS);
       const problems: string[] = [];
       try {
-        const host = await SweepHost.start(await context.newPage(), s.route);
-        for (const c of casesOf(s)) {
-          const label = `${c.path.method ?? ''} ${c.path.path} × ${c.fault} (${c.preset})`.trim();
-          const session = newSession();
-          const record = await host.preset(s.route, c.preset, session);
-          let frame: Frame | null = null;
-          try {
-            if (c.path.reach.length === 0) {
-              // The first screen sends it: the fault must be in place before the module runs.
-              await addFault(faultFor(s, c, session));
-              frame = await host.open(s.route, record);
-            } else {
-              frame = await host.open(s.route, record);
-              await locate(frame, s.ready).first().waitFor({ timeout: 10_000 });
-              await addFault(faultFor(s, c, session));
-              await runSteps(frame, c.path.reach);
-            }
-            const outcome = c.path.endsInFor?.[c.fault] ?? c.path.endsIn;
-            const ended = await waitForOutcome(host.page, frame, outcome, ENDS_WITHIN_MS);
-            if (process.env.SWEEP_VERBOSE) console.log(`${label} → ${ended.kind === 'shown' ? describeOutcome([ended.target]) : ended.kind}: ${JSON.stringify(await messageTexts(frame))}`);
-            if (ended.kind === 'none') {
-              problems.push(`${label}: none of ${describeOutcome(outcome)}; shows: ${await screenText(frame)}`);
-            } else if (await spinning(frame, 3000)) {
-              problems.push(`${label}: still spinning beside ${ended.kind === 'shown' ? describeOutcome([ended.target]) : 'close'}`);
-            }
-          } catch (e) {
-            problems.push(`${label}: ${(e as Error).message.split('\n')[0]}; shows: ${frame ? await screenText(frame) : '(not opened)'}`);
-          } finally {
-            await resetBank(session);
-          }
-          for (const err of host.takeErrors()) problems.push(`${label}: page error ${err}`);
+        // A module with many cases spreads them over a few pages (one session each case, so they do not meet).
+        const groups: Array<{ cases: Case[]; short: boolean }> = [];
+        for (const short of [false, true]) {
+          const cases = casesOf(s).filter((c) => (c.fault === 'timeout') === short);
+          const pages = Math.min(MAX_PAGES, Math.ceil(cases.length / CASES_PER_PAGE));
+          for (let g = 0; g < pages; g++) groups.push({ short, cases: cases.filter((_, i) => i % pages === g) });
         }
+        await Promise.all(
+          groups.map(async ({ cases: group, short }) => {
+            const host = await SweepHost.start(await (short ? shortContext : context).newPage(), s.route);
+            for (const c of group) {
+              const label = `${c.path.method ?? ''} ${c.path.path} × ${c.fault} (${c.preset})`.trim();
+              const session = newSession();
+              const record = await host.preset(s.route, c.preset, session);
+              let frame: Frame | null = null;
+              try {
+                if (c.path.reach.length === 0) {
+                  // The first screen sends it: the fault must be in place before the module runs.
+                  await addFault(faultFor(s, c, session));
+                  frame = await host.open(s.route, record);
+                } else {
+                  frame = await host.open(s.route, record);
+                  await locate(frame, s.ready).first().waitFor({ timeout: 20_000 });
+                  await addFault(faultFor(s, c, session));
+                  await runSteps(frame, c.path.reach);
+                }
+                const outcome = c.path.endsInFor?.[c.fault] ?? c.path.endsIn;
+                const ended = await waitForOutcome(host.page, frame, outcome, ENDS_WITHIN_MS);
+                if (process.env.SWEEP_VERBOSE) console.log(`${label} → ${ended.kind === 'shown' ? describeOutcome([ended.target]) : ended.kind}: ${JSON.stringify(await messageTexts(frame))}`);
+                if (ended.kind === 'none') {
+                  problems.push(`${label}: none of ${describeOutcome(outcome)}; shows: ${await screenText(frame)}`);
+                } else if (await spinning(frame, 3000)) {
+                  problems.push(`${label}: still spinning beside ${ended.kind === 'shown' ? describeOutcome([ended.target]) : 'close'}`);
+                }
+              } catch (e) {
+                problems.push(`${label}: ${(e as Error).message.split('\n')[0]}; shows: ${frame ? await screenText(frame) : '(not opened)'}`);
+              } finally {
+                await resetBank(session);
+              }
+              for (const err of host.takeErrors()) problems.push(`${label}: page error ${err}`);
+            }
+          }),
+        );
       } finally {
         await context.close();
+        await shortContext.close();
       }
       expect(problems).toEqual([]);
     }, 600_000);

@@ -10,7 +10,7 @@ const { browser } = useBrowser();
 const RECORDS = Number(process.env.FUZZ_RECORDS ?? 200);
 const SEED = Number(process.env.FUZZ_SEED ?? 20261228);
 const SETTLE_MS = 8000;
-const QUIET_MS = 200;
+const QUIET_MS = 120;
 
 // In the module's frame: when the page last changed, for telling "settled and empty" from "not drawn yet".
 const WATCH_CHANGES = `(() => {
@@ -42,7 +42,7 @@ async function outcomeOf(host: SweepHost, frame: Frame, s: ModuleSweep): Promise
     if (ended.kind === 'shown') return describeOutcome([ended.target]);
     if (s.startup.blankOnFailure && (await settledBlank(host.page, frame))) return 'blank';
     if (Date.now() > until) return null;
-    await host.page.waitForTimeout(50);
+    await host.page.waitForTimeout(25);
   }
 }
 

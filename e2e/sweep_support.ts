@@ -62,7 +62,7 @@ export async function waitForOutcome(page: Page, frame: Frame, outcome: Outcome,
       if (shown) return { kind: 'shown', target: entry };
     }
     if (Date.now() > until) return { kind: 'none' };
-    await page.waitForTimeout(50);
+    await page.waitForTimeout(25);
   }
 }
 

@@ -1,2 +1,17 @@
+import { SANDBOX_SMS_CODE, STOCK_NATIONAL_CODES } from '../../dev/bank/services/loan_broker';
+import { PLEDGE_NATIONAL_CODES } from '../../dev/bank/services/loan_stock';
+
 /** Account numbers of the sandbox's loan data, shown to the user on the branch, review, confirmation and average-deposit screens. */
-export const secrets = ['0101-8800-1', '0101-8800-2', '0205-4400-7', '0318-1200-5', '0101-7700-1', '0205-3300-4', '0318-9900-2'];
+export const secrets = [
+  '0101-8800-1',
+  '0101-8800-2',
+  '0205-4400-7',
+  '0318-1200-5',
+  '0101-7700-1',
+  '0205-3300-4',
+  '0318-9900-2',
+  // The broker's SMS code and the national codes of the shares presets (captcha answers are handed in by the tests).
+  SANDBOX_SMS_CODE,
+  ...Object.values(STOCK_NATIONAL_CODES),
+  ...Object.values(PLEDGE_NATIONAL_CODES),
+];

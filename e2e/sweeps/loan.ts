@@ -17,6 +17,64 @@ const cancelFirst: Step[] = [
   { click: { role: 'button', name: 'تایید', within: { role: 'dialog', name: 'لغو درخواست' } } },
 ];
 
+// Edalat shares: the use-or-not step of its row, and the pledge of the corona row at that step (credit above 0).
+const useStock: Step[] = [
+  { click: { role: 'button', name: 'ادامه', within: { role: 'article', name: 'میتوانید از سهام عدالت خود' } } },
+  { click: { role: 'button', name: 'استفاده از سهام عدالت' } },
+];
+const pledge: Step[] = [{ click: { role: 'button', name: 'ادامه', within: { role: 'article', name: 'ضمانت سهام عدالت تسهیلات کرونا' } } }];
+const registerSteps: Step[] = [
+  ...useStock,
+  { fill: { label: 'کد امنیتی', exact: true }, value: '1' },
+  { click: { role: 'button', name: 'استعلام وضعیت سهام عدالت' } },
+];
+const card = (text: string): Outcome => [banner(text)];
+const PAST_CAPTCHA = 'reached only past a typed captcha answer, which the sweep cannot read: e2e/loan_stock.e2e.ts covers it';
+const pastCaptcha = Object.fromEntries((['drop', 'html500', 'jsonNoMessage', 'timeout', 'garbage', 'plainBody'] as const).map((f) => [f, PAST_CAPTCHA]));
+// A home row is found by its message, part of its name.
+const stockPaths: ModuleSweep['paths'] = [
+  {
+    path: '/loan-stock/api/getCaptcha',
+    method: 'GET',
+    reach: useStock,
+    endsIn: card(SERVER),
+    endsInFor: { drop: card(OFFLINE), jsonNoMessage: card(UNREADABLE) },
+    skip: PLAIN_PASSES,
+  },
+  { path: '/loan-stock/api/register', method: 'POST', reach: registerSteps, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) }, skip: PLAIN_PASSES },
+  ...['/loan-stock/api/verifyRegister', '/loan-stock/api/finalRegisterConfirmation', '/loan-stock/api/changeBroker', '/loan-stock/api/verifyChangeBroker'].map((path) => ({
+    path,
+    method: 'POST' as const,
+    reach: registerSteps,
+    endsIn: snack(SERVER),
+    skip: pastCaptcha,
+  })),
+  {
+    path: '/loan/edalat-stock-inquiry',
+    method: 'POST',
+    reach: pledge,
+    endsIn: card(SERVER),
+    endsInFor: { drop: card(OFFLINE), jsonNoMessage: card(UNREADABLE) },
+    skip: PLAIN_PASSES,
+  },
+  {
+    path: '/loan/save-stock-pledge-agreement',
+    method: 'POST',
+    reach: [...pledge, { click: { role: 'button', name: 'تایید استفاده از سهام عدالت' } }],
+    endsIn: card(SERVER),
+    endsInFor: { drop: card(OFFLINE), jsonNoMessage: card(UNREADABLE) },
+    skip: PLAIN_PASSES,
+  },
+  {
+    path: '/loan/cancel-stock-pledge-agreement',
+    method: 'POST',
+    reach: [...pledge, { click: { role: 'button', name: 'صرفاً معرفی ضامن' } }],
+    endsIn: card(SERVER),
+    endsInFor: { drop: card(OFFLINE), jsonNoMessage: card(UNREADABLE) },
+    skip: PLAIN_PASSES,
+  },
+];
+
 // The job information of the corona request and the average-deposit choice of the other-type request (each the only one with "ادامه").
 const toJobForm: Step[] = [
   { click: { role: 'button', name: 'ادامه', within: { role: 'article', name: 'نوع: تسهیلات کرونا' } } },
@@ -179,6 +237,7 @@ export const sweep: ModuleSweep = {
       skip: PLAIN_PASSES,
     },
     ...requestRoadPaths,
+    ...stockPaths,
     ...documentPaths,
   ],
   // A failed start-up leaves the page empty.
@@ -211,6 +270,9 @@ export const sweep: ModuleSweep = {
       { name: 'home', steps: [], ready: { role: 'button', name: 'تسهیلات کالاکارت' } },
       { name: 'cancel sheet', steps: [{ click: { role: 'button', name: 'لغو درخواست' } }], ready: { role: 'dialog', name: 'لغو درخواست' } },
       { name: 'documents dialog', steps: [{ click: { role: 'button', name: 'مشاهده مدارک' } }], ready: { text: 'اصل کارت ملی متقاضی' } },
+      { name: 'use Edalat shares', steps: useStock.slice(0, 1), ready: { role: 'button', name: 'استفاده از سهام عدالت' } },
+      { name: 'broker registration', steps: useStock, ready: { role: 'button', name: 'استعلام وضعیت سهام عدالت' } },
+      { name: 'Edalat shares pledge', steps: pledge, ready: { role: 'button', name: 'تایید استفاده از سهام عدالت' } },
       { name: 'job selection', steps: toJobForm.slice(0, 2), ready: { role: 'button', name: 'فاقد شغل', exact: false } },
       { name: 'job information form', steps: toJobForm, ready: { role: 'button', name: 'ثبت و ادامه' } },
       { name: 'average deposit', steps: toAverageDeposit, ready: { role: 'combobox', name: 'حساب: انتخاب حساب' } },

@@ -52,7 +52,6 @@ export const sweep: ModuleSweep = {
       { name: 'refund', steps: toRefund, ready: { label: 'شماره شبا' } },
       { name: 'refund result', steps: sendRefund, ready: { role: 'heading', name: 'درخواست استرداد وجه شما با موفقیت ثبت شد!' } },
       { name: 'central-bank warning', preset: 'central bank: bounced cheque', steps: [], ready: { role: 'heading', name: 'دارای چک برگشتی' } },
-      { name: 'step not available', preset: 'new', steps: [], ready: { text: 'این مرحله از افتتاح حساب در این نسخه در دسترس نیست.', exact: true } },
     ],
     contrastExempt: [
       { selector: '[class*="_submit_"]', colour: 'white on the module green #289628 and the warning orange #FF9500 (filled buttons)' },

@@ -12,7 +12,7 @@ const toSummary: Step[] = [...fillId(ID), { waitFor: SUMMARY }];
 
 // Register and transfer: a new id, a held cheque (the sandbox's), receivers from the module's own steps.
 const NEW_ID = '5820417396025814';
-const HELD = '6104337712345678';
+const HELD = '6104337758203916';
 const openOperation = (row: string, id: string, heading: string): Step[] => [
   { click: { role: 'button', name: row } },
   { waitFor: { role: 'heading', name: 'ورود شناسه چک' } },

@@ -30,7 +30,7 @@ export type Step =
  * - "html500": status 500 with an HTML page;
  * - "jsonNoMessage": status 500 with a JSON error body that has no message;
  * - "timeout": an answer later than the client's time-out (the sweep shortens the
- *   browser's XHR time-outs, so this takes seconds, not a minute);
+ *   browser's XHR time-outs to 3 s, so this takes seconds, not a minute);
  * - "garbage": status 200 with an unreadable body;
  * - "plainBody": status 200 with plain JSON that is not an envelope (only with the encrypted preset).
  */

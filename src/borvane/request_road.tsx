@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { Routes } from './routes';
+import { stockScreens } from './stock_routes';
 import { CircleLoading } from './widgets/progress';
 
 // Each screen of the request road is its own chunk, loaded the first time it is opened.
@@ -18,6 +19,7 @@ const screens: Record<string, LazyExoticComponent<ComponentType>> = {
   [Routes.uploadDocumentScreen]: lazy(() => import('./screens/upload_document/upload_document_screen')),
   [Routes.chequeUploadScreen]: lazy(() => import('./screens/cheque_upload/cheque_upload_screen')),
   [Routes.contractConfirmScreen]: lazy(() => import('./screens/contract_confirm/contract_confirm_screen')),
+  ...Object.fromEntries(stockScreens),
 };
 
 export const REQUEST_ROAD_ROUTES = Object.keys(screens);

@@ -21,6 +21,8 @@ const NAMES = [
   Routes.uploadDocumentScreen,
   Routes.chequeUploadScreen,
   Routes.contractConfirmScreen,
+  // The Edalat shares and broker screens (one chunk of their own inside the road's).
+  ...Object.values(Routes).filter((name) => /Stock|Broker/.test(name)),
 ];
 
 /** The loan request road's routes. */

@@ -36,14 +36,42 @@ function row(load: () => Promise<{ default: ComponentType }>): () => ReactNode {
 
 const RefundRow = row(() => import('./screens/refund_screen'));
 const SuccessfulRefundRow = row(() => import('./screens/successful_screens').then((m) => ({ default: m.SuccessfulRefundScreen })));
+const AuthenticationRow = row(() => import('./screens/authentication_screen'));
+const RecordVideoRow = row(() => import('./screens/record_video_screen'));
+const RejectedMelliCardRow = row(() => import('./screens/rejected_screens').then((m) => ({ default: m.RejectedMelliCardScreen })));
+const RejectedSignRow = row(() => import('./screens/rejected_screens').then((m) => ({ default: m.RejectedSignScreen })));
+const CropperRow = row(() => import('./screens/cropper_screen'));
+const AddressInformationRow = row(() => import('./screens/address_information_screen'));
+const SelectDepositAndBranchRow = row(() => import('./screens/select_deposit_and_branch_screen'));
+const CardDeliveryAddressRow = row(() => import('./screens/card_delivery_address_screen'));
 const SuccessfulSentDocRow = row(() => import('./screens/successful_screens').then((m) => ({ default: m.SuccessfulSentDocScreen })));
 
 /** The module's route table; every row but "/" is its own chunk. */
 export const routeTable: RouteTable = {
   [Routes.openDepositStatusScreen]: () => <OpenDepositStatusScreen />,
+  [Routes.addressInformationScreen]: () => (
+    <div data-route={Routes.addressInformationScreen} style={{ display: 'contents' }}>
+      <AddressInformationRow />
+    </div>
+  ),
+  [Routes.selectDepositAndBranchScreen]: () => (
+    <div data-route={Routes.selectDepositAndBranchScreen} style={{ display: 'contents' }}>
+      <SelectDepositAndBranchRow />
+    </div>
+  ),
+  [Routes.cardDeliveryAddressScreen]: () => (
+    <div data-route={Routes.cardDeliveryAddressScreen} style={{ display: 'contents' }}>
+      <CardDeliveryAddressRow />
+    </div>
+  ),
   [Routes.successfulSentDocScreen]: () => <SuccessfulSentDocRow />,
   [Routes.successfulRefundScreen]: () => <SuccessfulRefundRow />,
   [Routes.refundScreen]: () => <RefundRow />,
+  [Routes.authenticationScreen]: () => <AuthenticationRow />,
+  [Routes.recordVideoScreen]: () => <RecordVideoRow />,
+  [Routes.rejectedMelliCardScreen]: () => <RejectedMelliCardRow />,
+  [Routes.rejectedSignScreen]: () => <RejectedSignRow />,
+  [Routes.cropperScreen]: () => <CropperRow />,
 };
 
 /** A row this build does not have: said so, with a way back. */

@@ -4,6 +4,7 @@ import { giftService } from './gift';
 import { depositAverageService } from './depositAverage';
 import { sarvikService } from './sarvik';
 import { onlineOpenDepositMetrixService, onlineOpenDepositSecondBaseService, onlineOpenDepositService, onlineOpenDepositUploadService } from './onlineOpenDeposit';
+import { onlineOpenDepositStepsService } from './onlineOpenDeposit_steps';
 import { paymentService } from './payment';
 import { cardReissueService, cardReissueUploadService } from './cardReissue';
 
@@ -16,6 +17,7 @@ export const services: BankService[] = [
   depositAverageService,
   sarvikService,
   onlineOpenDepositService, onlineOpenDepositSecondBaseService, onlineOpenDepositUploadService, onlineOpenDepositMetrixService,
+  onlineOpenDepositStepsService,
   paymentService,
   cardReissueService, cardReissueUploadService,
 ];

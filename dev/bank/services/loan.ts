@@ -3,9 +3,11 @@ import type { BankService } from './service';
 import { fail, readJson, reply, wasEnveloped } from '../envelope';
 import { ENVELOPE_HEADER } from '../keys';
 import { sessionState } from '../session';
-import { LOAN_PREFIX, LOAN_STOCK_PREFIX } from './loan_paths';
+import { LOAN_PREFIX } from './loan_paths';
 import { registerRequestFlow, requestFlowNextStep, requestFlowRows } from './loan_request';
 import { jobFlowRows, registerJobFlow } from './loan_job';
+import { registerStockPledge, stockRows } from './loan_stock';
+import { loanStockBrokerService } from './loan_broker';
 import { docsFlowRows, loanDocsUploadService, registerDocsFlow, registerRequestStatus } from './loan_docs';
 
 /**
@@ -13,8 +15,8 @@ import { docsFlowRows, loanDocsUploadService, registerDocsFlow, registerRequestS
  * the loan home tells apart, cancelling, the original-documents list, the
  * guarantor-contract resend and the server-driven next step. Data is kept per
  * x-sandbox-session; bodies travel in the envelope when the session asks.
- * The stock-broker and upload services are shells that answer 404 for now.
- * The request road's paths are in `loan_request.ts`.
+ * The upload service is a shell that answers 404 for now; the broker service is `loan_broker.ts`.
+ * The request road's paths are in `loan_request.ts`, the shares pledge's in `loan_stock.ts`.
  */
 
 
@@ -89,6 +91,7 @@ export function initialRequests(): SandboxRequest[] {
     },
     ...requestFlowRows(),
     ...jobFlowRows(),
+    ...stockRows(),
     ...docsFlowRows(),
   ];
 }
@@ -246,20 +249,11 @@ function register(app: Hono): void {
 
   registerRequestFlow(app, { requests, body, badNationalCode });
   registerJobFlow(app, { requests, body, badNationalCode });
+  registerStockPledge(app, { requests, body, badNationalCode });
   registerDocsFlow(app, { requests, body, badNationalCode });
   registerRequestStatus(app, { requests, body, badNationalCode });
 }
 
-/** A service whose routes are not built yet: every path answers 404 as JSON. */
-function shell(prefix: string): BankService {
-  return {
-    prefix,
-    register(app: Hono) {
-      app.all('*', (c) => fail(c, 404, 'سرویس مورد نظر یافت نشد', '404'));
-    },
-  };
-}
-
 export const loanService: BankService = { prefix: LOAN_PREFIX, register };
-export const loanStockService = shell(LOAN_STOCK_PREFIX);
+export const loanStockService = loanStockBrokerService;
 export const loanUploadService = loanDocsUploadService;

@@ -4,6 +4,7 @@ import { fail, readJson, reply, wasEnveloped } from '../envelope';
 import { ENVELOPE_HEADER } from '../keys';
 import { sessionState } from '../session';
 import { CASE_HEADER } from './onlineOpenDeposit_cases';
+import { STEP_CASES, STEP_SEND_STATUS } from './onlineOpenDeposit_step_cases';
 
 /**
  * Sandbox online-deposit service under "/v2/user/open-deposit/": the
@@ -48,6 +49,25 @@ const CASES: Record<string, { cbi: string; info: Stored }> = {
       ],
     },
   },
+  'rejected-all-documents': {
+    cbi: '0',
+    info: {
+      status: 'REJECTED',
+      ...IDENTITY,
+      ...VIDEO,
+      ...ADDRESS,
+      ...DEPOSIT,
+      rejection_reasons: [
+        { key: 'national_card_front_image', value: 'تصویر کارت ملی خوانا نیست' },
+        { key: 'sign_image', value: 'امضا با نمونه ثبت شده مطابقت ندارد' },
+        { key: 'auth_video', value: 'ویدیو واضح نیست' },
+      ],
+    },
+  },
+  'rejected-card-code': {
+    cbi: '0',
+    info: { status: 'REJECTED', ...IDENTITY, ...VIDEO, ...ADDRESS, ...DEPOSIT, rejection_reasons: [{ key: 'national_card_id', value: 'کد پشت کارت ملی نادرست است' }] },
+  },
   'rejected-job': {
     cbi: '0',
     info: { status: 'REJECTED', ...IDENTITY, ...VIDEO, ...ADDRESS, ...DEPOSIT, rejection_reasons: [{ key: 'job', value: 'شغل وارد شده معتبر نیست' }] },
@@ -67,7 +87,8 @@ const ITEM_NAMES = new Set([
 ]);
 
 function caseOf(c: Context) {
-  return CASES[c.req.header(CASE_HEADER) ?? 'new'] ?? CASES.new;
+  const name = c.req.header(CASE_HEADER) ?? 'new';
+  return CASES[name] ?? STEP_CASES[name] ?? CASES.new;
 }
 
 function stored(c: Context): Stored {
@@ -75,7 +96,7 @@ function stored(c: Context): Stored {
 }
 
 /** The request body, or an error answer: the session's token is required, and the envelope when the session speaks it. */
-async function body(c: Context): Promise<{ body: Record<string, unknown> } | { denied: Response }> {
+export async function body(c: Context): Promise<{ body: Record<string, unknown> } | { denied: Response }> {
   const b = await readJson<Record<string, unknown>>(c);
   if (c.req.header(ENVELOPE_HEADER) === 'on' && !wasEnveloped(c)) return { denied: fail(c, 400, 'درخواست رمز نشده است', '999') };
   if (!b || typeof b !== 'object' || Array.isArray(b)) return { denied: fail(c, 400, 'درخواست نامعتبر است', '999') };
@@ -122,7 +143,7 @@ function register(app: Hono): void {
       s[item.name] = item.value;
     }
     if (s.status === 'INIT' || s.status === 'REGISTRY_INQUIRY_ERROR') s.status = 'IN_PROGRESS';
-    s.status = statusAfterStore(s);
+    s.status = STEP_SEND_STATUS[c.req.header(CASE_HEADER) ?? ''] ?? statusAfterStore(s);
     return reply(c, { done: 'true', status: s.status });
   });
 
@@ -130,8 +151,9 @@ function register(app: Hono): void {
     const r = await body(c);
     if ('denied' in r) return r.denied;
     const s = stored(c);
-    if (s.birthdate == null) return fail(c, 400, 'تاریخ تولد با اطلاعات ثبت احوال مطابقت ندارد', '101');
-    if (s.national_card_id == null) return fail(c, 400, 'کد پشت کارت ملی با اطلاعات ثبت احوال مطابقت ندارد', '102');
+    // The sandbox's registry knows no one born in 1399, nor the card code "0000".
+    if (s.birthdate == null || String(s.birthdate).startsWith('1399')) return fail(c, 400, 'تاریخ تولد با اطلاعات ثبت احوال مطابقت ندارد', '101');
+    if (s.national_card_id == null || s.national_card_id === '0000') return fail(c, 400, 'کد پشت کارت ملی با اطلاعات ثبت احوال مطابقت ندارد', '102');
     return reply(c, { first_name: 'علی', last_name: 'رضایی', message: 'اینجانب علی رضایی متقاضی افتتاح حساب در نیلوش بانک هستم.' });
   });
 
@@ -176,11 +198,16 @@ export const onlineOpenDepositUploadService: BankService = {
       if (typeof token !== 'string' || !token) return fail(c, 401, 'نشست شما منقضی شده است. لطفا دوباره وارد شوید', '67');
       if (typeof fileName !== 'string' || !(file instanceof File)) return fail(c, 400, 'فایل ارسال نشده است', '999');
       const s = stored(c);
-      s[fileName] = `/files/${fileName}-${Date.now()}.bin`;
+      // The part's extension is kept, so a test can see what was sent.
+      const name = `${fileName}-${Date.now()}${/\.[a-z0-9]+$/i.exec(file.name)?.[0] ?? ''}`;
+      sessionState(c, 'onlineOpenDeposit.files', () => new Map<string, File>()).set(name, file);
+      s[fileName] = `/files/${name}`;
       return reply(c, { url: s[fileName], status: statusAfterStore(s) });
     });
     app.get('/files/:name', (c) => {
       if (!c.req.header('x-sandbox-session')) return fail(c, 401, 'دسترسی ندارید', '67');
+      const uploaded = sessionState(c, 'onlineOpenDeposit.files', () => new Map<string, File>()).get(c.req.param('name'));
+      if (uploaded) return c.body(uploaded.stream(), 200, { 'content-type': uploaded.type || 'application/octet-stream' });
       const svg = PICTURES[c.req.param('name')];
       if (!svg) return c.notFound();
       return c.body(svg, 200, { 'content-type': 'image/svg+xml' });

@@ -14,7 +14,7 @@ export const SANDBOX_CHEQUES = {
   /** "dueDate" with an offset whose UTC day is the day before its written one. */
   offsetDueDate: '5555666677778888',
   /** Held by the user and issued, two present receivers: may be transferred. */
-  held: '6104337712345678',
+  held: '6104337758203916',
   /** Held, without present receivers: may be transferred. */
   heldBare: '6104337700000001',
   /** Held, but the bank refuses to transfer it. */

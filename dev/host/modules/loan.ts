@@ -1,5 +1,7 @@
 import { ENVELOPE_HEADER, SANDBOX_BODY_KEY, SESSION_HEADER } from '../../bank/keys';
 import { LOAN_PREFIX, LOAN_STOCK_PREFIX, LOAN_UPLOAD_PREFIX, SANDBOX_NATIONAL_CODE } from '../../bank/services/loan_paths';
+import { STOCK_NATIONAL_CODES } from '../../bank/services/loan_broker';
+import { PLEDGE_NATIONAL_CODES } from '../../bank/services/loan_stock';
 import { HostError, type HostEnv, type HostModule } from './types';
 
 function record(env: HostEnv, changes: Record<string, unknown> = {}, encrypted = false): Record<string, unknown> {
@@ -40,6 +42,14 @@ export const loanHost: HostModule = {
     'start page: request problems of a goods-card loan': record(env, {
       initialRouteData: { pageRoute: '/documentsReject', extraData: 'KALAKART' },
     }),
+    // Edalat shares: the broker's answer to the registration, then the shares' credit, by national code.
+    'shares: at another broker': record(env, { nationalCode: STOCK_NATIONAL_CODES.otherBroker }),
+    'shares: SIM card of another person': record(env, { nationalCode: STOCK_NATIONAL_CODES.simCardOwner }),
+    'shares: SIM card of another person, no message': record(env, { nationalCode: STOCK_NATIONAL_CODES.simCardOwnerSilent }),
+    'shares: none': record(env, { nationalCode: STOCK_NATIONAL_CODES.noEdalatStock }),
+    'shares: already with the bank broker': record(env, { nationalCode: STOCK_NATIONAL_CODES.ownBankBroker }),
+    'shares: no credit': record(env, { nationalCode: PLEDGE_NATIONAL_CODES.noCredit, gender: 0, name: 'علی رضایی' }),
+    'shares: not free': record(env, { nationalCode: PLEDGE_NATIONAL_CODES.notFree }),
     'man, without optional keys': Object.fromEntries(
       Object.entries(record(env, { gender: 0, name: 'علی رضایی' })).filter(([k]) => !['phoneNumber', 'isDark', 'currency', 'metrixAppId'].includes(k)),
     ),

@@ -1,6 +1,8 @@
 import { ENVELOPE_HEADER, SANDBOX_BODY_KEY, SESSION_HEADER } from '../../bank/keys';
 import { CASE_HEADER } from '../../bank/services/onlineOpenDeposit_cases';
+import { STEP_PRESETS } from './onlineOpenDeposit_steps';
 import { HostError, type HostEnv, type HostModule } from './types';
+import { captureAnswer, identityPresets } from './onlineOpenDeposit_identity';
 
 function record(env: HostEnv, sandboxCase: string, changes: Record<string, unknown> = {}, headers: Record<string, string> = {}): Record<string, unknown> {
   return {
@@ -45,6 +47,8 @@ export const onlineOpenDepositHost: HostModule = {
     'no metrixAppId': without(record(env, 'rejected-documents'), 'metrixAppId'),
     'no token': without(record(env, 'rejected-documents'), 'token'),
     'no headers': without(record(env, 'rejected-documents'), 'headers'),
+    ...identityPresets(record, env),
+    ...Object.fromEntries(STEP_PRESETS.map(([name, sandboxCase]) => [name, record(env, sandboxCase)])),
   }),
   methods: {
     requestInitialData: (_args, ui) => ui.startup(),
@@ -58,12 +62,12 @@ export const onlineOpenDepositHost: HostModule = {
       ui.log('the module asked to be closed');
       return null;
     },
-    requestMelliCardImageCapture: (_args, ui) => ui.sampleImage('national-card'),
-    requestSignImageCapture: (_args, ui) => ui.sampleImage('sign'),
+    requestMelliCardImageCapture: (_args, ui) => captureAnswer(ui, 'national-card'),
+    requestSignImageCapture: (_args, ui) => captureAnswer(ui, 'sign'),
     requestOpenInvoiceUri: (args, ui) => {
       const uri = (args as { invoiceUri?: unknown } | null)?.invoiceUri;
       if (typeof uri !== 'string' || !uri) throw new HostError('badArguments', 'requestOpenInvoiceUri needs {"invoiceUri": text}');
-      ui.log('invoice opened');
+      ui.log(`invoice opened: ${uri}`);
       return null;
     },
   },

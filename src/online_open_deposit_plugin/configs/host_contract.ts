@@ -8,10 +8,15 @@ export const hostContract = {
     requestInitialData: 'requestInitialData',
     requestSaveUserFullName: 'requestSaveUserFullName',
     requestHandelCancel: 'requestHandelCancel',
+    requestMelliCardImageCapture: 'requestMelliCardImageCapture',
+    requestSignImageCapture: 'requestSignImageCapture',
+    requestOpenInvoiceUri: 'requestOpenInvoiceUri',
   },
   settings: {
     supportPhone: 'onlineOpenDeposit.supportPhone',
     metrixCollectorUrl: 'onlineOpenDeposit.metrixCollectorUrl',
     metrixSlugs: 'onlineOpenDeposit.metrixSlugs',
+    postcodeHost: 'onlineOpenDeposit.postcodeHost',
+    termsHost: 'onlineOpenDeposit.termsHost',
   },
 } as const satisfies ModuleHostContract;

@@ -49,14 +49,15 @@ describe('status screen', () => {
     await flush();
     expect(captured!.state).toBeInstanceOf(ReceiveInfoLoaded);
     expect(screen.getByRole('heading', { name: 'وضعیت درخواست افتتاح حساب' })).toBeTruthy();
-    expect(screen.queryByText('این مرحله از افتتاح حساب در این نسخه در دسترس نیست.')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'احراز هویت' })).toBeNull();
   });
 
   it('"INIT" replaces the status screen by the first step', async () => {
     useRecord('new');
     render(<ModuleBlocs />);
     await flush();
-    expect(screen.getByText('این مرحله از افتتاح حساب در این نسخه در دسترس نیست.').closest('[data-route]')!.getAttribute('data-route')).toBe('/authenticationScreen');
+    const title = await screen.findByRole('heading', { name: 'احراز هویت' });
+    expect(title.closest('[data-route]')!.getAttribute('data-route')).toBe('/authenticationScreen');
     expect(screen.queryByRole('heading', { name: 'وضعیت درخواست افتتاح حساب' })).toBeNull();
   });
 });

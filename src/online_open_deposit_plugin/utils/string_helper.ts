@@ -22,6 +22,9 @@ const LABELS: Readonly<Record<string, string>> = {
 };
 
 export const StringHelper = {
+  /** The Persian months in calendar order; month n is item n - 1. */
+  jalaliMonth: ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'] as readonly string[],
+
   /** The correction button's title; empty when there is nothing to correct. */
   getCorrectionButtonTitle(reasons: readonly RejectionReason[] | null | undefined): string {
     if (!reasons || reasons.length === 0) return '';

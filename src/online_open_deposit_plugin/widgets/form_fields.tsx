@@ -32,6 +32,7 @@ export interface TextFieldNormalProps {
 
 export function TextFieldNormal({ label, hint, errorText, enabled = true, valid = true, value, onChanged, keyboard = 'text', maxLength, endIcon }: TextFieldNormalProps) {
   const id = useId();
+  // Invalid with an empty text: outlined in red, the reason standing elsewhere (the banner).
   const showError = !valid && !!errorText;
   const common = {
     id,
@@ -40,7 +41,7 @@ export function TextFieldNormal({ label, hint, errorText, enabled = true, valid 
     disabled: !enabled,
     maxLength,
     placeholder: hint,
-    'aria-invalid': showError || undefined,
+    'aria-invalid': !valid || undefined,
     'aria-describedby': showError ? `${id}-e` : undefined,
     dir: 'rtl' as const,
   };
@@ -49,7 +50,7 @@ export function TextFieldNormal({ label, hint, errorText, enabled = true, valid 
       <label htmlFor={id} className={styles.fieldLabel} dir="rtl">
         {label}
       </label>
-      <div className={`${styles.inputBox} ${showError ? styles.inputBoxError : ''}`}>
+      <div className={`${styles.inputBox} ${!valid ? styles.inputBoxError : ''}`}>
         {keyboard === 'multiline' ? (
           <textarea {...common} rows={3} onChange={(e) => onChanged(e.target.value)} />
         ) : (

@@ -94,7 +94,9 @@ describe('the envelope through the loan clients', () => {
     start({ isEnableEncryption: true });
     const res = await locator.get(DioStockCaller).post('/api/register', {});
     expect(sent().url).toBe('https://bank.test/loan-stock/api/register');
-    expect(res.apiError).toMatchObject({ message: 'سرویس مورد نظر یافت نشد', code: '404' });
+    expect(JSON.parse(sent().body as string)).toHaveProperty('encBody');
+    // The broker opened the envelope and found no fields.
+    expect(res.apiError).toMatchObject({ message: 'درخواست نامعتبر است', code: '400' });
   });
 
   it('never encrypts the upload form', async () => {

@@ -38,10 +38,11 @@ export function ActiveRequestRow({
   onAction: () => void;
 }) {
   const titleId = useId();
+  const messageId = useId();
   const r = activeRequest;
   const title = loanTypeTitle(r.type);
   return (
-    <article className={styles.card} style={{ background: ThemeColors.card }} aria-labelledby={titleId}>
+    <article className={styles.card} style={{ background: ThemeColors.card }} aria-labelledby={`${titleId} ${messageId}`}>
       <div className={styles.line}>
         <div className={styles.left}>
           <Labelled label="باز پرداخت: " value={r.installmentCount === null ? null : String(r.installmentCount)} unit="ماهه" size={13} />
@@ -70,7 +71,7 @@ export function ActiveRequestRow({
             </button>
           </div>
         )}
-        <TextBold className={styles.message} text={r.message ?? ''} size={12} color={ThemeColors.mainText} align="right" />
+        <TextBold id={messageId} className={styles.message} text={r.message ?? ''} size={12} color={ThemeColors.mainText} align="right" />
       </div>
       <button type="button" className={styles.cancel} onClick={onCancel}>
         <span dir="rtl" style={{ fontFamily: 'Sans', fontSize: 13.5, textDecoration: 'underline', color: ThemeColors.mainText }}>

@@ -1,0 +1,211 @@
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Frame, Request } from 'playwright-core';
+import { addFault, env, hostCalls, openModule, type OpenedModule } from './support';
+import { useBrowser } from './support';
+
+// Chromium's fake camera and microphone; access is granted (or not) per context.
+useBrowser(['--use-fake-device-for-media-stream']);
+
+const PHONE = { width: 400, height: 860 };
+const UPLOAD = '/v2/user/open-deposit/upload-file';
+
+/** Every stream the module opens, to see that none stays live. */
+const watchStreams = `(() => {
+  const md = navigator.mediaDevices;
+  if (!md || !md.getUserMedia) return;
+  const original = md.getUserMedia.bind(md);
+  window.__streams = [];
+  md.getUserMedia = async (c) => { const s = await original(c); window.__streams.push(s); return s; };
+})()`;
+
+async function open(preset: string, camera = true): Promise<OpenedModule & { requests: Request[] }> {
+  const setup = async (context: BrowserContext) => {
+    // The host page and its module frame both need the grant.
+    if (camera) await context.grantPermissions(['camera', 'microphone']);
+    await context.addInitScript(watchStreams);
+  };
+  const m = await openModule('onlineOpenDeposit', { preset, viewport: PHONE, setup });
+  const requests: Request[] = [];
+  m.page.on('request', (r) => {
+    if (r.url().startsWith(env().bankUrl) && r.method() !== 'OPTIONS') requests.push(r);
+  });
+  return Object.assign(m, { requests });
+}
+
+const liveTracks = (f: Frame) =>
+  f.evaluate(() => ((window as unknown as { __streams?: MediaStream[] }).__streams ?? []).flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length);
+const banner = (f: Frame) => f.locator('[role="alert"], [role="status"]').first();
+const tile = (f: Frame, title: string) => f.getByRole('button', { name: new RegExp(title) }).first();
+
+async function upload(f: Frame, title: string) {
+  await tile(f, title).click();
+  await f.getByRole('img', { name: title }).waitFor({ timeout: 10000 });
+}
+
+async function fillIdentity(f: Frame, year: string, day = '5', code = '1A23B456') {
+  await f.getByLabel('کد درج شده در پشت کارت ملی یا کد رهگیری').fill(code);
+  await f.getByLabel('سال').fill(year);
+  await f.getByLabel('ماه').selectOption('تیر');
+  await f.getByLabel('روز').fill(day);
+}
+
+/** The upload answers' file addresses, which the sandbox names by form name and part extension. */
+async function uploadedUrls(requests: Request[]): Promise<string[]> {
+  const urls: string[] = [];
+  for (const r of requests.filter((x) => x.url().endsWith(UPLOAD))) {
+    const answer = await r.response();
+    urls.push(((await answer?.json().catch(() => null)) as { url?: string } | null)?.url ?? '?');
+  }
+  return urls;
+}
+const uploadedNames = async (requests: Request[]) => (await uploadedUrls(requests)).map((u) => /\/files\/([a-z_]+)-/.exec(u)?.[1] ?? u);
+
+describe('online deposit: identity, pictures and video', () => {
+  it('identity to video: warnings in order, uploads, Persian digits, the sentence, a recording sent', async () => {
+    const m = await open('new');
+    const f = m.frame;
+    try {
+      await f.getByRole('heading', { name: 'احراز هویت' }).waitFor();
+      await f.getByRole('button', { name: 'ارسال مدارک' }).click();
+      await expect(banner(f).textContent()).resolves.toBe('کارت ملی بارگذاری نشده است !');
+      await upload(f, 'افزودن تصویر کارت ملی');
+      await f.getByRole('button', { name: 'ارسال مدارک' }).click();
+      await expect(banner(f).textContent()).resolves.toBe('تصویر نمونه امضا بارگذاری نشده است !');
+      await upload(f, 'افزودن تصویر نمونه امضا');
+      expect(await uploadedNames(m.requests)).toEqual(['national_card_front_image', 'sign_image']);
+
+      await fillIdentity(f, '۱۳۷۰');
+      await f.getByRole('button', { name: 'ارسال مدارک' }).click();
+      await f.getByRole('heading', { name: 'ضبط ویدیو' }).waitFor({ timeout: 10000 });
+      const sent = m.requests.find((r) => r.url().endsWith('/send-info'))!;
+      expect(JSON.parse(sent.postData()!).data).toEqual([
+        { name: 'national_card_id', value: '1A23B456' },
+        { name: 'birthdate', value: '13700405' },
+      ]);
+      await f.getByTestId('sentence').waitFor();
+      expect((await hostCalls(m.page)).map((c) => c.method)).toContain('requestSaveUserFullName');
+
+      await f.getByRole('button', { name: 'ضبط ویدیو', exact: true }).click();
+      await f.getByRole('timer').filter({ hasText: '00 : 02' }).waitFor({ timeout: 6000 });
+      await f.getByRole('button', { name: 'توقف ضبط ویدیو' }).click();
+      await f.getByRole('button', { name: 'ارسال ویدیو' }).click();
+      await f.locator('[data-route="/addressInformationScreen"]').waitFor({ timeout: 10000 });
+      expect(await uploadedNames(m.requests)).toEqual(['national_card_front_image', 'sign_image', 'auth_video']);
+      expect((await uploadedUrls(m.requests)).at(-1)).toMatch(/auth_video-\d+\.(webm|mp4)$/);
+      // Covered by the next step: the camera is off.
+      await expect.poll(() => liveTracks(f)).toBe(0);
+    } finally {
+      await m.close();
+    }
+  });
+
+  it.each([
+    ['1399', 'تاریخ تولد با اطلاعات ثبت احوال مطابقت ندارد', ['سال', 'روز']],
+    ['1370', 'کد پشت کارت ملی با اطلاعات ثبت احوال مطابقت ندارد', ['کد درج شده در پشت کارت ملی یا کد رهگیری']],
+  ] as const)('a registry refusal (year %s) shows the bank text and outlines its fields', async (year, text, fields) => {
+    const m = await open('new');
+    const f = m.frame;
+    try {
+      await upload(f, 'افزودن تصویر کارت ملی');
+      await upload(f, 'افزودن تصویر نمونه امضا');
+      await fillIdentity(f, year, '5', year === '1399' ? '1A23B456' : '0000');
+      await f.getByRole('button', { name: 'ارسال مدارک' }).click();
+      await expect(f.getByRole('alert').first().textContent({ timeout: 10000 })).resolves.toBe(text);
+      for (const label of fields) await expect(f.getByLabel(label).getAttribute('aria-invalid')).resolves.toBe('true');
+      await expect(f.getByText('سال به درستی وارد نشده است!').count()).resolves.toBe(0);
+    } finally {
+      await m.close();
+    }
+  });
+
+  it('a cancelled upload closes the progress and shows the upload failure; no picture sends nothing', async () => {
+    const m = await open('new');
+    const f = m.frame;
+    try {
+      await addFault({ path: UPLOAD, kind: 'delay', delayMs: 8000, session: m.session });
+      await tile(f, 'افزودن تصویر کارت ملی').click();
+      await f.getByText('در حال بارگذاری ...').waitFor();
+      await f.getByRole('dialog').getByRole('button', { name: 'انصراف' }).click();
+      await expect(f.getByRole('alert').first().textContent({ timeout: 5000 })).resolves.toBe('خطا در بارگذاری !');
+      await expect(f.getByText('در حال بارگذاری ...').count()).resolves.toBe(0);
+    } finally {
+      await m.close();
+    }
+    const none = await open('new: host gives no picture');
+    try {
+      await tile(none.frame, 'افزودن تصویر کارت ملی').click();
+      await none.page.waitForTimeout(500);
+      expect(await uploadedNames(none.requests)).toEqual([]);
+      await expect(none.frame.getByText('در حال بارگذاری ...').count()).resolves.toBe(0);
+    } finally {
+      await none.close();
+    }
+  });
+
+  it('a host without a camera: the image picker, the crop screen, a PNG upload', async () => {
+    const m = await open('new: host without camera');
+    const f = m.frame;
+    try {
+      const chooser = m.page.waitForEvent('filechooser');
+      await tile(f, 'افزودن تصویر کارت ملی').click();
+      const png = await f.evaluate(async () => {
+        const c = document.createElement('canvas');
+        c.width = 640;
+        c.height = 400;
+        const g = c.getContext('2d')!;
+        g.fillStyle = '#2a5d8f';
+        g.fillRect(0, 0, 640, 400);
+        const b: Blob = await new Promise((r) => c.toBlob((x) => r(x!), 'image/png'));
+        return Array.from(new Uint8Array(await b.arrayBuffer()));
+      });
+      await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: Buffer.from(png) });
+      await f.getByRole('heading', { name: 'برش عکس' }).waitFor();
+      await f.getByRole('img', { name: 'برش عکس' }).waitFor();
+      await f.getByRole('button', { name: 'تایید' }).click();
+      await f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).waitFor({ timeout: 10000 });
+      expect(await uploadedUrls(m.requests)).toEqual([expect.stringMatching(/national_card_front_image-\d+$/)]);
+    } finally {
+      await m.close();
+    }
+  });
+
+  it('refused camera access shows the request for it; a stored failed inquiry keeps its fields editable', async () => {
+    const m = await open('in progress: video missing', false);
+    try {
+      await m.frame.getByText('جهت ضبط ویدیو به دسترسی های میکروفن و دوربین نیازداریم، برای دادن اجازه این دسترسی ها این قسمت را بزنید').waitFor({ timeout: 10000 });
+      await expect(m.frame.getByRole('button', { name: 'ضبط ویدیو', exact: true }).count()).resolves.toBe(0);
+    } finally {
+      await m.close();
+    }
+    const r = await open('registry inquiry error');
+    try {
+      await expect.poll(() => r.frame.getByLabel('سال').inputValue()).toBe('1370');
+      await expect(r.frame.getByLabel('روز').inputValue()).resolves.toBe('12');
+      await expect(r.frame.getByLabel('سال').isEnabled()).resolves.toBe(true);
+      await r.frame.getByLabel('سال').fill('1371');
+      await r.page.waitForTimeout(300);
+      await expect(r.frame.getByLabel('سال').inputValue()).resolves.toBe('1371');
+    } finally {
+      await r.close();
+    }
+  });
+
+  it('the correction chain: card, then signature, then the video step', async () => {
+    const m = await open('rejected: card, signature and video');
+    const f = m.frame;
+    try {
+      await f.getByRole('button', { name: 'اصلاح مدارک رد شده' }).click();
+      await f.locator('[data-route="/rejectedMelliCardScreen"]').waitFor();
+      await f.getByRole('button', { name: 'ارسال تصویر کارت ملی' }).click();
+      await expect(banner(f).textContent()).resolves.toBe('کارت ملی بارگذاری نشده است !');
+      await upload(f, 'افزودن تصویر کارت ملی');
+      await f.getByRole('button', { name: 'ارسال تصویر کارت ملی' }).click();
+      await f.locator('[data-route="/rejectedSignScreen"]').waitFor();
+      await upload(f, 'افزودن تصویر نمونه امضا');
+      await f.getByRole('button', { name: 'ارسال تصویر نمونه امضا' }).click();
+      await f.locator('[data-route="/recordVideoScreen"]').waitFor();
+    } finally {
+      await m.close();
+    }
+  });
+});

@@ -1,0 +1,76 @@
+import type { ModuleSweep, Outcome, Step, Target } from './types';
+
+const API = '/v2/user/open-deposit/';
+const SERVER = 'خطای سرور !';
+const OFFLINE = 'شما به اینترنت متصل نیستید !';
+const UPLOAD_FAILED = 'خطا در بارگذاری !';
+const banner = (text: string): Target => ({ text, exact: true, within: { role: 'alert' } });
+const identity: Target = { role: 'heading', name: 'احراز هویت' };
+// The stored request holds the card code, the birth date and both pictures: one press sends them.
+const send: Step[] = [{ waitFor: { role: 'img', name: 'افزودن تصویر کارت ملی' } }, { click: { role: 'button', name: 'ارسال مدارک' } }];
+const reupload: Step[] = [
+  { waitFor: { role: 'img', name: 'افزودن تصویر کارت ملی' } },
+  { click: { role: 'button', name: 'حذف' } },
+  { click: { role: 'button', name: 'افزودن تصویر' } },
+];
+const failed: Outcome = [banner(SERVER)];
+
+export const sweep: ModuleSweep = {
+  route: 'onlineOpenDeposit',
+  presets: { valid: 'registry inquiry error' },
+  // Every page of the module has its app bar; the steps wait for their own screen.
+  ready: { role: 'banner' },
+  faultScope: 'header',
+  paths: [
+    { path: `${API}send-info`, method: 'POST', reach: send, endsIn: failed, endsInFor: { drop: [banner(OFFLINE)] } },
+    { path: `${API}registry-inquiry`, method: 'POST', reach: send, endsIn: failed, endsInFor: { drop: [banner(OFFLINE)] } },
+    {
+      path: `${API}upload-file`,
+      method: 'POST',
+      reach: reupload,
+      endsIn: [banner(UPLOAD_FAILED)],
+      endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(SERVER)] },
+    },
+  ],
+  startup: {
+    keep: ['baseUrl', 'uploadDownloadBaseUrl'],
+    failed: [],
+    blankOnFailure: true,
+    opened: [
+      identity,
+      banner(SERVER),
+      banner(OFFLINE),
+      banner('نشست شما منقضی شده است. لطفا دوباره وارد شوید'),
+      banner('درخواست رمز نشده است'),
+      banner('درخواست نامعتبر است'),
+    ],
+  },
+  axe: {
+    screens: [
+      { name: 'identity with stored data', steps: [{ waitFor: identity }], ready: { role: 'img', name: 'افزودن تصویر کارت ملی' } },
+      { name: 'identity, new request with its warning', preset: 'new', steps: [{ click: { role: 'button', name: 'ارسال مدارک' } }], ready: { text: 'کارت ملی بارگذاری نشده است !', exact: true, within: { role: 'status' } } },
+      {
+        name: 'card-code help dialog',
+        steps: [{ click: { role: 'button', name: 'کد پشت کارت ملی یا کد رهگیری را چطور پیدا کنم؟' } }],
+        ready: { role: 'heading', name: 'راهنمای کد پشت کارت ملی و کد رهگیری' },
+      },
+      { name: 'video step', preset: 'in progress: video missing', steps: [], ready: { role: 'heading', name: 'ضبط ویدیو' } },
+      {
+        name: 'card correction',
+        preset: 'rejected: card, signature and video',
+        steps: [{ click: { role: 'button', name: 'اصلاح مدارک رد شده' } }],
+        ready: { role: 'heading', name: 'اصلاح مدارک' },
+      },
+    ],
+    contrastExempt: [
+      { selector: '[data-camera-state] button span', colour: 'the camera card: white on its 50 % black layer over a white card' },
+      { selector: '[class*="_appBarTitle_"]', colour: 'the app bar: white on the module green #289628' },
+      { selector: '[class*="_submit_"]', colour: 'white on the module green #289628, red #FF3B30 and orange #FF9500 (filled buttons)' },
+      { selector: '[class*="_textNormal_"], [class*="_textSub_"]', colour: 'the body and secondary text #8E8E93' },
+      { selector: '[class*="_cancel_"]', colour: 'outlined buttons in the secondary text #8E8E93' },
+      { selector: '[class*="_support_"]', colour: 'the support line: #8E8E93 on #8E8E93 at 17 %' },
+      { selector: '[class*="_banner_"] p', colour: 'the banner: #FF3B30 on red at 30 %, #FF9500 on orange at 30 %' },
+      { selector: '[class*="_fieldLabel_"], [class*="_textBold_"], [class*="_link_"], [class*="_select_"], [class*="_input_"]', colour: 'the field labels, tile titles in green #289628, the help link and the fields in #8E8E93' },
+    ],
+  },
+};

@@ -1,0 +1,128 @@
+import { Bloc } from '../../../platform/bloc/bloc';
+import { Equatable } from '../../../platform/bloc/equatable';
+import { SendInfoResponse } from '../../models/responses';
+import { request } from '../../resources/network/request';
+import type { InfoRepository } from '../../resources/network/providers';
+import { InitialDataHelper } from '../../utils/initial_data_helper';
+import type { MessageBloc } from '../message/message_bloc';
+import { ORGANIZATION_DEPOSIT_TYPE } from './deposit_lists_blocs';
+
+
+interface DepositBranchFields {
+  depositType?: number | null;
+  organizationCode?: string | null;
+  branchCode?: number | null;
+  termIsAccepted?: boolean | null;
+}
+
+const fieldsText = (f: DepositBranchFields) =>
+  `depositType: ${f.depositType ?? null},organizationCode: ${f.organizationCode ? '***' : (f.organizationCode ?? null)},branchCode: ${f.branchCode ?? null},termIsAccepted: ${f.termIsAccepted ?? null}`;
+
+export abstract class DepositBranchEvent extends Equatable {}
+export class SendDepositBranchInfo extends DepositBranchEvent {
+  constructor(
+    readonly depositType: number | null,
+    readonly organizationCode: string | null,
+    readonly branchCode: number | null,
+    readonly termIsAccepted: boolean,
+  ) {
+    super();
+  }
+  override toString(): string {
+    return `SendDepositBranchInfo{${fieldsText(this)}}`;
+  }
+}
+export class ReviewInputContent extends DepositBranchEvent {
+  readonly depositType?: number;
+  readonly organizationCode?: string;
+  readonly branchCode?: number;
+  readonly termIsAccepted?: boolean;
+  constructor(fields: { depositType?: number; organizationCode?: string; branchCode?: number; termIsAccepted?: boolean }) {
+    super();
+    Object.assign(this, fields);
+  }
+  override toString(): string {
+    return `ReviewInputContent{${fieldsText(this)}}`;
+  }
+}
+
+export interface DepositBranchFlags {
+  depositTypeNotSelected: boolean;
+  organizationCodeIsWrong: boolean;
+  branchNotSelected: boolean;
+  termsNotAccepted: boolean;
+}
+
+export abstract class DepositBranchState extends Equatable {}
+export class NotFilledInputs extends DepositBranchState {}
+export class DataSending extends DepositBranchState {}
+export class ServerError extends DepositBranchState {}
+export class DataSent extends DepositBranchState {
+  constructor(readonly status: string | null) {
+    super();
+  }
+  override toString(): string {
+    return `DataSent{status: ${this.status}}`;
+  }
+}
+export class InputsHasError extends DepositBranchState implements DepositBranchFlags {
+  readonly depositTypeNotSelected!: boolean;
+  readonly organizationCodeIsWrong!: boolean;
+  readonly branchNotSelected!: boolean;
+  readonly termsNotAccepted!: boolean;
+  constructor(flags: DepositBranchFlags) {
+    super();
+    Object.assign(this, flags);
+  }
+  copyWith(changes: Partial<DepositBranchFlags>): InputsHasError {
+    return new InputsHasError({ ...(this.props as unknown as DepositBranchFlags), ...changes });
+  }
+  override toString(): string {
+    const f = this as DepositBranchFlags;
+    return `InputsHasError{depositTypeNotSelected: ${f.depositTypeNotSelected},organizationCodeIsWrong: ${f.organizationCodeIsWrong},branchNotSelected: ${f.branchNotSelected},termsNotAccepted: ${f.termsNotAccepted}}`;
+  }
+}
+
+export class DepositBranchBloc extends Bloc<DepositBranchEvent, DepositBranchState> {
+  constructor(
+    private readonly repository: InfoRepository,
+    private readonly messageBloc: MessageBloc,
+    private readonly token: () => string | null = InitialDataHelper.token,
+  ) {
+    super(new NotFilledInputs());
+    this.on(SendDepositBranchInfo, async (e, emit) => {
+      const is744 = e.depositType === ORGANIZATION_DEPOSIT_TYPE;
+      const flags: DepositBranchFlags = {
+        depositTypeNotSelected: e.depositType == null,
+        organizationCodeIsWrong: is744 && !e.organizationCode,
+        branchNotSelected: e.branchCode == null,
+        termsNotAccepted: is744 && !e.termIsAccepted,
+      };
+      if (Object.values(flags).some(Boolean)) {
+        emit(new InputsHasError(flags));
+        return;
+      }
+      let banner: string | null = null;
+      await request(emit, {
+        // The code goes out whatever the type, empty included, so no stale code stays stored.
+        call: () => this.repository.sendInfo(this.token(), { depositType: e.depositType, organizationCode: e.organizationCode ?? '', branchId: e.branchCode }),
+        read: (d) => SendInfoResponse.fromJson(d).status,
+        loading: () => new DataSending(),
+        success: (status) => new DataSent(status),
+        failure: (m) => {
+          banner = m;
+          return new ServerError();
+        },
+      });
+      if (banner !== null) this.messageBloc.reportFailure(banner);
+    });
+    this.on(ReviewInputContent, (e, emit) => {
+      const s = this.state;
+      if (!(s instanceof InputsHasError)) return;
+      if (e.depositType != null) emit(s.copyWith({ depositTypeNotSelected: false }));
+      else if (e.organizationCode != null) emit(s.copyWith({ organizationCodeIsWrong: e.organizationCode === '' }));
+      else if (e.branchCode != null) emit(s.copyWith({ branchNotSelected: false }));
+      else if (e.termIsAccepted != null) emit(s.copyWith({ termsNotAccepted: !e.termIsAccepted }));
+    });
+  }
+}

@@ -1,0 +1,220 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc/react';
+import { replaceFarsiNumberCharacters } from '../../platform/format/farsi_digits';
+import { useNavigator } from '../../platform/navigation/navigator';
+import {
+  AddressInformationBloc,
+  DataSending,
+  DataSent,
+  InputsHasError,
+  ReviewInputContent,
+  SendAddressInfo,
+} from '../blocs/address_information/address_information_bloc';
+import { MessageBloc } from '../blocs/message/message_bloc';
+import { CitiesBloc, CitiesLoaded, LoadProvinces, ProvincesBloc, ProvincesLoaded, SelectCity, SelectProvince } from '../blocs/province_city/province_city_bloc';
+import { openPage, postcodePageUrl } from '../configs/step_settings';
+import { DioCaller } from '../resources/network/dio_caller';
+import { InfoProvider, InfoRepository } from '../resources/network/providers';
+import { ProvinceCityProvider, ProvinceCityRepository } from '../resources/network/step_providers';
+import { Routes } from '../routes';
+import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
+import { MetrixHelper } from '../utils/metrix_helper';
+import { ClickableText, TextFieldNormal } from '../widgets/form_fields';
+import { BaseScaffold, ButtonCancel, ButtonSubmit, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView } from '../widgets/kit';
+import { LoadingBar } from '../widgets/loading_bar';
+import { CitiesRow, CityDropDown, prefillFrom, ProvinceDropDown } from '../widgets/province_city_drop_downs';
+import { Heading, Pair, StepButtons } from '../widgets/step_widgets';
+import { useFillOnce, useStoredRequest } from './step_hooks';
+
+export function AddressInformationScreen() {
+  const bloc = useBloc(AddressInformationBloc);
+  const provinces = useBloc(ProvincesBloc);
+  const cities = useBloc(CitiesBloc);
+  const state = useBlocState(bloc);
+  const provincesState = useBlocState(provinces);
+  const citiesState = useBlocState(cities);
+  const nav = useNavigator();
+  const scrollRef = useRef<HTMLElement>(null);
+  const loadingBar = useMemo(() => new LoadingBar(), []);
+  const stored = useStoredRequest();
+  // Loads start once the page is really shown (a render React drops sends nothing).
+  useEffect(() => provinces.add(new LoadProvinces()), [provinces]);
+
+  const [job, setJob] = useState('');
+  const [postalCode, setPostalCode] = useState('');
+  const [address, setAddress] = useState('');
+  const [provinceId, setProvinceId] = useState<number | null>(null);
+  const [provinceName, setProvinceName] = useState<string | null>(null);
+  const [cityId, setCityId] = useState<number | null>(null);
+  const chosen = useRef({ province: provinceId, provinceName, city: cityId });
+  chosen.current = { province: provinceId, provinceName, city: cityId };
+  // Stored ids are applied once each, and never after the user chose.
+  const prefilled = useRef({ province: false, city: false });
+
+  useFillOnce(stored, (r) => {
+    setJob((t) => t || (r.job ?? ''));
+    setPostalCode((t) => t || (r.postal_code ?? ''));
+    setAddress((t) => t || (r.address ?? ''));
+  });
+
+  useEffect(() => {
+    if (prefilled.current.province || !stored || !(provincesState instanceof ProvincesLoaded) || provincesState.userSelected) return;
+    prefilled.current.province = true;
+    const item = prefillFrom(provincesState.provinceCityResponse.data, stored.province_id);
+    if (!item) {
+      prefilled.current.city = true;
+      return;
+    }
+    setProvinceId(item.code);
+    setProvinceName(item.name);
+    provinces.add(new SelectProvince(item));
+  }, [stored, provincesState, provinces]);
+
+  useEffect(() => {
+    if (prefilled.current.city || !stored || !(citiesState instanceof CitiesLoaded) || citiesState.userSelected) return;
+    prefilled.current.city = true;
+    const item = prefillFrom(citiesState.provinceCityResponse.data, stored.city_id);
+    if (!item) return;
+    setCityId(item.code);
+    cities.add(new SelectCity(item));
+  }, [stored, citiesState, cities]);
+
+  useEffect(() => {
+    const off = bloc.subscribe((s) => {
+      if (s instanceof DataSending) {
+        loadingBar.showLoadingBar(nav);
+        return;
+      }
+      loadingBar.dismissLoadingBar();
+      if (!(s instanceof DataSent)) return;
+      if (s.status === 'READY_FOR_PROCESS') void nav.pushNamed(Routes.successfulSentDocScreen);
+      else {
+        const c = chosen.current;
+        void nav.pushNamed(Routes.selectDepositAndBranchScreen, { provinceId: c.province, provinceName: c.provinceName, cityId: c.city });
+      }
+      MetrixHelper.instance().newEvent('open-deposit-address-successful-send', 'xmkrl');
+    });
+    return () => {
+      off();
+      loadingBar.dismissLoadingBar();
+    };
+  }, [bloc, nav, loadingBar]);
+
+  const errors = state instanceof InputsHasError ? state : null;
+
+  const send = () => {
+    if (bloc.state instanceof DataSending) return;
+    bloc.add(new SendAddressInfo(job, provinceId, cityId, replaceFarsiNumberCharacters(postalCode), replaceFarsiNumberCharacters(address)));
+    MetrixHelper.instance().newEvent('open-deposit-address-send-button', 'lflao');
+  };
+
+  const postal = (
+    <div>
+      <TextFieldNormal
+        label="کدپستی"
+        keyboard="numeric"
+        maxLength={10}
+        value={postalCode}
+        valid={!errors?.postalCodeIsWrong}
+        errorText="کدپستی به درستی وارد نشده است!"
+        onChanged={(t) => {
+          setPostalCode(t);
+          if (t.length === 10) bloc.add(new ReviewInputContent({ postalCode: t }));
+        }}
+      />
+      <ClickableText text="دریافت کد پستی" margin="6px 0 0" onTap={() => void postcodePageUrl().then(openPage)} />
+    </div>
+  );
+  const addressField = (
+    <TextFieldNormal
+      label="آدرس محل سکونت"
+      keyboard="multiline"
+      value={address}
+      valid={!errors?.addressIsToShort}
+      errorText="آدرس محل سکونت به درستی وارد نشده است!"
+      onChanged={(t) => {
+        setAddress(t);
+        if (t.length > 6) bloc.add(new ReviewInputContent({ address: t }));
+      }}
+    />
+  );
+
+  return (
+    <BaseScaffold>
+      <CustomAppBar title="اطلاعات محل سکونت" onBack={() => nav.pop()} />
+      <CustomScrollBehavior scrollRef={scrollRef}>
+        <div style={{ maxWidth: 1200, margin: '0 auto' }}>
+          <MessageView scrollRef={scrollRef} />
+          <Heading text="عنوان شغلی شما:" />
+          <TextFieldNormal
+            label="شغل"
+            value={job}
+            valid={!errors?.jobIsToShort}
+            errorText="شغل به درستی وارد نشده است!"
+            onChanged={(t) => {
+              setJob(t);
+              if (t.length > 2) bloc.add(new ReviewInputContent({ job: t }));
+            }}
+          />
+          <Heading text="آدرس محل سکونت:" />
+          <Pair>
+            <ProvinceDropDown
+              bloc={provinces}
+              id={provinceId}
+              showError={!!errors?.provinceNotSelected}
+              onChosen={(item) => {
+                prefilled.current = { province: true, city: true };
+                setProvinceId(item.code);
+                setProvinceName(item.name);
+                // Another province: its cities are new, the old city is gone.
+                if (item.code !== provinceId) setCityId(null);
+                if (item.code != null) bloc.add(new ReviewInputContent({ provinceCode: item.code }));
+              }}
+            />
+            <CityDropDown
+              bloc={cities}
+              id={cityId}
+              showError={!!errors?.cityNotSelected}
+              onChosen={(item) => {
+                prefilled.current.city = true;
+                setCityId(item.code);
+                if (item.code != null) bloc.add(new ReviewInputContent({ cityCode: item.code }));
+              }}
+            />
+          </Pair>
+          <Gap size={10} />
+          <Pair>
+            {addressField}
+            {postal}
+          </Pair>
+          <Gap size={30} />
+          <StepButtons>
+            <ButtonSubmit title="ثبت و ادامه" onPressed={send} />
+            <ButtonCancel title="انصراف" onPressed={() => CancelOpenDepositHelper.handleCancel()} />
+          </StepButtons>
+          <Gap size={40} />
+          <CallSupport />
+          <Gap size={20} />
+        </div>
+      </CustomScrollBehavior>
+    </BaseScaffold>
+  );
+}
+
+/** The "/addressInformationScreen" row: the form, the province list (loading) and its cities. */
+export default function AddressInformationRoute() {
+  const messageBloc = useBloc(MessageBloc);
+  const caller = DioCaller.instance();
+  return (
+    <BlocProvider
+      type={ProvincesBloc}
+      create={() => new ProvincesBloc(new ProvinceCityRepository(new ProvinceCityProvider(caller)), messageBloc)}
+    >
+      <CitiesRow>
+        <BlocProvider type={AddressInformationBloc} create={() => new AddressInformationBloc(new InfoRepository(new InfoProvider(caller)), messageBloc)}>
+          <AddressInformationScreen />
+        </BlocProvider>
+      </CitiesRow>
+    </BlocProvider>
+  );
+}

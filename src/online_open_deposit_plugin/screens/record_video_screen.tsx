@@ -1,0 +1,255 @@
+import { useEffect, useRef, useState } from 'react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
+import { useNavigator, useRoute, type RouteHandle } from '../../platform/navigation/navigator';
+import { Icon } from '../../platform/ui/icons';
+import { Spinner } from '../../platform/ui/primitives';
+import { DismissMessage, MessageBloc } from '../blocs/message/message_bloc';
+import {
+  CameraIsAvailable,
+  CameraPermissionError,
+  CameraRecordVideoFinished,
+  CameraRecordVideoStarted,
+  CloseCamera,
+  InitCamera,
+  RecordVideoBloc,
+  RequestPermissions,
+  StartVideoRecording,
+  StopVideoRecording,
+  OnlineVideoNotLoaded,
+} from '../blocs/record_video/record_video_bloc';
+import { LoadRegistryInquiry, RegistryInquiryBloc, RegistryInquiryHasError, RegistryInquiryLoaded } from '../blocs/registry_inquiry/registry_inquiry_bloc';
+import { Uploaded, UploadFailed, UploadVideo, UploadVideoBloc } from '../blocs/upload/upload_blocs';
+import { AppColors } from '../configs/colors';
+import { DioUploadCaller } from '../resources/network/dio_caller';
+import { UploadProvider, UploadRepository } from '../resources/network/providers';
+import { Routes } from '../routes';
+import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
+import { MetrixHelper } from '../utils/metrix_helper';
+import { startUpload } from '../widgets/image_tile';
+import { BaseScaffold, ButtonCancel, ButtonSubmit, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView, TextNormal } from '../widgets/kit';
+
+/** "00 : 07": the elapsed seconds; at 30 it stops the recording. */
+export function VideoTimeCounter({ state }: { state: CameraRecordVideoStarted }) {
+  const bloc = useBloc(RecordVideoBloc);
+  const [seconds, setSeconds] = useState(0);
+  useEffect(() => {
+    const stream = state.timerStreamController;
+    let sub: { cancel(): void } | null = null;
+    try {
+      sub = stream.listen((v) => {
+        setSeconds(v);
+        if (v === 30) bloc.add(new StopVideoRecording(state.cameraController, state.filePath));
+      });
+    } catch {
+      // Already listened to (a second render in development).
+    }
+    return () => {
+      sub?.cancel();
+      stream.close();
+    };
+  }, [state, bloc]);
+  return (
+    <span style={{ color: '#fff' }} dir="ltr" role="timer">
+      {`00 : ${String(seconds).padStart(2, '0')}`}
+    </span>
+  );
+}
+
+export function RecordingRedLight() {
+  return <span className="od-red-light" style={{ width: 12, height: 12, borderRadius: 6, background: '#F44336', display: 'inline-block', animation: 'od-blink 1s ease-in-out infinite' }} aria-hidden="true" />;
+}
+
+function Preview({ stream }: { stream: MediaStream }) {
+  const ref = useRef<HTMLVideoElement>(null);
+  useEffect(() => {
+    const v = ref.current;
+    if (!v) return;
+    v.srcObject = stream;
+    void v.play().catch(() => undefined);
+    return () => {
+      v.srcObject = null;
+    };
+  }, [stream]);
+  return <video ref={ref} muted playsInline aria-label="تصویر دوربین" style={{ width: '100%', height: '100%', objectFit: 'cover', transform: 'scaleX(-1)' }} />;
+}
+
+function Player({ url }: { url: string }) {
+  const ref = useRef<HTMLVideoElement>(null);
+  useEffect(() => {
+    const v = ref.current;
+    if (!v) return;
+    void v.play().catch(() => undefined);
+    const watcher = new IntersectionObserver(([entry]) => {
+      if (entry?.isIntersecting) void v.play().catch(() => undefined);
+      else v.pause();
+    });
+    watcher.observe(v);
+    return () => {
+      watcher.disconnect();
+      v.pause();
+    };
+  }, [url]);
+  return <video ref={ref} src={url} loop playsInline controls aria-label="ویدیوی ضبط شده" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />;
+}
+
+export function CameraCard() {
+  const bloc = useBloc(RecordVideoBloc);
+  const inquiry = useBloc(RegistryInquiryBloc);
+  const state = useBlocState(bloc);
+  const active = state instanceof CameraRecordVideoStarted || state instanceof CameraRecordVideoFinished;
+  const tap = () => {
+    if (state instanceof CameraIsAvailable && inquiry.state instanceof RegistryInquiryLoaded) bloc.add(new StartVideoRecording(false, state.cameraController));
+    else if (state instanceof CameraPermissionError) bloc.add(new RequestPermissions());
+  };
+  const overlayText =
+    state instanceof CameraPermissionError
+      ? 'جهت ضبط ویدیو به دسترسی های میکروفن و دوربین نیازداریم، برای دادن اجازه این دسترسی ها این قسمت را بزنید'
+      : 'دکمهی ضبط ویدیو را بزنید و جمله زیر را بخوانید';
+  return (
+    <div style={{ position: 'relative', aspectRatio: active ? '1' : '1.5', borderRadius: 10, overflow: 'hidden', background: '#fff' }} data-camera-state={state.constructor.name}>
+      {(state instanceof CameraIsAvailable || state instanceof CameraRecordVideoStarted) && <Preview stream={state.cameraController.stream} />}
+      {state instanceof CameraRecordVideoFinished && <Player url={state.videoPlayerController.url} />}
+      {state instanceof CameraRecordVideoStarted && (
+        <div style={{ position: 'absolute', bottom: 20, left: 0, right: 0, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8 }}>
+          <RecordingRedLight />
+          <VideoTimeCounter state={state} />
+        </div>
+      )}
+      {!active && (
+        <button
+          type="button"
+          onClick={tap}
+          style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', border: 0, color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, cursor: 'pointer' }}
+        >
+          <Icon name="camera" size={80} />
+          <span dir="rtl" style={{ padding: '0 12px' }}>
+            {overlayText}
+          </span>
+        </button>
+      )}
+    </div>
+  );
+}
+
+export function RecordVideoScreen() {
+  const nav = useNavigator();
+  const route = useRoute();
+  const bloc = useBloc(RecordVideoBloc);
+  const uploadBloc = useBloc(UploadVideoBloc);
+  const inquiryBloc = useBloc(RegistryInquiryBloc);
+  const messageBloc = useBloc(MessageBloc);
+  const state = useBlocState(bloc);
+  const inquiry = useBlocState(inquiryBloc);
+  const scrollRef = useRef<HTMLElement>(null);
+  const dialog = useRef<RouteHandle | null>(null);
+  const loaded = inquiry instanceof RegistryInquiryLoaded;
+
+  useEffect(() => {
+    if (!(inquiryBloc.state instanceof RegistryInquiryLoaded)) inquiryBloc.add(new LoadRegistryInquiry(false));
+  }, [inquiryBloc]);
+
+  // The camera is open only while this is the top page and the app is in the foreground.
+  const top = route.isTopPage;
+  useEffect(() => {
+    const sync = () => {
+      const want = top && document.visibilityState === 'visible';
+      const open = !(bloc.state instanceof OnlineVideoNotLoaded);
+      if (want && !open) bloc.add(new InitCamera());
+      else if (!want && open) bloc.add(new CloseCamera());
+    };
+    sync();
+    document.addEventListener('visibilitychange', sync);
+    return () => document.removeEventListener('visibilitychange', sync);
+  }, [top, bloc]);
+
+  useEffect(() => {
+    if (loaded) messageBloc.add(new DismissMessage());
+  }, [loaded, messageBloc]);
+
+  useBlocListener(uploadBloc, (s) => {
+    if (s instanceof UploadFailed) {
+      dialog.current?.remove();
+      dialog.current = null;
+    } else if (s instanceof Uploaded) {
+      messageBloc.add(new DismissMessage());
+      dialog.current?.remove();
+      dialog.current = null;
+      void nav.pushNamed(s.uploadedFile.status === 'READY_FOR_PROCESS' ? Routes.successfulSentDocScreen : Routes.addressInformationScreen);
+      MetrixHelper.instance().newEvent('open-deposit-video-successful-send', 'ltwxl');
+    }
+  });
+  useEffect(() => () => dialog.current?.remove(), []);
+
+  const send = () => {
+    if (!(state instanceof CameraRecordVideoFinished) || dialog.current?.isActive) return;
+    const file = state.videoPlayerController.file;
+    dialog.current = startUpload(nav, (signal, progress) => uploadBloc.add(new UploadVideo(state.filePath, file, 'auth_video', signal, progress)));
+    MetrixHelper.instance().newEvent('open-deposit-video-send-button', 'icpqi');
+  };
+
+  const showSentence = !(state instanceof OnlineVideoNotLoaded) && !(state instanceof CameraRecordVideoFinished);
+  return (
+    <div data-route={Routes.recordVideoScreen} style={{ display: 'contents' }}>
+    <BaseScaffold>
+      <style>{'@keyframes od-blink { 0%, 100% { opacity: 0 } 50% { opacity: 0.8 } }'}</style>
+      <CustomAppBar title="ضبط ویدیو" />
+      <CustomScrollBehavior scrollRef={scrollRef}>
+        <div style={{ padding: '0 17px' }}>
+          <MessageView scrollRef={scrollRef} />
+          <Gap size={20} />
+          {state instanceof OnlineVideoNotLoaded ? <Spinner color={AppColors.primary} /> : <CameraCard />}
+          <Gap size={20} />
+          {showSentence &&
+            (loaded ? (
+              <div style={{ borderRadius: 10, padding: 20, background: 'rgba(142, 142, 147, 0.2)' }} data-testid="sentence">
+                <TextNormal text={inquiry.registryInquiryResponse.message ?? ''} color="var(--od-headline)" />
+              </div>
+            ) : inquiry instanceof RegistryInquiryHasError ? (
+              <ButtonCancel title="تلاش مجدد" onPressed={() => inquiryBloc.add(new LoadRegistryInquiry(false))} />
+            ) : (
+              <Spinner color={AppColors.primary} />
+            ))}
+          {state instanceof CameraIsAvailable && (
+            <div style={{ borderRadius: 10, padding: 12, marginTop: 10, background: 'rgba(255, 149, 0, 0.3)' }}>
+              <TextNormal text="لطفا در هنگام ضبط ویدیو از قراردادن پوشش بر روی صورت خود، اجتناب کنید (مانند ماسک، عینک آفتابی، کلاه و ...)." color={AppColors.warning} />
+            </div>
+          )}
+          <Gap size={20} />
+          {state instanceof CameraIsAvailable && (
+            <>
+              <ButtonSubmit title="ضبط ویدیو" backgroundColor={AppColors.error} onPressed={loaded ? () => bloc.add(new StartVideoRecording(false, state.cameraController)) : null} />
+              <Gap size={10} />
+              <ButtonCancel title="انصراف" onPressed={() => CancelOpenDepositHelper.handleCancel()} />
+            </>
+          )}
+          {state instanceof CameraRecordVideoStarted && (
+            <ButtonSubmit title="توقف ضبط ویدیو" backgroundColor={AppColors.warning} onPressed={() => bloc.add(new StopVideoRecording(state.cameraController, state.filePath))} />
+          )}
+          {state instanceof CameraRecordVideoFinished && (
+            <>
+              <ButtonSubmit title="ارسال ویدیو" onPressed={send} />
+              <Gap size={10} />
+              <ButtonCancel title="ضبط مجدد ویدیو" onPressed={loaded ? () => bloc.add(new StartVideoRecording(true, state.cameraController)) : null} />
+            </>
+          )}
+          <Gap size={30} />
+          <CallSupport />
+          <Gap size={20} />
+        </div>
+      </CustomScrollBehavior>
+    </BaseScaffold>
+    </div>
+  );
+}
+
+/** The "/recordVideoScreen" row: the screen with its camera and upload components. */
+export default function RecordVideoRoute() {
+  const messageBloc = useBloc(MessageBloc);
+  return (
+    <BlocProvider type={RecordVideoBloc} create={() => new RecordVideoBloc()}>
+      <BlocProvider type={UploadVideoBloc} create={() => new UploadVideoBloc(new UploadRepository(new UploadProvider(DioUploadCaller.instance())), messageBloc)}>
+        <RecordVideoScreen />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
