@@ -11,28 +11,24 @@ import {
   SendAddressInfo,
 } from '../blocs/address_information/address_information_bloc';
 import { MessageBloc } from '../blocs/message/message_bloc';
-import { CitiesBloc, CitiesLoaded, LoadProvinces, ProvincesBloc, ProvincesLoaded, SelectCity, SelectProvince } from '../blocs/province_city/province_city_bloc';
-import { openPage, postcodePageUrl } from '../configs/step_settings';
+import { CitiesBloc, LoadProvinces, ProvincesBloc } from '../blocs/province_city/province_city_bloc';
 import { DioCaller } from '../resources/network/dio_caller';
 import { InfoProvider, InfoRepository } from '../resources/network/providers';
 import { ProvinceCityProvider, ProvinceCityRepository } from '../resources/network/step_providers';
 import { Routes } from '../routes';
-import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
 import { MetrixHelper } from '../utils/metrix_helper';
-import { ClickableText, TextFieldNormal } from '../widgets/form_fields';
-import { BaseScaffold, ButtonCancel, ButtonSubmit, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView } from '../widgets/kit';
+import { TextFieldNormal } from '../widgets/form_fields';
+import { BaseScaffold, ButtonSubmit, CustomAppBar, CustomScrollBehavior, Gap, MessageView } from '../widgets/kit';
 import { LoadingBar } from '../widgets/loading_bar';
-import { CitiesRow, CityDropDown, prefillFrom, ProvinceDropDown } from '../widgets/province_city_drop_downs';
-import { Heading, Pair, StepButtons } from '../widgets/step_widgets';
-import { useFillOnce, useStoredRequest } from './step_hooks';
+import { CitiesRow, CityDropDown, ProvinceDropDown } from '../widgets/province_city_drop_downs';
+import { Heading, Pair, PostalCodeField, StepFooter } from '../widgets/step_widgets';
+import { useFillOnce, useStoredProvinceCity, useStoredRequest } from './step_hooks';
 
 export function AddressInformationScreen() {
   const bloc = useBloc(AddressInformationBloc);
   const provinces = useBloc(ProvincesBloc);
   const cities = useBloc(CitiesBloc);
   const state = useBlocState(bloc);
-  const provincesState = useBlocState(provinces);
-  const citiesState = useBlocState(cities);
   const nav = useNavigator();
   const scrollRef = useRef<HTMLElement>(null);
   const loadingBar = useMemo(() => new LoadingBar(), []);
@@ -48,8 +44,6 @@ export function AddressInformationScreen() {
   const [cityId, setCityId] = useState<number | null>(null);
   const chosen = useRef({ province: provinceId, provinceName, city: cityId });
   chosen.current = { province: provinceId, provinceName, city: cityId };
-  // Stored ids are applied once each, and never after the user chose.
-  const prefilled = useRef({ province: false, city: false });
 
   useFillOnce(stored, (r) => {
     setJob((t) => t || (r.job ?? ''));
@@ -57,27 +51,15 @@ export function AddressInformationScreen() {
     setAddress((t) => t || (r.address ?? ''));
   });
 
-  useEffect(() => {
-    if (prefilled.current.province || !stored || !(provincesState instanceof ProvincesLoaded) || provincesState.userSelected) return;
-    prefilled.current.province = true;
-    const item = prefillFrom(provincesState.provinceCityResponse.data, stored.province_id);
-    if (!item) {
-      prefilled.current.city = true;
-      return;
-    }
-    setProvinceId(item.code);
-    setProvinceName(item.name);
-    provinces.add(new SelectProvince(item));
-  }, [stored, provincesState, provinces]);
-
-  useEffect(() => {
-    if (prefilled.current.city || !stored || !(citiesState instanceof CitiesLoaded) || citiesState.userSelected) return;
-    prefilled.current.city = true;
-    const item = prefillFrom(citiesState.provinceCityResponse.data, stored.city_id);
-    if (!item) return;
-    setCityId(item.code);
-    cities.add(new SelectCity(item));
-  }, [stored, citiesState, cities]);
+  const prefilled = useStoredProvinceCity(
+    stored,
+    (r) => ({ province: r.province_id, city: r.city_id }),
+    (item) => {
+      setProvinceId(item.code);
+      setProvinceName(item.name);
+    },
+    (item) => setCityId(item.code),
+  );
 
   useEffect(() => {
     const off = bloc.subscribe((s) => {
@@ -109,21 +91,12 @@ export function AddressInformationScreen() {
   };
 
   const postal = (
-    <div>
-      <TextFieldNormal
-        label="کدپستی"
-        keyboard="numeric"
-        maxLength={10}
-        value={postalCode}
-        valid={!errors?.postalCodeIsWrong}
-        errorText="کدپستی به درستی وارد نشده است!"
-        onChanged={(t) => {
-          setPostalCode(t);
-          if (t.length === 10) bloc.add(new ReviewInputContent({ postalCode: t }));
-        }}
-      />
-      <ClickableText text="دریافت کد پستی" margin="6px 0 0" onTap={() => void postcodePageUrl().then(openPage)} />
-    </div>
+    <PostalCodeField
+      value={postalCode}
+      valid={!errors?.postalCodeIsWrong}
+      onChanged={setPostalCode}
+      onComplete={(t) => bloc.add(new ReviewInputContent({ postalCode: t }))}
+    />
   );
   const addressField = (
     <TextFieldNormal
@@ -187,14 +160,7 @@ export function AddressInformationScreen() {
             {addressField}
             {postal}
           </Pair>
-          <Gap size={30} />
-          <StepButtons>
-            <ButtonSubmit title="ثبت و ادامه" onPressed={send} />
-            <ButtonCancel title="انصراف" onPressed={() => CancelOpenDepositHelper.handleCancel()} />
-          </StepButtons>
-          <Gap size={40} />
-          <CallSupport />
-          <Gap size={20} />
+          <StepFooter submit={<ButtonSubmit title="ثبت و ادامه" onPressed={send} />} />
         </div>
       </CustomScrollBehavior>
     </BaseScaffold>

@@ -42,15 +42,14 @@ import {
   ProvinceCityRepository,
 } from '../resources/network/step_providers';
 import { Routes } from '../routes';
-import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
 import { KeyboardHelper } from '../utils/keyboard_helper';
 import { MetrixHelper } from '../utils/metrix_helper';
 import { ChangeBranchProvinceDialog } from '../widgets/change_branch_province_dialog';
 import { ClickableText, CustomDropDownButton, TextError, TextFieldNormal } from '../widgets/form_fields';
-import { BaseScaffold, ButtonCancel, ButtonSubmit, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView } from '../widgets/kit';
+import { BaseScaffold, ButtonSubmit, CustomAppBar, CustomScrollBehavior, Gap, MessageView } from '../widgets/kit';
 import { LoadingBar } from '../widgets/loading_bar';
 import { storedCode } from '../widgets/province_city_drop_downs';
-import { Pair, RetryButton, SmallSpinner, StepButtons, stepStyles } from '../widgets/step_widgets';
+import { Pair, RetryButton, SmallSpinner, StepFooter, stepStyles } from '../widgets/step_widgets';
 import { useFillOnce, useStoredRequest } from './step_hooks';
 
 interface BranchArguments {
@@ -295,14 +294,7 @@ export function SelectDepositAndBranchScreen() {
               {errors?.termsNotAccepted && <TextError text="لطفا قوانین و شرایط را بپذیرید!" />}
             </div>
           )}
-          <Gap size={30} />
-          <StepButtons>
-            <ButtonSubmit title="ثبت و ادامه" backgroundColor={AppColors.primary} onPressed={send} />
-            <ButtonCancel title="انصراف" onPressed={() => CancelOpenDepositHelper.handleCancel()} />
-          </StepButtons>
-          <Gap size={40} />
-          <CallSupport />
-          <Gap size={20} />
+          <StepFooter submit={<ButtonSubmit title="ثبت و ادامه" backgroundColor={AppColors.primary} onPressed={send} />} />
         </div>
       </CustomScrollBehavior>
     </BaseScaffold>

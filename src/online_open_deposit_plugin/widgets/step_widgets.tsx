@@ -1,4 +1,8 @@
 import type { ReactNode } from 'react';
+import { openPage, postcodePageUrl } from '../configs/step_settings';
+import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
+import { ClickableText, TextFieldNormal } from './form_fields';
+import { ButtonCancel, CallSupport, Gap } from './kit';
 import styles from './steps.module.css';
 
 export function SmallSpinner() {
@@ -25,6 +29,53 @@ export function Pair({ children }: { children: ReactNode }) {
 /** Submit and cancel: stacked on phones, side by side ("انصراف" first) on wide screens. */
 export function StepButtons({ children }: { children: ReactNode }) {
   return <div className={styles.buttons}>{children}</div>;
+}
+
+/** A step's foot: its submit button beside "انصراف", then the support line. */
+export function StepFooter({ submit }: { submit: ReactNode }) {
+  return (
+    <>
+      <Gap size={30} />
+      <StepButtons>
+        {submit}
+        <ButtonCancel title="انصراف" onPressed={() => CancelOpenDepositHelper.handleCancel()} />
+      </StepButtons>
+      <Gap size={40} />
+      <CallSupport />
+      <Gap size={20} />
+    </>
+  );
+}
+
+/** The ten-digit postal code with the link to look it up; `onComplete` runs once all ten are typed. */
+export function PostalCodeField({
+  value,
+  valid,
+  onChanged,
+  onComplete,
+}: {
+  value: string;
+  valid: boolean;
+  onChanged: (text: string) => void;
+  onComplete: (text: string) => void;
+}) {
+  return (
+    <div>
+      <TextFieldNormal
+        label="کدپستی"
+        keyboard="numeric"
+        maxLength={10}
+        value={value}
+        valid={valid}
+        errorText="کدپستی به درستی وارد نشده است!"
+        onChanged={(t) => {
+          onChanged(t);
+          if (t.length === 10) onComplete(t);
+        }}
+      />
+      <ClickableText text="دریافت کد پستی" margin="6px 0 0" onTap={() => void postcodePageUrl().then(openPage)} />
+    </div>
+  );
 }
 
 export function Heading({ text }: { text: string }) {
