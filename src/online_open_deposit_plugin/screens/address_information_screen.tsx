@@ -14,14 +14,13 @@ import { MessageBloc } from '../blocs/message/message_bloc';
 import { CitiesBloc, LoadProvinces, ProvincesBloc } from '../blocs/province_city/province_city_bloc';
 import { DioCaller } from '../resources/network/dio_caller';
 import { InfoProvider, InfoRepository } from '../resources/network/providers';
-import { ProvinceCityProvider, ProvinceCityRepository } from '../resources/network/step_providers';
 import { Routes } from '../routes';
 import { MetrixHelper } from '../utils/metrix_helper';
 import { TextFieldNormal } from '../widgets/form_fields';
-import { BaseScaffold, ButtonSubmit, CustomAppBar, CustomScrollBehavior, Gap, MessageView } from '../widgets/kit';
+import { ButtonSubmit, Gap } from '../widgets/kit';
 import { LoadingBar } from '../widgets/loading_bar';
-import { CitiesRow, CityDropDown, ProvinceDropDown } from '../widgets/province_city_drop_downs';
-import { Heading, Pair, PostalCodeField, StepFooter } from '../widgets/step_widgets';
+import { CityDropDown, ProvinceCityRow, ProvinceDropDown } from '../widgets/province_city_drop_downs';
+import { Heading, Pair, PostalCodeField, StepPage } from '../widgets/step_widgets';
 import { useFillOnce, useStoredProvinceCity, useStoredRequest } from './step_hooks';
 
 export function AddressInformationScreen() {
@@ -113,11 +112,7 @@ export function AddressInformationScreen() {
   );
 
   return (
-    <BaseScaffold>
-      <CustomAppBar title="اطلاعات محل سکونت" onBack={() => nav.pop()} />
-      <CustomScrollBehavior scrollRef={scrollRef}>
-        <div style={{ maxWidth: 1200, margin: '0 auto' }}>
-          <MessageView scrollRef={scrollRef} />
+    <StepPage title="اطلاعات محل سکونت" scrollRef={scrollRef} submit={<ButtonSubmit title="ثبت و ادامه" onPressed={send} />}>
           <Heading text="عنوان شغلی شما:" />
           <TextFieldNormal
             label="شغل"
@@ -160,10 +155,7 @@ export function AddressInformationScreen() {
             {addressField}
             {postal}
           </Pair>
-          <StepFooter submit={<ButtonSubmit title="ثبت و ادامه" onPressed={send} />} />
-        </div>
-      </CustomScrollBehavior>
-    </BaseScaffold>
+    </StepPage>
   );
 }
 
@@ -172,15 +164,10 @@ export default function AddressInformationRoute() {
   const messageBloc = useBloc(MessageBloc);
   const caller = DioCaller.instance();
   return (
-    <BlocProvider
-      type={ProvincesBloc}
-      create={() => new ProvincesBloc(new ProvinceCityRepository(new ProvinceCityProvider(caller)), messageBloc)}
-    >
-      <CitiesRow>
-        <BlocProvider type={AddressInformationBloc} create={() => new AddressInformationBloc(new InfoRepository(new InfoProvider(caller)), messageBloc)}>
-          <AddressInformationScreen />
-        </BlocProvider>
-      </CitiesRow>
-    </BlocProvider>
+    <ProvinceCityRow>
+      <BlocProvider type={AddressInformationBloc} create={() => new AddressInformationBloc(new InfoRepository(new InfoProvider(caller)), messageBloc)}>
+        <AddressInformationScreen />
+      </BlocProvider>
+    </ProvinceCityRow>
   );
 }

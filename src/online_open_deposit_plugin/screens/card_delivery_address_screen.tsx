@@ -18,7 +18,7 @@ import { DeliveryAddressType, DeliveryAddressTypes } from '../models/step_models
 import { DioCaller } from '../resources/network/dio_caller';
 import { InfoProvider, InfoRepository } from '../resources/network/providers';
 import { SERVER_ERROR_TEXT } from '../resources/network/request';
-import { FeeProvider, FeeRepository, InvoiceUriProvider, InvoiceUriRepository, ProvinceCityProvider, ProvinceCityRepository } from '../resources/network/step_providers';
+import { FeeProvider, FeeRepository, InvoiceUriProvider, InvoiceUriRepository } from '../resources/network/step_providers';
 import { Routes } from '../routes';
 import { ChannelHelper } from '../utils/channel_helper';
 import { feeLines, feeTotal, invoiceLink } from '../utils/fee_helper';
@@ -27,10 +27,10 @@ import { StringHelper } from '../utils/string_helper';
 import { ActionCard } from '../widgets/action_card';
 import { ButtonPrice } from '../widgets/buttons';
 import { TextFieldNormal } from '../widgets/form_fields';
-import { BaseScaffold, ButtonSubmit, CustomAppBar, CustomScrollBehavior, Gap, MessageView, TextBold } from '../widgets/kit';
+import { ButtonSubmit, Gap, TextBold } from '../widgets/kit';
 import { LoadingBar } from '../widgets/loading_bar';
-import { CitiesRow, CityDropDown, ProvinceDropDown } from '../widgets/province_city_drop_downs';
-import { Pair, PostalCodeField, RetryButton, SmallSpinner, StepFooter, stepStyles } from '../widgets/step_widgets';
+import { CityDropDown, ProvinceCityRow, ProvinceDropDown } from '../widgets/province_city_drop_downs';
+import { Pair, PostalCodeField, RetryButton, SmallSpinner, StepPage, stepStyles } from '../widgets/step_widgets';
 import { useFillOnce, useStoredProvinceCity, useStoredRequest } from './step_hooks';
 
 export const DELIVERY_STORED_TEXT = 'اطلاعات ارسال کارت ثبت شد.';
@@ -222,11 +222,7 @@ export function CardDeliveryAddressScreen() {
   else submitButton = <SmallSpinner />;
 
   return (
-    <BaseScaffold>
-      <CustomAppBar title="آدرس تحویل کارت" onBack={() => nav.pop()} />
-      <CustomScrollBehavior scrollRef={scrollRef}>
-        <div style={{ maxWidth: 1200, margin: '0 auto' }}>
-          <MessageView scrollRef={scrollRef} />
+    <StepPage title="آدرس تحویل کارت" scrollRef={scrollRef} submit={submitButton}>
           <Gap size={20} />
           <TextBold text="تعیین نحوه دریافت کارت بانکی:" size={13} />
           <Gap size={10} />
@@ -263,10 +259,7 @@ export function CardDeliveryAddressScreen() {
           ) : (
             <SmallSpinner />
           )}
-          <StepFooter submit={submitButton} />
-        </div>
-      </CustomScrollBehavior>
-    </BaseScaffold>
+    </StepPage>
   );
 }
 
@@ -275,19 +268,14 @@ export default function CardDeliveryAddressRoute() {
   const messageBloc = useBloc(MessageBloc);
   const caller = DioCaller.instance();
   return (
-    <BlocProvider
-      type={ProvincesBloc}
-      create={() => new ProvincesBloc(new ProvinceCityRepository(new ProvinceCityProvider(caller)), messageBloc)}
-    >
-      <CitiesRow>
-        <BlocProvider type={CardDeliveryAddressBloc} create={() => new CardDeliveryAddressBloc(new InfoRepository(new InfoProvider(caller)), messageBloc)}>
-          <BlocProvider type={FeeBloc} create={() => new FeeBloc(new FeeRepository(new FeeProvider(caller)), messageBloc)}>
-            <BlocProvider type={InvoiceUriBloc} create={() => new InvoiceUriBloc(new InvoiceUriRepository(new InvoiceUriProvider(caller)), messageBloc)}>
-              <CardDeliveryAddressScreen />
-            </BlocProvider>
+    <ProvinceCityRow>
+      <BlocProvider type={CardDeliveryAddressBloc} create={() => new CardDeliveryAddressBloc(new InfoRepository(new InfoProvider(caller)), messageBloc)}>
+        <BlocProvider type={FeeBloc} create={() => new FeeBloc(new FeeRepository(new FeeProvider(caller)), messageBloc)}>
+          <BlocProvider type={InvoiceUriBloc} create={() => new InvoiceUriBloc(new InvoiceUriRepository(new InvoiceUriProvider(caller)), messageBloc)}>
+            <CardDeliveryAddressScreen />
           </BlocProvider>
         </BlocProvider>
-      </CitiesRow>
-    </BlocProvider>
+      </BlocProvider>
+    </ProvinceCityRow>
   );
 }

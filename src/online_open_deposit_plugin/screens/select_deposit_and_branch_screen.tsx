@@ -46,10 +46,10 @@ import { KeyboardHelper } from '../utils/keyboard_helper';
 import { MetrixHelper } from '../utils/metrix_helper';
 import { ChangeBranchProvinceDialog } from '../widgets/change_branch_province_dialog';
 import { ClickableText, CustomDropDownButton, TextError, TextFieldNormal } from '../widgets/form_fields';
-import { BaseScaffold, ButtonSubmit, CustomAppBar, CustomScrollBehavior, Gap, MessageView } from '../widgets/kit';
+import { ButtonSubmit, Gap } from '../widgets/kit';
 import { LoadingBar } from '../widgets/loading_bar';
 import { storedCode } from '../widgets/province_city_drop_downs';
-import { Pair, RetryButton, SmallSpinner, StepFooter, stepStyles } from '../widgets/step_widgets';
+import { Pair, RetryButton, SmallSpinner, StepPage, stepStyles } from '../widgets/step_widgets';
 import { useFillOnce, useStoredRequest } from './step_hooks';
 
 interface BranchArguments {
@@ -252,11 +252,7 @@ export function SelectDepositAndBranchScreen() {
   const message = note instanceof DepositMessageLoaded ? note.depositMessageResponse.message : null;
 
   return (
-    <BaseScaffold>
-      <CustomAppBar title="انتخاب نوع حساب و شعبه" onBack={() => nav.pop()} />
-      <CustomScrollBehavior scrollRef={scrollRef}>
-        <div style={{ maxWidth: 1200, margin: '0 auto' }}>
-          <MessageView scrollRef={scrollRef} />
+    <StepPage title="انتخاب نوع حساب و شعبه" scrollRef={scrollRef} submit={<ButtonSubmit title="ثبت و ادامه" backgroundColor={AppColors.primary} onPressed={send} />}>
           <Gap size={20} />
           {typeSection}
           {selectedType && (
@@ -294,10 +290,7 @@ export function SelectDepositAndBranchScreen() {
               {errors?.termsNotAccepted && <TextError text="لطفا قوانین و شرایط را بپذیرید!" />}
             </div>
           )}
-          <StepFooter submit={<ButtonSubmit title="ثبت و ادامه" backgroundColor={AppColors.primary} onPressed={send} />} />
-        </div>
-      </CustomScrollBehavior>
-    </BaseScaffold>
+    </StepPage>
   );
 }
 

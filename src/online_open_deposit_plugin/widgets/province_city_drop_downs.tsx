@@ -137,3 +137,16 @@ export function CitiesRow({ children }: { children: ReactNode }) {
     </BlocProvider>
   );
 }
+
+/** A `ProvincesBloc` (its list loaded by the screen) with its `CitiesRow`. */
+export function ProvinceCityRow({ children }: { children: ReactNode }) {
+  const messageBloc = useBloc(MessageBloc);
+  return (
+    <BlocProvider
+      type={ProvincesBloc}
+      create={() => new ProvincesBloc(new ProvinceCityRepository(new ProvinceCityProvider(DioCaller.instance())), messageBloc)}
+    >
+      <CitiesRow>{children}</CitiesRow>
+    </BlocProvider>
+  );
+}

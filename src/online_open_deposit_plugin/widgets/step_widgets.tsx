@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import { useNavigator } from '../../platform/navigation/navigator';
 import { openPage, postcodePageUrl } from '../configs/step_settings';
 import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
 import { ClickableText, TextFieldNormal } from './form_fields';
-import { ButtonCancel, CallSupport, Gap } from './kit';
+import { BaseScaffold, ButtonCancel, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView } from './kit';
 import styles from './steps.module.css';
 
 export function SmallSpinner() {
@@ -31,19 +32,37 @@ export function StepButtons({ children }: { children: ReactNode }) {
   return <div className={styles.buttons}>{children}</div>;
 }
 
-/** A step's foot: its submit button beside "انصراف", then the support line. */
-export function StepFooter({ submit }: { submit: ReactNode }) {
+/** A form step's page: bar with back, banner, the form, its submit button beside "انصراف", the support line. */
+export function StepPage({
+  title,
+  scrollRef,
+  submit,
+  children,
+}: {
+  title: string;
+  scrollRef: RefObject<HTMLElement | null>;
+  submit: ReactNode;
+  children: ReactNode;
+}) {
+  const nav = useNavigator();
   return (
-    <>
-      <Gap size={30} />
-      <StepButtons>
-        {submit}
-        <ButtonCancel title="انصراف" onPressed={() => CancelOpenDepositHelper.handleCancel()} />
-      </StepButtons>
-      <Gap size={40} />
-      <CallSupport />
-      <Gap size={20} />
-    </>
+    <BaseScaffold>
+      <CustomAppBar title={title} onBack={() => nav.pop()} />
+      <CustomScrollBehavior scrollRef={scrollRef}>
+        <div style={{ maxWidth: 1200, margin: '0 auto' }}>
+          <MessageView scrollRef={scrollRef} />
+          {children}
+          <Gap size={30} />
+          <StepButtons>
+            {submit}
+            <ButtonCancel title="انصراف" onPressed={() => CancelOpenDepositHelper.handleCancel()} />
+          </StepButtons>
+          <Gap size={40} />
+          <CallSupport />
+          <Gap size={20} />
+        </div>
+      </CustomScrollBehavior>
+    </BaseScaffold>
   );
 }
 
