@@ -11,7 +11,7 @@ import {
   SendAddressInfo,
 } from '../blocs/address_information/address_information_bloc';
 import { MessageBloc } from '../blocs/message/message_bloc';
-import { CitiesBloc, LoadProvinces, ProvincesBloc } from '../blocs/province_city/province_city_bloc';
+import { LoadProvinces, ProvincesBloc } from '../blocs/province_city/province_city_bloc';
 import { DioCaller } from '../resources/network/dio_caller';
 import { InfoProvider, InfoRepository } from '../resources/network/providers';
 import { Routes } from '../routes';
@@ -19,14 +19,13 @@ import { MetrixHelper } from '../utils/metrix_helper';
 import { TextFieldNormal } from '../widgets/form_fields';
 import { ButtonSubmit, Gap } from '../widgets/kit';
 import { LoadingBar } from '../widgets/loading_bar';
-import { CityDropDown, ProvinceCityRow, ProvinceDropDown } from '../widgets/province_city_drop_downs';
+import { ProvinceCityPair, ProvinceCityRow } from '../widgets/province_city_drop_downs';
 import { Heading, Pair, PostalCodeField, StepPage } from '../widgets/step_widgets';
 import { useFillOnce, useStoredProvinceCity, useStoredRequest } from './step_hooks';
 
 export function AddressInformationScreen() {
   const bloc = useBloc(AddressInformationBloc);
   const provinces = useBloc(ProvincesBloc);
-  const cities = useBloc(CitiesBloc);
   const state = useBlocState(bloc);
   const nav = useNavigator();
   const scrollRef = useRef<HTMLElement>(null);
@@ -125,31 +124,19 @@ export function AddressInformationScreen() {
             }}
           />
           <Heading text="آدرس محل سکونت:" />
-          <Pair>
-            <ProvinceDropDown
-              bloc={provinces}
-              id={provinceId}
-              showError={!!errors?.provinceNotSelected}
-              onChosen={(item) => {
-                prefilled.current = { province: true, city: true };
-                setProvinceId(item.code);
-                setProvinceName(item.name);
-                // Another province: its cities are new, the old city is gone.
-                if (item.code !== provinceId) setCityId(null);
-                if (item.code != null) bloc.add(new ReviewInputContent({ provinceCode: item.code }));
-              }}
-            />
-            <CityDropDown
-              bloc={cities}
-              id={cityId}
-              showError={!!errors?.cityNotSelected}
-              onChosen={(item) => {
-                prefilled.current.city = true;
-                setCityId(item.code);
-                if (item.code != null) bloc.add(new ReviewInputContent({ cityCode: item.code }));
-              }}
-            />
-          </Pair>
+          <ProvinceCityPair
+            provinceId={provinceId}
+            cityId={cityId}
+            provinceError={!!errors?.provinceNotSelected}
+            cityError={!!errors?.cityNotSelected}
+            prefilled={prefilled}
+            onProvince={(item) => {
+              setProvinceId(item.code);
+              setProvinceName(item.name);
+            }}
+            onCity={setCityId}
+            review={(f) => bloc.add(new ReviewInputContent(f))}
+          />
           <Gap size={10} />
           <Pair>
             {addressField}

@@ -12,7 +12,7 @@ import {
 } from '../blocs/card_delivery/card_delivery_address_bloc';
 import { FeeBloc, FeeLoaded, FeeNotLoaded, InvoiceUriBloc, InvoiceUriLoaded, InvoiceUriLoading, InvoiceUriNotLoaded, LoadFee, LoadInvoiceUri } from '../blocs/card_delivery/fee_invoice_blocs';
 import { MessageBloc, ShowMessage } from '../blocs/message/message_bloc';
-import { CitiesBloc, LoadProvinces, ProvincesBloc } from '../blocs/province_city/province_city_bloc';
+import { LoadProvinces, ProvincesBloc } from '../blocs/province_city/province_city_bloc';
 import { hostContract } from '../configs/host_contract';
 import { DeliveryAddressType, DeliveryAddressTypes } from '../models/step_models';
 import { DioCaller } from '../resources/network/dio_caller';
@@ -29,7 +29,7 @@ import { ButtonPrice } from '../widgets/buttons';
 import { TextFieldNormal } from '../widgets/form_fields';
 import { ButtonSubmit, Gap, TextBold } from '../widgets/kit';
 import { LoadingBar } from '../widgets/loading_bar';
-import { CityDropDown, ProvinceCityRow, ProvinceDropDown } from '../widgets/province_city_drop_downs';
+import { ProvinceCityPair, ProvinceCityRow } from '../widgets/province_city_drop_downs';
 import { Pair, PostalCodeField, RetryButton, SmallSpinner, StepPage, stepStyles } from '../widgets/step_widgets';
 import { useFillOnce, useStoredProvinceCity, useStoredRequest } from './step_hooks';
 
@@ -40,7 +40,6 @@ export function CardDeliveryAddressScreen() {
   const feeBloc = useBloc(FeeBloc);
   const invoiceBloc = useBloc(InvoiceUriBloc);
   const provinces = useBloc(ProvincesBloc);
-  const cities = useBloc(CitiesBloc);
   const banner = useBloc(MessageBloc);
   const state = useBlocState(bloc);
   const fee = useBlocState(feeBloc);
@@ -169,29 +168,16 @@ export function CardDeliveryAddressScreen() {
 
   const addressForm = (
     <>
-      <Pair>
-        <ProvinceDropDown
-          bloc={provinces}
-          id={provinceId}
-          showError={!!errors?.provinceNotSelected}
-          onChosen={(item) => {
-            prefilled.current = { province: true, city: true };
-            if (item.code !== provinceId) setCityId(null);
-            setProvinceId(item.code);
-            if (item.code != null) bloc.add(new ReviewInputContent({ provinceCode: item.code }));
-          }}
-        />
-        <CityDropDown
-          bloc={cities}
-          id={cityId}
-          showError={!!errors?.cityNotSelected}
-          onChosen={(item) => {
-            prefilled.current.city = true;
-            setCityId(item.code);
-            if (item.code != null) bloc.add(new ReviewInputContent({ cityCode: item.code }));
-          }}
-        />
-      </Pair>
+      <ProvinceCityPair
+        provinceId={provinceId}
+        cityId={cityId}
+        provinceError={!!errors?.provinceNotSelected}
+        cityError={!!errors?.cityNotSelected}
+        prefilled={prefilled}
+        onProvince={(item) => setProvinceId(item.code)}
+        onCity={setCityId}
+        review={(f) => bloc.add(new ReviewInputContent(f))}
+      />
       <Gap size={10} />
       <Pair>
         <TextFieldNormal
