@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc/react';
 import { replaceFarsiNumberCharacters } from '../../platform/format/farsi_digits';
 import { useNavigator } from '../../platform/navigation/navigator';
@@ -18,9 +18,9 @@ import { Routes } from '../routes';
 import { MetrixHelper } from '../utils/metrix_helper';
 import { TextFieldNormal } from '../widgets/form_fields';
 import { ButtonSubmit, Gap } from '../widgets/kit';
-import { LoadingBar } from '../widgets/loading_bar';
 import { ProvinceCityPair, ProvinceCityRow } from '../widgets/province_city_drop_downs';
 import { Heading, Pair, PostalCodeField, StepPage } from '../widgets/step_widgets';
+import { useSendingBar } from './sending_bar';
 import { useFillOnce, useStoredProvinceCity, useStoredRequest } from './step_hooks';
 
 export function AddressInformationScreen() {
@@ -29,7 +29,6 @@ export function AddressInformationScreen() {
   const state = useBlocState(bloc);
   const nav = useNavigator();
   const scrollRef = useRef<HTMLElement>(null);
-  const loadingBar = useMemo(() => new LoadingBar(), []);
   const stored = useStoredRequest();
   // Loads start once the page is really shown (a render React drops sends nothing).
   useEffect(() => provinces.add(new LoadProvinces()), [provinces]);
@@ -59,26 +58,15 @@ export function AddressInformationScreen() {
     (item) => setCityId(item.code),
   );
 
-  useEffect(() => {
-    const off = bloc.subscribe((s) => {
-      if (s instanceof DataSending) {
-        loadingBar.showLoadingBar(nav);
-        return;
-      }
-      loadingBar.dismissLoadingBar();
-      if (!(s instanceof DataSent)) return;
-      if (s.status === 'READY_FOR_PROCESS') void nav.pushNamed(Routes.successfulSentDocScreen);
-      else {
-        const c = chosen.current;
-        void nav.pushNamed(Routes.selectDepositAndBranchScreen, { provinceId: c.province, provinceName: c.provinceName, cityId: c.city });
-      }
-      MetrixHelper.instance().newEvent('open-deposit-address-successful-send', 'xmkrl');
-    });
-    return () => {
-      off();
-      loadingBar.dismissLoadingBar();
-    };
-  }, [bloc, nav, loadingBar]);
+  useSendingBar(bloc, DataSending, (s) => {
+    if (!(s instanceof DataSent)) return;
+    if (s.status === 'READY_FOR_PROCESS') void nav.pushNamed(Routes.successfulSentDocScreen);
+    else {
+      const c = chosen.current;
+      void nav.pushNamed(Routes.selectDepositAndBranchScreen, { provinceId: c.province, provinceName: c.provinceName, cityId: c.city });
+    }
+    MetrixHelper.instance().newEvent('open-deposit-address-successful-send', 'xmkrl');
+  });
 
   const errors = state instanceof InputsHasError ? state : null;
 

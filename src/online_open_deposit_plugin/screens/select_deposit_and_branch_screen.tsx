@@ -47,9 +47,9 @@ import { MetrixHelper } from '../utils/metrix_helper';
 import { ChangeBranchProvinceDialog } from '../widgets/change_branch_province_dialog';
 import { ClickableText, CustomDropDownButton, TextError, TextFieldNormal } from '../widgets/form_fields';
 import { ButtonSubmit, Gap } from '../widgets/kit';
-import { LoadingBar } from '../widgets/loading_bar';
 import { storedCode } from '../widgets/province_city_drop_downs';
 import { Pair, RetryButton, SmallSpinner, StepPage, stepStyles } from '../widgets/step_widgets';
+import { useSendingBar } from './sending_bar';
 import { useFillOnce, useStoredRequest } from './step_hooks';
 
 interface BranchArguments {
@@ -83,7 +83,6 @@ export function SelectDepositAndBranchScreen() {
     [raw],
   );
   const scrollRef = useRef<HTMLElement>(null);
-  const loadingBar = useMemo(() => new LoadingBar(), []);
   const stored = useStoredRequest();
 
   const [depositType, setDepositType] = useState<number | null>(null);
@@ -127,25 +126,14 @@ export function SelectDepositAndBranchScreen() {
     if (selectedType?.type != null) setDepositType(selectedType.type);
   }, [selectedType]);
 
-  useEffect(() => {
-    const off = formBloc.subscribe((s) => {
-      if (s instanceof DataSending) {
-        loadingBar.showLoadingBar(nav);
-        return;
-      }
-      loadingBar.dismissLoadingBar();
-      if (!(s instanceof DataSent)) return;
-      if (s.status === 'READY_FOR_PROCESS') void nav.pushNamed(Routes.successfulSentDocScreen);
-      else {
-        MetrixHelper.instance().newEvent('open-deposit-branch-successful-send', 'yqiob');
-        void nav.pushNamed(Routes.cardDeliveryAddressScreen);
-      }
-    });
-    return () => {
-      off();
-      loadingBar.dismissLoadingBar();
-    };
-  }, [formBloc, nav, loadingBar]);
+  useSendingBar(formBloc, DataSending, (s) => {
+    if (!(s instanceof DataSent)) return;
+    if (s.status === 'READY_FOR_PROCESS') void nav.pushNamed(Routes.successfulSentDocScreen);
+    else {
+      MetrixHelper.instance().newEvent('open-deposit-branch-successful-send', 'yqiob');
+      void nav.pushNamed(Routes.cardDeliveryAddressScreen);
+    }
+  });
 
   const errors = form instanceof InputsHasError ? form : null;
   const is744 = selectedType?.type === ORGANIZATION_DEPOSIT_TYPE;
