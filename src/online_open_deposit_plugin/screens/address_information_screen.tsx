@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc/react';
 import { replaceFarsiNumberCharacters } from '../../platform/format/farsi_digits';
 import { useNavigator } from '../../platform/navigation/navigator';
@@ -11,31 +11,24 @@ import {
   SendAddressInfo,
 } from '../blocs/address_information/address_information_bloc';
 import { MessageBloc } from '../blocs/message/message_bloc';
-import { CitiesBloc, CitiesLoaded, LoadProvinces, ProvincesBloc, ProvincesLoaded, SelectCity, SelectProvince } from '../blocs/province_city/province_city_bloc';
-import { openPage, postcodePageUrl } from '../configs/step_settings';
+import { LoadProvinces, ProvincesBloc } from '../blocs/province_city/province_city_bloc';
 import { DioCaller } from '../resources/network/dio_caller';
 import { InfoProvider, InfoRepository } from '../resources/network/providers';
-import { ProvinceCityProvider, ProvinceCityRepository } from '../resources/network/step_providers';
 import { Routes } from '../routes';
-import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
 import { MetrixHelper } from '../utils/metrix_helper';
-import { ClickableText, TextFieldNormal } from '../widgets/form_fields';
-import { BaseScaffold, ButtonCancel, ButtonSubmit, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView } from '../widgets/kit';
-import { LoadingBar } from '../widgets/loading_bar';
-import { CitiesRow, CityDropDown, prefillFrom, ProvinceDropDown } from '../widgets/province_city_drop_downs';
-import { Heading, Pair, StepButtons } from '../widgets/step_widgets';
-import { useFillOnce, useStoredRequest } from './step_hooks';
+import { TextFieldNormal } from '../widgets/form_fields';
+import { ButtonSubmit, Gap } from '../widgets/kit';
+import { ProvinceCityPair, ProvinceCityRow } from '../widgets/province_city_drop_downs';
+import { Heading, Pair, PostalCodeField, StepPage } from '../widgets/step_widgets';
+import { useSendingBar } from './sending_bar';
+import { useFillOnce, useStoredProvinceCity, useStoredRequest } from './step_hooks';
 
 export function AddressInformationScreen() {
   const bloc = useBloc(AddressInformationBloc);
   const provinces = useBloc(ProvincesBloc);
-  const cities = useBloc(CitiesBloc);
   const state = useBlocState(bloc);
-  const provincesState = useBlocState(provinces);
-  const citiesState = useBlocState(cities);
   const nav = useNavigator();
   const scrollRef = useRef<HTMLElement>(null);
-  const loadingBar = useMemo(() => new LoadingBar(), []);
   const stored = useStoredRequest();
   // Loads start once the page is really shown (a render React drops sends nothing).
   useEffect(() => provinces.add(new LoadProvinces()), [provinces]);
@@ -48,8 +41,6 @@ export function AddressInformationScreen() {
   const [cityId, setCityId] = useState<number | null>(null);
   const chosen = useRef({ province: provinceId, provinceName, city: cityId });
   chosen.current = { province: provinceId, provinceName, city: cityId };
-  // Stored ids are applied once each, and never after the user chose.
-  const prefilled = useRef({ province: false, city: false });
 
   useFillOnce(stored, (r) => {
     setJob((t) => t || (r.job ?? ''));
@@ -57,48 +48,25 @@ export function AddressInformationScreen() {
     setAddress((t) => t || (r.address ?? ''));
   });
 
-  useEffect(() => {
-    if (prefilled.current.province || !stored || !(provincesState instanceof ProvincesLoaded) || provincesState.userSelected) return;
-    prefilled.current.province = true;
-    const item = prefillFrom(provincesState.provinceCityResponse.data, stored.province_id);
-    if (!item) {
-      prefilled.current.city = true;
-      return;
+  const prefilled = useStoredProvinceCity(
+    stored,
+    (r) => ({ province: r.province_id, city: r.city_id }),
+    (item) => {
+      setProvinceId(item.code);
+      setProvinceName(item.name);
+    },
+    (item) => setCityId(item.code),
+  );
+
+  useSendingBar(bloc, DataSending, (s) => {
+    if (!(s instanceof DataSent)) return;
+    if (s.status === 'READY_FOR_PROCESS') void nav.pushNamed(Routes.successfulSentDocScreen);
+    else {
+      const c = chosen.current;
+      void nav.pushNamed(Routes.selectDepositAndBranchScreen, { provinceId: c.province, provinceName: c.provinceName, cityId: c.city });
     }
-    setProvinceId(item.code);
-    setProvinceName(item.name);
-    provinces.add(new SelectProvince(item));
-  }, [stored, provincesState, provinces]);
-
-  useEffect(() => {
-    if (prefilled.current.city || !stored || !(citiesState instanceof CitiesLoaded) || citiesState.userSelected) return;
-    prefilled.current.city = true;
-    const item = prefillFrom(citiesState.provinceCityResponse.data, stored.city_id);
-    if (!item) return;
-    setCityId(item.code);
-    cities.add(new SelectCity(item));
-  }, [stored, citiesState, cities]);
-
-  useEffect(() => {
-    const off = bloc.subscribe((s) => {
-      if (s instanceof DataSending) {
-        loadingBar.showLoadingBar(nav);
-        return;
-      }
-      loadingBar.dismissLoadingBar();
-      if (!(s instanceof DataSent)) return;
-      if (s.status === 'READY_FOR_PROCESS') void nav.pushNamed(Routes.successfulSentDocScreen);
-      else {
-        const c = chosen.current;
-        void nav.pushNamed(Routes.selectDepositAndBranchScreen, { provinceId: c.province, provinceName: c.provinceName, cityId: c.city });
-      }
-      MetrixHelper.instance().newEvent('open-deposit-address-successful-send', 'xmkrl');
-    });
-    return () => {
-      off();
-      loadingBar.dismissLoadingBar();
-    };
-  }, [bloc, nav, loadingBar]);
+    MetrixHelper.instance().newEvent('open-deposit-address-successful-send', 'xmkrl');
+  });
 
   const errors = state instanceof InputsHasError ? state : null;
 
@@ -109,21 +77,12 @@ export function AddressInformationScreen() {
   };
 
   const postal = (
-    <div>
-      <TextFieldNormal
-        label="کدپستی"
-        keyboard="numeric"
-        maxLength={10}
-        value={postalCode}
-        valid={!errors?.postalCodeIsWrong}
-        errorText="کدپستی به درستی وارد نشده است!"
-        onChanged={(t) => {
-          setPostalCode(t);
-          if (t.length === 10) bloc.add(new ReviewInputContent({ postalCode: t }));
-        }}
-      />
-      <ClickableText text="دریافت کد پستی" margin="6px 0 0" onTap={() => void postcodePageUrl().then(openPage)} />
-    </div>
+    <PostalCodeField
+      value={postalCode}
+      valid={!errors?.postalCodeIsWrong}
+      onChanged={setPostalCode}
+      onComplete={(t) => bloc.add(new ReviewInputContent({ postalCode: t }))}
+    />
   );
   const addressField = (
     <TextFieldNormal
@@ -140,11 +99,7 @@ export function AddressInformationScreen() {
   );
 
   return (
-    <BaseScaffold>
-      <CustomAppBar title="اطلاعات محل سکونت" onBack={() => nav.pop()} />
-      <CustomScrollBehavior scrollRef={scrollRef}>
-        <div style={{ maxWidth: 1200, margin: '0 auto' }}>
-          <MessageView scrollRef={scrollRef} />
+    <StepPage title="اطلاعات محل سکونت" scrollRef={scrollRef} submit={<ButtonSubmit title="ثبت و ادامه" onPressed={send} />}>
           <Heading text="عنوان شغلی شما:" />
           <TextFieldNormal
             label="شغل"
@@ -157,47 +112,25 @@ export function AddressInformationScreen() {
             }}
           />
           <Heading text="آدرس محل سکونت:" />
-          <Pair>
-            <ProvinceDropDown
-              bloc={provinces}
-              id={provinceId}
-              showError={!!errors?.provinceNotSelected}
-              onChosen={(item) => {
-                prefilled.current = { province: true, city: true };
-                setProvinceId(item.code);
-                setProvinceName(item.name);
-                // Another province: its cities are new, the old city is gone.
-                if (item.code !== provinceId) setCityId(null);
-                if (item.code != null) bloc.add(new ReviewInputContent({ provinceCode: item.code }));
-              }}
-            />
-            <CityDropDown
-              bloc={cities}
-              id={cityId}
-              showError={!!errors?.cityNotSelected}
-              onChosen={(item) => {
-                prefilled.current.city = true;
-                setCityId(item.code);
-                if (item.code != null) bloc.add(new ReviewInputContent({ cityCode: item.code }));
-              }}
-            />
-          </Pair>
+          <ProvinceCityPair
+            provinceId={provinceId}
+            cityId={cityId}
+            provinceError={!!errors?.provinceNotSelected}
+            cityError={!!errors?.cityNotSelected}
+            prefilled={prefilled}
+            onProvince={(item) => {
+              setProvinceId(item.code);
+              setProvinceName(item.name);
+            }}
+            onCity={setCityId}
+            review={(f) => bloc.add(new ReviewInputContent(f))}
+          />
           <Gap size={10} />
           <Pair>
             {addressField}
             {postal}
           </Pair>
-          <Gap size={30} />
-          <StepButtons>
-            <ButtonSubmit title="ثبت و ادامه" onPressed={send} />
-            <ButtonCancel title="انصراف" onPressed={() => CancelOpenDepositHelper.handleCancel()} />
-          </StepButtons>
-          <Gap size={40} />
-          <CallSupport />
-          <Gap size={20} />
-        </div>
-      </CustomScrollBehavior>
-    </BaseScaffold>
+    </StepPage>
   );
 }
 
@@ -206,15 +139,10 @@ export default function AddressInformationRoute() {
   const messageBloc = useBloc(MessageBloc);
   const caller = DioCaller.instance();
   return (
-    <BlocProvider
-      type={ProvincesBloc}
-      create={() => new ProvincesBloc(new ProvinceCityRepository(new ProvinceCityProvider(caller)), messageBloc)}
-    >
-      <CitiesRow>
-        <BlocProvider type={AddressInformationBloc} create={() => new AddressInformationBloc(new InfoRepository(new InfoProvider(caller)), messageBloc)}>
-          <AddressInformationScreen />
-        </BlocProvider>
-      </CitiesRow>
-    </BlocProvider>
+    <ProvinceCityRow>
+      <BlocProvider type={AddressInformationBloc} create={() => new AddressInformationBloc(new InfoRepository(new InfoProvider(caller)), messageBloc)}>
+        <AddressInformationScreen />
+      </BlocProvider>
+    </ProvinceCityRow>
   );
 }

@@ -12,28 +12,26 @@ import {
 } from '../blocs/card_delivery/card_delivery_address_bloc';
 import { FeeBloc, FeeLoaded, FeeNotLoaded, InvoiceUriBloc, InvoiceUriLoaded, InvoiceUriLoading, InvoiceUriNotLoaded, LoadFee, LoadInvoiceUri } from '../blocs/card_delivery/fee_invoice_blocs';
 import { MessageBloc, ShowMessage } from '../blocs/message/message_bloc';
-import { CitiesBloc, CitiesLoaded, LoadProvinces, ProvincesBloc, ProvincesLoaded, SelectCity, SelectProvince } from '../blocs/province_city/province_city_bloc';
+import { LoadProvinces, ProvincesBloc } from '../blocs/province_city/province_city_bloc';
 import { hostContract } from '../configs/host_contract';
-import { openPage, postcodePageUrl } from '../configs/step_settings';
 import { DeliveryAddressType, DeliveryAddressTypes } from '../models/step_models';
 import { DioCaller } from '../resources/network/dio_caller';
 import { InfoProvider, InfoRepository } from '../resources/network/providers';
 import { SERVER_ERROR_TEXT } from '../resources/network/request';
-import { FeeProvider, FeeRepository, InvoiceUriProvider, InvoiceUriRepository, ProvinceCityProvider, ProvinceCityRepository } from '../resources/network/step_providers';
+import { FeeProvider, FeeRepository, InvoiceUriProvider, InvoiceUriRepository } from '../resources/network/step_providers';
 import { Routes } from '../routes';
-import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
 import { ChannelHelper } from '../utils/channel_helper';
 import { feeLines, feeTotal, invoiceLink } from '../utils/fee_helper';
 import { KeyboardHelper } from '../utils/keyboard_helper';
 import { StringHelper } from '../utils/string_helper';
 import { ActionCard } from '../widgets/action_card';
 import { ButtonPrice } from '../widgets/buttons';
-import { ClickableText, TextFieldNormal } from '../widgets/form_fields';
-import { BaseScaffold, ButtonCancel, ButtonSubmit, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView, TextBold } from '../widgets/kit';
+import { TextFieldNormal } from '../widgets/form_fields';
+import { ButtonSubmit, Gap, TextBold } from '../widgets/kit';
 import { LoadingBar } from '../widgets/loading_bar';
-import { CitiesRow, CityDropDown, prefillFrom, ProvinceDropDown } from '../widgets/province_city_drop_downs';
-import { Pair, RetryButton, SmallSpinner, StepButtons, stepStyles } from '../widgets/step_widgets';
-import { useFillOnce, useStoredRequest } from './step_hooks';
+import { ProvinceCityPair, ProvinceCityRow } from '../widgets/province_city_drop_downs';
+import { Pair, PostalCodeField, RetryButton, SmallSpinner, StepPage, stepStyles } from '../widgets/step_widgets';
+import { useFillOnce, useStoredProvinceCity, useStoredRequest } from './step_hooks';
 
 export const DELIVERY_STORED_TEXT = 'اطلاعات ارسال کارت ثبت شد.';
 
@@ -42,12 +40,9 @@ export function CardDeliveryAddressScreen() {
   const feeBloc = useBloc(FeeBloc);
   const invoiceBloc = useBloc(InvoiceUriBloc);
   const provinces = useBloc(ProvincesBloc);
-  const cities = useBloc(CitiesBloc);
   const banner = useBloc(MessageBloc);
   const state = useBlocState(bloc);
   const fee = useBlocState(feeBloc);
-  const provincesState = useBlocState(provinces);
-  const citiesState = useBlocState(cities);
   const nav = useNavigator();
   const scrollRef = useRef<HTMLElement>(null);
   const loadingBar = useMemo(() => new LoadingBar(), []);
@@ -66,7 +61,6 @@ export function CardDeliveryAddressScreen() {
   const [postalCode, setPostalCode] = useState('');
   const [provinceId, setProvinceId] = useState<number | null>(null);
   const [cityId, setCityId] = useState<number | null>(null);
-  const prefilled = useRef({ province: false, city: false });
   // Between the stored delivery and the host call: one press, one link.
   const linkPending = useRef(false);
 
@@ -85,26 +79,12 @@ export function CardDeliveryAddressScreen() {
   }, [userChose, storedType]);
   const radiosDisabled = stored != null && stored.delivery_address_type != null && stored.status === 'REJECTED';
 
-  useEffect(() => {
-    if (prefilled.current.province || !stored || !(provincesState instanceof ProvincesLoaded) || provincesState.userSelected) return;
-    prefilled.current.province = true;
-    const item = prefillFrom(provincesState.provinceCityResponse.data, stored.delivery_province_id);
-    if (!item) {
-      prefilled.current.city = true;
-      return;
-    }
-    setProvinceId(item.code);
-    provinces.add(new SelectProvince(item));
-  }, [stored, provincesState, provinces]);
-
-  useEffect(() => {
-    if (prefilled.current.city || !stored || !(citiesState instanceof CitiesLoaded) || citiesState.userSelected) return;
-    prefilled.current.city = true;
-    const item = prefillFrom(citiesState.provinceCityResponse.data, stored.delivery_city_id);
-    if (!item) return;
-    setCityId(item.code);
-    cities.add(new SelectCity(item));
-  }, [stored, citiesState, cities]);
+  const prefilled = useStoredProvinceCity(
+    stored,
+    (r) => ({ province: r.delivery_province_id, city: r.delivery_city_id }),
+    (item) => setProvinceId(item.code),
+    (item) => setCityId(item.code),
+  );
 
   useEffect(() => {
     const offForm = bloc.subscribe((s) => {
@@ -188,29 +168,16 @@ export function CardDeliveryAddressScreen() {
 
   const addressForm = (
     <>
-      <Pair>
-        <ProvinceDropDown
-          bloc={provinces}
-          id={provinceId}
-          showError={!!errors?.provinceNotSelected}
-          onChosen={(item) => {
-            prefilled.current = { province: true, city: true };
-            if (item.code !== provinceId) setCityId(null);
-            setProvinceId(item.code);
-            if (item.code != null) bloc.add(new ReviewInputContent({ provinceCode: item.code }));
-          }}
-        />
-        <CityDropDown
-          bloc={cities}
-          id={cityId}
-          showError={!!errors?.cityNotSelected}
-          onChosen={(item) => {
-            prefilled.current.city = true;
-            setCityId(item.code);
-            if (item.code != null) bloc.add(new ReviewInputContent({ cityCode: item.code }));
-          }}
-        />
-      </Pair>
+      <ProvinceCityPair
+        provinceId={provinceId}
+        cityId={cityId}
+        provinceError={!!errors?.provinceNotSelected}
+        cityError={!!errors?.cityNotSelected}
+        prefilled={prefilled}
+        onProvince={(item) => setProvinceId(item.code)}
+        onCity={setCityId}
+        review={(f) => bloc.add(new ReviewInputContent(f))}
+      />
       <Gap size={10} />
       <Pair>
         <TextFieldNormal
@@ -224,21 +191,12 @@ export function CardDeliveryAddressScreen() {
             if (t.length > 6) bloc.add(new ReviewInputContent({ address: t }));
           }}
         />
-        <div>
-          <TextFieldNormal
-            label="کدپستی"
-            keyboard="numeric"
-            maxLength={10}
-            value={postalCode}
-            valid={!errors?.postalCodeIsWrong}
-            errorText="کدپستی به درستی وارد نشده است!"
-            onChanged={(t) => {
-              setPostalCode(t);
-              if (t.length === 10) bloc.add(new ReviewInputContent({ postalCode: t }));
-            }}
-          />
-          <ClickableText text="دریافت کد پستی" margin="6px 0 0" onTap={() => void postcodePageUrl().then(openPage)} />
-        </div>
+        <PostalCodeField
+          value={postalCode}
+          valid={!errors?.postalCodeIsWrong}
+          onChanged={setPostalCode}
+          onComplete={(t) => bloc.add(new ReviewInputContent({ postalCode: t }))}
+        />
       </Pair>
     </>
   );
@@ -250,11 +208,7 @@ export function CardDeliveryAddressScreen() {
   else submitButton = <SmallSpinner />;
 
   return (
-    <BaseScaffold>
-      <CustomAppBar title="آدرس تحویل کارت" onBack={() => nav.pop()} />
-      <CustomScrollBehavior scrollRef={scrollRef}>
-        <div style={{ maxWidth: 1200, margin: '0 auto' }}>
-          <MessageView scrollRef={scrollRef} />
+    <StepPage title="آدرس تحویل کارت" scrollRef={scrollRef} submit={submitButton}>
           <Gap size={20} />
           <TextBold text="تعیین نحوه دریافت کارت بانکی:" size={13} />
           <Gap size={10} />
@@ -291,17 +245,7 @@ export function CardDeliveryAddressScreen() {
           ) : (
             <SmallSpinner />
           )}
-          <Gap size={30} />
-          <StepButtons>
-            {submitButton}
-            <ButtonCancel title="انصراف" onPressed={() => CancelOpenDepositHelper.handleCancel()} />
-          </StepButtons>
-          <Gap size={40} />
-          <CallSupport />
-          <Gap size={20} />
-        </div>
-      </CustomScrollBehavior>
-    </BaseScaffold>
+    </StepPage>
   );
 }
 
@@ -310,19 +254,14 @@ export default function CardDeliveryAddressRoute() {
   const messageBloc = useBloc(MessageBloc);
   const caller = DioCaller.instance();
   return (
-    <BlocProvider
-      type={ProvincesBloc}
-      create={() => new ProvincesBloc(new ProvinceCityRepository(new ProvinceCityProvider(caller)), messageBloc)}
-    >
-      <CitiesRow>
-        <BlocProvider type={CardDeliveryAddressBloc} create={() => new CardDeliveryAddressBloc(new InfoRepository(new InfoProvider(caller)), messageBloc)}>
-          <BlocProvider type={FeeBloc} create={() => new FeeBloc(new FeeRepository(new FeeProvider(caller)), messageBloc)}>
-            <BlocProvider type={InvoiceUriBloc} create={() => new InvoiceUriBloc(new InvoiceUriRepository(new InvoiceUriProvider(caller)), messageBloc)}>
-              <CardDeliveryAddressScreen />
-            </BlocProvider>
+    <ProvinceCityRow>
+      <BlocProvider type={CardDeliveryAddressBloc} create={() => new CardDeliveryAddressBloc(new InfoRepository(new InfoProvider(caller)), messageBloc)}>
+        <BlocProvider type={FeeBloc} create={() => new FeeBloc(new FeeRepository(new FeeProvider(caller)), messageBloc)}>
+          <BlocProvider type={InvoiceUriBloc} create={() => new InvoiceUriBloc(new InvoiceUriRepository(new InvoiceUriProvider(caller)), messageBloc)}>
+            <CardDeliveryAddressScreen />
           </BlocProvider>
         </BlocProvider>
-      </CitiesRow>
-    </BlocProvider>
+      </BlocProvider>
+    </ProvinceCityRow>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc/react';
 import { replaceFarsiNumberCharacters } from '../../platform/format/farsi_digits';
 import { useNavigator } from '../../platform/navigation/navigator';
@@ -12,31 +12,19 @@ import { Routes } from '../routes';
 import { InputValidator } from '../utils/input_validator';
 import { BaseScaffold, ButtonCancel, ButtonSubmit, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView, TextNormal } from '../widgets/kit';
 import { TextFieldNormal } from '../widgets/form_fields';
-import { LoadingBar } from '../widgets/loading_bar';
+import { useSendingBar } from './sending_bar';
 
 export function RefundScreen() {
   const bloc = useBloc(RefundBloc);
   const state = useBlocState(bloc);
   const nav = useNavigator();
   const scrollRef = useRef<HTMLElement>(null);
-  const loadingBar = useMemo(() => new LoadingBar(), []);
   const [text, setText] = useState('');
   const [isValid, setIsValid] = useState(false);
 
-  useEffect(() => {
-    const off = bloc.subscribe((s) => {
-      if (s instanceof DataSending) {
-        loadingBar.showLoadingBar(nav);
-        return;
-      }
-      loadingBar.dismissLoadingBar();
-      if (s instanceof DataSent) void nav.pushReplacementNamed(Routes.successfulRefundScreen, { referenceId: s.referenceId });
-    });
-    return () => {
-      off();
-      loadingBar.dismissLoadingBar();
-    };
-  }, [bloc, nav, loadingBar]);
+  useSendingBar(bloc, DataSending, (s) => {
+    if (s instanceof DataSent) void nav.pushReplacementNamed(Routes.successfulRefundScreen, { referenceId: s.referenceId });
+  });
 
   const send = () => {
     // A press while the request is on its way is not a second request.

@@ -42,15 +42,14 @@ import {
   ProvinceCityRepository,
 } from '../resources/network/step_providers';
 import { Routes } from '../routes';
-import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
 import { KeyboardHelper } from '../utils/keyboard_helper';
 import { MetrixHelper } from '../utils/metrix_helper';
 import { ChangeBranchProvinceDialog } from '../widgets/change_branch_province_dialog';
 import { ClickableText, CustomDropDownButton, TextError, TextFieldNormal } from '../widgets/form_fields';
-import { BaseScaffold, ButtonCancel, ButtonSubmit, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView } from '../widgets/kit';
-import { LoadingBar } from '../widgets/loading_bar';
+import { ButtonSubmit, Gap } from '../widgets/kit';
 import { storedCode } from '../widgets/province_city_drop_downs';
-import { Pair, RetryButton, SmallSpinner, StepButtons, stepStyles } from '../widgets/step_widgets';
+import { Pair, RetryButton, SmallSpinner, StepPage, stepStyles } from '../widgets/step_widgets';
+import { useSendingBar } from './sending_bar';
 import { useFillOnce, useStoredRequest } from './step_hooks';
 
 interface BranchArguments {
@@ -84,7 +83,6 @@ export function SelectDepositAndBranchScreen() {
     [raw],
   );
   const scrollRef = useRef<HTMLElement>(null);
-  const loadingBar = useMemo(() => new LoadingBar(), []);
   const stored = useStoredRequest();
 
   const [depositType, setDepositType] = useState<number | null>(null);
@@ -128,25 +126,14 @@ export function SelectDepositAndBranchScreen() {
     if (selectedType?.type != null) setDepositType(selectedType.type);
   }, [selectedType]);
 
-  useEffect(() => {
-    const off = formBloc.subscribe((s) => {
-      if (s instanceof DataSending) {
-        loadingBar.showLoadingBar(nav);
-        return;
-      }
-      loadingBar.dismissLoadingBar();
-      if (!(s instanceof DataSent)) return;
-      if (s.status === 'READY_FOR_PROCESS') void nav.pushNamed(Routes.successfulSentDocScreen);
-      else {
-        MetrixHelper.instance().newEvent('open-deposit-branch-successful-send', 'yqiob');
-        void nav.pushNamed(Routes.cardDeliveryAddressScreen);
-      }
-    });
-    return () => {
-      off();
-      loadingBar.dismissLoadingBar();
-    };
-  }, [formBloc, nav, loadingBar]);
+  useSendingBar(formBloc, DataSending, (s) => {
+    if (!(s instanceof DataSent)) return;
+    if (s.status === 'READY_FOR_PROCESS') void nav.pushNamed(Routes.successfulSentDocScreen);
+    else {
+      MetrixHelper.instance().newEvent('open-deposit-branch-successful-send', 'yqiob');
+      void nav.pushNamed(Routes.cardDeliveryAddressScreen);
+    }
+  });
 
   const errors = form instanceof InputsHasError ? form : null;
   const is744 = selectedType?.type === ORGANIZATION_DEPOSIT_TYPE;
@@ -253,11 +240,7 @@ export function SelectDepositAndBranchScreen() {
   const message = note instanceof DepositMessageLoaded ? note.depositMessageResponse.message : null;
 
   return (
-    <BaseScaffold>
-      <CustomAppBar title="انتخاب نوع حساب و شعبه" onBack={() => nav.pop()} />
-      <CustomScrollBehavior scrollRef={scrollRef}>
-        <div style={{ maxWidth: 1200, margin: '0 auto' }}>
-          <MessageView scrollRef={scrollRef} />
+    <StepPage title="انتخاب نوع حساب و شعبه" scrollRef={scrollRef} submit={<ButtonSubmit title="ثبت و ادامه" backgroundColor={AppColors.primary} onPressed={send} />}>
           <Gap size={20} />
           {typeSection}
           {selectedType && (
@@ -295,17 +278,7 @@ export function SelectDepositAndBranchScreen() {
               {errors?.termsNotAccepted && <TextError text="لطفا قوانین و شرایط را بپذیرید!" />}
             </div>
           )}
-          <Gap size={30} />
-          <StepButtons>
-            <ButtonSubmit title="ثبت و ادامه" backgroundColor={AppColors.primary} onPressed={send} />
-            <ButtonCancel title="انصراف" onPressed={() => CancelOpenDepositHelper.handleCancel()} />
-          </StepButtons>
-          <Gap size={40} />
-          <CallSupport />
-          <Gap size={20} />
-        </div>
-      </CustomScrollBehavior>
-    </BaseScaffold>
+    </StepPage>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc/react';
 import { MessageBloc } from '../blocs/message/message_bloc';
 import { DioCaller } from '../resources/network/dio_caller';
@@ -19,7 +19,7 @@ import {
 import type { ProvinceCityData } from '../models/step_models';
 import { KeyboardHelper } from '../utils/keyboard_helper';
 import { CustomDropDownButton, TextError } from './form_fields';
-import { RetryButton, SmallSpinner } from './step_widgets';
+import { Pair, RetryButton, SmallSpinner } from './step_widgets';
 
 /** The name shown: the selection's, else the listed item with the screen's id, else none (the placeholder). */
 function shownName(list: readonly ProvinceCityData[], selected: ProvinceCityData | null, id: number | null): string | null {
@@ -135,5 +135,70 @@ export function CitiesRow({ children }: { children: ReactNode }) {
     <BlocProvider type={CitiesBloc} create={() => new CitiesBloc(new ProvinceCityRepository(new ProvinceCityProvider(DioCaller.instance())), provinces, messageBloc)}>
       {children}
     </BlocProvider>
+  );
+}
+
+/** A `ProvincesBloc` (its list loaded by the screen) with its `CitiesRow`. */
+export function ProvinceCityRow({ children }: { children: ReactNode }) {
+  const messageBloc = useBloc(MessageBloc);
+  return (
+    <BlocProvider
+      type={ProvincesBloc}
+      create={() => new ProvincesBloc(new ProvinceCityRepository(new ProvinceCityProvider(DioCaller.instance())), messageBloc)}
+    >
+      <CitiesRow>{children}</CitiesRow>
+    </BlocProvider>
+  );
+}
+
+/**
+ * The province and city drop-downs of an address form. A choice ends the stored prefill (a
+ * province choice the city's too); another province clears the city.
+ */
+export function ProvinceCityPair({
+  provinceId,
+  cityId,
+  provinceError,
+  cityError,
+  prefilled,
+  onProvince,
+  onCity,
+  review,
+}: {
+  provinceId: number | null;
+  cityId: number | null;
+  provinceError: boolean;
+  cityError: boolean;
+  prefilled: RefObject<{ province: boolean; city: boolean }>;
+  onProvince: (item: ProvinceCityData) => void;
+  onCity: (code: number | null) => void;
+  review: (fields: { provinceCode?: number; cityCode?: number }) => void;
+}) {
+  const provinces = useBloc(ProvincesBloc);
+  const cities = useBloc(CitiesBloc);
+  return (
+    <Pair>
+      <ProvinceDropDown
+        bloc={provinces}
+        id={provinceId}
+        showError={provinceError}
+        onChosen={(item) => {
+          prefilled.current = { province: true, city: true };
+          onProvince(item);
+          if (item.code !== provinceId) onCity(null);
+          if (item.code != null) review({ provinceCode: item.code });
+        }}
+      />
+      <CityDropDown
+        bloc={cities}
+        id={cityId}
+        showError={cityError}
+        onChosen={(item) => {
+          prefilled.current.city = true;
+          onCity(item.code);
+          if (item.code != null) review({ cityCode: item.code });
+        }}
+      />
+    </Pair>
   );
 }

@@ -1,4 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import { useNavigator } from '../../platform/navigation/navigator';
+import { openPage, postcodePageUrl } from '../configs/step_settings';
+import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
+import { ClickableText, TextFieldNormal } from './form_fields';
+import { BaseScaffold, ButtonCancel, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView } from './kit';
 import styles from './steps.module.css';
 
 export function SmallSpinner() {
@@ -25,6 +30,71 @@ export function Pair({ children }: { children: ReactNode }) {
 /** Submit and cancel: stacked on phones, side by side ("انصراف" first) on wide screens. */
 export function StepButtons({ children }: { children: ReactNode }) {
   return <div className={styles.buttons}>{children}</div>;
+}
+
+/** A form step's page: bar with back, banner, the form, its submit button beside "انصراف", the support line. */
+export function StepPage({
+  title,
+  scrollRef,
+  submit,
+  children,
+}: {
+  title: string;
+  scrollRef: RefObject<HTMLElement | null>;
+  submit: ReactNode;
+  children: ReactNode;
+}) {
+  const nav = useNavigator();
+  return (
+    <BaseScaffold>
+      <CustomAppBar title={title} onBack={() => nav.pop()} />
+      <CustomScrollBehavior scrollRef={scrollRef}>
+        <div style={{ maxWidth: 1200, margin: '0 auto' }}>
+          <MessageView scrollRef={scrollRef} />
+          {children}
+          <Gap size={30} />
+          <StepButtons>
+            {submit}
+            <ButtonCancel title="انصراف" onPressed={() => CancelOpenDepositHelper.handleCancel()} />
+          </StepButtons>
+          <Gap size={40} />
+          <CallSupport />
+          <Gap size={20} />
+        </div>
+      </CustomScrollBehavior>
+    </BaseScaffold>
+  );
+}
+
+/** The ten-digit postal code with the link to look it up; `onComplete` runs once all ten are typed. */
+export function PostalCodeField({
+  value,
+  valid,
+  onChanged,
+  onComplete,
+}: {
+  value: string;
+  valid: boolean;
+  onChanged: (text: string) => void;
+  onComplete: (text: string) => void;
+}) {
+  return (
+    <div>
+      <TextFieldNormal
+        label="کدپستی"
+        keyboard="numeric"
+        maxLength={10}
+        value={value}
+        valid={valid}
+        errorText="کدپستی به درستی وارد نشده است!"
+        onChanged={(t) => {
+          onChanged(t);
+          if (t.length === 10) onComplete(t);
+        }}
+      />
+      <ClickableText text="دریافت کد پستی" margin="6px 0 0" onTap={() => void postcodePageUrl().then(openPage)} />
+    </div>
+  );
 }
 
 export function Heading({ text }: { text: string }) {

@@ -1,11 +1,10 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
-import { SendInfoResponse } from '../../models/responses';
-import { request } from '../../resources/network/request';
 import type { InfoRepository } from '../../resources/network/providers';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { textForm } from '../../utils/text_form';
 import type { MessageBloc } from '../message/message_bloc';
+import { sendStepInfo } from '../send_info';
 
 const MASKED = ['job', 'postalCode', 'address'];
 
@@ -102,19 +101,12 @@ export class AddressInformationBloc extends Bloc<AddressInformationEvent, Addres
         emit(new InputsHasError(flags));
         return;
       }
-      let banner: string | null = null;
-      await request(emit, {
-        call: () =>
-          this.repository.sendInfo(this.token(), { job: e.job, provinceId: e.provinceCode, cityId: e.cityCode, postalCode: e.postalCode, address: e.address }),
-        read: (d) => SendInfoResponse.fromJson(d).status,
-        loading: () => new DataSending(),
-        success: (status) => new DataSent(status),
-        failure: (m) => {
-          banner = m;
-          return new ServerError();
-        },
-      });
-      if (banner !== null) this.messageBloc.reportFailure(banner);
+      await sendStepInfo(
+        emit,
+        this.messageBloc,
+        () => this.repository.sendInfo(this.token(), { job: e.job, provinceId: e.provinceCode, cityId: e.cityCode, postalCode: e.postalCode, address: e.address }),
+        { loading: () => new DataSending(), sent: (status) => new DataSent(status), failed: () => new ServerError() },
+      );
     });
     this.on(ReviewInputContent, (e, emit) => {
       const s = this.state;

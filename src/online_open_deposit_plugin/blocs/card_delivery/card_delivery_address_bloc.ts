@@ -1,12 +1,11 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
-import { SendInfoResponse } from '../../models/responses';
 import { DeliveryAddressType } from '../../models/step_models';
-import { request } from '../../resources/network/request';
 import type { InfoRepository, SendInfoItems } from '../../resources/network/providers';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { textForm } from '../../utils/text_form';
 import type { MessageBloc } from '../message/message_bloc';
+import { sendStepInfo } from '../send_info';
 
 const MASKED = ['postalCode', 'address'];
 
@@ -116,18 +115,11 @@ export class CardDeliveryAddressBloc extends Bloc<CardDeliveryAddressEvent, Card
             smsFeeEnabled,
           }
         : { deliveryAddressType: 'ADDRESS', smsFeeEnabled };
-      let banner: string | null = null;
-      await request(emit, {
-        call: () => this.repository.sendInfo(this.token(), items),
-        read: (d) => SendInfoResponse.fromJson(d).status,
+      await sendStepInfo(emit, this.messageBloc, () => this.repository.sendInfo(this.token(), items), {
         loading: () => new DataSending(),
-        success: (status) => new DataSent(status, e.isPaymentDone),
-        failure: (m) => {
-          banner = m;
-          return new ServerError();
-        },
+        sent: (status) => new DataSent(status, e.isPaymentDone),
+        failed: () => new ServerError(),
       });
-      if (banner !== null) this.messageBloc.reportFailure(banner);
     });
     this.on(ReviewInputContent, (e, emit) => {
       const s = this.state;

@@ -1,10 +1,9 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
-import { SendInfoResponse } from '../../models/responses';
-import { request } from '../../resources/network/request';
 import type { InfoRepository } from '../../resources/network/providers';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import type { MessageBloc } from '../message/message_bloc';
+import { sendStepInfo } from '../send_info';
 import { ORGANIZATION_DEPOSIT_TYPE } from './deposit_lists_blocs';
 
 
@@ -102,19 +101,13 @@ export class DepositBranchBloc extends Bloc<DepositBranchEvent, DepositBranchSta
         emit(new InputsHasError(flags));
         return;
       }
-      let banner: string | null = null;
-      await request(emit, {
+      await sendStepInfo(
+        emit,
+        this.messageBloc,
         // The code goes out whatever the type, empty included, so no stale code stays stored.
-        call: () => this.repository.sendInfo(this.token(), { depositType: e.depositType, organizationCode: e.organizationCode ?? '', branchId: e.branchCode }),
-        read: (d) => SendInfoResponse.fromJson(d).status,
-        loading: () => new DataSending(),
-        success: (status) => new DataSent(status),
-        failure: (m) => {
-          banner = m;
-          return new ServerError();
-        },
-      });
-      if (banner !== null) this.messageBloc.reportFailure(banner);
+        () => this.repository.sendInfo(this.token(), { depositType: e.depositType, organizationCode: e.organizationCode ?? '', branchId: e.branchCode }),
+        { loading: () => new DataSending(), sent: (status) => new DataSent(status), failed: () => new ServerError() },
+      );
     });
     this.on(ReviewInputContent, (e, emit) => {
       const s = this.state;
