@@ -12,7 +12,7 @@ export const listFailed = (text: string): Outcome => [[banner(text), retry]];
 export const heading = (name: string): Target => ({ role: 'heading', name, exact: true });
 
 // A mutated session header may meet another run's stored request: any step may open.
-const STEP_TITLES = ['اطلاعات محل سکونت', 'انتخاب نوع حساب و شعبه', 'آدرس تحویل کارت', 'درخواست افتتاح حساب رد شد!'];
+const STEP_TITLES = ['احراز هویت', 'اطلاعات محل سکونت', 'انتخاب نوع حساب و شعبه', 'آدرس تحویل کارت', 'درخواست افتتاح حساب رد شد!'];
 
 export function startup(opened: Target): ModuleSweep['startup'] {
   return { ...status.startup, opened: [opened, ...STEP_TITLES.map(heading), ...(status.startup.opened ?? [])] };
