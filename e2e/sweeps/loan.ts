@@ -167,6 +167,25 @@ export const documentPaths: ModuleSweep['paths'] = [
 ];
 export const documentScreens: ModuleSweep['axe']['screens'] = [{ name: 'document upload', steps: toDocuments, ready: { role: 'button', name: 'ثبت و ادامه' } }];
 
+// The guarantors of the request with one guarantor in each state (its row's message names it).
+const toGuarantors: Step[] = [{ click: { role: 'button', name: 'ادامه', within: { role: 'article', name: 'ضامنین شما در مراحل مختلف هستند.' } } }];
+const toDeleteGuarantor: Step[] = [...toGuarantors, { click: { role: 'button', name: 'حذف ضامن', within: { role: 'article', name: 'ضامن رضا محمدی' } } }];
+export const guarantorPaths: ModuleSweep['paths'] = [
+  { path: '/loan/required-guarantor-info', method: 'POST', reach: toGuarantors, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] }, skip: PLAIN_PASSES },
+  {
+    path: '/loan/delete-guarantor',
+    method: 'POST',
+    reach: [...toDeleteGuarantor, { click: { role: 'button', name: 'تایید', within: { role: 'dialog', name: 'حذف ضامن' } } }],
+    endsIn: snack(SERVER),
+    endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) },
+    skip: PLAIN_PASSES,
+  },
+];
+export const guarantorScreens: ModuleSweep['axe']['screens'] = [
+  { name: 'guarantor management', steps: toGuarantors, ready: { role: 'button', name: 'افزودن ضامن هفتم' } },
+  { name: 'guarantor delete sheet', steps: toDeleteGuarantor, ready: { role: 'dialog', name: 'حذف ضامن' } },
+];
+
 export const sweep: ModuleSweep = {
   route: 'loan',
   presets: { valid: 'light, rial', encrypted: 'encryption on' },
@@ -239,6 +258,7 @@ export const sweep: ModuleSweep = {
     ...requestRoadPaths,
     ...stockPaths,
     ...documentPaths,
+    ...guarantorPaths,
   ],
   // A failed start-up leaves the page empty.
   startup: {
@@ -279,6 +299,7 @@ export const sweep: ModuleSweep = {
       { name: 'guarantor contract dialog', steps: [{ click: { role: 'button', name: 'راهنما' } }], ready: { role: 'dialog', name: 'در انتظار تایید قرارداد ضامن' } },
       ...requestRoadScreens,
       ...documentScreens,
+      ...guarantorScreens,
     ],
   },
 };

@@ -1,0 +1,124 @@
+import type { Context, Hono } from 'hono';
+import { fail, reply } from '../envelope';
+import { sessionState } from '../session';
+import type { FlowRequest, RequestFlowDeps } from './loan_request';
+
+/**
+ * Sandbox of the guarantors of a request at "PLEDGE_GUARANTOR": the list with
+ * how many are needed, and deleting one. Kept per session.
+ */
+
+/** Guarantor national codes of the presets; each picks the guarantor's case. */
+export const GUARANTOR_NATIONAL_CODES = {
+  registered: '0071234563',
+  positive: '0079876541',
+  negative: '0075550123',
+  failed: '0073332221',
+  completed: '0076661117',
+  unknown: '0074448882',
+  // Its deletion is refused by the bank.
+  completedSecond: '0072224446',
+} as const;
+
+interface SandboxGuarantor {
+  nationalCode: string;
+  firstName: string;
+  lastName: string;
+  message: string;
+  guarantorState: string;
+}
+
+interface GuarantorRecord {
+  requiredGuarantor: number;
+  amountCovered: number;
+  guarantors: SandboxGuarantor[];
+}
+
+const G = GUARANTOR_NATIONAL_CODES;
+const guarantor = (nationalCode: string, firstName: string, lastName: string, guarantorState: string, message = ''): SandboxGuarantor => ({
+  nationalCode,
+  firstName,
+  lastName,
+  message,
+  guarantorState,
+});
+
+function seeded(): Map<string, GuarantorRecord> {
+  return new Map<string, GuarantorRecord>([
+    ['req-guarantor-none', { requiredGuarantor: 2, amountCovered: 1_200_000_000, guarantors: [] }],
+    [
+      'req-guarantor-states',
+      {
+        requiredGuarantor: 7,
+        amountCovered: 3_000_000_000,
+        guarantors: [
+          guarantor(G.registered, 'رضا', 'محمدی', 'REGISTERED'),
+          guarantor(G.positive, 'زهرا', 'کریمی', 'INQUIRY_POSITIVE'),
+          guarantor(G.negative, 'حسن', 'رحیمی', 'INQUIRY_NEGATIVE', 'چک برگشتی'),
+          guarantor(G.failed, 'مریم', 'احمدی', 'INQUIRY_FAILED'),
+          guarantor(G.completed, 'علی', 'نوری', 'COMPLETED'),
+          guarantor(G.unknown, 'سارا', 'صالحی', 'WAITING'),
+        ],
+      },
+    ],
+    [
+      'req-guarantor-done',
+      {
+        requiredGuarantor: 2,
+        amountCovered: 800_000_000,
+        guarantors: [guarantor(G.completed, 'علی', 'نوری', 'COMPLETED'), guarantor(G.completedSecond, 'نرگس', 'امینی', 'COMPLETED')],
+      },
+    ],
+  ]);
+}
+
+const records = (c: Context) => sessionState(c, 'loan.guarantors', seeded);
+
+const row = (uuid: string, message: string): FlowRequest => ({
+  type: 'SCORING_LOAN_WITH_GUARANTOR',
+  uuid,
+  amount: 900_000_000,
+  requestDate: '1403/03/07',
+  installmentCount: 24,
+  status: 'FILLING',
+  persianStatus: 'در حال تکمیل',
+  action: 'ادامه',
+  message,
+  step: 'PLEDGE_GUARANTOR',
+});
+
+/** Home rows at the guarantor step, each found by its message. */
+export function guarantorFlowRows(): FlowRequest[] {
+  return [
+    row('req-guarantor-none', 'برای این درخواست ضامن معرفی کنید.'),
+    row('req-guarantor-states', 'ضامنین شما در مراحل مختلف هستند.'),
+    row('req-guarantor-done', 'مدارک ضامنین شما کامل است.'),
+  ];
+}
+
+export function registerGuarantorFlow(app: Hono, deps: RequestFlowDeps): void {
+  const { body } = deps;
+  const withRecord = async (c: Context) => {
+    const b = await body(c);
+    if (b instanceof Response) return b;
+    const record = typeof b?.uuid === 'string' ? records(c).get(b.uuid) : undefined;
+    if (!record) return fail(c, 404, 'درخواست مورد نظر یافت نشد', '404');
+    return { b: b!, record };
+  };
+
+  app.post('/required-guarantor-info', async (c) => {
+    const r = await withRecord(c);
+    if (r instanceof Response) return r;
+    return reply(c, r.record);
+  });
+
+  app.post('/delete-guarantor', async (c) => {
+    const r = await withRecord(c);
+    if (r instanceof Response) return r;
+    const i = r.record.guarantors.findIndex((g) => g.nationalCode === r.b.nationalCode);
+    if (i < 0) return fail(c, 404, 'ضامن مورد نظر یافت نشد', '41');
+    if (r.b.nationalCode === G.completedSecond) return fail(c, 409, 'حذف ضامنی که قرارداد را امضا کرده امکان پذیر نیست', '42');
+    r.record.guarantors.splice(i, 1);
+    return reply(c, { message: 'ضامن حذف شد' });
+  });
+}

@@ -1,0 +1,106 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Frame, Page, Request } from 'playwright-core';
+import { GUARANTOR_NATIONAL_CODES } from '../dev/bank/services/loan_guarantor';
+import { addFault, eventually, openModule, useBrowser, type OpenedModule } from './support';
+
+useBrowser();
+
+const TIMEOUT = { timeout: 10_000 };
+let opened: OpenedModule | null = null;
+
+afterEach(async () => {
+  await opened?.close();
+  opened = null;
+});
+
+async function openLoan(options: Parameters<typeof openModule>[1] = {}): Promise<OpenedModule> {
+  opened = await openModule('loan', options);
+  return opened;
+}
+
+const snackbar = (frame: Frame) => frame.getByTestId('snackbar');
+const addButtons = (frame: Frame) => frame.getByRole('button', { name: /^افزودن ضامن / });
+const guarantorRow = (frame: Frame, name: string) => frame.getByRole('article', { name: `ضامن ${name}`, exact: true });
+
+async function continueRow(frame: Frame, text: string) {
+  await frame.getByRole('heading', { name: 'درخواستهای جاری:' }).waitFor(TIMEOUT);
+  await frame.getByRole('article').filter({ hasText: text }).getByRole('button', { name: 'ادامه' }).click();
+  await frame.getByRole('heading', { name: 'تعریف ضامن', exact: true }).waitFor(TIMEOUT);
+}
+
+function recordRequests(page: Page) {
+  const seen: Array<{ path: string; method: string; body: string }> = [];
+  page.on('request', (r: Request) => {
+    const url = new URL(r.url());
+    seen.push({ path: url.pathname + url.search, method: r.method(), body: r.postData() ?? '' });
+  });
+  return {
+    posts: (path: string) => seen.filter((s) => s.method === 'POST' && s.path === path).map((s) => JSON.parse(s.body) as unknown),
+    nextSteps: (from: string) => seen.filter((s) => s.path.startsWith('/loan/next-step') && s.path.includes(`currentStep=${from}`)),
+  };
+}
+
+describe('guarantor management', () => {
+  it('none of two: the sentence, the first and second add buttons, continuing refused', async () => {
+    const { frame } = await openLoan();
+    await continueRow(frame, 'برای این درخواست ضامن معرفی کنید.');
+    await eventually(() => addButtons(frame).allTextContents()).toEqual(['افزودن ضامن اول ', 'افزودن ضامن دوم ']);
+    const sentence = await frame.locator('p', { hasText: 'جهت پوشش مبلغ' }).textContent();
+    expect(sentence).toBe('جهت پوشش مبلغ  1,200,000,000 ریال از تسهیلات درخواستی، نیاز به معرفی 2 ضامن دارید');
+    await expect(frame.getByText('سرکار خانم', { exact: true }).count()).resolves.toBe(1);
+    await frame.getByRole('button', { name: 'تایید و ادامه' }).click();
+    await snackbar(frame).getByText('خطا! لطفا موارد مورد نیاز ضامنین را تکمیل نمایید').waitFor(TIMEOUT);
+  });
+
+  it('one action per state; the delete sheet asks first, "خیر" sends nothing, "تایید" deletes and reloads', async () => {
+    const { page, frame } = await openLoan();
+    const wire = recordRequests(page);
+    await continueRow(frame, 'ضامنین شما در مراحل مختلف هستند.');
+    await eventually(() => addButtons(frame).allTextContents()).toEqual(['افزودن ضامن هفتم ']);
+    const actions = async (name: string) => (await guarantorRow(frame, name).getByRole('button').allTextContents()).map((t) => t.trim());
+    expect(await actions('رضا محمدی')).toEqual(['حذف ضامن', 'تکمیل اطلاعات']);
+    expect(await actions('زهرا کریمی')).toEqual(['حذف ضامن', 'افزودن مدارک']);
+    expect(await actions('حسن رحیمی')).toEqual(['حذف ضامن', 'استعلام مجدد']);
+    expect(await actions('مریم احمدی')).toEqual(['حذف ضامن', 'افزودن مدارک']);
+    expect(await actions('علی نوری')).toEqual(['حذف ضامن', 'ویرایش مدارک']);
+    expect(await actions('سارا صالحی')).toEqual(['حذف ضامن']);
+    await guarantorRow(frame, 'حسن رحیمی').getByText('(چک برگشتی)', { exact: true }).waitFor(TIMEOUT);
+
+    const sheet = frame.getByRole('dialog', { name: 'حذف ضامن' });
+    await guarantorRow(frame, 'رضا محمدی').getByRole('button', { name: 'حذف ضامن' }).click();
+    await sheet.getByText('آیا میخواهید این ضامن را حذف نمایید؟', { exact: false }).waitFor(TIMEOUT);
+    await sheet.getByRole('button', { name: 'خیر' }).click();
+    await sheet.waitFor({ state: 'hidden', ...TIMEOUT });
+    expect(wire.posts('/loan/delete-guarantor')).toEqual([]);
+
+    await guarantorRow(frame, 'رضا محمدی').getByRole('button', { name: 'حذف ضامن' }).click();
+    await sheet.getByRole('button', { name: 'تایید' }).click();
+    await eventually(() => addButtons(frame).allTextContents()).toEqual(['افزودن ضامن ششم ', 'افزودن ضامن هفتم ']);
+    await expect(guarantorRow(frame, 'رضا محمدی').count()).resolves.toBe(0);
+    expect(wire.posts('/loan/delete-guarantor')).toEqual([{ uuid: 'req-guarantor-states', nationalCode: GUARANTOR_NATIONAL_CODES.registered }]);
+    expect(wire.posts('/loan/required-guarantor-info')).toHaveLength(2);
+  });
+
+  it('a refused deletion shows the bank\'s message and keeps the row; two complete of two moves on once', async () => {
+    const { page, frame } = await openLoan();
+    const wire = recordRequests(page);
+    await continueRow(frame, 'مدارک ضامنین شما کامل است.');
+    await guarantorRow(frame, 'نرگس امینی').getByRole('button', { name: 'حذف ضامن' }).click();
+    await frame.getByRole('dialog', { name: 'حذف ضامن' }).getByRole('button', { name: 'تایید' }).click();
+    await snackbar(frame).getByText('حذف ضامنی که قرارداد را امضا کرده امکان پذیر نیست').waitFor(TIMEOUT);
+    await guarantorRow(frame, 'نرگس امینی').waitFor(TIMEOUT);
+    await expect(addButtons(frame).count()).resolves.toBe(0);
+    await frame.getByRole('button', { name: 'تایید و ادامه' }).click();
+    await eventually(() => wire.nextSteps('PLEDGE_GUARANTOR').length).toBe(1);
+  });
+
+  it('a server error on the list shows its own message in the retry card; retry loads it', async () => {
+    const { frame, session } = await openLoan();
+    await addFault({ path: '/loan/required-guarantor-info', kind: 'status', status: 500, body: { error_message: 'سرویس ضامنین در دسترس نیست', error_code: '50' }, session, times: 1 });
+    await continueRow(frame, 'برای این درخواست ضامن معرفی کنید.');
+    const card = frame.getByRole('alert').filter({ hasText: 'سرویس ضامنین در دسترس نیست' });
+    await card.waitFor(TIMEOUT);
+    await card.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await eventually(() => addButtons(frame).count()).toBe(2);
+  });
+});
