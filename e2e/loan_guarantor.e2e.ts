@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
-import { GUARANTOR_NATIONAL_CODES } from '../dev/bank/services/loan_guarantor';
+import { GUARANTOR_NATIONAL_CODES, NEW_GUARANTOR_MOBILE, NEW_GUARANTOR_NATIONAL_CODE } from '../dev/bank/services/loan_guarantor';
 import { addFault, eventually, openModule, useBrowser, type OpenedModule } from './support';
 
 useBrowser();
@@ -102,5 +102,40 @@ describe('guarantor management', () => {
     await card.waitFor(TIMEOUT);
     await card.getByRole('button', { name: 'تلاش مجدد' }).click();
     await eventually(() => addButtons(frame).count()).toBe(2);
+  });
+
+  it('introducing: a nine-digit code marks only its field and sends nothing; the tenth digit clears it; the registered guarantor is listed', async () => {
+    const { page, frame } = await openLoan();
+    const wire = recordRequests(page);
+    await continueRow(frame, 'برای این درخواست ضامن معرفی کنید.');
+    await frame.getByRole('button', { name: 'افزودن ضامن اول' }).click();
+    await frame.getByRole('heading', { name: 'معرفی ضامن', exact: true }).waitFor(TIMEOUT);
+    const wrongCode = frame.getByText('کد ملی به درستی وارد نشده است!', { exact: true });
+    await frame.getByLabel('کد ملی').fill(NEW_GUARANTOR_NATIONAL_CODE.slice(0, 9));
+    await frame.getByRole('button', { name: 'تاریخ تولد', exact: true }).click();
+    await frame.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
+    await frame.getByRole('dialog').waitFor({ state: 'hidden', ...TIMEOUT });
+    await frame.getByLabel('شماره موبایل').fill(NEW_GUARANTOR_MOBILE);
+    await frame.getByRole('button', { name: 'ثبت و استعلام وضعیت ضامن' }).click();
+    await wrongCode.waitFor(TIMEOUT);
+    await expect(frame.getByText('تاریخ تولد به درستی وارد نشده است!').count()).resolves.toBe(0);
+    await expect(frame.getByText('شماره موبایل به درستی وارد نشده است!').count()).resolves.toBe(0);
+    expect(wire.posts('/loan/register-guarantor')).toEqual([]);
+
+    await frame.getByLabel('کد ملی').fill(NEW_GUARANTOR_NATIONAL_CODE);
+    await wrongCode.waitFor({ state: 'hidden', ...TIMEOUT });
+    await frame.getByRole('button', { name: 'ثبت و استعلام وضعیت ضامن' }).click();
+    await eventually(() => wire.posts('/loan/register-guarantor').length).toBe(1);
+    const body = wire.posts('/loan/register-guarantor')[0] as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['uuid', 'nationalCode', 'mobile', 'birthdate']);
+    expect(body).toMatchObject({ uuid: 'req-guarantor-none', nationalCode: NEW_GUARANTOR_NATIONAL_CODE, mobile: NEW_GUARANTOR_MOBILE });
+    expect(String(body.birthdate)).toMatch(/^14\d{6}$/);
+    // The inquiry screen follows; leaving the form afterwards reports the change, so the list reloads.
+    await frame.getByText('این بخش در دسترس نیست.').waitFor(TIMEOUT);
+    await frame.getByRole('button', { name: 'بازگشت' }).first().click();
+    await frame.getByRole('heading', { name: 'معرفی ضامن', exact: true }).waitFor(TIMEOUT);
+    await frame.getByRole('button', { name: 'بازگشت', exact: true }).last().click();
+    await guarantorRow(frame, 'کاوه مرادی').waitFor(TIMEOUT);
+    expect(await addButtons(frame).allTextContents()).toEqual(['افزودن ضامن دوم ']);
   });
 });

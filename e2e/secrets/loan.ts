@@ -1,6 +1,6 @@
 import { SANDBOX_SMS_CODE, STOCK_NATIONAL_CODES } from '../../dev/bank/services/loan_broker';
 import { PLEDGE_NATIONAL_CODES } from '../../dev/bank/services/loan_stock';
-import { GUARANTOR_NATIONAL_CODES } from '../../dev/bank/services/loan_guarantor';
+import { GUARANTOR_NATIONAL_CODES, NEW_GUARANTOR_MOBILE, NEW_GUARANTOR_NATIONAL_CODE } from '../../dev/bank/services/loan_guarantor';
 
 /** Account numbers of the sandbox's loan data, shown to the user on the branch, review, confirmation and average-deposit screens. */
 export const secrets = [
@@ -17,4 +17,6 @@ export const secrets = [
   ...Object.values(PLEDGE_NATIONAL_CODES),
   // The guarantors' national codes.
   ...Object.values(GUARANTOR_NATIONAL_CODES),
+  NEW_GUARANTOR_NATIONAL_CODE,
+  NEW_GUARANTOR_MOBILE,
 ];

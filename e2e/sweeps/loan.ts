@@ -1,3 +1,4 @@
+import { NEW_GUARANTOR_MOBILE, NEW_GUARANTOR_NATIONAL_CODE } from '../../dev/bank/services/loan_guarantor';
 import type { ModuleSweep, Outcome, Step, Target } from './types';
 
 const SERVER = 'خطا در ارتباط با سرور!';
@@ -181,9 +182,30 @@ export const guarantorPaths: ModuleSweep['paths'] = [
     skip: PLAIN_PASSES,
   },
 ];
+const toIntroduceGuarantor: Step[] = [
+  { click: { role: 'button', name: 'ادامه', within: { role: 'article', name: 'برای این درخواست ضامن معرفی کنید.' } } },
+  { click: { role: 'button', name: 'افزودن ضامن اول' } },
+];
+const toRegisterGuarantor: Step[] = [
+  ...toIntroduceGuarantor,
+  { fill: { label: 'کد ملی' }, value: NEW_GUARANTOR_NATIONAL_CODE },
+  { click: { role: 'button', name: 'تاریخ تولد', exact: true } },
+  { click: { role: 'button', name: 'تایید', within: { role: 'dialog' } } },
+  { waitGone: { role: 'dialog' } },
+  { fill: { label: 'شماره موبایل' }, value: NEW_GUARANTOR_MOBILE },
+  { click: { role: 'button', name: 'ثبت و استعلام وضعیت ضامن' } },
+];
+guarantorPaths.push({
+  path: '/loan/register-guarantor',
+  method: 'POST',
+  reach: toRegisterGuarantor,
+  endsIn: redText(SERVER),
+  endsInFor: { drop: redText(OFFLINE), jsonNoMessage: redText(UNREADABLE), plainBody: redText(UNREADABLE) },
+});
 export const guarantorScreens: ModuleSweep['axe']['screens'] = [
   { name: 'guarantor management', steps: toGuarantors, ready: { role: 'button', name: 'افزودن ضامن هفتم' } },
   { name: 'guarantor delete sheet', steps: toDeleteGuarantor, ready: { role: 'dialog', name: 'حذف ضامن' } },
+  { name: 'introduce guarantor', steps: toIntroduceGuarantor, ready: { role: 'button', name: 'ثبت و استعلام وضعیت ضامن' } },
 ];
 
 export const sweep: ModuleSweep = {

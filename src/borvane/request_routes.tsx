@@ -22,6 +22,7 @@ const NAMES = [
   Routes.chequeUploadScreen,
   Routes.contractConfirmScreen,
   Routes.guarantorManagement,
+  Routes.introduceGuarantor,
   // The Edalat shares and broker screens (one chunk of their own inside the road's).
   ...Object.values(Routes).filter((name) => /Stock|Broker/.test(name)),
 ];

@@ -5,7 +5,7 @@ import type { FlowRequest, RequestFlowDeps } from './loan_request';
 
 /**
  * Sandbox of the guarantors of a request at "PLEDGE_GUARANTOR": the list with
- * how many are needed, and deleting one. Kept per session.
+ * how many are needed, introducing and deleting one. Kept per session.
  */
 
 /** Guarantor national codes of the presets; each picks the guarantor's case. */
@@ -72,6 +72,12 @@ function seeded(): Map<string, GuarantorRecord> {
   ]);
 }
 
+/** Names the bank finds for newly introduced codes. */
+export const NEW_GUARANTOR_NATIONAL_CODE = '0078889990';
+const NEW_NAMES: Record<string, [string, string]> = { [NEW_GUARANTOR_NATIONAL_CODE]: ['کاوه', 'مرادی'] };
+/** Mobile number and birth date the presets' walks type for a new guarantor. */
+export const NEW_GUARANTOR_MOBILE = '09127778899';
+
 const records = (c: Context) => sessionState(c, 'loan.guarantors', seeded);
 
 const row = (uuid: string, message: string): FlowRequest => ({
@@ -110,6 +116,19 @@ export function registerGuarantorFlow(app: Hono, deps: RequestFlowDeps): void {
     const r = await withRecord(c);
     if (r instanceof Response) return r;
     return reply(c, r.record);
+  });
+
+  app.post('/register-guarantor', async (c) => {
+    const r = await withRecord(c);
+    if (r instanceof Response) return r;
+    const { nationalCode, mobile, birthdate } = r.b;
+    if (typeof nationalCode !== 'string' || !/^\d{10}$/.test(nationalCode)) return fail(c, 400, 'کد ملی نامعتبر است', '10');
+    if (typeof mobile !== 'string' || !/^09\d{9}$/.test(mobile)) return fail(c, 400, 'شماره موبایل نامعتبر است', '43');
+    if (typeof birthdate !== 'string' || !/^1[34]\d{6}$/.test(birthdate)) return fail(c, 400, 'تاریخ تولد نامعتبر است', '44');
+    if (r.record.guarantors.some((g) => g.nationalCode === nationalCode)) return fail(c, 409, 'این ضامن قبلا معرفی شده است', '45');
+    const [firstName, lastName] = NEW_NAMES[nationalCode] ?? ['ضامن', 'جدید'];
+    r.record.guarantors.push(guarantor(nationalCode, firstName, lastName, 'REGISTERED'));
+    return reply(c, { firsName: firstName, lastName });
   });
 
   app.post('/delete-guarantor', async (c) => {
