@@ -130,12 +130,44 @@ describe('guarantor management', () => {
     expect(Object.keys(body)).toEqual(['uuid', 'nationalCode', 'mobile', 'birthdate']);
     expect(body).toMatchObject({ uuid: 'req-guarantor-none', nationalCode: NEW_GUARANTOR_NATIONAL_CODE, mobile: NEW_GUARANTOR_MOBILE });
     expect(String(body.birthdate)).toMatch(/^14\d{6}$/);
-    // The inquiry screen follows; leaving the form afterwards reports the change, so the list reloads.
-    await frame.getByText('این بخش در دسترس نیست.').waitFor(TIMEOUT);
+    // The inquiry follows, accepted, with the guarantor's code; leaving it closes the form too and the list reloads.
+    await frame.getByText('نتیجه استعلام: تایید شده!').waitFor(TIMEOUT);
+    await frame.getByText('کاوه مرادی', { exact: true }).waitFor(TIMEOUT);
+    expect(wire.posts('/loan/applicant-cbi-inquiry')).toEqual([{ nationalCode: NEW_GUARANTOR_NATIONAL_CODE, uuid: 'req-guarantor-none' }]);
+    await frame.getByText('ضامن شما دارای حساب در بانک ولورا نیست!').waitFor(TIMEOUT);
     await frame.getByRole('button', { name: 'بازگشت' }).first().click();
-    await frame.getByRole('heading', { name: 'معرفی ضامن', exact: true }).waitFor(TIMEOUT);
-    await frame.getByRole('button', { name: 'بازگشت', exact: true }).last().click();
     await guarantorRow(frame, 'کاوه مرادی').waitFor(TIMEOUT);
     expect(await addButtons(frame).allTextContents()).toEqual(['افزودن ضامن دوم ']);
+  });
+
+  it('a rejected guarantor shows the cheque and facility lines; each opening of the notice sends one SMS; a passed one checks the account once', async () => {
+    const { page, frame } = await openLoan();
+    const wire = recordRequests(page);
+    await continueRow(frame, 'ضامنین شما در مراحل مختلف هستند.');
+    await guarantorRow(frame, 'حسن رحیمی').getByRole('button', { name: 'استعلام مجدد' }).click();
+    await frame.getByText('نتیجه استعلام: منفی!').waitFor(TIMEOUT);
+    await frame.getByText('- چک برگشتی شماره 7781234  شعبه پونک به مبلغ 120,000,000 ریال', { exact: true }).waitFor(TIMEOUT);
+    await frame.getByText('- تسهیلات  شعبه سعادت آباد به مبلغ 600,000,000 ریال', { exact: true }).waitFor(TIMEOUT);
+    await expect(frame.getByText('- ضمانت در خصوص', { exact: false }).count()).resolves.toBe(0);
+    for (let opening = 1; opening <= 2; opening++) {
+      await frame.getByRole('button', { name: 'اطلاع رسانی به ضامن' }).click();
+      const dialog = frame.getByRole('dialog', { name: 'اطلاع رسانی به ضامن' });
+      await dialog.getByText('ارسال پیام با موفقیت انجام شد').waitFor(TIMEOUT);
+      await dialog.getByRole('button', { name: 'تایید و بستن' }).click();
+      await dialog.waitFor({ state: 'hidden', ...TIMEOUT });
+      expect(wire.posts('/loan/notify-guarantor-problem')).toHaveLength(opening);
+    }
+    expect(wire.posts('/loan/notify-guarantor-problem')[0]).toEqual({ nationalCode: GUARANTOR_NATIONAL_CODES.negative, uuid: 'req-guarantor-states' });
+    await frame.getByRole('button', { name: '+ افزودن ضامن دیگر' }).click();
+    await frame.getByRole('heading', { name: 'تعریف ضامن', exact: true }).waitFor(TIMEOUT);
+
+    await guarantorRow(frame, 'رضا محمدی').getByRole('button', { name: 'تکمیل اطلاعات' }).click();
+    await frame.getByText('نتیجه استعلام: تایید شده!').waitFor(TIMEOUT);
+    await frame.getByRole('button', { name: 'ادامه فرآیند' }).waitFor(TIMEOUT);
+    await eventually(() => wire.posts('/loan/check-for-deposit').length).toBe(1);
+    await expect(frame.getByText('ضامن شما دارای حساب در بانک ولورا نیست!').count()).resolves.toBe(0);
+    await frame.getByRole('button', { name: 'بازگشت' }).first().click();
+    // The list reloads: the guarantor has passed the inquiry.
+    await guarantorRow(frame, 'رضا محمدی').getByRole('button', { name: 'افزودن مدارک' }).waitFor(TIMEOUT);
   });
 });

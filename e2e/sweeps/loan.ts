@@ -202,9 +202,35 @@ guarantorPaths.push({
   endsIn: redText(SERVER),
   endsInFor: { drop: redText(OFFLINE), jsonNoMessage: redText(UNREADABLE), plainBody: redText(UNREADABLE) },
 });
+const toRejectedGuarantor: Step[] = [
+  ...toGuarantors,
+  { click: { role: 'button', name: 'استعلام مجدد', within: { role: 'article', name: 'ضامن حسن رحیمی' } } },
+  { waitFor: { text: 'نتیجه استعلام: منفی!' } },
+];
+const toAcceptedGuarantor: Step[] = [...toGuarantors, { click: { role: 'button', name: 'تکمیل اطلاعات', within: { role: 'article', name: 'ضامن رضا محمدی' } } }];
+guarantorPaths.push(
+  // Every failure of a guarantor's inquiry lets the request go on.
+  { path: '/loan/applicant-cbi-inquiry', method: 'POST', reach: toAcceptedGuarantor, endsIn: [[{ role: 'heading', name: 'سرویس موقتا در دسترس نمیباشد!' }, { role: 'button', name: 'ادامه فرآیند' }]] },
+  {
+    path: '/loan/check-for-deposit',
+    method: 'POST',
+    reach: toAcceptedGuarantor,
+    endsIn: [banner('امکان چک کردن حساب ضامن وجود ندارد! لطفاً مجدداً تلاش نمایید.')],
+  },
+  {
+    path: '/loan/notify-guarantor-problem',
+    method: 'POST',
+    reach: [...toRejectedGuarantor, { click: { role: 'button', name: 'اطلاع رسانی به ضامن' } }],
+    endsIn: inDialog('اطلاع رسانی به ضامن', SERVER),
+    endsInFor: { drop: inDialog('اطلاع رسانی به ضامن', OFFLINE), jsonNoMessage: inDialog('اطلاع رسانی به ضامن', UNREADABLE) },
+    skip: PLAIN_PASSES,
+  },
+);
 export const guarantorScreens: ModuleSweep['axe']['screens'] = [
   { name: 'guarantor management', steps: toGuarantors, ready: { role: 'button', name: 'افزودن ضامن هفتم' } },
   { name: 'guarantor delete sheet', steps: toDeleteGuarantor, ready: { role: 'dialog', name: 'حذف ضامن' } },
+  { name: 'guarantor inquiry rejected', steps: toRejectedGuarantor, ready: { role: 'button', name: 'اطلاع رسانی به ضامن' } },
+  { name: 'guarantor inquiry accepted', steps: toAcceptedGuarantor, ready: { role: 'button', name: 'ادامه فرآیند' } },
   { name: 'introduce guarantor', steps: toIntroduceGuarantor, ready: { role: 'button', name: 'ثبت و استعلام وضعیت ضامن' } },
 ];
 

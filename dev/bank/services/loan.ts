@@ -249,12 +249,12 @@ function register(app: Hono): void {
     return reply(c, { nextStep });
   });
 
+  registerGuarantorFlow(app, { requests, body, badNationalCode });
   registerRequestFlow(app, { requests, body, badNationalCode });
   registerJobFlow(app, { requests, body, badNationalCode });
   registerStockPledge(app, { requests, body, badNationalCode });
   registerDocsFlow(app, { requests, body, badNationalCode });
   registerRequestStatus(app, { requests, body, badNationalCode });
-  registerGuarantorFlow(app, { requests, body, badNationalCode });
 }
 
 export const loanService: BankService = { prefix: LOAN_PREFIX, register };

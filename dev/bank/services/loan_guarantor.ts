@@ -1,4 +1,4 @@
-import type { Context, Hono } from 'hono';
+import type { Context, Hono, Next } from 'hono';
 import { fail, reply } from '../envelope';
 import { sessionState } from '../session';
 import type { FlowRequest, RequestFlowDeps } from './loan_request';
@@ -102,8 +102,63 @@ export function guarantorFlowRows(): FlowRequest[] {
   ];
 }
 
+const NEGATIVE_RESULT = {
+  cbiInquiryStatus: 'NOK',
+  chequeList: [{ bankName: 'بانک نمونه', branchName: 'شعبه پونک', chequeNo: '7781234', chequeAmount: 120_000_000 }],
+  loanList: [{ bankName: 'بانک نمونه', branchName: 'شعبه سعادت آباد', originalAmount: 600_000_000 }],
+};
+
+/** Which guarantor a body names, with its record's entry; null for a code of no listed guarantor. */
+function namedGuarantor(c: Context, b: Record<string, unknown> | null): SandboxGuarantor | null {
+  const record = typeof b?.uuid === 'string' ? records(c).get(b.uuid) : undefined;
+  return record?.guarantors.find((g) => g.nationalCode === b?.nationalCode) ?? null;
+}
+
+/**
+ * Must be registered before the applicant's inquiry: a body naming a guarantor
+ * of these requests is answered here, anything else passes on.
+ */
 export function registerGuarantorFlow(app: Hono, deps: RequestFlowDeps): void {
   const { body } = deps;
+  const forGuarantor = (answer: (c: Context, g: SandboxGuarantor) => Response) => async (c: Context, next: Next) => {
+    const b = await body(c);
+    if (b instanceof Response) return b;
+    const g = namedGuarantor(c, b);
+    if (!g) return next();
+    return answer(c, g);
+  };
+
+  // The negative code answers with lists, the failed one "21" then a failure, every other code passes.
+  app.post(
+    '/applicant-cbi-inquiry',
+    forGuarantor((c, g) => {
+      if (g.nationalCode === G.negative) {
+        g.guarantorState = 'INQUIRY_NEGATIVE';
+        return reply(c, NEGATIVE_RESULT);
+      }
+      if (g.nationalCode === G.failed) return fail(c, 400, 'استعلام انجام نشده است', '21');
+      if (g.guarantorState === 'REGISTERED') g.guarantorState = 'INQUIRY_POSITIVE';
+      return reply(c, { cbiInquiryStatus: 'OK', name: `${g.firstName} ${g.lastName}` });
+    }),
+  );
+  app.post(
+    '/applicant-cbi-inquiry-request',
+    forGuarantor((c, g) => {
+      if (g.nationalCode === G.negative) return reply(c, NEGATIVE_RESULT);
+      if (g.nationalCode === G.failed) {
+        g.guarantorState = 'INQUIRY_FAILED';
+        return fail(c, 503, 'سامانه استعلام در دسترس نیست', '30');
+      }
+      return reply(c, { cbiInquiryStatus: 'OK', name: `${g.firstName} ${g.lastName}` });
+    }),
+  );
+  // Only the introduced and the passed guarantors hold an account.
+  app.post(
+    '/check-for-deposit',
+    forGuarantor((c, g) => reply(c, { depositStatus: g.nationalCode === G.registered || g.nationalCode === G.positive ? 'OK' : 'NOK' })),
+  );
+  app.post('/notify-guarantor-problem', forGuarantor((c) => reply(c, { message: 'پیامک برای ضامن ارسال شد' })));
+
   const withRecord = async (c: Context) => {
     const b = await body(c);
     if (b instanceof Response) return b;
