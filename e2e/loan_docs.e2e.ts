@@ -181,7 +181,7 @@ describe('guarantee cheque step', () => {
 
   it('cheque data without the amount in words shows the retry card', async () => {
     const { frame } = await openLoan();
-    await continueRow(frame, 'اطلاعات چک ضمانت ناقص است.');
+    await continueRow(frame, 'مبلغ چک ضمانت به حروف نیامده است.');
     await frame.getByText('خطا در دریافت اطلاعات!').waitFor(TIMEOUT);
   });
 

@@ -69,7 +69,7 @@ describe('job information', () => {
     await eventually(() => error.count()).toBe(0);
 
     await frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
-    await frame.getByText('این بخش در دسترس نیست.').waitFor(TIMEOUT);
+    await frame.getByRole('heading', { name: 'بارگذاری مدارک', exact: true }).waitFor(TIMEOUT);
     const [save] = bodies('/save-job-info');
     expect(save!.uuid).toBe('req-scoring-none');
     expect((save!.jobinfo as Array<{ type: string; value: string }>).map((i) => `${i.type}=${i.value}`)).toEqual([
@@ -170,8 +170,9 @@ describe('average deposit', () => {
     await offer.click();
     await eventually(() => bodies('/select-scoring-loan').length).toBe(1);
     expect(bodies('/select-scoring-loan')[0]).toEqual({ uuid: 'req-average-deposit', amount: 200_000_000, installmentCount: 12, installmentAmount: 19_666_667 });
-    // The next step has no screen in this build; the choice stands and the offers load again.
-    await frame.getByTestId('snackbar').filter({ hasText: 'خطای ناشناخته' }).waitFor(TIMEOUT);
+    // The next step is the document upload; back from it, the offers stand.
+    await frame.getByRole('heading', { name: 'بارگذاری مدارک', exact: true }).waitFor(TIMEOUT);
+    await frame.getByRole('button', { name: 'بازگشت', exact: true }).first().click();
     await offer.waitFor(TIMEOUT);
     await expect(header(frame).textContent()).resolves.toContain('1402/5/10');
     expect(bodies('/available-scoring-loan').at(-1)).toEqual({ uuid: 'req-average-deposit', deposit: '0101-7700-1', fromDate: '1402/1/10', toDate: '1402/5/10' });

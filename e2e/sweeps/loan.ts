@@ -161,12 +161,12 @@ export const requestRoadScreens: ModuleSweep['axe']['screens'] = [
   { name: 'review and payment', steps: toPayment, ready: { role: 'button', name: 'پرداخت هزینه اعتبار سنجی 5,000,000 ریال' } },
 ];
 
-// The document upload step of the goods-card request (the only goods-card row with "ادامه").
-const toDocuments: Step[] = [{ click: { role: 'button', name: 'ادامه', within: { role: 'article', name: 'نوع: تسهیلات کالاکارت' } } }];
+// The document upload step, opened by the job form's save.
+const toDocuments: Step[] = [...toJobForm, { click: { role: 'button', name: 'ثبت و ادامه' } }];
 export const documentPaths: ModuleSweep['paths'] = [
   { path: '/loan/required-docs', method: 'POST', reach: toDocuments, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] }, skip: PLAIN_PASSES },
 ];
-export const documentScreens: ModuleSweep['axe']['screens'] = [{ name: 'document upload', steps: toDocuments, ready: { role: 'button', name: 'ثبت و ادامه' } }];
+export const documentScreens: ModuleSweep['axe']['screens'] = [{ name: 'document upload', steps: toDocuments, ready: { text: 'روی کارت ملی هوشمند' } }];
 
 // The guarantors of the request with one guarantor in each state (its row's message names it).
 const toGuarantors: Step[] = [{ click: { role: 'button', name: 'ادامه', within: { role: 'article', name: 'ضامنین شما در مراحل مختلف هستند.' } } }];
@@ -333,6 +333,7 @@ export const sweep: ModuleSweep = {
       { selector: '[class*="_segmentSelected_"] > span', colour: 'link blue 0xFF007AFF on its tint: the chosen residence segment' },
       ...requestRoadContrastExempt,
       { selector: 'article[aria-label^="ضامن"] button span', colour: 'error red 0xFFFF3B30 and link blue 0xFF007AFF on white: a guarantor row\'s delete and action buttons' },
+      { selector: '[class*="_actionTexts_"] span', colour: 'theme secondary text grey 0xFF8E8E93: a document tile\'s subtitle and description' },
     ],
     screens: [
       { name: 'home', steps: [], ready: { role: 'button', name: 'تسهیلات کالاکارت' } },

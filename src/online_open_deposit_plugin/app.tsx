@@ -49,9 +49,21 @@ const SuccessfulSentDocRow = row(() => import('./screens/successful_screens').th
 /** The module's route table; every row but "/" is its own chunk. */
 export const routeTable: RouteTable = {
   [Routes.openDepositStatusScreen]: () => <OpenDepositStatusScreen />,
-  [Routes.addressInformationScreen]: () => <AddressInformationRow />,
-  [Routes.selectDepositAndBranchScreen]: () => <SelectDepositAndBranchRow />,
-  [Routes.cardDeliveryAddressScreen]: () => <CardDeliveryAddressRow />,
+  [Routes.addressInformationScreen]: () => (
+    <div data-route={Routes.addressInformationScreen} style={{ display: 'contents' }}>
+      <AddressInformationRow />
+    </div>
+  ),
+  [Routes.selectDepositAndBranchScreen]: () => (
+    <div data-route={Routes.selectDepositAndBranchScreen} style={{ display: 'contents' }}>
+      <SelectDepositAndBranchRow />
+    </div>
+  ),
+  [Routes.cardDeliveryAddressScreen]: () => (
+    <div data-route={Routes.cardDeliveryAddressScreen} style={{ display: 'contents' }}>
+      <CardDeliveryAddressRow />
+    </div>
+  ),
   [Routes.successfulSentDocScreen]: () => <SuccessfulSentDocRow />,
   [Routes.successfulRefundScreen]: () => <SuccessfulRefundRow />,
   [Routes.refundScreen]: () => <RefundRow />,

@@ -26,11 +26,10 @@ const row = (type: string, uuid: string, step: string, message: string): FlowReq
 /** Home rows, each found by its message. */
 export function docsFlowRows(): FlowRequest[] {
   return [
-    // The only goods-card row with "ادامه": the sweeps reach it by its type.
-    row('KALAKART', 'req-docs', 'DOCUMENT_UPLOAD', 'مدارک درخواست خود را بارگذاری کنید.'),
+    row('SCORING_LOAN_WITH_GUARANTOR', 'req-docs', 'DOCUMENT_UPLOAD', 'مدارک درخواست خود را بارگذاری کنید.'),
     row('SCORING_LOAN_WITHOUT_GUARANTOR', 'req-docs-none', 'DOCUMENT_UPLOAD', 'مدارک شما کامل است.'),
     row('SCORING_LOAN_WITHOUT_GUARANTOR', 'req-cheque', 'CHEQUE_UPLOAD', 'تصویر چک ضمانت را ارسال کنید.'),
-    row('SCORING_LOAN_WITHOUT_GUARANTOR', 'req-cheque-words', 'CHEQUE_UPLOAD', 'اطلاعات چک ضمانت ناقص است.'),
+    row('SCORING_LOAN_WITHOUT_GUARANTOR', 'req-cheque-words', 'CHEQUE_UPLOAD', 'مبلغ چک ضمانت به حروف نیامده است.'),
   ];
 }
 
