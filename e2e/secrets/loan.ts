@@ -1,5 +1,6 @@
 import { SANDBOX_SMS_CODE, STOCK_NATIONAL_CODES } from '../../dev/bank/services/loan_broker';
 import { PLEDGE_NATIONAL_CODES } from '../../dev/bank/services/loan_stock';
+import { GUARANTOR_NATIONAL_CODES, NEW_GUARANTOR_MOBILE, NEW_GUARANTOR_NATIONAL_CODE } from '../../dev/bank/services/loan_guarantor';
 
 /** Account numbers of the sandbox's loan data, shown to the user on the branch, review, confirmation and average-deposit screens. */
 export const secrets = [
@@ -14,4 +15,8 @@ export const secrets = [
   SANDBOX_SMS_CODE,
   ...Object.values(STOCK_NATIONAL_CODES),
   ...Object.values(PLEDGE_NATIONAL_CODES),
+  // The guarantors' national codes.
+  ...Object.values(GUARANTOR_NATIONAL_CODES),
+  NEW_GUARANTOR_NATIONAL_CODE,
+  NEW_GUARANTOR_MOBILE,
 ];

@@ -1,3 +1,4 @@
+import { NEW_GUARANTOR_MOBILE, NEW_GUARANTOR_NATIONAL_CODE } from '../../dev/bank/services/loan_guarantor';
 import type { ModuleSweep, Outcome, Step, Target } from './types';
 
 const SERVER = 'خطا در ارتباط با سرور!';
@@ -167,6 +168,72 @@ export const documentPaths: ModuleSweep['paths'] = [
 ];
 export const documentScreens: ModuleSweep['axe']['screens'] = [{ name: 'document upload', steps: toDocuments, ready: { text: 'روی کارت ملی هوشمند' } }];
 
+// The guarantors of the request with one guarantor in each state (its row's message names it).
+const toGuarantors: Step[] = [{ click: { role: 'button', name: 'ادامه', within: { role: 'article', name: 'ضامنین شما در مراحل مختلف هستند.' } } }];
+const toDeleteGuarantor: Step[] = [...toGuarantors, { click: { role: 'button', name: 'حذف ضامن', within: { role: 'article', name: 'ضامن رضا محمدی' } } }];
+export const guarantorPaths: ModuleSweep['paths'] = [
+  { path: '/loan/required-guarantor-info', method: 'POST', reach: toGuarantors, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] }, skip: PLAIN_PASSES },
+  {
+    path: '/loan/delete-guarantor',
+    method: 'POST',
+    reach: [...toDeleteGuarantor, { click: { role: 'button', name: 'تایید', within: { role: 'dialog', name: 'حذف ضامن' } } }],
+    endsIn: snack(SERVER),
+    endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) },
+    skip: PLAIN_PASSES,
+  },
+];
+const toIntroduceGuarantor: Step[] = [
+  { click: { role: 'button', name: 'ادامه', within: { role: 'article', name: 'برای این درخواست ضامن معرفی کنید.' } } },
+  { click: { role: 'button', name: 'افزودن ضامن اول' } },
+];
+const toRegisterGuarantor: Step[] = [
+  ...toIntroduceGuarantor,
+  { fill: { label: 'کد ملی' }, value: NEW_GUARANTOR_NATIONAL_CODE },
+  { click: { role: 'button', name: 'تاریخ تولد', exact: true } },
+  { click: { role: 'button', name: 'تایید', within: { role: 'dialog' } } },
+  { waitGone: { role: 'dialog' } },
+  { fill: { label: 'شماره موبایل' }, value: NEW_GUARANTOR_MOBILE },
+  { click: { role: 'button', name: 'ثبت و استعلام وضعیت ضامن' } },
+];
+guarantorPaths.push({
+  path: '/loan/register-guarantor',
+  method: 'POST',
+  reach: toRegisterGuarantor,
+  endsIn: redText(SERVER),
+  endsInFor: { drop: redText(OFFLINE), jsonNoMessage: redText(UNREADABLE), plainBody: redText(UNREADABLE) },
+});
+const toRejectedGuarantor: Step[] = [
+  ...toGuarantors,
+  { click: { role: 'button', name: 'استعلام مجدد', within: { role: 'article', name: 'ضامن حسن رحیمی' } } },
+  { waitFor: { text: 'نتیجه استعلام: منفی!' } },
+];
+const toAcceptedGuarantor: Step[] = [...toGuarantors, { click: { role: 'button', name: 'تکمیل اطلاعات', within: { role: 'article', name: 'ضامن رضا محمدی' } } }];
+guarantorPaths.push(
+  // Every failure of a guarantor's inquiry lets the request go on.
+  { path: '/loan/applicant-cbi-inquiry', method: 'POST', reach: toAcceptedGuarantor, endsIn: [[{ role: 'heading', name: 'سرویس موقتا در دسترس نمیباشد!' }, { role: 'button', name: 'ادامه فرآیند' }]] },
+  {
+    path: '/loan/check-for-deposit',
+    method: 'POST',
+    reach: toAcceptedGuarantor,
+    endsIn: [banner('امکان چک کردن حساب ضامن وجود ندارد! لطفاً مجدداً تلاش نمایید.')],
+  },
+  {
+    path: '/loan/notify-guarantor-problem',
+    method: 'POST',
+    reach: [...toRejectedGuarantor, { click: { role: 'button', name: 'اطلاع رسانی به ضامن' } }],
+    endsIn: inDialog('اطلاع رسانی به ضامن', SERVER),
+    endsInFor: { drop: inDialog('اطلاع رسانی به ضامن', OFFLINE), jsonNoMessage: inDialog('اطلاع رسانی به ضامن', UNREADABLE) },
+    skip: PLAIN_PASSES,
+  },
+);
+export const guarantorScreens: ModuleSweep['axe']['screens'] = [
+  { name: 'guarantor management', steps: toGuarantors, ready: { role: 'button', name: 'افزودن ضامن هفتم' } },
+  { name: 'guarantor delete sheet', steps: toDeleteGuarantor, ready: { role: 'dialog', name: 'حذف ضامن' } },
+  { name: 'guarantor inquiry rejected', steps: toRejectedGuarantor, ready: { role: 'button', name: 'اطلاع رسانی به ضامن' } },
+  { name: 'guarantor inquiry accepted', steps: toAcceptedGuarantor, ready: { role: 'button', name: 'ادامه فرآیند' } },
+  { name: 'introduce guarantor', steps: toIntroduceGuarantor, ready: { role: 'button', name: 'ثبت و استعلام وضعیت ضامن' } },
+];
+
 export const sweep: ModuleSweep = {
   route: 'loan',
   presets: { valid: 'light, rial', encrypted: 'encryption on' },
@@ -239,6 +306,7 @@ export const sweep: ModuleSweep = {
     ...requestRoadPaths,
     ...stockPaths,
     ...documentPaths,
+    ...guarantorPaths,
   ],
   // A failed start-up leaves the page empty.
   startup: {
@@ -264,6 +332,7 @@ export const sweep: ModuleSweep = {
       { selector: '[class*="_summary_"] span', colour: 'link blue 0xFF007AFF: the chosen dates of the folded range card' },
       { selector: '[class*="_segmentSelected_"] > span', colour: 'link blue 0xFF007AFF on its tint: the chosen residence segment' },
       ...requestRoadContrastExempt,
+      { selector: 'article[aria-label^="ضامن"] button span', colour: 'error red 0xFFFF3B30 and link blue 0xFF007AFF on white: a guarantor row\'s delete and action buttons' },
       { selector: '[class*="_actionTexts_"] span', colour: 'theme secondary text grey 0xFF8E8E93: a document tile\'s subtitle and description' },
     ],
     screens: [
@@ -280,6 +349,7 @@ export const sweep: ModuleSweep = {
       { name: 'guarantor contract dialog', steps: [{ click: { role: 'button', name: 'راهنما' } }], ready: { role: 'dialog', name: 'در انتظار تایید قرارداد ضامن' } },
       ...requestRoadScreens,
       ...documentScreens,
+      ...guarantorScreens,
     ],
   },
 };

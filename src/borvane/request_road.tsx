@@ -19,6 +19,9 @@ const screens: Record<string, LazyExoticComponent<ComponentType>> = {
   [Routes.uploadDocumentScreen]: lazy(() => import('./screens/upload_document/upload_document_screen')),
   [Routes.chequeUploadScreen]: lazy(() => import('./screens/cheque_upload/cheque_upload_screen')),
   [Routes.contractConfirmScreen]: lazy(() => import('./screens/contract_confirm/contract_confirm_screen')),
+  [Routes.guarantorManagement]: lazy(() => import('./screens/guarantor_management/guarantor_management_screen')),
+  [Routes.introduceGuarantor]: lazy(() => import('./screens/introduce_guarantor/introduce_guarantor_screen')),
+  [Routes.guarantorCbiInquiryScreen]: lazy(() => import('./screens/guarantor_inquiry/guarantor_cbi_inquiry_screen')),
   ...Object.fromEntries(stockScreens),
 };
 

@@ -21,6 +21,9 @@ const NAMES = [
   Routes.uploadDocumentScreen,
   Routes.chequeUploadScreen,
   Routes.contractConfirmScreen,
+  Routes.guarantorManagement,
+  Routes.introduceGuarantor,
+  Routes.guarantorCbiInquiryScreen,
   // The Edalat shares and broker screens (one chunk of their own inside the road's).
   ...Object.values(Routes).filter((name) => /Stock|Broker/.test(name)),
 ];

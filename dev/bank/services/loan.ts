@@ -9,6 +9,7 @@ import { jobFlowRows, registerJobFlow } from './loan_job';
 import { registerStockPledge, stockRows } from './loan_stock';
 import { loanStockBrokerService } from './loan_broker';
 import { docsFlowRows, loanDocsUploadService, registerDocsFlow, registerRequestStatus } from './loan_docs';
+import { guarantorFlowRows, registerGuarantorFlow } from './loan_guarantor';
 
 /**
  * Sandbox loan service: loan types, the user's active requests in each state
@@ -93,6 +94,7 @@ export function initialRequests(): SandboxRequest[] {
     ...jobFlowRows(),
     ...stockRows(),
     ...docsFlowRows(),
+    ...guarantorFlowRows(),
   ];
 }
 
@@ -247,6 +249,7 @@ function register(app: Hono): void {
     return reply(c, { nextStep });
   });
 
+  registerGuarantorFlow(app, { requests, body, badNationalCode });
   registerRequestFlow(app, { requests, body, badNationalCode });
   registerJobFlow(app, { requests, body, badNationalCode });
   registerStockPledge(app, { requests, body, badNationalCode });

@@ -23,4 +23,8 @@ export class DocumentsRejectRepository {
   checkDeposit(nationalCode: string | null, uuid: string | null): Promise<ApiResponse> {
     return this.provider.checkDeposit(nationalCode, uuid);
   }
+
+  notifyGuarantorProblem(nationalCode: string | null, uuid: string | null): Promise<ApiResponse> {
+    return this.provider.notifyGuarantorProblem(nationalCode, uuid);
+  }
 }

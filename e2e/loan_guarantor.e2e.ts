@@ -1,0 +1,173 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Frame, Page, Request } from 'playwright-core';
+import { GUARANTOR_NATIONAL_CODES, NEW_GUARANTOR_MOBILE, NEW_GUARANTOR_NATIONAL_CODE } from '../dev/bank/services/loan_guarantor';
+import { addFault, eventually, openModule, useBrowser, type OpenedModule } from './support';
+
+useBrowser();
+
+const TIMEOUT = { timeout: 10_000 };
+let opened: OpenedModule | null = null;
+
+afterEach(async () => {
+  await opened?.close();
+  opened = null;
+});
+
+async function openLoan(options: Parameters<typeof openModule>[1] = {}): Promise<OpenedModule> {
+  opened = await openModule('loan', options);
+  return opened;
+}
+
+const snackbar = (frame: Frame) => frame.getByTestId('snackbar');
+const addButtons = (frame: Frame) => frame.getByRole('button', { name: /^افزودن ضامن / });
+const guarantorRow = (frame: Frame, name: string) => frame.getByRole('article', { name: `ضامن ${name}`, exact: true });
+
+async function continueRow(frame: Frame, text: string) {
+  await frame.getByRole('heading', { name: 'درخواستهای جاری:' }).waitFor(TIMEOUT);
+  await frame.getByRole('article').filter({ hasText: text }).getByRole('button', { name: 'ادامه' }).click();
+  await frame.getByRole('heading', { name: 'تعریف ضامن', exact: true }).waitFor(TIMEOUT);
+}
+
+function recordRequests(page: Page) {
+  const seen: Array<{ path: string; method: string; body: string }> = [];
+  page.on('request', (r: Request) => {
+    const url = new URL(r.url());
+    seen.push({ path: url.pathname + url.search, method: r.method(), body: r.postData() ?? '' });
+  });
+  return {
+    posts: (path: string) => seen.filter((s) => s.method === 'POST' && s.path === path).map((s) => JSON.parse(s.body) as unknown),
+    nextSteps: (from: string) => seen.filter((s) => s.path.startsWith('/loan/next-step') && s.path.includes(`currentStep=${from}`)),
+  };
+}
+
+describe('guarantor management', () => {
+  it('none of two: the sentence, the first and second add buttons, continuing refused', async () => {
+    const { frame } = await openLoan();
+    await continueRow(frame, 'برای این درخواست ضامن معرفی کنید.');
+    await eventually(() => addButtons(frame).allTextContents()).toEqual(['افزودن ضامن اول ', 'افزودن ضامن دوم ']);
+    const sentence = await frame.locator('p', { hasText: 'جهت پوشش مبلغ' }).textContent();
+    expect(sentence).toBe('جهت پوشش مبلغ  1,200,000,000 ریال از تسهیلات درخواستی، نیاز به معرفی 2 ضامن دارید');
+    await expect(frame.getByText('سرکار خانم', { exact: true }).count()).resolves.toBe(1);
+    await frame.getByRole('button', { name: 'تایید و ادامه' }).click();
+    await snackbar(frame).getByText('خطا! لطفا موارد مورد نیاز ضامنین را تکمیل نمایید').waitFor(TIMEOUT);
+  });
+
+  it('one action per state; the delete sheet asks first, "خیر" sends nothing, "تایید" deletes and reloads', async () => {
+    const { page, frame } = await openLoan();
+    const wire = recordRequests(page);
+    await continueRow(frame, 'ضامنین شما در مراحل مختلف هستند.');
+    await eventually(() => addButtons(frame).allTextContents()).toEqual(['افزودن ضامن هفتم ']);
+    const actions = async (name: string) => (await guarantorRow(frame, name).getByRole('button').allTextContents()).map((t) => t.trim());
+    expect(await actions('رضا محمدی')).toEqual(['حذف ضامن', 'تکمیل اطلاعات']);
+    expect(await actions('زهرا کریمی')).toEqual(['حذف ضامن', 'افزودن مدارک']);
+    expect(await actions('حسن رحیمی')).toEqual(['حذف ضامن', 'استعلام مجدد']);
+    expect(await actions('مریم احمدی')).toEqual(['حذف ضامن', 'افزودن مدارک']);
+    expect(await actions('علی نوری')).toEqual(['حذف ضامن', 'ویرایش مدارک']);
+    expect(await actions('سارا صالحی')).toEqual(['حذف ضامن']);
+    await guarantorRow(frame, 'حسن رحیمی').getByText('(چک برگشتی)', { exact: true }).waitFor(TIMEOUT);
+
+    const sheet = frame.getByRole('dialog', { name: 'حذف ضامن' });
+    await guarantorRow(frame, 'رضا محمدی').getByRole('button', { name: 'حذف ضامن' }).click();
+    await sheet.getByText('آیا میخواهید این ضامن را حذف نمایید؟', { exact: false }).waitFor(TIMEOUT);
+    await sheet.getByRole('button', { name: 'خیر' }).click();
+    await sheet.waitFor({ state: 'hidden', ...TIMEOUT });
+    expect(wire.posts('/loan/delete-guarantor')).toEqual([]);
+
+    await guarantorRow(frame, 'رضا محمدی').getByRole('button', { name: 'حذف ضامن' }).click();
+    await sheet.getByRole('button', { name: 'تایید' }).click();
+    await eventually(() => addButtons(frame).allTextContents()).toEqual(['افزودن ضامن ششم ', 'افزودن ضامن هفتم ']);
+    await expect(guarantorRow(frame, 'رضا محمدی').count()).resolves.toBe(0);
+    expect(wire.posts('/loan/delete-guarantor')).toEqual([{ uuid: 'req-guarantor-states', nationalCode: GUARANTOR_NATIONAL_CODES.registered }]);
+    expect(wire.posts('/loan/required-guarantor-info')).toHaveLength(2);
+  });
+
+  it('a refused deletion shows the bank\'s message and keeps the row; two complete of two moves on once', async () => {
+    const { page, frame } = await openLoan();
+    const wire = recordRequests(page);
+    await continueRow(frame, 'مدارک ضامنین شما کامل است.');
+    await guarantorRow(frame, 'نرگس امینی').getByRole('button', { name: 'حذف ضامن' }).click();
+    await frame.getByRole('dialog', { name: 'حذف ضامن' }).getByRole('button', { name: 'تایید' }).click();
+    await snackbar(frame).getByText('حذف ضامنی که قرارداد را امضا کرده امکان پذیر نیست').waitFor(TIMEOUT);
+    await guarantorRow(frame, 'نرگس امینی').waitFor(TIMEOUT);
+    await expect(addButtons(frame).count()).resolves.toBe(0);
+    await frame.getByRole('button', { name: 'تایید و ادامه' }).click();
+    await eventually(() => wire.nextSteps('PLEDGE_GUARANTOR').length).toBe(1);
+  });
+
+  it('a server error on the list shows its own message in the retry card; retry loads it', async () => {
+    const { frame, session } = await openLoan();
+    await addFault({ path: '/loan/required-guarantor-info', kind: 'status', status: 500, body: { error_message: 'سرویس ضامنین در دسترس نیست', error_code: '50' }, session, times: 1 });
+    await continueRow(frame, 'برای این درخواست ضامن معرفی کنید.');
+    const card = frame.getByRole('alert').filter({ hasText: 'سرویس ضامنین در دسترس نیست' });
+    await card.waitFor(TIMEOUT);
+    await card.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await eventually(() => addButtons(frame).count()).toBe(2);
+  });
+
+  it('introducing: a nine-digit code marks only its field and sends nothing; the tenth digit clears it; the registered guarantor is listed', async () => {
+    const { page, frame } = await openLoan();
+    const wire = recordRequests(page);
+    await continueRow(frame, 'برای این درخواست ضامن معرفی کنید.');
+    await frame.getByRole('button', { name: 'افزودن ضامن اول' }).click();
+    await frame.getByRole('heading', { name: 'معرفی ضامن', exact: true }).waitFor(TIMEOUT);
+    const wrongCode = frame.getByText('کد ملی به درستی وارد نشده است!', { exact: true });
+    await frame.getByLabel('کد ملی').fill(NEW_GUARANTOR_NATIONAL_CODE.slice(0, 9));
+    await frame.getByRole('button', { name: 'تاریخ تولد', exact: true }).click();
+    await frame.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
+    await frame.getByRole('dialog').waitFor({ state: 'hidden', ...TIMEOUT });
+    await frame.getByLabel('شماره موبایل').fill(NEW_GUARANTOR_MOBILE);
+    await frame.getByRole('button', { name: 'ثبت و استعلام وضعیت ضامن' }).click();
+    await wrongCode.waitFor(TIMEOUT);
+    await expect(frame.getByText('تاریخ تولد به درستی وارد نشده است!').count()).resolves.toBe(0);
+    await expect(frame.getByText('شماره موبایل به درستی وارد نشده است!').count()).resolves.toBe(0);
+    expect(wire.posts('/loan/register-guarantor')).toEqual([]);
+
+    await frame.getByLabel('کد ملی').fill(NEW_GUARANTOR_NATIONAL_CODE);
+    await wrongCode.waitFor({ state: 'hidden', ...TIMEOUT });
+    await frame.getByRole('button', { name: 'ثبت و استعلام وضعیت ضامن' }).click();
+    await eventually(() => wire.posts('/loan/register-guarantor').length).toBe(1);
+    const body = wire.posts('/loan/register-guarantor')[0] as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['uuid', 'nationalCode', 'mobile', 'birthdate']);
+    expect(body).toMatchObject({ uuid: 'req-guarantor-none', nationalCode: NEW_GUARANTOR_NATIONAL_CODE, mobile: NEW_GUARANTOR_MOBILE });
+    expect(String(body.birthdate)).toMatch(/^14\d{6}$/);
+    // The inquiry follows, accepted, with the guarantor's code; leaving it closes the form too and the list reloads.
+    await frame.getByText('نتیجه استعلام: تایید شده!').waitFor(TIMEOUT);
+    await frame.getByText('کاوه مرادی', { exact: true }).waitFor(TIMEOUT);
+    expect(wire.posts('/loan/applicant-cbi-inquiry')).toEqual([{ nationalCode: NEW_GUARANTOR_NATIONAL_CODE, uuid: 'req-guarantor-none' }]);
+    await frame.getByText('ضامن شما دارای حساب در بانک ولورا نیست!').waitFor(TIMEOUT);
+    await frame.getByRole('button', { name: 'بازگشت' }).first().click();
+    await guarantorRow(frame, 'کاوه مرادی').waitFor(TIMEOUT);
+    expect(await addButtons(frame).allTextContents()).toEqual(['افزودن ضامن دوم ']);
+  });
+
+  it('a rejected guarantor shows the cheque and facility lines; each opening of the notice sends one SMS; a passed one checks the account once', async () => {
+    const { page, frame } = await openLoan();
+    const wire = recordRequests(page);
+    await continueRow(frame, 'ضامنین شما در مراحل مختلف هستند.');
+    await guarantorRow(frame, 'حسن رحیمی').getByRole('button', { name: 'استعلام مجدد' }).click();
+    await frame.getByText('نتیجه استعلام: منفی!').waitFor(TIMEOUT);
+    await frame.getByText('- چک برگشتی شماره 7781234  شعبه پونک به مبلغ 120,000,000 ریال', { exact: true }).waitFor(TIMEOUT);
+    await frame.getByText('- تسهیلات  شعبه سعادت آباد به مبلغ 600,000,000 ریال', { exact: true }).waitFor(TIMEOUT);
+    await expect(frame.getByText('- ضمانت در خصوص', { exact: false }).count()).resolves.toBe(0);
+    for (let opening = 1; opening <= 2; opening++) {
+      await frame.getByRole('button', { name: 'اطلاع رسانی به ضامن' }).click();
+      const dialog = frame.getByRole('dialog', { name: 'اطلاع رسانی به ضامن' });
+      await dialog.getByText('ارسال پیام با موفقیت انجام شد').waitFor(TIMEOUT);
+      await dialog.getByRole('button', { name: 'تایید و بستن' }).click();
+      await dialog.waitFor({ state: 'hidden', ...TIMEOUT });
+      expect(wire.posts('/loan/notify-guarantor-problem')).toHaveLength(opening);
+    }
+    expect(wire.posts('/loan/notify-guarantor-problem')[0]).toEqual({ nationalCode: GUARANTOR_NATIONAL_CODES.negative, uuid: 'req-guarantor-states' });
+    await frame.getByRole('button', { name: '+ افزودن ضامن دیگر' }).click();
+    await frame.getByRole('heading', { name: 'تعریف ضامن', exact: true }).waitFor(TIMEOUT);
+
+    await guarantorRow(frame, 'رضا محمدی').getByRole('button', { name: 'تکمیل اطلاعات' }).click();
+    await frame.getByText('نتیجه استعلام: تایید شده!').waitFor(TIMEOUT);
+    await frame.getByRole('button', { name: 'ادامه فرآیند' }).waitFor(TIMEOUT);
+    await eventually(() => wire.posts('/loan/check-for-deposit').length).toBe(1);
+    await expect(frame.getByText('ضامن شما دارای حساب در بانک ولورا نیست!').count()).resolves.toBe(0);
+    await frame.getByRole('button', { name: 'بازگشت' }).first().click();
+    // The list reloads: the guarantor has passed the inquiry.
+    await guarantorRow(frame, 'رضا محمدی').getByRole('button', { name: 'افزودن مدارک' }).waitFor(TIMEOUT);
+  });
+});
