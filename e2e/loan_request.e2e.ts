@@ -239,10 +239,9 @@ describe('central-bank inquiry', () => {
     if (uuid) expect(bodies('/applicant-cbi-inquiry-request')).toEqual([{ nationalCode: SANDBOX_NATIONAL_CODE, uuid }]);
     else expect(bodies('/applicant-cbi-inquiry-request')).toHaveLength(0);
     if (requests) {
-      // on: the sandbox has no screen for the step after, so the helper says so and the inquiry closes
+      // on: the loan with guarantor goes on to its guarantors
       await frame.getByRole('button', { name: 'ادامه فرآیند' }).click();
-      await snackbar(frame).getByText('خطای ناشناخته').waitFor(TIMEOUT);
-      await homeReady(frame);
+      await title(frame, 'تعریف ضامن');
     }
   });
 
