@@ -216,6 +216,7 @@ guarantorPaths.push(
     method: 'POST',
     reach: toAcceptedGuarantor,
     endsIn: [banner('امکان چک کردن حساب ضامن وجود ندارد! لطفاً مجدداً تلاش نمایید.')],
+    skip: PLAIN_PASSES,
   },
   {
     path: '/loan/notify-guarantor-problem',

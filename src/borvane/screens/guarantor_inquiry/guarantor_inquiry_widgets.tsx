@@ -15,6 +15,7 @@ import {
 import type { LoanData } from '../../models/loan_data';
 import type { CbiInquiryResult } from '../../models/network/cbi_inquiry/cbi_inquiry_result';
 import { DocumentsRejectRepository } from '../../resources/network/documents_reject/documents_reject_repository';
+import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { ButtonCancel, ButtonSubmit } from '../../widgets/buttons';
 import { BorderContainer } from '../../widgets/cards';
 import { LoanColors, ThemeColors } from '../../widgets/colors';
@@ -146,7 +147,7 @@ function NotifyGuarantorContent({ guarantorNationalId, uuid, close }: { guaranto
   if (state instanceof NotifyGuarantorStateError)
     return (
       <div className={styles.column} style={{ alignItems: 'center', padding: 20 }}>
-        <TextBold as="p" text={state.message} size={14} color={ThemeColors.mainText} align="center" />
+        <TextBold as="p" text={state.message || GENERIC_ERROR_MESSAGE} size={14} color={ThemeColors.mainText} align="center" />
         <ButtonSubmit title="بستن" backgroundColor={LoanColors.warningOrange} onPress={close} />
       </div>
     );

@@ -19,6 +19,7 @@ import {
 import { IntroduceGuarantorRepository } from '../../resources/network/guarantor/introduce_guarantor_repository';
 import { Routes } from '../../routes';
 import { InputValidator } from '../../utils/input_validator';
+import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { useLoanViewContext } from '../../utils/next_step_helper';
 import { ButtonCancel, ButtonSubmit } from '../../widgets/buttons';
 import { LoanColors, ThemeColors } from '../../widgets/colors';
@@ -122,7 +123,7 @@ export function IntroduceGuarantorScreen() {
             }}
           />
           <TextNormal as="p" text="شماره موبایل وارد شده میبایست به نام ضامن باشد." color={ThemeColors.mainText} size={12} align="right" />
-          {state instanceof IntroduceGuarantorStateFailure && <BoxError text={state.message} />}
+          {state instanceof IntroduceGuarantorStateFailure && <BoxError text={state.message || GENERIC_ERROR_MESSAGE} />}
           <ButtonSubmit
             title="ثبت و استعلام وضعیت ضامن"
             backgroundColor={LoanColors.brandGreen}
