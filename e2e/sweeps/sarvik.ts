@@ -98,7 +98,7 @@ export const sweep: ModuleSweep = {
         ready: { role: 'dialog', name: 'چک با موفقیت توسط شما دریافت گردید' },
       },
       {
-        name: 'cheque specification with its errors',
+        name: 'cheque details form with its errors',
         steps: [...toSpec, { click: { role: 'button', name: 'تایید و ادامه' } }],
         ready: { text: 'تاریخ سررسید به درستی وارد نشده است!', exact: true },
       },
