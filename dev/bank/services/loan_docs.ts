@@ -4,6 +4,7 @@ import { fail, reply } from '../envelope';
 import { sessionState } from '../session';
 import { LOAN_UPLOAD_PREFIX } from './loan_paths';
 import type { FlowRequest, RequestFlowDeps } from './loan_request';
+import { bodyWithRequest } from './loan_request';
 
 /**
  * Sandbox of the loan documents: the documents a request still needs, the
@@ -54,15 +55,8 @@ const chequeUrls = (c: Context) => sessionState(c, 'loan.chequeUrls', () => new 
 const uploadOrigin = (c: Context) => `${new URL(c.req.url).origin}${LOAN_UPLOAD_PREFIX}`;
 
 export function registerDocsFlow(app: Hono, deps: RequestFlowDeps): void {
-  const { requests, body, badNationalCode } = deps;
-  const withRequest = async (c: Context) => {
-    const b = await body(c);
-    if (b instanceof Response) return b;
-    const uuid = b?.uuid;
-    const request = typeof uuid === 'string' ? requests(c).find((r) => r.uuid === uuid) : undefined;
-    if (!request) return fail(c, 404, 'درخواست مورد نظر یافت نشد', '404');
-    return { b: b!, request };
-  };
+  const { badNationalCode } = deps;
+  const withRequest = bodyWithRequest(deps);
 
   app.post('/required-docs', async (c) => {
     const r = await withRequest(c);
@@ -141,15 +135,7 @@ const CLEARED_GUARANTOR = '0076543210';
 const LISTS: Record<string, string> = { '/cheque-inquiry': 'chequeList', '/loan-inquiry': 'loanList', '/pledge-inquiry': 'pledgeList' };
 
 export function registerRequestStatus(app: Hono, deps: RequestFlowDeps): void {
-  const { requests, body } = deps;
-  const withRequest = async (c: Context) => {
-    const b = await body(c);
-    if (b instanceof Response) return b;
-    const uuid = b?.uuid;
-    const request = typeof uuid === 'string' ? requests(c).find((r) => r.uuid === uuid) : undefined;
-    if (!request) return fail(c, 404, 'درخواست مورد نظر یافت نشد', '404');
-    return { b: b!, request };
-  };
+  const withRequest = bodyWithRequest(deps);
   app.post('/loan-errors', async (c) => {
     const r = await withRequest(c);
     return r instanceof Response ? r : reply(c, loanErrors(r.request.type));

@@ -3,6 +3,7 @@ import { fail, reply } from '../envelope';
 import { sessionState } from '../session';
 import { SANDBOX_NATIONAL_CODE } from './loan_paths';
 import type { FlowRequest, RequestFlowDeps } from './loan_request';
+import { bodyWithRequest } from './loan_request';
 
 /**
  * Sandbox of the applicant's job information (kept per request and national
@@ -117,15 +118,7 @@ export function jobFlowRows(): FlowRequest[] {
 }
 
 export function registerJobFlow(app: Hono, deps: RequestFlowDeps): void {
-  const { requests, body } = deps;
-  const withRequest = async (c: Context) => {
-    const b = await body(c);
-    if (b instanceof Response) return b;
-    const uuid = b?.uuid;
-    const request = typeof uuid === 'string' ? requests(c).find((r) => r.uuid === uuid) : undefined;
-    if (!request) return fail(c, 404, 'درخواست مورد نظر یافت نشد', '404');
-    return { b: b!, request };
-  };
+  const withRequest = bodyWithRequest(deps);
 
   app.post('/job-info', async (c) => {
     const r = await withRequest(c);

@@ -48,6 +48,18 @@ export interface RequestFlowDeps {
   badNationalCode(c: Context, b: Record<string, unknown> | null): Response | null;
 }
 
+/** The request a body's "uuid" names with that body, or the failure to answer. */
+export function bodyWithRequest(deps: Pick<RequestFlowDeps, 'requests' | 'body'>) {
+  return async (c: Context): Promise<Response | { b: Record<string, unknown>; request: FlowRequest }> => {
+    const b = await deps.body(c);
+    if (b instanceof Response) return b;
+    const uuid = b?.uuid;
+    const request = typeof uuid === 'string' ? deps.requests(c).find((r) => r.uuid === uuid) : undefined;
+    if (!request) return fail(c, 404, 'درخواست مورد نظر یافت نشد', '404');
+    return { b: b!, request };
+  };
+}
+
 const TYPE_TITLES: Record<string, string> = {
   SCORING_LOAN_WITH_GUARANTOR: 'تسهیلات با ضامن',
   SCORING_LOAN_WITHOUT_GUARANTOR: 'تسهیلات بدون ضامن',

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { fail, reply } from '../envelope';
+import { bodyWithRequest } from './loan_request';
 
 /**
  * Sandbox of the Edalat shares pledge on the loan service: the shares' credit
@@ -61,14 +62,8 @@ export interface StockDeps {
 }
 
 export function registerStockPledge(app: Hono, deps: StockDeps): void {
-  const { requests, body, badNationalCode } = deps;
-  const withRequest = async (c: Context) => {
-    const b = await body(c);
-    if (b instanceof Response) return b;
-    const request = typeof b?.uuid === 'string' ? requests(c).find((r) => r.uuid === b.uuid) : undefined;
-    if (!request) return fail(c, 404, 'درخواست مورد نظر یافت نشد', '404');
-    return { b: b!, request };
-  };
+  const { body, badNationalCode } = deps;
+  const withRequest = bodyWithRequest(deps);
 
   app.post('/edalat-stock-inquiry', async (c) => {
     const b = await body(c);
