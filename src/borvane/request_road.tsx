@@ -22,6 +22,7 @@ const screens: Record<string, LazyExoticComponent<ComponentType>> = {
   [Routes.guarantorManagement]: lazy(() => import('./screens/guarantor_management/guarantor_management_screen')),
   [Routes.introduceGuarantor]: lazy(() => import('./screens/introduce_guarantor/introduce_guarantor_screen')),
   [Routes.guarantorCbiInquiryScreen]: lazy(() => import('./screens/guarantor_inquiry/guarantor_cbi_inquiry_screen')),
+  [Routes.guarantorJobInfoScreen]: lazy(() => import('./screens/guarantor_job_info/guarantor_job_info_screen')),
   ...Object.fromEntries(stockScreens),
 };
 

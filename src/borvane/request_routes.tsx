@@ -24,6 +24,7 @@ const NAMES = [
   Routes.guarantorManagement,
   Routes.introduceGuarantor,
   Routes.guarantorCbiInquiryScreen,
+  Routes.guarantorJobInfoScreen,
   // The Edalat shares and broker screens (one chunk of their own inside the road's).
   ...Object.values(Routes).filter((name) => /Stock|Broker/.test(name)),
 ];

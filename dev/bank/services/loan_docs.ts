@@ -54,6 +54,12 @@ const chequeUrls = (c: Context) => sessionState(c, 'loan.chequeUrls', () => new 
 
 const uploadOrigin = (c: Context) => `${new URL(c.req.url).origin}${LOAN_UPLOAD_PREFIX}`;
 
+/** Keeps a picture of the sandbox's own among the session's uploads; gives the address it is served at. */
+export function keepSandboxFile(c: Context, id: string, type: string, bytes: ArrayBuffer): string {
+  files(c).set(id, { type, bytes });
+  return `${uploadOrigin(c)}/files/${encodeURIComponent(id)}.jpg`;
+}
+
 export function registerDocsFlow(app: Hono, deps: RequestFlowDeps): void {
   const { badNationalCode } = deps;
   const withRequest = bodyWithRequest(deps);
