@@ -71,6 +71,7 @@ function seeded(): Map<string, GuarantorRecord> {
         guarantors: [guarantor(G.completed, 'علی', 'نوری', 'COMPLETED'), guarantor(G.completedSecond, 'نرگس', 'امینی', 'COMPLETED')],
       },
     ],
+    ['req-guarantor-documents', { requiredGuarantor: 1, amountCovered: 500_000_000, guarantors: [guarantor(G.positive, 'زهرا', 'کریمی', 'INQUIRY_POSITIVE')] }],
   ]);
 }
 
@@ -82,7 +83,7 @@ export const NEW_GUARANTOR_MOBILE = '09127778899';
 
 const records = (c: Context) => sessionState(c, 'loan.guarantors', seeded);
 
-const row = (uuid: string, message: string): FlowRequest => ({
+const row = (uuid: string, message: string, step = 'PLEDGE_GUARANTOR'): FlowRequest => ({
   type: 'SCORING_LOAN_WITH_GUARANTOR',
   uuid,
   amount: 900_000_000,
@@ -92,7 +93,7 @@ const row = (uuid: string, message: string): FlowRequest => ({
   persianStatus: 'در حال تکمیل',
   action: 'ادامه',
   message,
-  step: 'PLEDGE_GUARANTOR',
+  step,
 });
 
 /** Home rows at the guarantor step, each found by its message. */
@@ -101,6 +102,8 @@ export function guarantorFlowRows(): FlowRequest[] {
     row('req-guarantor-none', 'برای این درخواست ضامن معرفی کنید.'),
     row('req-guarantor-states', 'ضامنین شما در مراحل مختلف هستند.'),
     row('req-guarantor-done', 'مدارک ضامنین شما کامل است.'),
+    // The server's step of a guarantor's documents, which names no guarantor.
+    row('req-guarantor-documents', 'مدارک شغلی ضامن را ارسال کنید.', 'GUARANTOR_UPLOAD_DOCUMENT'),
   ];
 }
 
@@ -149,7 +152,7 @@ function guarantorJob(c: Context, uuid: string, g: SandboxGuarantor): GuarantorJ
   if (!job) {
     job = { jobType: null, documents: new Map() };
     if (g.guarantorState === 'COMPLETED') {
-      const url = keepSandboxFile(c, `earlier-${g.nationalCode}`, 'image/png', EARLIER_PICTURE);
+      const url = keepSandboxFile(c, `earlier-${jobs.size + 1}`, 'image/png', EARLIER_PICTURE);
       job.jobType = 'EMPLOYEE';
       for (const d of EMPLOYEE_DOCUMENTS) job.documents.set(d.type, url);
     }
