@@ -227,7 +227,26 @@ guarantorPaths.push(
     skip: PLAIN_PASSES,
   },
 );
+// The job documents of the guarantor who passed the inquiry.
+const toGuarantorDocuments: Step[] = [
+  ...toGuarantors,
+  { click: { role: 'button', name: 'افزودن مدارک', within: { role: 'article', name: 'ضامن زهرا کریمی' } } },
+  { click: { role: 'button', name: 'کارمند', exact: true } },
+];
+guarantorPaths.push(
+  ...['/loan/save-job-info', '/loan/required-docs'].map((path) => ({
+    path,
+    method: 'POST' as const,
+    reach: toGuarantorDocuments,
+    endsIn: [banner(SERVER)],
+    endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] },
+    skip: PLAIN_PASSES,
+  })),
+  // The cheque card shows one text for every failure, in its section.
+  { path: '/loan/cheque-filling-info', method: 'POST', reach: [...toGuarantorDocuments, { click: { role: 'button', name: 'اطلاعات چک مورد نیاز برای تسهیلات' } }], endsIn: [banner('خطا در دریافت اطلاعات!')] },
+);
 export const guarantorScreens: ModuleSweep['axe']['screens'] = [
+  { name: 'guarantor job documents', steps: toGuarantorDocuments, ready: { role: 'button', name: 'ثبت و ادامه' } },
   { name: 'guarantor management', steps: toGuarantors, ready: { role: 'button', name: 'افزودن ضامن هفتم' } },
   { name: 'guarantor delete sheet', steps: toDeleteGuarantor, ready: { role: 'dialog', name: 'حذف ضامن' } },
   { name: 'guarantor inquiry rejected', steps: toRejectedGuarantor, ready: { role: 'button', name: 'اطلاع رسانی به ضامن' } },

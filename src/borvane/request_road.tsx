@@ -21,8 +21,8 @@ const screens: Record<string, LazyExoticComponent<ComponentType>> = {
   [Routes.contractConfirmScreen]: lazy(() => import('./screens/contract_confirm/contract_confirm_screen')),
   [Routes.guarantorManagement]: lazy(() => import('./screens/guarantor_management/guarantor_management_screen')),
   [Routes.introduceGuarantor]: lazy(() => import('./screens/introduce_guarantor/introduce_guarantor_screen')),
-  [Routes.guarantorCbiInquiryScreen]: lazy(() => import('./screens/guarantor_inquiry/guarantor_cbi_inquiry_screen')),
   [Routes.guarantorJobInfoScreen]: lazy(() => import('./screens/guarantor_job_info/guarantor_job_info_screen')),
+  [Routes.guarantorCbiInquiryScreen]: lazy(() => import('./screens/guarantor_inquiry/guarantor_cbi_inquiry_screen')),
   ...Object.fromEntries(stockScreens),
 };
 

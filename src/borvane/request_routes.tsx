@@ -23,8 +23,8 @@ const NAMES = [
   Routes.contractConfirmScreen,
   Routes.guarantorManagement,
   Routes.introduceGuarantor,
-  Routes.guarantorCbiInquiryScreen,
   Routes.guarantorJobInfoScreen,
+  Routes.guarantorCbiInquiryScreen,
   // The Edalat shares and broker screens (one chunk of their own inside the road's).
   ...Object.values(Routes).filter((name) => /Stock|Broker/.test(name)),
 ];
