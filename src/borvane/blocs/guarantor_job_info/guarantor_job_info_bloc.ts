@@ -36,7 +36,12 @@ export class GuarantorJobInfoEventSendJobUploadedFileInfo extends GuarantorJobIn
 export abstract class GuarantorJobInfoState extends Equatable {}
 
 /** The job-document component's first state (not the job-type component's class of this name). */
-export class GuarantorManagementInitial extends GuarantorJobInfoState {}
+export class GuarantorManagementInitial extends GuarantorJobInfoState {
+  // Two classes bear this name; the bundle renames one of them.
+  override get typeName(): string {
+    return 'GuarantorManagementInitial';
+  }
+}
 
 export class GuarantorJobInfoStateSaveUploadedFileLoading extends GuarantorJobInfoState {}
 

@@ -22,7 +22,12 @@ export class GuarantorJobTypeEventSaveGuarantorJobType extends GuarantorJobTypeE
 export abstract class GuarantorJobTypeState extends Equatable {}
 
 /** The job-type component's first state. */
-export class GuarantorManagementInitial extends GuarantorJobTypeState {}
+export class GuarantorManagementInitial extends GuarantorJobTypeState {
+  // Two classes bear this name; the bundle renames one of them.
+  override get typeName(): string {
+    return 'GuarantorManagementInitial';
+  }
+}
 
 export class GuarantorJobTypeStateSaveJobTypeStateLoading extends GuarantorJobTypeState {}
 
