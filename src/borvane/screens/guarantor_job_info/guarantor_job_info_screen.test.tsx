@@ -12,14 +12,15 @@ function Shown({ name }: { name: string }) {
 }
 
 describe('the guarantor job screen without a job kind', () => {
-  it.each<[string, LoanData, string]>([
-    ['names a guarantor: the guarantor\'s job choice', new LoanData({ uuid: 'r', guarantorNationalCode: '0079876541' }), Routes.selectJobScreen],
-    ['names none: the guarantor list', new LoanData({ uuid: 'r' }), Routes.guarantorManagement],
-  ])('%s takes its place', async (_name, loanData, route) => {
+  it.each<[string, unknown, string]>([
+    ['a bare request naming a guarantor: the guarantor\'s job choice', new LoanData({ uuid: 'r', guarantorNationalCode: '0079876541' }), Routes.selectJobScreen],
+    ['a bare request naming none: the guarantor list', new LoanData({ uuid: 'r' }), Routes.guarantorManagement],
+    ['a job kind for no guarantor: the guarantor list', { jobType: JobType.employee, loanData: new LoanData({ uuid: 'r' }) }, Routes.guarantorManagement],
+  ])('%s takes its place', async (_name, args, route) => {
     render(
       <ModuleApp
         initialRoute="/"
-        initialArguments={loanData}
+        initialArguments={args}
         routes={{
           '/': () => <GuarantorJobInfoScreen />,
           [Routes.selectJobScreen]: () => <Shown name="select" />,

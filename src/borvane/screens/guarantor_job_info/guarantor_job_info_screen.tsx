@@ -202,7 +202,8 @@ function GuarantorJobInfoContent({ jobType, loanData }: { jobType: JobType; loan
 
 export function GuarantorJobInfoScreen() {
   const { jobType, loanData } = readGuarantorJobArguments(useRouteArguments<unknown>());
-  if (jobType === null) return <GiveWay loanData={loanData} />;
+  // Every request here is the guarantor's: without a job kind or a guarantor there is nothing to save.
+  if (jobType === null || !loanData.guarantorNationalCode) return <GiveWay loanData={loanData} />;
   return (
     <BaseScaffold>
       <CustomAppBar title="اطلاعات شغلی ضامن" />
