@@ -231,7 +231,6 @@ guarantorPaths.push(
     reach: toGuarantorDocuments,
     endsIn: [banner(SERVER)],
     endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] },
-    skip: PLAIN_PASSES,
   })),
   // The cheque card shows one text for every failure, in its section.
   { path: '/loan/cheque-filling-info', method: 'POST', reach: [...toGuarantorDocuments, { click: { role: 'button', name: 'اطلاعات چک مورد نیاز برای تسهیلات' } }], endsIn: [banner('خطا در دریافت اطلاعات!')] },
