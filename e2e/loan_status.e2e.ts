@@ -109,6 +109,14 @@ describe('request status of a sent-back request', () => {
     await eventually(() => wire.count('/loan/cheque-inquiry')).toBe(3);
     await expect(heading(frame, 'استعلام چک ضامن').count()).resolves.toBe(1);
     expect(wire.bodies('/loan/cheque-inquiry')).toEqual([{ uuid: 'req-errors' }, { uuid: 'req-errors', nationalCode: '0076543210' }, { uuid: 'req-errors', nationalCode: '0087654321' }]);
+
+    // The notification goes to the entry's guarantor, once per opening.
+    await problem(frame, 'استعلام تسهیلات ضامن').filter({ hasText: 'زهرا کریمی' }).getByRole('button', { name: 'اطلاع رسانی به ضامن' }).click();
+    const dialog = frame.getByRole('dialog', { name: 'اطلاع رسانی به ضامن' });
+    await dialog.getByText('ارسال پیام با موفقیت انجام شد').waitFor(TIMEOUT);
+    await dialog.getByRole('button', { name: 'تایید و بستن' }).click();
+    await eventually(() => dialog.count()).toBe(0);
+    expect(wire.bodies('/loan/notify-guarantor-problem')).toEqual([{ nationalCode: '0076543210', uuid: 'req-errors' }]);
   });
 
   it("re-uploads the applicant's document and a guarantor's cheque under their own codes; delete removes one", async () => {

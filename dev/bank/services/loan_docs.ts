@@ -93,6 +93,9 @@ export function registerDocsFlow(app: Hono, deps: RequestFlowDeps): void {
   });
 }
 
+/** The report's guarantors and the address the originals go to: personal data, never in a log line. */
+export const STATUS_PERSONAL = { guarantors: ['0087654321', '0076543210'], address: 'تهران، خیابان ولیعصر، ساختمان مرکزی بانک، اداره تسهیلات', postalCode: '1969714413' };
+
 /** The problem report of a sent-back request: every section for a guarantor loan, the organisation and a cheque for a goods-card one. */
 function loanErrors(type: string): Record<string, unknown> {
   if (type === 'KALAKART') {
@@ -132,13 +135,13 @@ function loanErrors(type: string): Record<string, unknown> {
       { ...guarantor('0087654321', 'رضا', 'محمدی'), jobType: 'EMPLOYEE', title: 'استعلام تسهیلات ضامن', message: 'ضامن تسهیلات معوق دارد.', invalid: true },
       { ...guarantor('0076543210', 'زهرا', 'کریمی'), jobType: 'FREELANCER', title: 'استعلام تسهیلات ضامن', message: 'ضامن تسهیلات معوق دارد.', invalid: true },
     ],
-    address: 'تهران، خیابان ولیعصر، ساختمان مرکزی بانک، اداره تسهیلات',
-    postalCode: '1969714413',
+    address: STATUS_PERSONAL.address,
+    postalCode: STATUS_PERSONAL.postalCode,
   };
 }
 
 /** Re-inquiry verdicts: the applicant's cheque clears, the facility's service fails, the pledge stays negative; the first guarantor's stay negative, the second guarantor's clear. */
-const CLEARED_GUARANTOR = '0076543210';
+const CLEARED_GUARANTOR = STATUS_PERSONAL.guarantors[1];
 const LISTS: Record<string, string> = { '/cheque-inquiry': 'chequeList', '/loan-inquiry': 'loanList', '/pledge-inquiry': 'pledgeList' };
 
 export function registerRequestStatus(app: Hono, deps: RequestFlowDeps): void {

@@ -17,6 +17,7 @@ import type { GuarantorProblem } from '../../models/network/loan_error/loan_erro
 import { LoanColors } from '../../widgets/colors';
 import { ProblemItemCard, ProblemResolvedItemCard } from '../../widgets/items/problem_item_card';
 import { CircleLoading } from '../../widgets/progress';
+import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { guarantorInquiryLine, shownText } from './documents_reject_texts';
 
 /** Where a re-inquiry stands, whatever its family. */
@@ -56,7 +57,7 @@ export function ApplicantInquirySection({
   return (
     <ProblemItemCard
       title={title ?? ''}
-      description={phase.kind === 'failed' ? phase.message : shownText(message)}
+      description={phase.kind === 'failed' ? phase.message || GENERIC_ERROR_MESSAGE : shownText(message)}
       showActionButton
       actionButtonTitle={actionTitle}
       onPressedActionbutton={onInquire}
@@ -89,7 +90,7 @@ export function GuarantorInquirySection({
   return (
     <ProblemItemCard
       title={shownText(problem.title)}
-      description={phase.kind === 'failed' ? phase.message : shownText(problem.message)}
+      description={phase.kind === 'failed' ? phase.message || GENERIC_ERROR_MESSAGE : shownText(problem.message)}
       showGuarantee
       guaranteeName={line.name}
       guaranteeDetail={line.detail}
