@@ -69,7 +69,10 @@ function useEntryBlocs<B extends Bloc<any, any>>(create: () => B): (key: string)
   const blocs = useRef(new Map<string, B>());
   useEffect(() => {
     const all = blocs.current;
-    return () => all.forEach((b) => void b.close());
+    return () => {
+      all.forEach((b) => void b.close());
+      all.clear();
+    };
   }, []);
   return (key) => {
     let bloc = blocs.current.get(key);
