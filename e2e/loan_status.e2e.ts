@@ -119,12 +119,16 @@ describe('request status of a sent-back request', () => {
     expect(wire.bodies('/loan/notify-guarantor-problem')).toEqual([{ nationalCode: '0076543210', uuid: 'req-errors' }]);
   });
 
-  it("re-uploads the applicant's document and a guarantor's cheque under their own codes; delete removes one", async () => {
+  it("re-uploads the applicant's document and a guarantor's cheque under their own codes; a foreign address fails; delete removes one", async () => {
     const { page, frame } = await openLoan();
     const wire = recordPosts(page);
     await openStatus(frame);
     await frame.getByRole('button', { name: 'بارگذاری مجدد کارت ملی' }).click();
     await expect(answerCapture(page, 'No picture')).resolves.toBe('NATIONAL_CARD');
+    expect(wire.count('/loan-upload/uploadFile')).toBe(0);
+    await frame.getByRole('button', { name: 'بارگذاری مجدد کارت ملی' }).click();
+    await answerCapture(page, 'Foreign address');
+    await snackbar(frame).getByText('خطا در بارگذاری!').waitFor(TIMEOUT);
     expect(wire.count('/loan-upload/uploadFile')).toBe(0);
 
     await frame.getByRole('button', { name: 'بارگذاری مجدد کارت ملی' }).click();
