@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
+import { NEW_GUARANTOR_MOBILE, NEW_GUARANTOR_NATIONAL_CODE } from '../dev/bank/services/loan_guarantor';
 import { addFault, eventually, openModule, useBrowser, type OpenedModule } from './support';
 
 useBrowser();
@@ -218,7 +219,7 @@ describe('request status of a sent-back request', () => {
     expect(wire.bodies('/loan/cancel-request').at(-1)).toEqual({ uuid: 'req-errors' });
   });
 
-  it('coming back from introducing a guarantor without a new one leaves the card', async () => {
+  it('coming back from introducing a guarantor without a new one leaves the card; with one, it is resolved', async () => {
     const { frame } = await openLoan();
     await openStatus(frame);
     await problem(frame, 'نیاز به ضامن جدید').getByRole('button', { name: 'معرفی ضامن جدید' }).click();
@@ -226,6 +227,19 @@ describe('request status of a sent-back request', () => {
     await frame.getByRole('button', { name: 'بازگشت' }).first().click();
     await heading(frame, 'نیاز به ضامن جدید').waitFor(TIMEOUT);
     await expect(frame.getByText('ضامن شما با موفقیت ثبت شد!').count()).resolves.toBe(0);
+
+    // A guarantor introduced: back here, the card is resolved.
+    await problem(frame, 'نیاز به ضامن جدید').getByRole('button', { name: 'معرفی ضامن جدید' }).click();
+    await frame.getByRole('textbox', { name: 'کد ملی' }).fill(NEW_GUARANTOR_NATIONAL_CODE);
+    await frame.getByRole('button', { name: 'تاریخ تولد', exact: true }).click();
+    await frame.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
+    await eventually(() => frame.getByRole('dialog').count()).toBe(0);
+    await frame.getByRole('textbox', { name: 'شماره موبایل' }).fill(NEW_GUARANTOR_MOBILE);
+    await frame.getByRole('button', { name: 'ثبت و استعلام وضعیت ضامن' }).click();
+    await heading(frame, 'وضعیت استعلام').waitFor(TIMEOUT);
+    await frame.getByRole('button', { name: 'بازگشت' }).first().click();
+    await frame.getByText('ضامن شما با موفقیت ثبت شد!').waitFor(TIMEOUT);
+    await expect(heading(frame, 'نیاز به ضامن جدید').count()).resolves.toBe(0);
   });
 });
 
