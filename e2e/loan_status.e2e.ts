@@ -182,6 +182,18 @@ describe('request status of a sent-back request', () => {
     await heading(frame, 'استعلام چک برگشتی').waitFor(TIMEOUT);
   });
 
+  it('an empty report shows only the header, resend and cancel', async () => {
+    const { page, frame, session } = await openLoan();
+    await addFault({ path: '/loan/loan-errors', kind: 'status', status: 200, body: { chequeInquiry: { title: 't', chequeInquiryInvalid: 'true' }, infoDoc: [] }, session, times: 1 });
+    const answered = page.waitForResponse((r) => r.url().includes('/loan/loan-errors'));
+    await openStatus(frame);
+    await answered;
+    await eventually(() => frame.getByRole('progressbar', { name: 'در حال دریافت وضعیت درخواست' }).count()).toBe(0);
+    await frame.getByRole('button', { name: 'درخواست بررسی مجدد' }).waitFor(TIMEOUT);
+    await frame.getByRole('button', { name: 'لغو درخواست تسهیلات' }).waitFor(TIMEOUT);
+    await expect(frame.getByRole('article').count()).resolves.toBe(0);
+  });
+
   it('resend opens the result screen once', async () => {
     const { page, frame } = await openLoan();
     const wire = recordPosts(page);
