@@ -303,7 +303,7 @@ describe('edited validation done', () => {
       if (r.url().includes('/loan/next-step')) steps.push(new URL(r.url()).searchParams.get('currentStep') ?? '');
     });
     await continueRow(frame, EDITED);
-    await frame.getByRole('button', { name: 'درخواست تسهیلات' }).click();
+    await frame.getByRole('button', { name: 'درخواست تسهیلات' }).dblclick();
     await heading(frame, 'استعلام بانک مرکزی').waitFor(TIMEOUT);
     expect(steps).toEqual(['LOAN_HOME', 'EDITED_VALIDATION_DONE']);
     await frame.getByRole('button', { name: 'بازگشت' }).first().click();
