@@ -233,13 +233,13 @@ const toGoodsCardStatus = continueRow('اطلاعات سازمانی شما مو
 const toCheque = continueRow('تصویر چک ضمانت را ارسال کنید.');
 const inCard = (text: string): Outcome => [{ text, exact: true, within: { role: 'article' } }];
 export const statusPaths: ModuleSweep['paths'] = [
-  { path: '/loan/loan-errors', method: 'POST', reach: toStatus, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] }, skip: PLAIN_PASSES },
+  { path: '/loan/loan-errors', method: 'POST', reach: toStatus, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] } },
   ...(['/loan/cheque-inquiry', '/loan/pledge-inquiry'] as const).map((path) => ({
     path,
     method: 'POST' as const,
     reach: [...toStatus, { click: { role: 'button', name: path === '/loan/cheque-inquiry' ? 'استعلام مجدد چک' : 'استعلام مجدد ضمانت' } }],
     endsIn: inCard(SERVER),
-    endsInFor: { drop: inCard(OFFLINE), jsonNoMessage: inCard(UNREADABLE), plainBody: inCard(UNREADABLE) },
+    endsInFor: { drop: inCard(OFFLINE), jsonNoMessage: inCard(UNREADABLE) },
   })),
   {
     path: '/loan/save-job-info',
@@ -247,7 +247,6 @@ export const statusPaths: ModuleSweep['paths'] = [
     reach: [...toGoodsCardStatus, { fill: { label: 'نام سازمان', exact: true }, value: 'شرکت نمونه' }, { click: { role: 'button', name: 'ثبت نام سازمان' } }],
     endsIn: snack(SERVER),
     endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) },
-    skip: PLAIN_PASSES,
   },
   // Every failure leaves the cheque data's retry card.
   { path: '/loan/cheque-filling-info', method: 'POST', reach: toCheque, endsIn: [banner('خطا در دریافت اطلاعات!')] },
