@@ -244,6 +244,42 @@ export const guarantorScreens: ModuleSweep['axe']['screens'] = [
   { name: 'introduce guarantor', steps: toIntroduceGuarantor, ready: { role: 'button', name: 'ثبت و استعلام وضعیت ضامن' } },
 ];
 
+// The request status of the sent-back rows, the edited-validation row and the guarantee cheque step (each row named by its message).
+const continueRow = (message: string): Step[] => [{ click: { role: 'button', name: 'ادامه', within: { role: 'article', name: message } } }];
+const toStatus = continueRow('بانک درخواست شما را برای رفع ایرادات بازگرداند.');
+const toGoodsCardStatus = continueRow('اطلاعات سازمانی شما مورد تایید بانک نیست.');
+const toCheque = continueRow('تصویر چک ضمانت را ارسال کنید.');
+const inCard = (text: string): Outcome => [{ text, exact: true, within: { role: 'article' } }];
+export const statusPaths: ModuleSweep['paths'] = [
+  { path: '/loan/loan-errors', method: 'POST', reach: toStatus, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] } },
+  ...(['/loan/cheque-inquiry', '/loan/pledge-inquiry'] as const).map((path) => ({
+    path,
+    method: 'POST' as const,
+    reach: [...toStatus, { click: { role: 'button', name: path === '/loan/cheque-inquiry' ? 'استعلام مجدد چک' : 'استعلام مجدد ضمانت' } }],
+    endsIn: inCard(SERVER),
+    endsInFor: { drop: inCard(OFFLINE), jsonNoMessage: inCard(UNREADABLE) },
+  })),
+  {
+    path: '/loan/save-job-info',
+    method: 'POST',
+    reach: [...toGoodsCardStatus, { fill: { label: 'نام سازمان', exact: true }, value: 'شرکت نمونه' }, { click: { role: 'button', name: 'ثبت نام سازمان' } }],
+    endsIn: snack(SERVER),
+    endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) },
+  },
+  // Every failure leaves the cheque data's retry card.
+  { path: '/loan/cheque-filling-info', method: 'POST', reach: toCheque, endsIn: [banner('خطا در دریافت اطلاعات!')] },
+];
+export const statusContrastExempt: NonNullable<ModuleSweep['axe']['contrastExempt']> = [
+  { selector: '[class*="_guarantee_"] > span', colour: 'theme secondary text grey 0xFF8E8E93: a problem card\'s guarantor detail' },
+  { selector: 'button[aria-label^="ثبت "] span', colour: 'white on the loan button green 0xEE72BD44: the organisation fields\' "ثبت"' },
+];
+export const statusScreens: ModuleSweep['axe']['screens'] = [
+  { name: 'request status', steps: toStatus, ready: { role: 'button', name: 'استعلام مجدد چک' } },
+  { name: 'request status, goods card', steps: toGoodsCardStatus, ready: { role: 'button', name: 'ثبت نام سازمان' } },
+  { name: 'edited validation done', steps: continueRow('ویرایش اطلاعات اعتبارسنجی شما ثبت شد.'), ready: { role: 'heading', name: 'ویرایش اطلاعات انجام شد.' } },
+  { name: 'guarantee cheque', steps: toCheque, ready: { text: 'لطفا تاریخ نزنید' } },
+];
+
 export const sweep: ModuleSweep = {
   route: 'loan',
   presets: { valid: 'light, rial', encrypted: 'encryption on' },
@@ -313,6 +349,7 @@ export const sweep: ModuleSweep = {
     ...stockPaths,
     ...documentPaths,
     ...guarantorPaths,
+    ...statusPaths,
   ],
   // A failed start-up leaves the page empty.
   startup: {
@@ -338,6 +375,7 @@ export const sweep: ModuleSweep = {
       { selector: '[class*="_summary_"] span', colour: 'link blue 0xFF007AFF: the chosen dates of the folded range card' },
       { selector: '[class*="_segmentSelected_"] > span', colour: 'link blue 0xFF007AFF on its tint: the chosen residence segment' },
       ...requestRoadContrastExempt,
+      ...statusContrastExempt,
       { selector: 'article[aria-label^="ضامن"] button span', colour: 'error red 0xFFFF3B30 and link blue 0xFF007AFF on white: a guarantor row\'s delete and action buttons' },
       { selector: '[class*="_actionTexts_"] span', colour: 'theme secondary text grey 0xFF8E8E93: a document tile\'s subtitle and description' },
     ],
@@ -356,6 +394,7 @@ export const sweep: ModuleSweep = {
       ...requestRoadScreens,
       ...documentScreens,
       ...guarantorScreens,
+      ...statusScreens,
     ],
   },
 };

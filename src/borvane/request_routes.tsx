@@ -20,6 +20,8 @@ const NAMES = [
   Routes.averageDepositScreen,
   Routes.uploadDocumentScreen,
   Routes.chequeUploadScreen,
+  Routes.documentsReject,
+  Routes.editedValidationDone,
   Routes.contractConfirmScreen,
   Routes.guarantorManagement,
   Routes.introduceGuarantor,

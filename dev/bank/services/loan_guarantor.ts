@@ -48,6 +48,8 @@ const guarantor = (nationalCode: string, firstName: string, lastName: string, gu
 function seeded(): Map<string, GuarantorRecord> {
   return new Map<string, GuarantorRecord>([
     ['req-guarantor-none', { requiredGuarantor: 2, amountCovered: 1_200_000_000, guarantors: [] }],
+    // The sent-back request's new guarantor (its report asks for one).
+    ['req-errors', { requiredGuarantor: 3, amountCovered: 1_800_000_000, guarantors: [] }],
     [
       'req-guarantor-states',
       {
