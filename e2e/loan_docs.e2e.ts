@@ -1,40 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
-import { addFault, eventually, openModule, useBrowser, type OpenedModule } from './support';
+import { addFault, eventually, useBrowser } from './support';
+import { TIMEOUT, useLoan, continueRow, answerCapture, type HostAnswer, snackbar } from './loan_support';
 
 useBrowser();
 
-const TIMEOUT = { timeout: 10_000 };
-let opened: OpenedModule | null = null;
+const { openLoan } = useLoan();
 
-afterEach(async () => {
-  await opened?.close();
-  opened = null;
-});
-
-async function openLoan(options: Parameters<typeof openModule>[1] = {}): Promise<OpenedModule> {
-  opened = await openModule('loan', options);
-  return opened;
-}
-
-const snackbar = (frame: Frame) => frame.getByTestId('snackbar');
 const title = (frame: Frame, name: string) => frame.getByRole('heading', { name, exact: true }).waitFor(TIMEOUT);
 
-async function continueRow(frame: Frame, text: string) {
-  await frame.getByRole('heading', { name: 'درخواستهای جاری:' }).waitFor(TIMEOUT);
-  await frame.getByRole('article').filter({ hasText: text }).getByRole('button', { name: 'ادامه' }).click();
-}
-
-type HostAnswer = 'Sample picture' | 'No picture' | 'Foreign address';
-
 /** Answers the simulator's photograph question; gives the type asked for. */
-async function answerCapture(page: Page, option: HostAnswer): Promise<string> {
-  await page.locator('#question:not([hidden])').waitFor(TIMEOUT);
-  const type = (await page.locator('#q-text').textContent()) ?? '';
-  await page.locator('#q-options').getByRole('button', { name: option, exact: true }).click();
-  return type;
-}
-
 function recordRequests(page: Page) {
   const seen: Array<{ path: string; method: string; body: string }> = [];
   page.on('request', (r: Request) => {

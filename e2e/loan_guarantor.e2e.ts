@@ -1,24 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
 import { GUARANTOR_NATIONAL_CODES, NEW_GUARANTOR_MOBILE, NEW_GUARANTOR_NATIONAL_CODE } from '../dev/bank/services/loan_guarantor';
-import { addFault, env, eventually, openModule, useBrowser, type OpenedModule } from './support';
+import { addFault, env, eventually, useBrowser } from './support';
+import { TIMEOUT, useLoan, answerCapture, snackbar } from './loan_support';
 
 useBrowser();
 
-const TIMEOUT = { timeout: 10_000 };
-let opened: OpenedModule | null = null;
+const { openLoan } = useLoan();
 
-afterEach(async () => {
-  await opened?.close();
-  opened = null;
-});
-
-async function openLoan(options: Parameters<typeof openModule>[1] = {}): Promise<OpenedModule> {
-  opened = await openModule('loan', options);
-  return opened;
-}
-
-const snackbar = (frame: Frame) => frame.getByTestId('snackbar');
 const addButtons = (frame: Frame) => frame.getByRole('button', { name: /^افزودن ضامن / });
 const guarantorRow = (frame: Frame, name: string) => frame.getByRole('article', { name: `ضامن ${name}`, exact: true });
 
@@ -175,13 +164,6 @@ describe('guarantor management', () => {
 type HostAnswer = 'Sample picture' | 'No picture';
 
 /** Answers the simulator's photograph question; gives the document type asked for. */
-async function answerCapture(page: Page, option: HostAnswer): Promise<string> {
-  await page.locator('#question:not([hidden])').waitFor(TIMEOUT);
-  const type = (await page.locator('#q-text').textContent()) ?? '';
-  await page.locator('#q-options').getByRole('button', { name: option, exact: true }).click();
-  return type;
-}
-
 const documentCard = (frame: Frame, title: string) => frame.getByRole('button', { name: new RegExp(`^${title}`) });
 const deletePicture = (frame: Frame, title: string) => frame.getByRole('button', { name: `حذف ${title}` });
 const CONTRACT = 'تصویر حکم کارگزینی یا گواهی اشتغال به کار';

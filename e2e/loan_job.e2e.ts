@@ -1,29 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Page, Request } from 'playwright-core';
-import { addFault, eventually, openModule, useBrowser, type OpenedModule } from './support';
+import { addFault, eventually, useBrowser } from './support';
+import { TIMEOUT, useLoan, continueRow } from './loan_support';
 
 useBrowser();
 
-const TIMEOUT = { timeout: 10_000 };
-let opened: OpenedModule | null = null;
-
-afterEach(async () => {
-  await opened?.close();
-  opened = null;
-});
+const { openLoan, current } = useLoan();
 
 // 1402/5/11 in the Persian calendar, so yesterday is 1402/5/10.
 const fixedClock = (context: BrowserContext) => context.clock.setFixedTime(new Date('2023-08-02T09:00:00+03:30'));
-
-async function openLoan(options: Parameters<typeof openModule>[1] = {}): Promise<OpenedModule> {
-  opened = await openModule('loan', options);
-  return opened;
-}
-
-async function continueRow(frame: Frame, text: string) {
-  await frame.getByRole('heading', { name: 'درخواستهای جاری:' }).waitFor(TIMEOUT);
-  await frame.getByRole('article').filter({ hasText: text }).getByRole('button', { name: 'ادامه' }).click();
-}
 
 function recordPosts(page: Page) {
   const posts: Array<{ path: string; body: string }> = [];
@@ -158,7 +143,7 @@ describe('average deposit', () => {
     await confirm(frame).waitFor(TIMEOUT);
 
     // A fault on the path: its text, and the card open again.
-    await addFault({ session: opened!.session, path: '/loan/available-scoring-loan', kind: 'status', status: 500, body: { error_message: 'خطای سرور میانگین', error_code: '50' }, times: 1 });
+    await addFault({ session: current().session, path: '/loan/available-scoring-loan', kind: 'status', status: 500, body: { error_message: 'خطای سرور میانگین', error_code: '50' }, times: 1 });
     await chooseAccount(frame, '0101-7700-1 /  حساب جاری');
     await pickDate(frame, 'از تاریخ: ', ['Home']);
     await confirm(frame).click();

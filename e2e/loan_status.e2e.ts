@@ -1,28 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
 import { NEW_GUARANTOR_MOBILE, NEW_GUARANTOR_NATIONAL_CODE } from '../dev/bank/services/loan_guarantor';
-import { addFault, eventually, openModule, useBrowser, type OpenedModule } from './support';
+import { addFault, eventually, useBrowser } from './support';
+import { TIMEOUT, useLoan, answerCapture, snackbar } from './loan_support';
 
 useBrowser();
 
-const TIMEOUT = { timeout: 10_000 };
-let opened: OpenedModule | null = null;
-
-afterEach(async () => {
-  await opened?.close();
-  opened = null;
-});
-
-async function openLoan(options: Parameters<typeof openModule>[1] = {}): Promise<OpenedModule> {
-  opened = await openModule('loan', options);
-  return opened;
-}
+const { openLoan, current } = useLoan();
 
 const SENT_BACK = 'بانک درخواست شما را برای رفع ایرادات بازگرداند.';
 const GOODS_CARD_SENT_BACK = 'اطلاعات سازمانی شما مورد تایید بانک نیست.';
 const EDITED = 'ویرایش اطلاعات اعتبارسنجی شما ثبت شد.';
 
-const snackbar = (frame: Frame) => frame.getByTestId('snackbar');
 const heading = (frame: Frame, name: string) => frame.getByRole('heading', { name, exact: true });
 const problem = (frame: Frame, text: string) => frame.getByRole('article').filter({ hasText: text });
 
@@ -47,13 +36,6 @@ function recordPosts(page: Page) {
     bodies: (path: string) => posts.filter((p) => p.path === path).map((p) => JSON.parse(p.body) as Record<string, unknown>),
     count: (path: string) => posts.filter((p) => p.path === path).length,
   };
-}
-
-async function answerCapture(page: Page, option: 'Sample picture' | 'No picture' | 'Foreign address'): Promise<string> {
-  await page.locator('#question:not([hidden])').waitFor(TIMEOUT);
-  const type = (await page.locator('#q-text').textContent()) ?? '';
-  await page.locator('#q-options').getByRole('button', { name: option, exact: true }).click();
-  return type;
 }
 
 describe('request status of a sent-back request', () => {
@@ -90,7 +72,7 @@ describe('request status of a sent-back request', () => {
     const loanCard = problem(frame, 'سامانه استعلام تسهیلات در دسترس نیست');
     await loanCard.waitFor(TIMEOUT);
     await expect(problem(frame, 'شما تسهیلات سررسید گذشته دارید.').count()).resolves.toBe(0);
-    await addFault({ path: '/loan/loan-inquiry', kind: 'delay', delayMs: 800, session: opened!.session, times: 1 });
+    await addFault({ path: '/loan/loan-inquiry', kind: 'delay', delayMs: 800, session: current().session, times: 1 });
     await frame.getByRole('button', { name: 'استعلام مجدد تسهیلات' }).click();
     await frame.getByRole('status', { name: 'در حال استعلام مجدد' }).waitFor(TIMEOUT);
     await loanCard.waitFor(TIMEOUT);
@@ -108,6 +90,8 @@ describe('request status of a sent-back request', () => {
     await eventually(() => heading(frame, 'استعلام وضعیت چک شما تایید شد!').count()).toBe(2);
     await problem(frame, 'استعلام چک ضامن').filter({ hasText: 'رضا محمدی' }).getByRole('button', { name: 'استعلام مجدد' }).click();
     await eventually(() => wire.count('/loan/cheque-inquiry')).toBe(3);
+    // Its card shows the spinner until the answer is in.
+    await problem(frame, 'استعلام چک ضامن').filter({ hasText: 'رضا محمدی' }).getByRole('button', { name: 'استعلام مجدد' }).waitFor(TIMEOUT);
     await expect(heading(frame, 'استعلام چک ضامن').count()).resolves.toBe(1);
     expect(wire.bodies('/loan/cheque-inquiry')).toEqual([{ uuid: 'req-errors' }, { uuid: 'req-errors', nationalCode: '0076543210' }, { uuid: 'req-errors', nationalCode: '0087654321' }]);
 
