@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
 import { GUARANTOR_NATIONAL_CODES, NEW_GUARANTOR_MOBILE, NEW_GUARANTOR_NATIONAL_CODE } from '../dev/bank/services/loan_guarantor';
-import { addFault, eventually, openModule, useBrowser, type OpenedModule } from './support';
+import { addFault, env, eventually, openModule, useBrowser, type OpenedModule } from './support';
 
 useBrowser();
 
@@ -169,5 +169,172 @@ describe('guarantor management', () => {
     await frame.getByRole('button', { name: 'بازگشت' }).first().click();
     // The list reloads: the guarantor has passed the inquiry.
     await guarantorRow(frame, 'رضا محمدی').getByRole('button', { name: 'افزودن مدارک' }).waitFor(TIMEOUT);
+  });
+});
+
+type HostAnswer = 'Sample picture' | 'No picture';
+
+/** Answers the simulator's photograph question; gives the document type asked for. */
+async function answerCapture(page: Page, option: HostAnswer): Promise<string> {
+  await page.locator('#question:not([hidden])').waitFor(TIMEOUT);
+  const type = (await page.locator('#q-text').textContent()) ?? '';
+  await page.locator('#q-options').getByRole('button', { name: option, exact: true }).click();
+  return type;
+}
+
+const documentCard = (frame: Frame, title: string) => frame.getByRole('button', { name: new RegExp(`^${title}`) });
+const deletePicture = (frame: Frame, title: string) => frame.getByRole('button', { name: `حذف ${title}` });
+const CONTRACT = 'تصویر حکم کارگزینی یا گواهی اشتغال به کار';
+const PAYSLIP = 'تصویر آخرین فیش حقوقی';
+const DEDUCTION = 'تصویر گواهی کسر از حقوق';
+const CHEQUE = 'یک برگه چک صیادی';
+const MISSING = 'لطفا موارد مورد نیاز را ارسال نمایید';
+
+async function photograph(frame: Frame, page: Page, title: string, option: HostAnswer = 'Sample picture') {
+  await documentCard(frame, title).click();
+  const type = await answerCapture(page, option);
+  if (option === 'Sample picture') await deletePicture(frame, title).waitFor(TIMEOUT);
+  return type;
+}
+
+async function toEmployeeDocuments(frame: Frame) {
+  await frame.getByRole('heading', { name: 'انتخاب شغل ضامن', exact: true }).waitFor(TIMEOUT);
+  await frame.getByRole('button', { name: 'کارمند', exact: true }).click();
+  await frame.getByRole('heading', { name: 'اطلاعات شغلی ضامن', exact: true }).waitFor(TIMEOUT);
+  await documentCard(frame, CONTRACT).waitFor(TIMEOUT);
+}
+
+/** The content type of each upload (the browser hides a form's file body; the sandbox refuses fields out of order). */
+const uploadForms = (page: Page) => {
+  const forms: string[] = [];
+  page.on('request', (r: Request) => {
+    if (new URL(r.url()).pathname === '/loan-upload/uploadFile') forms.push(r.headers()['content-type'] ?? '');
+  });
+  return forms;
+};
+const isForm = (contentType: string) => contentType.startsWith('multipart/form-data; boundary=');
+
+describe('guarantor job documents', () => {
+  it('introduced, accepted, employee: the kind saved, the rule message until the cheque is there, a cancelled upload, saved and complete', async () => {
+    const { page, frame, session } = await openLoan();
+    const wire = recordRequests(page);
+    const forms = uploadForms(page);
+    await continueRow(frame, 'برای این درخواست ضامن معرفی کنید.');
+    await frame.getByRole('button', { name: 'افزودن ضامن اول' }).click();
+    await frame.getByLabel('کد ملی').fill(NEW_GUARANTOR_NATIONAL_CODE);
+    await frame.getByRole('button', { name: 'تاریخ تولد', exact: true }).click();
+    await frame.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
+    await frame.getByRole('dialog').waitFor({ state: 'hidden', ...TIMEOUT });
+    await frame.getByLabel('شماره موبایل').fill(NEW_GUARANTOR_MOBILE);
+    await frame.getByRole('button', { name: 'ثبت و استعلام وضعیت ضامن' }).click();
+    await frame.getByText('نتیجه استعلام: تایید شده!').waitFor(TIMEOUT);
+    await frame.getByRole('button', { name: 'ادامه فرآیند' }).click();
+    await toEmployeeDocuments(frame);
+    const guarantor = { uuid: 'req-guarantor-none', nationalCode: NEW_GUARANTOR_NATIONAL_CODE };
+    expect(wire.posts('/loan/save-job-info')).toEqual([{ ...guarantor, jobinfo: [{ type: 'JOB_TYPE', value: 'EMPLOYEE' }] }]);
+    expect(wire.posts('/loan/required-docs')).toEqual([guarantor]);
+    await eventually(() => wire.posts('/loan/cheque-filling-info').length).toBe(1);
+    await expect(frame.getByText('ارسال حداقل یکی از مدارک زیر الزامی میباشد.').count()).resolves.toBe(1);
+
+    const save = frame.getByRole('button', { name: 'ثبت و ادامه' });
+    await save.click();
+    await snackbar(frame).getByText(MISSING).waitFor(TIMEOUT);
+
+    await expect(photograph(frame, page, CONTRACT, 'No picture')).resolves.toBe('CONTRACT_TYPE');
+    await expect(photograph(frame, page, CONTRACT)).resolves.toBe('CONTRACT_TYPE');
+    // A card with its picture asks the host for nothing.
+    await documentCard(frame, CONTRACT).click();
+    await expect(page.locator('#question:not([hidden])').count()).resolves.toBe(0);
+
+    // A slow payslip upload, cancelled: no message, no picture.
+    await addFault({ path: '/loan-upload/uploadFile', kind: 'delay', delayMs: 5_000, session, times: 1 });
+    await documentCard(frame, PAYSLIP).click();
+    await answerCapture(page, 'Sample picture');
+    const cancel = frame.getByRole('button', { name: 'انصراف' });
+    await cancel.click();
+    await eventually(() => cancel.count()).toBe(0);
+    await frame.waitForTimeout(900);
+    await expect(snackbar(frame).getByText('خطا', { exact: false }).count()).resolves.toBe(0);
+    await expect(deletePicture(frame, PAYSLIP).count()).resolves.toBe(0);
+    await expect(photograph(frame, page, PAYSLIP)).resolves.toBe('PURE_INCOME');
+
+    // Decree and payslip, but none of the further required documents.
+    await snackbar(frame).waitFor({ state: 'hidden', ...TIMEOUT });
+    await save.click();
+    await snackbar(frame).getByText(MISSING).waitFor(TIMEOUT);
+    expect(wire.posts('/loan/save-job-info')).toHaveLength(1);
+
+    await expect(photograph(frame, page, CHEQUE)).resolves.toBe('CHEQUE');
+    await save.dblclick();
+    await frame.getByRole('heading', { name: 'تعریف ضامن', exact: true }).waitFor(TIMEOUT);
+    await guarantorRow(frame, 'کاوه مرادی').getByRole('button', { name: 'ویرایش مدارک' }).waitFor(TIMEOUT);
+    const saves = wire.posts('/loan/save-job-info') as Array<{ jobinfo: Array<{ type: string; attachmentUrl: string }> }>;
+    expect(saves).toHaveLength(2);
+    expect(saves[1]).toMatchObject(guarantor);
+    expect(saves[1]!.jobinfo.map((i) => i.type)).toEqual(['CONTRACT_TYPE', 'PURE_INCOME', 'CHEQUE']);
+    expect(saves[1]!.jobinfo.every((i) => /\/loan-upload\/files\/[A-Z_]+-\d+\.jpg$/.test(i.attachmentUrl))).toBe(true);
+    expect(forms.length).toBeGreaterThanOrEqual(3);
+    expect(forms.every(isForm)).toBe(true);
+  });
+
+  it('a complete guarantor, encryption on: earlier documents shown, unchanged refused, a dropped upload, one new document saved', async () => {
+    const { page, frame, session } = await openLoan({ preset: 'encryption on' });
+    const wire = recordRequests(page);
+    const forms = uploadForms(page);
+    await continueRow(frame, 'مدارک ضامنین شما کامل است.');
+    await guarantorRow(frame, 'علی نوری').getByRole('button', { name: 'ویرایش مدارک' }).click();
+    await toEmployeeDocuments(frame);
+    for (const title of [CONTRACT, PAYSLIP, DEDUCTION, CHEQUE]) await deletePicture(frame, title).waitFor(TIMEOUT);
+    const picture = frame.getByRole('img', { name: PAYSLIP });
+    await eventually(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+
+    const save = frame.getByRole('button', { name: 'ثبت و ادامه' });
+    await save.click();
+    await snackbar(frame).getByText('جهت ویرایش موارد دلخواه را تغییر دهید').waitFor(TIMEOUT);
+    expect(wire.posts('/loan/save-job-info')).toHaveLength(1);
+
+    await deletePicture(frame, PAYSLIP).click();
+    // The browser tries a dropped request again once: the fault stays until the message shows.
+    await addFault({ path: '/loan-upload/uploadFile', kind: 'drop', session });
+    await documentCard(frame, PAYSLIP).click();
+    await answerCapture(page, 'Sample picture');
+    await snackbar(frame).getByText('شما به اینترنت متصل نیستید!').waitFor(TIMEOUT);
+    await fetch(`${env().bankUrl}/__sandbox/faults?session=${encodeURIComponent(session)}`, { method: 'DELETE' });
+    await expect(deletePicture(frame, PAYSLIP).count()).resolves.toBe(0);
+    await photograph(frame, page, PAYSLIP);
+    // Forms, never the envelope, with encryption on.
+    expect(forms.length).toBeGreaterThanOrEqual(2);
+    expect(forms.every(isForm)).toBe(true);
+
+    await save.click();
+    await frame.getByRole('heading', { name: 'تعریف ضامن', exact: true }).waitFor(TIMEOUT);
+    expect(wire.posts('/loan/save-job-info')).toHaveLength(2);
+  });
+
+  it('a failed job-kind save shows its message in the retry card; "بازگشت" reloads the list', async () => {
+    const { page, frame, session } = await openLoan();
+    const wire = recordRequests(page);
+    await continueRow(frame, 'ضامنین شما در مراحل مختلف هستند.');
+    await guarantorRow(frame, 'زهرا کریمی').getByRole('button', { name: 'افزودن مدارک' }).click();
+    await addFault({ path: '/loan/save-job-info', kind: 'status', status: 500, body: { error_message: 'ثبت نوع شغل ممکن نیست', error_code: '50' }, session, times: 1 });
+    await frame.getByRole('heading', { name: 'انتخاب شغل ضامن', exact: true }).waitFor(TIMEOUT);
+    await frame.getByRole('button', { name: 'آزاد', exact: false }).click();
+    const card = frame.getByRole('alert').filter({ hasText: 'ثبت نوع شغل ممکن نیست' });
+    await card.waitFor(TIMEOUT);
+    await card.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await documentCard(frame, 'تصویر جواز کسب یا پروانه فعالیت معتبر').waitFor(TIMEOUT);
+    await frame.getByText('(اجباری)').nth(1).waitFor(TIMEOUT);
+    const lists = wire.posts('/loan/required-guarantor-info').length;
+    await frame.getByRole('button', { name: 'بازگشت' }).last().click();
+    await frame.getByRole('heading', { name: 'تعریف ضامن', exact: true }).waitFor(TIMEOUT);
+    await eventually(() => wire.posts('/loan/required-guarantor-info').length > lists).toBe(true);
+  });
+
+  it('the server\'s guarantor-documents step names no guarantor: the guarantor list takes its place', async () => {
+    const { frame } = await openLoan();
+    await continueRow(frame, 'مدارک شغلی ضامن را ارسال کنید.');
+    await guarantorRow(frame, 'زهرا کریمی').waitFor(TIMEOUT);
+    await frame.getByRole('button', { name: 'بازگشت' }).first().click();
+    await frame.getByRole('heading', { name: 'درخواستهای جاری:' }).waitFor(TIMEOUT);
   });
 });

@@ -1,5 +1,6 @@
 import { SANDBOX_SMS_CODE, STOCK_NATIONAL_CODES } from '../../dev/bank/services/loan_broker';
 import { PLEDGE_NATIONAL_CODES } from '../../dev/bank/services/loan_stock';
+import { STATUS_PERSONAL } from '../../dev/bank/services/loan_docs';
 import { GUARANTOR_NATIONAL_CODES, NEW_GUARANTOR_MOBILE, NEW_GUARANTOR_NATIONAL_CODE } from '../../dev/bank/services/loan_guarantor';
 
 /** Account numbers of the sandbox's loan data, shown to the user on the branch, review, confirmation and average-deposit screens. */
@@ -19,4 +20,8 @@ export const secrets = [
   ...Object.values(GUARANTOR_NATIONAL_CODES),
   NEW_GUARANTOR_NATIONAL_CODE,
   NEW_GUARANTOR_MOBILE,
+  // The request status's guarantors and the originals' address.
+  ...STATUS_PERSONAL.guarantors,
+  STATUS_PERSONAL.address,
+  STATUS_PERSONAL.postalCode,
 ];

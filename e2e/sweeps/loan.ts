@@ -11,8 +11,6 @@ const snack = (text: string): Outcome => [{ text, exact: true, within: { testId:
 const inDialog = (dialog: string, text: string): Outcome => [{ text, exact: true, within: { role: 'dialog', name: dialog } }];
 
 const DOCUMENTS = 'در انتظار ارسال مدارک!';
-// Until the platform client refuses a plain answer while the envelope is on (asked of the platform).
-const PLAIN_PASSES = { plainBody: 'the client hands a non-envelope answer on as data' };
 const cancelFirst: Step[] = [
   { click: { role: 'button', name: 'لغو درخواست' } },
   { click: { role: 'button', name: 'تایید', within: { role: 'dialog', name: 'لغو درخواست' } } },
@@ -40,9 +38,8 @@ const stockPaths: ModuleSweep['paths'] = [
     reach: useStock,
     endsIn: card(SERVER),
     endsInFor: { drop: card(OFFLINE), jsonNoMessage: card(UNREADABLE) },
-    skip: PLAIN_PASSES,
   },
-  { path: '/loan-stock/api/register', method: 'POST', reach: registerSteps, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) }, skip: PLAIN_PASSES },
+  { path: '/loan-stock/api/register', method: 'POST', reach: registerSteps, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) } },
   ...['/loan-stock/api/verifyRegister', '/loan-stock/api/finalRegisterConfirmation', '/loan-stock/api/changeBroker', '/loan-stock/api/verifyChangeBroker'].map((path) => ({
     path,
     method: 'POST' as const,
@@ -56,7 +53,6 @@ const stockPaths: ModuleSweep['paths'] = [
     reach: pledge,
     endsIn: card(SERVER),
     endsInFor: { drop: card(OFFLINE), jsonNoMessage: card(UNREADABLE) },
-    skip: PLAIN_PASSES,
   },
   {
     path: '/loan/save-stock-pledge-agreement',
@@ -64,7 +60,6 @@ const stockPaths: ModuleSweep['paths'] = [
     reach: [...pledge, { click: { role: 'button', name: 'تایید استفاده از سهام عدالت' } }],
     endsIn: card(SERVER),
     endsInFor: { drop: card(OFFLINE), jsonNoMessage: card(UNREADABLE) },
-    skip: PLAIN_PASSES,
   },
   {
     path: '/loan/cancel-stock-pledge-agreement',
@@ -72,7 +67,6 @@ const stockPaths: ModuleSweep['paths'] = [
     reach: [...pledge, { click: { role: 'button', name: 'صرفاً معرفی ضامن' } }],
     endsIn: card(SERVER),
     endsInFor: { drop: card(OFFLINE), jsonNoMessage: card(UNREADABLE) },
-    skip: PLAIN_PASSES,
   },
 ];
 
@@ -124,15 +118,15 @@ const notAccessible: Outcome = [[{ role: 'heading', name: 'سرویس موقتا
 const priceRetry = (label: string): Outcome => [{ role: 'button', name: `${label} تلاش مجدد` }];
 
 export const requestRoadPaths: ModuleSweep['paths'] = [
-  { path: '/loan/loan-type-info', method: 'GET', reach: toTerms, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] }, skip: PLAIN_PASSES },
-  { path: '/loan/save-loan-request', method: 'POST', reach: toGoodsCardBranch, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) }, skip: PLAIN_PASSES },
-  { path: '/loan/available-branches', method: 'POST', reach: toGoodsCardBranch, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] }, skip: PLAIN_PASSES },
-  { path: '/loan/save-job-info', method: 'POST', reach: toOrganisation, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) }, skip: PLAIN_PASSES },
-  { path: '/loan/loan-detail-info', method: 'POST', reach: toConfirmation, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], plainBody: [banner(UNREADABLE)], jsonNoMessage: [banner(UNREADABLE)] } },
-  { path: '/loan/send-loan-request', method: 'POST', reach: toSend, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) }, skip: PLAIN_PASSES },
-  { path: '/loan/available-deposits', method: 'POST', reach: toBranchAndAccount, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] }, skip: PLAIN_PASSES },
-  { path: '/loan/paid-credit-scoring', method: 'POST', reach: toScoring, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], plainBody: [banner(UNREADABLE)], jsonNoMessage: [banner(UNREADABLE)] } },
-  { path: '/loan/bind-credit-scoring', method: 'POST', reach: toBind, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] }, skip: PLAIN_PASSES },
+  { path: '/loan/loan-type-info', method: 'GET', reach: toTerms, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] } },
+  { path: '/loan/save-loan-request', method: 'POST', reach: toGoodsCardBranch, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) } },
+  { path: '/loan/available-branches', method: 'POST', reach: toGoodsCardBranch, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] } },
+  { path: '/loan/save-job-info', method: 'POST', reach: toOrganisation, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) } },
+  { path: '/loan/loan-detail-info', method: 'POST', reach: toConfirmation, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] } },
+  { path: '/loan/send-loan-request', method: 'POST', reach: toSend, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) } },
+  { path: '/loan/available-deposits', method: 'POST', reach: toBranchAndAccount, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] } },
+  { path: '/loan/paid-credit-scoring', method: 'POST', reach: toScoring, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] } },
+  { path: '/loan/bind-credit-scoring', method: 'POST', reach: toBind, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] } },
   // Every failure of the inquiry lets the request go on, with no message.
   { path: '/loan/applicant-cbi-inquiry', method: 'POST', reach: toBind, endsIn: notAccessible },
   // Asked at once when the reading answers "21", as this request's does.
@@ -164,7 +158,7 @@ export const requestRoadScreens: ModuleSweep['axe']['screens'] = [
 // The document upload step, opened by the job form's save.
 const toDocuments: Step[] = [...toJobForm, { click: { role: 'button', name: 'ثبت و ادامه' } }];
 export const documentPaths: ModuleSweep['paths'] = [
-  { path: '/loan/required-docs', method: 'POST', reach: toDocuments, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] }, skip: PLAIN_PASSES },
+  { path: '/loan/required-docs', method: 'POST', reach: toDocuments, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] } },
 ];
 export const documentScreens: ModuleSweep['axe']['screens'] = [{ name: 'document upload', steps: toDocuments, ready: { text: 'روی کارت ملی هوشمند' } }];
 
@@ -172,14 +166,13 @@ export const documentScreens: ModuleSweep['axe']['screens'] = [{ name: 'document
 const toGuarantors: Step[] = [{ click: { role: 'button', name: 'ادامه', within: { role: 'article', name: 'ضامنین شما در مراحل مختلف هستند.' } } }];
 const toDeleteGuarantor: Step[] = [...toGuarantors, { click: { role: 'button', name: 'حذف ضامن', within: { role: 'article', name: 'ضامن رضا محمدی' } } }];
 export const guarantorPaths: ModuleSweep['paths'] = [
-  { path: '/loan/required-guarantor-info', method: 'POST', reach: toGuarantors, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] }, skip: PLAIN_PASSES },
+  { path: '/loan/required-guarantor-info', method: 'POST', reach: toGuarantors, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] } },
   {
     path: '/loan/delete-guarantor',
     method: 'POST',
     reach: [...toDeleteGuarantor, { click: { role: 'button', name: 'تایید', within: { role: 'dialog', name: 'حذف ضامن' } } }],
     endsIn: snack(SERVER),
     endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) },
-    skip: PLAIN_PASSES,
   },
 ];
 const toIntroduceGuarantor: Step[] = [
@@ -200,7 +193,7 @@ guarantorPaths.push({
   method: 'POST',
   reach: toRegisterGuarantor,
   endsIn: redText(SERVER),
-  endsInFor: { drop: redText(OFFLINE), jsonNoMessage: redText(UNREADABLE), plainBody: redText(UNREADABLE) },
+  endsInFor: { drop: redText(OFFLINE), jsonNoMessage: redText(UNREADABLE) },
 });
 const toRejectedGuarantor: Step[] = [
   ...toGuarantors,
@@ -216,7 +209,6 @@ guarantorPaths.push(
     method: 'POST',
     reach: toAcceptedGuarantor,
     endsIn: [banner('امکان چک کردن حساب ضامن وجود ندارد! لطفاً مجدداً تلاش نمایید.')],
-    skip: PLAIN_PASSES,
   },
   {
     path: '/loan/notify-guarantor-problem',
@@ -224,15 +216,68 @@ guarantorPaths.push(
     reach: [...toRejectedGuarantor, { click: { role: 'button', name: 'اطلاع رسانی به ضامن' } }],
     endsIn: inDialog('اطلاع رسانی به ضامن', SERVER),
     endsInFor: { drop: inDialog('اطلاع رسانی به ضامن', OFFLINE), jsonNoMessage: inDialog('اطلاع رسانی به ضامن', UNREADABLE) },
-    skip: PLAIN_PASSES,
   },
 );
+// The job documents of the guarantor who passed the inquiry.
+const toGuarantorDocuments: Step[] = [
+  ...toGuarantors,
+  { click: { role: 'button', name: 'افزودن مدارک', within: { role: 'article', name: 'ضامن زهرا کریمی' } } },
+  { click: { role: 'button', name: 'کارمند', exact: true } },
+];
+guarantorPaths.push(
+  ...['/loan/save-job-info', '/loan/required-docs'].map((path) => ({
+    path,
+    method: 'POST' as const,
+    reach: toGuarantorDocuments,
+    endsIn: [banner(SERVER)],
+    endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] },
+  })),
+  // The cheque card shows one text for every failure, in its section.
+  { path: '/loan/cheque-filling-info', method: 'POST', reach: [...toGuarantorDocuments, { click: { role: 'button', name: 'اطلاعات چک مورد نیاز برای تسهیلات' } }], endsIn: [banner('خطا در دریافت اطلاعات!')] },
+);
 export const guarantorScreens: ModuleSweep['axe']['screens'] = [
+  { name: 'guarantor job documents', steps: toGuarantorDocuments, ready: { role: 'button', name: 'ثبت و ادامه' } },
   { name: 'guarantor management', steps: toGuarantors, ready: { role: 'button', name: 'افزودن ضامن هفتم' } },
   { name: 'guarantor delete sheet', steps: toDeleteGuarantor, ready: { role: 'dialog', name: 'حذف ضامن' } },
   { name: 'guarantor inquiry rejected', steps: toRejectedGuarantor, ready: { role: 'button', name: 'اطلاع رسانی به ضامن' } },
   { name: 'guarantor inquiry accepted', steps: toAcceptedGuarantor, ready: { role: 'button', name: 'ادامه فرآیند' } },
   { name: 'introduce guarantor', steps: toIntroduceGuarantor, ready: { role: 'button', name: 'ثبت و استعلام وضعیت ضامن' } },
+];
+
+// The request status of the sent-back rows, the edited-validation row and the guarantee cheque step (each row named by its message).
+const continueRow = (message: string): Step[] => [{ click: { role: 'button', name: 'ادامه', within: { role: 'article', name: message } } }];
+const toStatus = continueRow('بانک درخواست شما را برای رفع ایرادات بازگرداند.');
+const toGoodsCardStatus = continueRow('اطلاعات سازمانی شما مورد تایید بانک نیست.');
+const toCheque = continueRow('تصویر چک ضمانت را ارسال کنید.');
+const inCard = (text: string): Outcome => [{ text, exact: true, within: { role: 'article' } }];
+export const statusPaths: ModuleSweep['paths'] = [
+  { path: '/loan/loan-errors', method: 'POST', reach: toStatus, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] } },
+  ...(['/loan/cheque-inquiry', '/loan/pledge-inquiry'] as const).map((path) => ({
+    path,
+    method: 'POST' as const,
+    reach: [...toStatus, { click: { role: 'button', name: path === '/loan/cheque-inquiry' ? 'استعلام مجدد چک' : 'استعلام مجدد ضمانت' } }],
+    endsIn: inCard(SERVER),
+    endsInFor: { drop: inCard(OFFLINE), jsonNoMessage: inCard(UNREADABLE) },
+  })),
+  {
+    path: '/loan/save-job-info',
+    method: 'POST',
+    reach: [...toGoodsCardStatus, { fill: { label: 'نام سازمان', exact: true }, value: 'شرکت نمونه' }, { click: { role: 'button', name: 'ثبت نام سازمان' } }],
+    endsIn: snack(SERVER),
+    endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) },
+  },
+  // Every failure leaves the cheque data's retry card.
+  { path: '/loan/cheque-filling-info', method: 'POST', reach: toCheque, endsIn: [banner('خطا در دریافت اطلاعات!')] },
+];
+export const statusContrastExempt: NonNullable<ModuleSweep['axe']['contrastExempt']> = [
+  { selector: '[class*="_guarantee_"] > span', colour: 'theme secondary text grey 0xFF8E8E93: a problem card\'s guarantor detail' },
+  { selector: 'button[aria-label^="ثبت "] span', colour: 'white on the loan button green 0xEE72BD44: the organisation fields\' "ثبت"' },
+];
+export const statusScreens: ModuleSweep['axe']['screens'] = [
+  { name: 'request status', steps: toStatus, ready: { role: 'button', name: 'استعلام مجدد چک' } },
+  { name: 'request status, goods card', steps: toGoodsCardStatus, ready: { role: 'button', name: 'ثبت نام سازمان' } },
+  { name: 'edited validation done', steps: continueRow('ویرایش اطلاعات اعتبارسنجی شما ثبت شد.'), ready: { role: 'heading', name: 'ویرایش اطلاعات انجام شد.' } },
+  { name: 'guarantee cheque', steps: toCheque, ready: { text: 'لطفا تاریخ نزنید' } },
 ];
 
 export const sweep: ModuleSweep = {
@@ -245,56 +290,53 @@ export const sweep: ModuleSweep = {
       method: 'POST',
       reach: [],
       endsIn: [banner(SERVER)],
-      endsInFor: { drop: [banner(OFFLINE)], plainBody: [banner(UNREADABLE)], jsonNoMessage: [banner(UNREADABLE)] },
+      endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] },
     },
     {
       path: '/loan/available-loan-type',
       method: 'GET',
       reach: [],
       endsIn: [banner(SERVER)],
-      endsInFor: { drop: [banner(OFFLINE)], plainBody: [banner(UNREADABLE)], jsonNoMessage: [banner(UNREADABLE)] },
+      endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] },
     },
-    { path: '/loan/cancel-request', method: 'POST', reach: cancelFirst, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) }, skip: PLAIN_PASSES },
+    { path: '/loan/cancel-request', method: 'POST', reach: cancelFirst, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) } },
     {
       path: '/loan/check-active-request-for-loan-type',
       method: 'POST',
       reach: [{ click: { role: 'button', name: 'تسهیلات کالاکارت' } }],
       endsIn: snack(SERVER),
       endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) },
-      skip: PLAIN_PASSES,
     },
     // Every failure of the next step, the connection too, ends in the one retry text.
-    { path: '/loan/next-step', method: 'GET', reach: [{ click: { role: 'button', name: 'ادامه' } }], endsIn: snack('تلاش مجدد'), endsInFor: { plainBody: snack('خطای ناشناخته') } },
+    { path: '/loan/next-step', method: 'GET', reach: [{ click: { role: 'button', name: 'ادامه' } }], endsIn: snack('تلاش مجدد') },
     {
       path: '/loan/required-original-docs',
       method: 'POST',
       reach: [{ click: { role: 'button', name: 'مشاهده مدارک' } }],
       endsIn: inDialog(DOCUMENTS, SERVER),
       endsInFor: { drop: inDialog(DOCUMENTS, OFFLINE), jsonNoMessage: inDialog(DOCUMENTS, UNREADABLE) },
-      skip: PLAIN_PASSES,
     },
-    { path: '/loan/job-info', method: 'POST', reach: toJobForm, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE), plainBody: snack(UNREADABLE) } },
+    { path: '/loan/job-info', method: 'POST', reach: toJobForm, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) } },
     {
       path: '/loan/save-job-info',
       method: 'POST',
       reach: [...toJobForm, { click: { role: 'button', name: 'ثبت و ادامه' } }],
       endsIn: snack(SERVER),
       endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) },
-      skip: PLAIN_PASSES,
     },
     {
       path: '/loan/loan-deposits',
       method: 'POST',
       reach: toAverageDeposit,
       endsIn: [banner(SERVER)],
-      endsInFor: { drop: [banner(OFFLINE)], plainBody: [banner(UNREADABLE)], jsonNoMessage: [banner(UNREADABLE)] },
+      endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] },
     },
     {
       path: '/loan/available-scoring-loan',
       method: 'POST',
       reach: toOffers,
       endsIn: redText(SERVER),
-      endsInFor: { drop: redText(OFFLINE), plainBody: redText(UNREADABLE), jsonNoMessage: redText(UNREADABLE) },
+      endsInFor: { drop: redText(OFFLINE), jsonNoMessage: redText(UNREADABLE) },
     },
     {
       path: '/loan/select-scoring-loan',
@@ -302,12 +344,12 @@ export const sweep: ModuleSweep = {
       reach: [...toOffers, { click: { role: 'button', name: 'تسهیلات 1,000,005 ریال' } }],
       endsIn: snack(SERVER),
       endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) },
-      skip: PLAIN_PASSES,
     },
     ...requestRoadPaths,
     ...stockPaths,
     ...documentPaths,
     ...guarantorPaths,
+    ...statusPaths,
   ],
   // A failed start-up leaves the page empty.
   startup: {
@@ -333,6 +375,7 @@ export const sweep: ModuleSweep = {
       { selector: '[class*="_summary_"] span', colour: 'link blue 0xFF007AFF: the chosen dates of the folded range card' },
       { selector: '[class*="_segmentSelected_"] > span', colour: 'link blue 0xFF007AFF on its tint: the chosen residence segment' },
       ...requestRoadContrastExempt,
+      ...statusContrastExempt,
       { selector: 'article[aria-label^="ضامن"] button span', colour: 'error red 0xFFFF3B30 and link blue 0xFF007AFF on white: a guarantor row\'s delete and action buttons' },
       { selector: '[class*="_actionTexts_"] span', colour: 'theme secondary text grey 0xFF8E8E93: a document tile\'s subtitle and description' },
     ],
@@ -351,6 +394,7 @@ export const sweep: ModuleSweep = {
       ...requestRoadScreens,
       ...documentScreens,
       ...guarantorScreens,
+      ...statusScreens,
     ],
   },
 };

@@ -18,9 +18,12 @@ const screens: Record<string, LazyExoticComponent<ComponentType>> = {
   [Routes.averageDepositScreen]: lazy(() => import('./screens/average_deposit/average_deposit_screen')),
   [Routes.uploadDocumentScreen]: lazy(() => import('./screens/upload_document/upload_document_screen')),
   [Routes.chequeUploadScreen]: lazy(() => import('./screens/cheque_upload/cheque_upload_screen')),
+  [Routes.documentsReject]: lazy(() => import('./screens/documents_reject/documents_reject_screen')),
+  [Routes.editedValidationDone]: lazy(() => import('./screens/edited_validation_done/edited_validation_done_screen')),
   [Routes.contractConfirmScreen]: lazy(() => import('./screens/contract_confirm/contract_confirm_screen')),
   [Routes.guarantorManagement]: lazy(() => import('./screens/guarantor_management/guarantor_management_screen')),
   [Routes.introduceGuarantor]: lazy(() => import('./screens/introduce_guarantor/introduce_guarantor_screen')),
+  [Routes.guarantorJobInfoScreen]: lazy(() => import('./screens/guarantor_job_info/guarantor_job_info_screen')),
   [Routes.guarantorCbiInquiryScreen]: lazy(() => import('./screens/guarantor_inquiry/guarantor_cbi_inquiry_screen')),
   ...Object.fromEntries(stockScreens),
 };

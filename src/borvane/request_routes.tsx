@@ -20,9 +20,12 @@ const NAMES = [
   Routes.averageDepositScreen,
   Routes.uploadDocumentScreen,
   Routes.chequeUploadScreen,
+  Routes.documentsReject,
+  Routes.editedValidationDone,
   Routes.contractConfirmScreen,
   Routes.guarantorManagement,
   Routes.introduceGuarantor,
+  Routes.guarantorJobInfoScreen,
   Routes.guarantorCbiInquiryScreen,
   // The Edalat shares and broker screens (one chunk of their own inside the road's).
   ...Object.values(Routes).filter((name) => /Stock|Broker/.test(name)),

@@ -112,7 +112,7 @@ const NEXT_AFTER: Record<string, string> = {
   FIRST_PLEDGE_STOCK: 'CONFIRM_LOAN',
   LAST_PLEDGE_STOCK: 'CONFIRM_LOAN',
   PAYMENT: 'LOAN_HOME',
-  EDITED_VALIDATION_DONE: 'LOAN_HOME',
+  EDITED_VALIDATION_DONE: 'CBI_INQUIRY',
 };
 
 /** When a contract link was last sent, per request; a resend within this time is refused. */
@@ -181,7 +181,8 @@ function register(app: Hono): void {
     if (b instanceof Response) return b;
     const bad = badNationalCode(c, b);
     if (bad) return bad;
-    const exist = requests(c).some((r) => r.type === b?.loanType);
+    // A request sent back for repair leaves its type open in the sandbox (the goods card's new request stays reachable).
+    const exist = requests(c).some((r) => r.type === b?.loanType && r.step !== 'LOAN_ERRORS');
     return reply(c, {
       exist,
       message: exist ? 'شما یک درخواست فعال از این نوع تسهیلات دارید. لطفا همان درخواست را ادامه دهید.' : '',

@@ -24,6 +24,9 @@ const row = (type: string, uuid: string, step: string, message: string): FlowReq
   step,
 });
 
+/** A request the bank's review sent back with its problem report. */
+const sentBack = (type: string, uuid: string, message: string): FlowRequest => ({ ...row(type, uuid, 'LOAN_ERRORS', message), status: 'REJECTED', persianStatus: 'نیاز به اصلاح' });
+
 /** Home rows, each found by its message. */
 export function docsFlowRows(): FlowRequest[] {
   return [
@@ -31,6 +34,9 @@ export function docsFlowRows(): FlowRequest[] {
     row('SCORING_LOAN_WITHOUT_GUARANTOR', 'req-docs-none', 'DOCUMENT_UPLOAD', 'مدارک شما کامل است.'),
     row('SCORING_LOAN_WITHOUT_GUARANTOR', 'req-cheque', 'CHEQUE_UPLOAD', 'تصویر چک ضمانت را ارسال کنید.'),
     row('SCORING_LOAN_WITHOUT_GUARANTOR', 'req-cheque-words', 'CHEQUE_UPLOAD', 'مبلغ چک ضمانت به حروف نیامده است.'),
+    sentBack('SCORING_LOAN_WITH_GUARANTOR', 'req-errors', 'بانک درخواست شما را برای رفع ایرادات بازگرداند.'),
+    sentBack('KALAKART', 'req-errors-kala', 'اطلاعات سازمانی شما مورد تایید بانک نیست.'),
+    row('SCORING_LOAN_WITHOUT_GUARANTOR', 'req-edited', 'EDITED_VALIDATION_DONE', 'ویرایش اطلاعات اعتبارسنجی شما ثبت شد.'),
   ];
 }
 
@@ -53,6 +59,12 @@ const files = (c: Context) => sessionState(c, 'loan.uploads', () => new Map<stri
 const chequeUrls = (c: Context) => sessionState(c, 'loan.chequeUrls', () => new Map<string, string>());
 
 const uploadOrigin = (c: Context) => `${new URL(c.req.url).origin}${LOAN_UPLOAD_PREFIX}`;
+
+/** Keeps a picture of the sandbox's own among the session's uploads; gives the address it is served at. */
+export function keepSandboxFile(c: Context, id: string, type: string, bytes: ArrayBuffer): string {
+  files(c).set(id, { type, bytes });
+  return `${uploadOrigin(c)}/files/${encodeURIComponent(id)}.jpg`;
+}
 
 export function registerDocsFlow(app: Hono, deps: RequestFlowDeps): void {
   const { badNationalCode } = deps;
@@ -87,6 +99,9 @@ export function registerDocsFlow(app: Hono, deps: RequestFlowDeps): void {
   });
 }
 
+/** The report's guarantors and the address the originals go to: personal data, never in a log line. */
+export const STATUS_PERSONAL = { guarantors: ['0087654321', '0076543210'], address: 'تهران، خیابان ولیعصر، ساختمان مرکزی بانک، اداره تسهیلات', postalCode: '1969714413' };
+
 /** The problem report of a sent-back request: every section for a guarantor loan, the organisation and a cheque for a goods-card one. */
 function loanErrors(type: string): Record<string, unknown> {
   if (type === 'KALAKART') {
@@ -97,6 +112,7 @@ function loanErrors(type: string): Record<string, unknown> {
       ],
       chequeInquiry: { title: 'استعلام چک برگشتی', message: 'شما چک برگشتی رفع سو اثر نشده دارید.', chequeInquiryInvalid: true },
       loanInquiry: { title: 'استعلام تسهیلات', message: '', loanInquiryInvalid: false },
+      extraErrors: [{ type: 'CHEQUE', status: 'REJECTED', desc: 'مبلغ چک ضمانت با مبلغ تسهیلات برابر نیست.' }],
     };
   }
   const guarantor = (nationalCode: string, firstName: string, lastName: string) => ({ nationalCode, firstName, lastName });
@@ -125,13 +141,13 @@ function loanErrors(type: string): Record<string, unknown> {
       { ...guarantor('0087654321', 'رضا', 'محمدی'), jobType: 'EMPLOYEE', title: 'استعلام تسهیلات ضامن', message: 'ضامن تسهیلات معوق دارد.', invalid: true },
       { ...guarantor('0076543210', 'زهرا', 'کریمی'), jobType: 'FREELANCER', title: 'استعلام تسهیلات ضامن', message: 'ضامن تسهیلات معوق دارد.', invalid: true },
     ],
-    address: 'تهران، خیابان ولیعصر، ساختمان مرکزی بانک، اداره تسهیلات',
-    postalCode: '1969714413',
+    address: STATUS_PERSONAL.address,
+    postalCode: STATUS_PERSONAL.postalCode,
   };
 }
 
-/** Re-inquiry verdicts: the applicant's cheque and pledge clear, the facility and the first guarantor's stay negative, the second guarantor's clear. */
-const CLEARED_GUARANTOR = '0076543210';
+/** Re-inquiry verdicts: the applicant's cheque clears, the facility's service fails, the pledge stays negative; the first guarantor's stay negative, the second guarantor's clear. */
+const CLEARED_GUARANTOR = STATUS_PERSONAL.guarantors[1];
 const LISTS: Record<string, string> = { '/cheque-inquiry': 'chequeList', '/loan-inquiry': 'loanList', '/pledge-inquiry': 'pledgeList' };
 
 export function registerRequestStatus(app: Hono, deps: RequestFlowDeps): void {
@@ -145,7 +161,8 @@ export function registerRequestStatus(app: Hono, deps: RequestFlowDeps): void {
       const r = await withRequest(c);
       if (r instanceof Response) return r;
       const code = r.b.nationalCode;
-      const ok = code === undefined ? path !== '/loan-inquiry' : code === CLEARED_GUARANTOR;
+      if (code === undefined && path === '/loan-inquiry') return fail(c, 503, 'سامانه استعلام تسهیلات در دسترس نیست', '52');
+      const ok = code === undefined ? path === '/cheque-inquiry' : code === CLEARED_GUARANTOR;
       return reply(c, ok ? { cbiInquiryStatus: 'OK' } : { cbiInquiryStatus: 'NOK', [LISTS[path]!]: [] });
     });
   }

@@ -96,9 +96,12 @@ export function ActionInputCard({
   label,
   value,
   controller,
+  loading = false,
   onSubmit,
 }: {
   label: string;
+  /** While the value is being registered: "ثبت" shows a spinner and ignores presses. */
+  loading?: boolean;
   /** The registered value, when there is one. */
   value?: string | null;
   controller: TextEditingController;
@@ -107,7 +110,7 @@ export function ActionInputCard({
   return (
     <div className={styles.inputCard}>
       <div className={styles.inputRow}>
-        <ButtonSubmit title="ثبت" ariaLabel={`ثبت ${label}`} backgroundColor={LoanColors.brandGreenButton} textColor={LoanColors.white} onPress={onSubmit} />
+        <ButtonSubmit title="ثبت" ariaLabel={`ثبت ${label}`} loading={loading} backgroundColor={LoanColors.brandGreenButton} textColor={LoanColors.white} onPress={onSubmit} />
         <TextFieldNormal
           label={label}
           errorText={sprintf('%s به درستی وارد نشده است!', [label])}

@@ -62,6 +62,28 @@ describe('createHttpClient with the envelope', () => {
     expect(failureKind(error)).toBe('answered');
   });
 
+  // The envelope on: what a call gives for each answer (an error's body, or the data).
+  const envelope = (o: object) => JSON.stringify({ encBody: h.encrypt(JSON.stringify(o)) });
+  it.each([
+    ['a plain success is refused', 200, '{"balance":5}', {}, { code: AxiosError.ERR_BAD_RESPONSE, status: 200, body: '{"balance":5}' }],
+    ['a plain success is refused by a lenient client too', 200, '{"balance":5}', { strictJson: false }, { code: AxiosError.ERR_BAD_RESPONSE, status: 200, body: '{"balance":5}' }],
+    ['a plain JSON text is refused', 201, '"ok"', {}, { code: AxiosError.ERR_BAD_RESPONSE, status: 201, body: '"ok"' }],
+    ['an envelope success is read', 200, envelope({ ok: true }), {}, { data: { ok: true } }],
+    ['an empty answer is null', 204, '', {}, { data: null }],
+    ['the JSON text "" is null', 200, '""', {}, { data: null }],
+    ['a plain error keeps its body', 400, '{"error_message":"x","error_code":"12"}', {}, { code: AxiosError.ERR_BAD_REQUEST, status: 400, body: { error_message: 'x', error_code: '12' } }],
+    ['an enveloped error is opened', 500, envelope({ error_code: '7' }), {}, { code: AxiosError.ERR_BAD_RESPONSE, status: 500, body: { error_code: '7' } }],
+    ['the opt-out passes a plain success on', 200, '{"file_url":"u"}', { requireEnvelope: false }, { data: { file_url: 'u' } }],
+  ])('%s', async (_n, status, text, options, expected) => {
+    answer('/e', text, status);
+    const client = createHttpClient({ baseURL: BASE, envelopeKey: KEY, strictJson: true, ...options });
+    const got = await client.post('/e', {}).then(
+      (r) => ({ data: r.data as unknown }),
+      (e: AxiosError) => ({ code: e.code, status: e.response?.status, body: e.response?.data }),
+    );
+    expect(got).toEqual(expected);
+  });
+
   it('sends plain JSON when no key is given', async () => {
     answer('/p', '{"a":1}');
     await createHttpClient({ baseURL: BASE, headers: { Client: 'x' } }).post('/p', { a: 1 });
@@ -96,8 +118,10 @@ describe('createHttpClient options', () => {
   });
 
   it('fails every call before sending when the envelope key is unusable', async () => {
-    const client = createHttpClient({ baseURL: BASE, envelopeKey: 'short' });
-    for (const call of [() => client.get('/a'), () => client.post('/b', { x: 1 })]) {
+    for (const call of ['short', ''].flatMap((key) => {
+      const client = createHttpClient({ baseURL: BASE, envelopeKey: key });
+      return [() => client.get('/a'), () => client.post('/b', { x: 1 })];
+    })) {
       const error = await call().catch((e: unknown) => e);
       expect(error).toBeInstanceOf(AxiosError);
       expect((error as AxiosError).code).toBe(ENVELOPE_KEY_ERROR);

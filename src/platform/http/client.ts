@@ -9,8 +9,9 @@ export interface HttpClientOptions {
   timeoutMs?: number;
   /**
    * When set, JSON bodies travel as {"encBody": Base64 AES} both ways. A key
-   * that cannot make the envelope (not 16, 24 or 32 UTF-8 bytes) fails every
-   * call before it is sent, with code {@link ENVELOPE_KEY_ERROR}.
+   * that cannot make the envelope (not 16, 24 or 32 UTF-8 bytes, the empty
+   * text too) fails every call before it is sent, with code
+   * {@link ENVELOPE_KEY_ERROR}. Null or absent: no envelope.
    */
   envelopeKey?: string | null;
   /**
@@ -19,6 +20,14 @@ export interface HttpClientOptions {
    * Off: an unreadable body arrives as its text.
    */
   strictJson?: boolean;
+  /**
+   * With the envelope on, a 2xx answer must be an envelope or empty: any other
+   * body fails the call as an envelope that does not open (AxiosError
+   * ERR_BAD_RESPONSE, the answer attached with its body as text). On unless
+   * false, for a peer that answers plain JSON under encryption. Error answers
+   * are never refused: a plain error body arrives as it came.
+   */
+  requireEnvelope?: boolean;
   /** Test seam for this one client; see also {@link setHttpAdapterForTesting}. */
   adapter?: AxiosAdapter;
 }
@@ -59,15 +68,33 @@ export function isUsableEnvelopeKey(key: string | null | undefined): key is stri
   return typeof key === 'string' && [16, 24, 32].includes(new TextEncoder().encode(key).length);
 }
 
-/** Response data: parsed when strict, an empty answer is null, an envelope is opened. */
-function openData(data: unknown, helper: EncryptHelper | null, strict: boolean): unknown {
+class NotAnEnvelope extends Error {}
+
+/**
+ * Response data: parsed when strict, an empty answer is null, an envelope is
+ * opened; with `envelopeOnly` anything else but an empty answer throws.
+ */
+function openData(data: unknown, helper: EncryptHelper | null, strict: boolean, envelopeOnly: boolean): unknown {
   if (data === '' || data === undefined) return null;
   if (strict && typeof data === 'string') data = JSON.parse(data);
   if (helper && isEnvelope(data)) {
     const text = helper.decrypt(data.encBody);
     return text === '' ? null : JSON.parse(text);
   }
+  // Under the envelope the JSON text "" is an empty answer too.
+  if (helper && (data === null || data === '')) return null;
+  if (envelopeOnly) throw new NotAnEnvelope();
   return data;
+}
+
+/** A refused answer's body as text, so no error reader takes a plain body's fields for the bank's. */
+function bodyText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data) ?? '';
+  } catch {
+    return '';
+  }
 }
 
 function wrap(error: unknown, config?: InternalAxiosRequestConfig): AxiosError {
@@ -86,6 +113,7 @@ function wrap(error: unknown, config?: InternalAxiosRequestConfig): AxiosError {
 export function createHttpClient(options: HttpClientOptions): AxiosInstance {
   const timeout = options.timeoutMs ?? 60000;
   const strict = options.strictJson === true;
+  const requireEnvelope = options.requireEnvelope !== false;
   const client = axios.create({
     baseURL: options.baseURL,
     headers: { ...(options.headers ?? {}) },
@@ -97,7 +125,8 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
     transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: true },
   });
   const key = options.envelopeKey;
-  const wantsEnvelope = key !== undefined && key !== null && key !== '';
+  // An empty key with encryption asked for must not fall back to plain bodies.
+  const wantsEnvelope = key !== undefined && key !== null;
   const usable = wantsEnvelope && isUsableEnvelopeKey(key);
   // AES is fetched only by a client whose envelope is on.
   const cipher: Promise<EncryptHelper> | null = usable ? import('./aes').then((m) => new m.EncryptHelper(key)) : null;
@@ -113,17 +142,21 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
   });
   client.interceptors.response.use(
     (response: AxiosResponse) => {
+      const received: unknown = response.data;
+      const succeeded = response.status >= 200 && response.status < 300;
       try {
-        response.data = openData(response.data, helper, strict);
-      } catch {
-        throw new AxiosError('the answer cannot be opened', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+        response.data = openData(received, helper, strict, helper !== null && requireEnvelope && succeeded);
+      } catch (e) {
+        if (helper) response.data = bodyText(received);
+        const message = e instanceof NotAnEnvelope ? 'the answer is not an envelope' : 'the answer cannot be opened';
+        throw new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
       }
       return response;
     },
     (error: unknown) => {
       if (error instanceof AxiosError && error.response) {
         try {
-          error.response.data = openData(error.response.data, helper, strict);
+          error.response.data = openData(error.response.data, helper, strict, false);
         } catch {
           // an error body that cannot be opened stays as it came
         }

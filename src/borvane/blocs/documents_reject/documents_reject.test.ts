@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SANDBOX_BODY_KEY } from '../../../../dev/bank/keys';
 import { FAKE_BANK_URL, installFakeBank, type FakeBank } from '../../../../testing/fakeBank';
-import { LoanErrorResponse, LoanInquiryResult } from '../../models/network/loan_error/loan_error_response';
+import { LoanErrorResponse, LoanInquiryResult, PledgeInquiryResult } from '../../models/network/loan_error/loan_error_response';
 import { DocumentsRejectRepository } from '../../resources/network/documents_reject/documents_reject_repository';
 import { loanInitialData } from '../../test/loan_fixture';
 import { setupDependencyAssembler } from '../../utils/di/setup_dependency_assembler';
@@ -24,6 +24,7 @@ import {
   PledgeInquiryBloc,
   PledgeInquiryEventGetInquiry,
   PledgeInquiryStateAccepted,
+  PledgeInquiryStateRejected,
 } from './inquiry_blocs';
 
 let bank: FakeBank;
@@ -85,8 +86,10 @@ describe('problem report', () => {
 describe('re-inquiries', () => {
   it.each<[string, () => { add(e: unknown): void; settled(): Promise<void>; state: unknown; subscribe(fn: (s: unknown) => void): unknown }, unknown, (b: FakeBank) => void, unknown, Record<string, unknown>]>([
     ['the applicant\'s cheque: OK', () => new ChequeInquiryBloc(repo()), new ChequeInquiryEventGetInquiry('0012345678', 'req-docs'), () => {}, new ChequeInquiryStateAccepted(), { uuid: 'req-docs' }],
-    ['the applicant\'s facility: NOK', () => new LoanInquiryBloc(repo()), new LoanInquiryEventGetInquiry('0012345678', 'req-docs'), () => {}, new LoanInquiryStateRejected(new LoanInquiryResult('NOK', [])), { uuid: 'req-docs' }],
-    ['the applicant\'s pledge: OK', () => new PledgeInquiryBloc(repo()), new PledgeInquiryEventGetInquiry('0012345678', 'req-docs'), () => {}, new PledgeInquiryStateAccepted(), { uuid: 'req-docs' }],
+    ['the applicant\'s facility: the service fails', () => new LoanInquiryBloc(repo()), new LoanInquiryEventGetInquiry('0012345678', 'req-docs'), () => {}, new LoanInquiryStateNotAccessible('سامانه استعلام تسهیلات در دسترس نیست'), { uuid: 'req-docs' }],
+    ['the applicant\'s facility: NOK', () => new LoanInquiryBloc(repo()), new LoanInquiryEventGetInquiry('0012345678', 'req-docs'), (b) => b.fault({ path: '/loan/loan-inquiry', kind: 'status', status: 200, body: { cbiInquiryStatus: 'NOK', loanList: [] }, times: 1 }), new LoanInquiryStateRejected(new LoanInquiryResult('NOK', [])), { uuid: 'req-docs' }],
+    ['the applicant\'s pledge: NOK', () => new PledgeInquiryBloc(repo()), new PledgeInquiryEventGetInquiry('0012345678', 'req-docs'), () => {}, new PledgeInquiryStateRejected(new PledgeInquiryResult('NOK', [])), { uuid: 'req-docs' }],
+    ['the applicant\'s pledge: OK', () => new PledgeInquiryBloc(repo()), new PledgeInquiryEventGetInquiry('0012345678', 'req-docs'), (b) => b.fault({ path: '/loan/pledge-inquiry', kind: 'status', status: 200, body: { cbiInquiryStatus: 'OK' }, times: 1 }), new PledgeInquiryStateAccepted(), { uuid: 'req-docs' }],
     ['a guarantor\'s cheque: NOK, sent for that guarantor', () => new GuarantorChequeInquiryBloc(repo()), new ChequeInquiryEventGetInquiry('0087654321', 'req-docs'), () => {}, new ChequeInquiryStateRejected(), { uuid: 'req-docs', nationalCode: '0087654321' }],
     ['a guarantor\'s facility: OK', () => new GuarantorLoanInquiryBloc(repo()), new LoanInquiryEventGetInquiry('0076543210', 'req-docs'), () => {}, new LoanInquiryStateAccepted(), { uuid: 'req-docs', nationalCode: '0076543210' }],
     ['NOK without its list', () => new LoanInquiryBloc(repo()), new LoanInquiryEventGetInquiry(null, 'req-docs'), (b) => b.fault({ path: '/loan/loan-inquiry', kind: 'status', status: 200, body: { cbiInquiryStatus: 'NOK' }, times: 1 }), new LoanInquiryStateNotAccessible('خطا!'), { uuid: 'req-docs' }],

@@ -105,6 +105,10 @@ describe('ActiveRequestBloc', () => {
     bloc.add(new CancelRequest('u1'));
     await bloc.settled();
     expect(seen).toEqual([new ActiveRequestStateFailure('خطا!'), new CancelRequestStateFailure('لغو نشد')]);
+    // A second cancel failing alike is news too (nothing else comes between two cancels on the request-status screen).
+    bloc.add(new CancelRequest('u1'));
+    await bloc.settled();
+    expect(seen.filter((s) => s instanceof CancelRequestStateFailure)).toHaveLength(2);
   });
 
   it('prints its load event with the national code masked', () => {

@@ -175,6 +175,8 @@ describe('upload state component', () => {
     expect(text).not.toContain('base64');
     expect(text).toContain(`data: (${PICTURE.length} characters)`);
     expect(String(new UploadStateUploadFailed(null, 'x'))).toBe('UploadStateUploadFailed { message: x }');
+    // A person's key, as the request-status screen deletes it.
+    expect(String(new UploadEventDeleteUploadedFile(`CHEQUE${N}`))).toBe('UploadEventDeleteUploadedFile { type: CHEQUE*** }');
   });
 });
 

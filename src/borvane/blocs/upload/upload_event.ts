@@ -1,5 +1,5 @@
 import { Equatable } from '../../../platform/bloc/equatable';
-import { describeFilePath } from '../../models/network/documents/uploaded_files';
+import { describeFilePath, describeUploadKey } from '../../models/network/documents/uploaded_files';
 import type { SendProgress } from '../../resources/network/documents/upload_provider';
 
 export abstract class UploadEvent extends Equatable {}
@@ -46,5 +46,9 @@ export class UploadEventLoadUploadedFile extends UploadEvent {
 export class UploadEventDeleteUploadedFile extends UploadEvent {
   constructor(readonly type: string) {
     super();
+  }
+
+  override toString(): string {
+    return `UploadEventDeleteUploadedFile { type: ${describeUploadKey(this.type)} }`;
   }
 }

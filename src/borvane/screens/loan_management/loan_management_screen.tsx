@@ -65,7 +65,7 @@ export function actionOfStatus(status: ActiveRequestStatus): RequestAction {
   }
 }
 
-function CancelRequestSheet({ onConfirm }: { onConfirm: () => void }) {
+export function CancelRequestSheet({ onConfirm }: { onConfirm: () => void }) {
   const route = useRoute();
   return (
     <ConfirmationDialog

@@ -140,6 +140,7 @@ describe('error mapping', () => {
     ['no code', { kind: 'status', status: 400, body: { error_message: 'x' } }, false, { kind: UncaughtError, message: 'خطا در ارتباط با سرور!' }],
     ['an HTML page', { kind: 'raw', status: 500, text: '<html>502</html>' }, false, { kind: UncaughtError, message: 'خطا در ارتباط با سرور!' }],
     ['a 200 that is not JSON', { kind: 'garbage' }, false, { kind: UncaughtError, message: 'خطا در ارتباط با سرور!' }],
+    ['a plain answer to an encrypting client', { kind: 'status', status: 200, body: { exist: true } }, true, { kind: UncaughtError, message: 'خطا در ارتباط با سرور!' }],
     ['a plain answer to an encrypting client that does not decrypt', { kind: 'raw', status: 200, text: '{"encBody":"bm90LWFlcw=="}' }, true, { kind: UncaughtError, message: 'خطا در ارتباط با سرور!' }],
   ])('%s', async (_name, wire, encrypted, expected) => {
     if (wire === 'offline') bank.offline = true;

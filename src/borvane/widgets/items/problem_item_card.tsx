@@ -47,7 +47,7 @@ export function ProblemItemCard({
       <div className={styles.pill} style={{ background: LoanColors.yellowTint }}>
         <TextBold as="h3" text={title} size={13} color={ThemeColors.mainText} align="center" />
       </div>
-      <TextNormal as="p" text={description ?? ''} size={13} color={ThemeColors.mainText} align="right" />
+      <TextNormal as="p" text={description ?? ''} size={13} color={ThemeColors.mainText} align="right" style={{ whiteSpace: 'pre-line' }} />
       {showGuarantee && (
         <div className={styles.guarantee} dir="ltr">
           <TextSub as="span" text={guaranteeDetail ?? ''} />

@@ -4,10 +4,16 @@ import type { OnlineOpenDepositInitialData } from '../../models/online_open_depo
 
 const TIMEOUT_MS = 60000;
 
-/** The JSON client on the base address; the envelope is the caller's (an answer must come in it). */
+/** The JSON client on the base address, with the envelope when the record switches it on (a successful answer must come in it). */
 export const DioProvider = {
   provideDio(record: OnlineOpenDepositInitialData): AxiosInstance {
-    return createHttpClient({ baseURL: record.baseUrl, headers: { ...record.headers }, timeoutMs: TIMEOUT_MS, strictJson: true });
+    return createHttpClient({
+      baseURL: record.baseUrl,
+      headers: { ...record.headers },
+      timeoutMs: TIMEOUT_MS,
+      strictJson: true,
+      envelopeKey: record.isEnableEncryption ? record.encryptionKey : null,
+    });
   },
 };
 

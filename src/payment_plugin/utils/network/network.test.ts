@@ -98,6 +98,10 @@ describe('DioCaller against the sandbox bank', () => {
     bank.fault({ path: '/card-reissue/payment/1001', kind: 'status', status: 200, body: { encBody: 'not an envelope' }, times: 1 });
     const unopened = await pay(callerFor({ isEnableEncryption: true }));
     expect([unopened.status, unopened.data]).toEqual([Status.COMPLETED, null]);
+    // So is a plain one, whose fields (a balance, a session id) are not the bank's word.
+    bank.fault({ path: '/card-reissue/payment/1001', kind: 'status', status: 200, body: { serial_number: '1', balance: 5 }, times: 1 });
+    const plain = await pay(callerFor({ isEnableEncryption: true }));
+    expect([plain.status, plain.data]).toEqual([Status.COMPLETED, null]);
   });
 
   it('sends nothing with a body key AES cannot take', async () => {

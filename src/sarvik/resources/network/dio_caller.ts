@@ -5,7 +5,7 @@ import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { ApiError, SERVER_UNREACHABLE_MESSAGE, UncaughtError } from './api_error';
 import { ApiResponse } from './api_response';
 import { DioErrorHandler } from './dio_error_handler';
-import { DioProvider, EnvelopeError } from './dio_provider';
+import { DioProvider } from './dio_provider';
 
 export interface RequestOptions {
   headers: Record<string, string>;
@@ -40,10 +40,8 @@ export class DioCaller {
     try {
       response = await this.dio.request(config);
     } catch (error) {
-      if (error instanceof EnvelopeError) throw error;
       if (error instanceof AxiosError) {
-        if (error.cause instanceof EnvelopeError) throw error.cause;
-        // A 2xx answer that is not JSON.
+        // A 2xx answer that is not JSON, or not an envelope under encryption.
         if (error.code === AxiosError.ERR_BAD_RESPONSE && error.response && error.response.status < 300) throw error;
         const status = error.response?.status;
         if (status === 404 || status === 503) return ApiResponse.error(new ApiError(SERVER_UNREACHABLE_MESSAGE));

@@ -33,12 +33,21 @@ export class CancelRequestStateSuccess extends ActiveRequestState {
   }
 }
 
+let cancelFailures = 0;
+
+/** Each failure is news, even with the message of the one before: nothing else comes between two cancels. */
 export class CancelRequestStateFailure extends ActiveRequestState {
+  readonly #failure = ++cancelFailures;
+
   constructor(readonly message: string) {
     super();
   }
 
   override get props() {
-    return { message: this.message };
+    return { message: this.message, failure: this.#failure };
+  }
+
+  override toString(): string {
+    return `CancelRequestStateFailure { message: ${this.message} }`;
   }
 }

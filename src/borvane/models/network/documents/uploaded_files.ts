@@ -12,9 +12,12 @@ export function describeFilePath(path: string | null): string {
   return path.startsWith('data:') ? `data: (${path.length} characters)` : path;
 }
 
+/** An upload-map key for the log, its national code masked. */
+export const describeUploadKey = (key: string): string => key.replace(/\d{10}$/, '***');
+
 /** The map for the log, national codes in its keys masked. */
 export function describeUploadedFiles(files: ReadonlyMap<string, UploadResponse> | null): string {
   if (!files) return 'null';
-  const entries = [...files.entries()].map(([k, v]) => `${k.replace(/\d{10}$/, '***')}: ${String(v)}`);
+  const entries = [...files.entries()].map(([k, v]) => `${describeUploadKey(k)}: ${String(v)}`);
   return `{${entries.join(', ')}}`;
 }

@@ -1,1 +1,0 @@
-export { EncryptHelper } from '../../../platform/http/aes';
