@@ -20,6 +20,14 @@ export function CardSlider({
   const [viewportRef, embla] = useEmblaCarousel({ align: 'center', loop: false, startIndex, containScroll: false, duration: 25 });
   const report = useRef(onPageChanged);
   report.current = onPageChanged;
+  // Bound once there are accounts or the first frame is drawn: binding measures the slides (a forced
+  // layout), and an empty track has nothing to place.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => {
+    const id = requestAnimationFrame(() => setFramed(true));
+    return () => cancelAnimationFrame(id);
+  }, []);
+  const bound = framed || accounts.length > 0;
 
   useEffect(() => {
     if (!embla) return;
@@ -41,7 +49,7 @@ export function CardSlider({
   return (
     // Focusable so the arrow keys move between accounts, cards or not.
     <section className={css.slider} aria-roledescription="carousel" aria-label="حساب‌ها" tabIndex={0} onKeyDown={onKeyDown}>
-      <div className={css.viewport} ref={viewportRef}>
+      <div className={css.viewport} ref={bound ? viewportRef : undefined}>
         <div className={css.track}>
           {accounts.map((account, i) => (
             <div

@@ -1,0 +1,169 @@
+/**
+ * A/B of two module builds: AB_A and AB_B (dist folders), routes AB_ROUTES (comma list),
+ * slowed 4x, interleaved rounds AB_RUNS. AB_TRACE=<route> takes a trace of one slowed opening of A instead.
+ */
+import { chromium, type Browser, type Page, type Frame } from 'playwright-core';
+import { Hono } from 'hono';
+import { serve, type ServerType } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { loadavg } from 'node:os';
+import { build } from 'vite';
+import { bankConfig, startBank } from '../dev/bank/server';
+import { hostDistDir } from '../dev/servers';
+import { chromiumArgs, findChromium } from '../e2e/browser';
+
+const root = path.resolve(import.meta.dirname, '..');
+const blankDir = path.join(root, 'dist-dev', 'blank');
+const RUNS = Number(process.env.AB_RUNS ?? 7);
+const ROUTES = (process.env.AB_ROUTES ?? 'loan,depositAverage,sarvik').split(',');
+const FIRST = 'bench: first screen';
+const PROBE = `
+  (() => {
+    const now = () => performance.timeOrigin + performance.now();
+    const hit = () => { const el = document.querySelector('#root [dir="rtl"]'); return el && el.textContent.trim(); };
+    const done = () => { window.__firstScreen = now(); if (window !== top) { performance.mark('bench first screen'); console.debug(${JSON.stringify(FIRST)}); } };
+    const watch = () => {
+      if (hit()) return done();
+      const mo = new MutationObserver(() => { if (hit()) { mo.disconnect(); done(); } });
+      mo.observe(document, { childList: true, subtree: true, characterData: true });
+    };
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', watch); else watch();
+  })();
+`;
+
+const listen = (app: Hono) =>
+  new Promise<{ url: string; server: ServerType }>((resolve) => {
+    const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (i: AddressInfo) => resolve({ url: `http://127.0.0.1:${i.port}`, server }));
+  });
+
+async function side(dist: string, bankUrl: string) {
+  const m = new Hono();
+  m.get('/config.json', (c) => {
+    const file = path.join(dist, 'config.json');
+    const base = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>) : {};
+    c.header('cache-control', 'no-cache');
+    return c.json({ ...base, ...bankConfig(bankUrl) });
+  });
+  m.use('/*', serveStatic({ root: path.relative(process.cwd(), dist) }));
+  const mod = await listen(m);
+  const h = new Hono();
+  h.get('/env.json', (c) => c.json({ bankUrl, moduleOrigin: mod.url }));
+  h.use('/*', serveStatic({ root: path.relative(process.cwd(), hostDistDir) }));
+  const host = await listen(h);
+  return { hostUrl: host.url, moduleUrl: mod.url };
+}
+
+type Open = (page: Page) => Promise<Frame>;
+
+async function openOnce(browser: Browser, hostUrl: string, open: Open, trace?: string) {
+  const context = await browser.newContext();
+  try {
+    await context.addInitScript(PROBE);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`${hostUrl}/index.html`);
+    await page.waitForSelector('body[data-ready="true"]');
+    if (trace)
+      await browser.startTracing(page, {
+        path: trace,
+        categories: (process.env.AB_CATS ?? 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,v8,blink.user_timing,loading,disabled-by-default-v8.cpu_profiler,toplevel,blink').split(','),
+      });
+    const shown = page.waitForEvent('console', { predicate: (m) => m.text() === FIRST, timeout: 60_000 });
+    const frame = await open(page);
+    await shown;
+    if (trace) {
+      await frame.waitForTimeout(300);
+      await browser.stopTracing();
+    }
+    const m = await frame.evaluate(() => {
+      const w = window as unknown as { __firstScreen: number };
+      return { screen: w.__firstScreen - performance.timeOrigin, entry: performance.getEntriesByName('entry executed')[0]?.startTime ?? null };
+    });
+    return m;
+  } finally {
+    await context.close();
+  }
+}
+
+const nav = (page: Page, route: string) =>
+  page.waitForEvent('framenavigated', { predicate: (f) => f.parentFrame() === page.mainFrame() && new URL(f.url()).searchParams.get('route') === route, timeout: 30_000 });
+
+const routeOpen =
+  (route: string): Open =>
+  async (page) => {
+    const n = nav(page, route);
+    await page.evaluate((rt) => {
+      const presets = window.hostSimulator.presets(rt, 'bench');
+      window.hostSimulator.open(rt, presets[Object.keys(presets)[0]]);
+    }, route);
+    return n;
+  };
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function main() {
+  if (!existsSync(path.join(hostDistDir, 'index.html'))) await build({ configFile: path.join(root, 'dev', 'host', 'vite.config.ts'), logLevel: 'warn' });
+  if (!existsSync(path.join(blankDir, 'index.html'))) await build({ configFile: path.join(root, 'bench', 'blank', 'vite.config.ts'), logLevel: 'warn' });
+  const bank = await startBank(0, '127.0.0.1');
+  const blankApp = new Hono();
+  blankApp.use('/*', serveStatic({ root: path.relative(process.cwd(), blankDir) }));
+  const blank = await listen(blankApp);
+  const A = await side(path.resolve(process.env.AB_A ?? 'dist'), bank.url);
+  const B = await side(path.resolve(process.env.AB_B ?? 'dist'), bank.url);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+  const blankOpen: Open = async (page) => {
+    const n = nav(page, 'blank');
+    await page.evaluate((url) => ((document.getElementById('module') as HTMLIFrameElement).src = url), `${blank.url}/index.html?route=blank`);
+    return n;
+  };
+  try {
+    if (process.env.AB_TRACE) {
+      const out = process.env.AB_TRACE_OUT ?? `/tmp/trace-${process.env.AB_TRACE}.json`;
+      const r = await openOnce(browser, A.hostUrl, process.env.AB_TRACE === 'blank' ? blankOpen : routeOpen(process.env.AB_TRACE), out);
+      console.log(out, r);
+      process.exit(0);
+    }
+    const res: Record<string, number[]> = { blank: [] };
+    const entry: Record<string, number[]> = {};
+    for (const r of ROUTES)
+      for (const s of ['A', 'B']) {
+        res[`${r} ${s}`] = [];
+        entry[`${r} ${s}`] = [];
+      }
+    const load: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      res.blank.push((await openOnce(browser, A.hostUrl, blankOpen)).screen);
+      for (const r of ROUTES) {
+        const order = i % 2 ? ['B', 'A'] : ['A', 'B'];
+        for (const s of order) {
+          const o = await openOnce(browser, s === 'A' ? A.hostUrl : B.hostUrl, routeOpen(r));
+          res[`${r} ${s}`].push(o.screen);
+          if (o.entry !== null) entry[`${r} ${s}`].push(o.entry);
+        }
+      }
+      load.push(loadavg()[0]);
+    }
+    const b = median(res.blank);
+    console.log(`blank ${b.toFixed(0)}  load ${Math.min(...load).toFixed(1)}-${Math.max(...load).toFixed(1)}  runs ${RUNS}`);
+    for (const r of ROUTES) {
+      const a = median(res[`${r} A`]);
+      const bb = median(res[`${r} B`]);
+      const diffs = res[`${r} A`].map((x, i) => res[`${r} B`][i] - x);
+      console.log(
+        `${r.padEnd(18)} A ${a.toFixed(0)} (${(a / b).toFixed(2)})  B ${bb.toFixed(0)} (${(bb / b).toFixed(2)})  median B-A ${median(diffs).toFixed(0)}  entry A ${median(entry[`${r} A`]).toFixed(0)} B ${median(entry[`${r} B`]).toFixed(0)}`,
+      );
+    }
+    writeFileSync('/tmp/ab-last.json', JSON.stringify({ res, entry, load }));
+  } finally {
+    await browser.close();
+    blank.server.close();
+    bank.server.close();
+  }
+  process.exit(0);
+}
+
+await main();
