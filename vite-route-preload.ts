@@ -42,7 +42,7 @@ export function routeChunks(bundle: Bundle, routesFile: string, warn?: (m: strin
   return out;
 }
 
-/** A chunk and the chunks it imports statically (skipping `skip`), with the styles they bring. */
+/** A chunk and the chunks it imports statically (skipping `skip`), with the styles they bring (in cascade order). */
 export function closure(bundle: Bundle, start: Chunk, skip: Set<string>): { js: string[]; css: string[] } {
   const js: string[] = [];
   const css: string[] = [];
@@ -51,11 +51,12 @@ export function closure(bundle: Bundle, start: Chunk, skip: Set<string>): { js: 
     if (seen.has(c.fileName) || skip.has(c.fileName)) return;
     seen.add(c.fileName);
     js.push(c.fileName);
-    for (const f of (c as Chunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? []) css.push(f);
     for (const i of c.imports) {
       const next = bundle[i];
       if (next?.type === 'chunk') visit(next);
     }
+    // A chunk's styles after those of the chunks it imports, as Vite's loader links them.
+    for (const f of (c as Chunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? []) css.push(f);
   };
   visit(start);
   return { js, css };
@@ -65,7 +66,9 @@ export function closure(bundle: Bundle, start: Chunk, skip: Set<string>): { js: 
  * Lets the page fetch a route's module (and the chunks and styles it needs)
  * while the entry is still loading: an inline script at the top of the head
  * reads the "route" query and adds preload links for that route only, chosen
- * from a table made at build time. Also preloads the first font face of the
+ * from a table made at build time, and links its styles (render-blocking, so
+ * nothing is drawn without them; the entry's route import then finds them
+ * linked and fetches nothing more). Also preloads the first font face of the
  * entry's styles, which the first screen draws with.
  */
 export function routePreload(routesFile: string): Plugin {
@@ -100,8 +103,8 @@ export function routePreload(routesFile: string): Plugin {
         }
         const code = `(function(){var j=${JSON.stringify(js)},c=${JSON.stringify(css)},f=${JSON.stringify(font)};
 var r=new URLSearchParams(location.search).get("route")||"",h=document.head,o=Object.prototype.hasOwnProperty;
-function l(rel,href,as){var e=document.createElement("link");e.rel=rel;e.href=new URL(href,document.baseURI).href;if(as){e.as=as}if(as==="font"){e.type="font/woff2"}if(as){e.crossOrigin="anonymous"}h.appendChild(e)}
-if(f)l("preload",f,"font");if(o.call(j,r)){j[r].forEach(function(x){l("modulepreload",x)});c[r].forEach(function(x){l("preload",x,"style")})}})();`;
+function l(rel,href,as){var e=document.createElement("link");e.rel=rel;e.href=new URL(href,document.baseURI).href;if(rel==="stylesheet"){e.setAttribute("blocking","render")}else if(as){e.as=as}if(as==="font"){e.type="font/woff2"}if(as){e.crossOrigin="anonymous"}h.appendChild(e)}
+if(f)l("preload",f,"font");if(o.call(j,r)){j[r].forEach(function(x){l("modulepreload",x)});c[r].forEach(function(x){l("stylesheet",x,"style")})}})();`;
         return [{ tag: 'script', children: code, injectTo: 'head' }];
       },
     },

@@ -16,7 +16,12 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2020',
     sourcemap: false,
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // The page's head already preloads the opened route's chunks (vite-route-preload.ts): the entry's
+      // route imports keep only their styles, which the head has linked too.
+      resolveDependencies: (_file, deps, { hostId }) => (/^assets\/index-[^/]+\.js$/.test(hostId) ? [] : deps),
+    },
     rolldownOptions: {
       output: {
         chunkFileNames: chunkFileName,
