@@ -1,7 +1,7 @@
-import { useBlocListener, useBlocState } from '../../../platform/bloc/react';
+import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/react';
 import { sprintf } from '../../../platform/format/sprintf';
 import { useRoute } from '../../../platform/navigation/navigator';
-import type { TextEditingController } from '../../../platform/ui/text_controller';
+import { useTextEditingController } from '../../../platform/ui/text_controller';
 import type { CaptchaFormBloc } from '../../blocs/broker/captcha_form_bloc';
 import { CaptchaFailureState, type CaptchaState } from '../../blocs/broker/broker_states';
 import { TimerBloc, TimerEventStart } from '../../blocs/timer/timer_bloc';
@@ -22,9 +22,6 @@ const isA = (s: object, type: StateClass): boolean => s instanceof type;
 
 export interface CodeVerifyFormProps {
   bloc: CaptchaFormBloc<never> | CaptchaFormBloc<{ toJson(): Record<string, unknown> }>;
-  timer: TimerBloc;
-  captchaController: TextEditingController;
-  codeController: TextEditingController;
   title: string;
   text: string;
   submitTitle: string;
@@ -42,7 +39,10 @@ export function smsPhoneNumber(loanData: LoanData): string {
 
 /** The SMS code with a new captcha, under a countdown whose end offers a new code. */
 export function CodeVerifyForm(props: CodeVerifyFormProps) {
-  const { bloc, timer, captchaController, codeController, states } = props;
+  const { bloc, states } = props;
+  const timer = useBloc(TimerBloc);
+  const captchaController = useTextEditingController('');
+  const codeController = useTextEditingController('');
   const route = useRoute();
   const context = useLoanViewContext();
   const state = useBlocState(bloc as CaptchaFormBloc<never>);
