@@ -28,7 +28,22 @@ export function readRouteTable(source: string): Array<{ route: string; importPat
 
 const stripExt = (p: string) => p.replace(/\.[cm]?[jt]sx?$/, '');
 
-function closure(bundle: Bundle, start: Chunk, skip: Set<string>): { js: string[]; css: string[] } {
+/** The chunk of each route of the host route table, by route name. */
+export function routeChunks(bundle: Bundle, routesFile: string, warn?: (m: string) => void): Map<string, Chunk> {
+  const out = new Map<string, Chunk>();
+  for (const { route, importPath } of readRouteTable(readFileSync(routesFile, 'utf8'))) {
+    const target = path.resolve(path.dirname(routesFile), importPath);
+    const chunk = Object.values(bundle).find(
+      (c): c is Chunk => c.type === 'chunk' && !!c.facadeModuleId && stripExt(c.facadeModuleId) === stripExt(target),
+    );
+    if (chunk) out.set(route, chunk);
+    else warn?.(`route-preload: no chunk for route "${route}" (${importPath})`);
+  }
+  return out;
+}
+
+/** A chunk and the chunks it imports statically (skipping `skip`), with the styles they bring. */
+export function closure(bundle: Bundle, start: Chunk, skip: Set<string>): { js: string[]; css: string[] } {
   const js: string[] = [];
   const css: string[] = [];
   const seen = new Set<string>();
@@ -67,15 +82,7 @@ export function routePreload(routesFile: string): Plugin {
         const skip = new Set([entry.fileName, ...entry.imports]);
         const js: Record<string, string[]> = {};
         const css: Record<string, string[]> = {};
-        for (const { route, importPath } of readRouteTable(readFileSync(routesFile, 'utf8'))) {
-          const target = path.resolve(path.dirname(routesFile), importPath);
-          const chunk = Object.values(bundle).find(
-            (c): c is Chunk => c.type === 'chunk' && !!c.facadeModuleId && stripExt(c.facadeModuleId) === stripExt(target),
-          );
-          if (!chunk) {
-            this.warn?.(`route-preload: no chunk for route "${route}" (${importPath})`);
-            continue;
-          }
+        for (const [route, chunk] of routeChunks(bundle, routesFile, (m) => this.warn?.(m))) {
           const deps = closure(bundle, chunk, skip);
           js[route] = deps.js;
           css[route] = deps.css;

@@ -1,13 +1,16 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chunkFileName } from './vite-chunk-names';
+import { compileHints } from './vite-compile-hints';
 import { fileURLToPath } from 'node:url';
 import { routePreload } from './vite-route-preload';
+
+const routesFile = fileURLToPath(new URL('./src/quenta_mobile_banking_module/routes.tsx', import.meta.url));
 
 // The module bundle: a static site the host opens as index.html?route=<name>.
 export default defineConfig({
   base: './',
-  plugins: [react(), routePreload(fileURLToPath(new URL('./src/quenta_mobile_banking_module/routes.tsx', import.meta.url)))],
+  plugins: [react(), routePreload(routesFile), compileHints(routesFile)],
   build: {
     outDir: 'dist',
     target: 'es2020',

@@ -39,6 +39,7 @@ const routeNames = (table: unknown): string[] => (table instanceof Map ? [...tab
  * the first message from the page around it (the host's start-up answer). In
  * the host page: when the module's first channel call came in.
  */
+const FIRST_SCREEN = 'bench: first screen';
 const PROBE = `
   (() => {
     const now = () => performance.timeOrigin + performance.now();
@@ -48,7 +49,8 @@ const PROBE = `
       addEventListener('message', () => { if (!window.__startupIn) window.__startupIn = now(); }, true);
     }
     const hit = () => { const el = document.querySelector('#root [dir="rtl"]'); return el && el.textContent.trim(); };
-    const done = () => { window.__firstScreen = now(); };
+    // Told over the console: reading it through the page would run the test driver's scripts in the frame mid-opening.
+    const done = () => { window.__firstScreen = now(); if (window !== top) console.debug(${JSON.stringify(FIRST_SCREEN)}); };
     const watch = () => {
       if (hit()) return done();
       const mo = new MutationObserver(() => { if (hit()) { mo.disconnect(); done(); } });
@@ -68,6 +70,7 @@ interface Opening {
   service: number | null;
 }
 
+/** Opens the target in the host page's module frame (the page already loaded, slowed or not) and resolves once it navigated. */
 type Target = { name: string; open(page: Page): Promise<Frame>; dir: string };
 
 async function throttle(cdp: CDPSession, rate: number) {
@@ -75,7 +78,7 @@ async function throttle(cdp: CDPSession, rate: number) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-async function openOnce(browser: Browser, target: Target, slow: boolean, bankUrl: string): Promise<Opening> {
+async function openOnce(browser: Browser, target: Target, slow: boolean, hostUrl: string, bankUrl: string): Promise<Opening> {
   const context = await browser.newContext();
   try {
     await context.addInitScript(PROBE);
@@ -84,11 +87,14 @@ async function openOnce(browser: Browser, target: Target, slow: boolean, bankUrl
     const js = new Set<string>();
     page.on('request', (r) => {
       const u = new URL(r.url());
-      if (u.pathname.endsWith('.js') && (target.dir === blankDir || r.frame() !== page.mainFrame())) js.add(u.pathname);
+      if (u.pathname.endsWith('.js') && r.frame() !== page.mainFrame()) js.add(u.pathname);
     });
     if (slow) await throttle(cdp, SLOWDOWN);
+    await page.goto(`${hostUrl}/index.html`);
+    await page.waitForSelector('body[data-ready="true"]');
+    const shown = page.waitForEvent('console', { predicate: (m) => m.text() === FIRST_SCREEN, timeout: 60_000 });
     const frame = await target.open(page);
-    await frame.waitForFunction(() => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined, null, { timeout: 60_000 });
+    await shown;
     // Let the first service answer (if any) come in.
     await frame.waitForTimeout(slow ? 400 : 150);
     const marks = await frame.evaluate((bank) => {
@@ -130,12 +136,12 @@ function summarise(runs: Opening[]): Measured {
  * machine that gets busier during the run then weighs on the blank page and the
  * routes alike.
  */
-async function measureAll(browser: Browser, targets: Target[], bankUrl: string) {
+async function measureAll(browser: Browser, targets: Target[], hostUrl: string, bankUrl: string) {
   const runs = new Map<string, { plain: Opening[]; slow: Opening[] }>(targets.map((t) => [t.name, { plain: [], slow: [] }]));
   for (let i = 0; i < RUNS; i++) {
     for (const t of targets) {
-      runs.get(t.name)!.plain.push(await openOnce(browser, t, false, bankUrl));
-      runs.get(t.name)!.slow.push(await openOnce(browser, t, true, bankUrl));
+      runs.get(t.name)!.plain.push(await openOnce(browser, t, false, hostUrl, bankUrl));
+      runs.get(t.name)!.slow.push(await openOnce(browser, t, true, hostUrl, bankUrl));
     }
   }
   return new Map([...runs].map(([name, r]) => [name, { plain: summarise(r.plain), slow: summarise(r.slow) }]));
@@ -159,16 +165,12 @@ async function heap(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-async function moduleFrame(page: Page): Promise<Frame> {
-  const handle = await page.waitForSelector('#module');
-  for (;;) {
-    const f = await handle.contentFrame();
-    if (f && f.url().includes('route=')) {
-      await f.waitForLoadState('domcontentloaded');
-      return f;
-    }
-    await page.waitForTimeout(20);
-  }
+/** The host page's module frame once it navigated to the given route (an event: nothing runs in the frame). */
+function childNavigation(page: Page, route: string): Promise<Frame> {
+  return page.waitForEvent('framenavigated', {
+    predicate: (f) => f.parentFrame() === page.mainFrame() && new URL(f.url()).searchParams.get('route') === route,
+    timeout: 30_000,
+  });
 }
 
 async function openInHost(page: Page, route: string, preset?: string): Promise<Frame> {
@@ -252,20 +254,22 @@ async function main() {
   });
   const missed: string[] = [];
   try {
+    // The blank page opens in the host simulator's module frame, as the routes do: the host page's own
+    // work on the shared (slowed) thread and the frame's set-up then weigh on both sides of the ratio.
     const blankTarget: Target = {
       name: '(blank React page)',
       dir: blankDir,
       open: async (page) => {
-        await page.goto(`${blankServer.url}/index.html`);
-        return page.mainFrame();
+        const navigated = childNavigation(page, 'blank');
+        await page.evaluate((url) => ((document.getElementById('module') as HTMLIFrameElement).src = url), `${blankServer.url}/index.html?route=blank`);
+        return navigated;
       },
     };
     const routeTarget = (route: string): Target => ({
       name: route,
       dir: distDir,
       open: async (page) => {
-        await page.goto(`${running.hostUrl}/index.html?route=${route}`);
-        await page.waitForSelector('body[data-ready="true"]');
+        const navigated = childNavigation(page, route);
         await page.evaluate(
           ({ rt, preset }) => {
             const presets = window.hostSimulator.presets(rt, 'bench');
@@ -273,11 +277,11 @@ async function main() {
           },
           { rt: route, preset: sweeps.get(route)?.presets.valid },
         );
-        return moduleFrame(page);
+        return navigated;
       },
     });
     const routes = routeNames(hostRouteLoaders);
-    const measured = await measureAll(browser, [blankTarget, ...routes.map(routeTarget)], running.bankUrl);
+    const measured = await measureAll(browser, [blankTarget, ...routes.map(routeTarget)], running.hostUrl, running.bankUrl);
     const blank = measured.get(blankTarget.name)!;
     const speed = [['route', 'JS gzip', '× blank', 'first screen ms', '× blank', `${SLOWDOWN}× slowed ms`, '× blank']];
     speed.push(['(blank React page)', String(blank.plain.bytes), '1.00', ms(blank.plain.screen), '1.00', ms(blank.slow.screen), '1.00']);
@@ -292,6 +296,7 @@ async function main() {
       breakdown.push([route, ms(slow.entry), ms(slow.call), ms(slow.startup), ms(slow.service), ms(slow.screen)]);
       if (bytesX > GOALS.bytes) missed.push(`${route}: JavaScript ${bytesX.toFixed(2)}× the blank page (goal ≤ ${GOALS.bytes}×)`);
       if (slowX > GOALS.slowedScreen) missed.push(`${route}: first screen under ${SLOWDOWN}× slowdown ${slowX.toFixed(2)}× the blank page (goal ≤ ${GOALS.slowedScreen}×)`);
+      if (process.env.BENCH_MEMORY === '0') continue;
       const context = await memBrowser.newContext();
       const jitContext = await browser.newContext();
       await context.addInitScript(PROBE);

@@ -1,6 +1,5 @@
+import { groupDigits } from '../../platform/format/numbers';
 import { InitialDataHelper } from './initial_data_helper';
-
-const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true, roundingMode: 'halfExpand' } as Intl.NumberFormatOptions);
 
 function isToman(): boolean {
   return InitialDataHelper.instance().initialData?.currency === 'IRT';
@@ -11,7 +10,8 @@ export const StringHelper = {
   currencyFormat(amount: number | null | undefined): string {
     if (amount == null) return '';
     const value = isToman() ? amount / 10 : amount;
-    return grouping.format(Number.isInteger(value) ? value : Math.floor(value + 0.5));
+    // Rounded half up here, so the grouping sees whole numbers only (no Intl formatter at start-up).
+    return groupDigits(Number.isInteger(value) ? value : Math.floor(value + 0.5));
   },
   getRialValue(value: number): number {
     return isToman() ? value * 10 : value;
