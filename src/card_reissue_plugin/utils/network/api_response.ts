@@ -1,4 +1,4 @@
-import { CallResult, CallStatus as Status } from '../../../platform/http/call_result';
+import { CallResult, CallStatus as Status } from '../../../platform/http/client';
 import type { ApiError } from './api_error';
 
 export { Status };
