@@ -7,14 +7,18 @@ import type { FaultKind, ModuleSweep, PathSweep } from './sweeps/types';
 
 const { browser } = useBrowser();
 
-// The sweep's XHR time-outs are cut to this, so "timeout" costs seconds.
+// The sweep's XHR time-outs are cut to this, so "timeout" costs seconds. A case that reaches its path
+// through steps arms the cut only once its first screen is in: a busy machine would trip the calls before.
 const CLIENT_TIMEOUT_MS = 3000;
-const SHORT_TIMEOUTS = `(() => {
+const shortTimeouts = (fromStart: boolean) => `(() => {
   const d = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout');
   Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
     configurable: true,
     get() { return d.get.call(this); },
-    set(v) { d.set.call(this, v > 0 ? Math.min(v, ${CLIENT_TIMEOUT_MS}) : ${CLIENT_TIMEOUT_MS}); },
+    set(v) {
+      const armed = globalThis.__sweepShortTimeouts ?? ${fromStart};
+      d.set.call(this, !armed ? v : v > 0 ? Math.min(v, ${CLIENT_TIMEOUT_MS}) : ${CLIENT_TIMEOUT_MS});
+    },
   });
 })();`;
 const ENDS_WITHIN_MS = CLIENT_TIMEOUT_MS + 6000;
@@ -68,19 +72,24 @@ describe.concurrent('fault sweep', () => {
       // Short time-outs only where the time-out is the fault: elsewhere a busy machine would trip them.
       const context = await browser().newContext(options);
       const shortContext = await browser().newContext(options);
-      await shortContext.addInitScript(SHORT_TIMEOUTS);
+      await shortContext.addInitScript(shortTimeouts(false));
+      const shortFromStartContext = await browser().newContext(options);
+      await shortFromStartContext.addInitScript(shortTimeouts(true));
       const problems: string[] = [];
       try {
         // A module with many cases spreads them over a few pages (one session each case, so they do not meet).
-        const groups: Array<{ cases: Case[]; short: boolean }> = [];
-        for (const short of [false, true]) {
-          const cases = casesOf(s).filter((c) => (c.fault === 'timeout') === short);
+        type Timing = 'normal' | 'short' | 'shortFromStart';
+        const timingOf = (c: Case): Timing => (c.fault !== 'timeout' ? 'normal' : c.path.reach.length === 0 ? 'shortFromStart' : 'short');
+        const contexts = { normal: context, short: shortContext, shortFromStart: shortFromStartContext };
+        const groups: Array<{ cases: Case[]; timing: Timing }> = [];
+        for (const timing of ['normal', 'short', 'shortFromStart'] as const) {
+          const cases = casesOf(s).filter((c) => timingOf(c) === timing);
           const pages = Math.min(MAX_PAGES, Math.ceil(cases.length / CASES_PER_PAGE));
-          for (let g = 0; g < pages; g++) groups.push({ short, cases: cases.filter((_, i) => i % pages === g) });
+          for (let g = 0; g < pages; g++) groups.push({ timing, cases: cases.filter((_, i) => i % pages === g) });
         }
         await Promise.all(
-          groups.map(async ({ cases: group, short }) => {
-            const host = await SweepHost.start(await (short ? shortContext : context).newPage(), s.route);
+          groups.map(async ({ cases: group, timing }) => {
+            const host = await SweepHost.start(await contexts[timing].newPage(), s.route);
             for (const c of group) {
               const label = `${c.path.method ?? ''} ${c.path.path} × ${c.fault} (${c.preset})`.trim();
               const session = newSession();
@@ -94,6 +103,7 @@ describe.concurrent('fault sweep', () => {
                 } else {
                   frame = await host.open(s.route, record);
                   await locate(frame, s.ready).first().waitFor({ timeout: 20_000 });
+                  if (timing === 'short') await frame.evaluate(() => void ((globalThis as { __sweepShortTimeouts?: boolean }).__sweepShortTimeouts = true));
                   await addFault(faultFor(s, c, session));
                   await runSteps(frame, c.path.reach);
                 }
@@ -117,6 +127,7 @@ describe.concurrent('fault sweep', () => {
       } finally {
         await context.close();
         await shortContext.close();
+        await shortFromStartContext.close();
       }
       expect(problems).toEqual([]);
     }, 600_000);

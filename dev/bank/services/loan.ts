@@ -4,7 +4,7 @@ import { fail, readJson, reply, wasEnveloped } from '../envelope';
 import { ENVELOPE_HEADER } from '../keys';
 import { sessionState } from '../session';
 import { LOAN_PREFIX } from './loan_paths';
-import { registerRequestFlow, requestFlowNextStep, requestFlowRows } from './loan_request';
+import { registerRequestFlow, requestFlowNextStep, requestFlowRows, type FlowRequest } from './loan_request';
 import { jobFlowRows, registerJobFlow } from './loan_job';
 import { registerStockPledge, stockRows } from './loan_stock';
 import { loanStockBrokerService } from './loan_broker';
@@ -21,19 +21,7 @@ import { guarantorFlowRows, registerGuarantorFlow } from './loan_guarantor';
  */
 
 
-interface SandboxRequest {
-  type: string;
-  uuid: string;
-  amount?: number;
-  requestDate: string;
-  installmentCount?: number;
-  status: string;
-  persianStatus: string;
-  action?: string;
-  message: string;
-  /** The step the request stands at, answered to "/next-step" from the home. */
-  step: string;
-}
+type SandboxRequest = FlowRequest;
 
 const LOAN_TYPES = [
   { type: 'SCORING_LOAN_WITH_GUARANTOR', title: 'تسهیلات با ضامن' },

@@ -3,7 +3,7 @@ import type { BankService } from './service';
 import { fail, reply } from '../envelope';
 import { sessionState } from '../session';
 import { LOAN_UPLOAD_PREFIX } from './loan_paths';
-import type { FlowRequest, RequestFlowDeps } from './loan_request';
+import { fillingRow, type FlowRequest, type RequestFlowDeps } from './loan_request';
 import { bodyWithRequest } from './loan_request';
 
 /**
@@ -13,16 +13,7 @@ import { bodyWithRequest } from './loan_request';
  * serves each at its "file_url".
  */
 
-const row = (type: string, uuid: string, step: string, message: string): FlowRequest => ({
-  type,
-  uuid,
-  requestDate: '1403/03/05',
-  status: 'FILLING',
-  persianStatus: 'در حال تکمیل',
-  action: 'ادامه',
-  message,
-  step,
-});
+const row = (type: string, uuid: string, step: string, message: string): FlowRequest => fillingRow({ type, uuid, step, message, requestDate: '1403/03/05' });
 
 /** A request the bank's review sent back with its problem report. */
 const sentBack = (type: string, uuid: string, message: string): FlowRequest => ({ ...row(type, uuid, 'LOAN_ERRORS', message), status: 'REJECTED', persianStatus: 'نیاز به اصلاح' });

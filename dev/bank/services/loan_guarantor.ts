@@ -3,7 +3,7 @@ import { fail, reply } from '../envelope';
 import { sessionState } from '../session';
 import { keepSandboxFile } from './loan_docs';
 import { LOAN_UPLOAD_PREFIX } from './loan_paths';
-import type { FlowRequest, RequestFlowDeps } from './loan_request';
+import { fillingRow, type FlowRequest, type RequestFlowDeps } from './loan_request';
 
 /**
  * Sandbox of the guarantors of a request at "PLEDGE_GUARANTOR": the list with
@@ -85,18 +85,8 @@ export const NEW_GUARANTOR_MOBILE = '09127778899';
 
 const records = (c: Context) => sessionState(c, 'loan.guarantors', seeded);
 
-const row = (uuid: string, message: string, step = 'PLEDGE_GUARANTOR'): FlowRequest => ({
-  type: 'SCORING_LOAN_WITH_GUARANTOR',
-  uuid,
-  amount: 900_000_000,
-  requestDate: '1403/03/07',
-  installmentCount: 24,
-  status: 'FILLING',
-  persianStatus: 'در حال تکمیل',
-  action: 'ادامه',
-  message,
-  step,
-});
+const row = (uuid: string, message: string, step = 'PLEDGE_GUARANTOR'): FlowRequest =>
+  fillingRow({ type: 'SCORING_LOAN_WITH_GUARANTOR', uuid, step, message, requestDate: '1403/03/07', amount: 900_000_000, installmentCount: 24 });
 
 /** Home rows at the guarantor step, each found by its message. */
 export function guarantorFlowRows(): FlowRequest[] {

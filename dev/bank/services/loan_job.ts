@@ -2,8 +2,7 @@ import type { Context, Hono } from 'hono';
 import { fail, reply } from '../envelope';
 import { sessionState } from '../session';
 import { SANDBOX_NATIONAL_CODE } from './loan_paths';
-import type { FlowRequest, RequestFlowDeps } from './loan_request';
-import { bodyWithRequest } from './loan_request';
+import { bodyWithRequest, fillingRow, type FlowRequest, type RequestFlowDeps } from './loan_request';
 
 /**
  * Sandbox of the applicant's job information (kept per request and national
@@ -98,16 +97,7 @@ function offersFor(months: number) {
   ];
 }
 
-const flowRow = (type: string, uuid: string, step: string, message: string): FlowRequest => ({
-  type,
-  uuid,
-  requestDate: '1403/03/01',
-  status: 'FILLING',
-  persianStatus: 'در حال تکمیل',
-  action: 'ادامه',
-  message,
-  step,
-});
+const flowRow = (type: string, uuid: string, step: string, message: string): FlowRequest => fillingRow({ type, uuid, step, message, requestDate: '1403/03/01' });
 
 /** Home rows: the only corona and other-type rows with "ادامه", so a sweep finds them by their type. */
 export function jobFlowRows(): FlowRequest[] {

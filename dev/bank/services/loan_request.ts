@@ -23,7 +23,24 @@ export interface FlowRequest {
   persianStatus: string;
   action?: string;
   message: string;
+  /** The step the request stands at, answered to "/next-step" from the home. */
   step: string;
+}
+
+/** A home row still being filled in ("ادامه") at `step`; amount and instalments only where given. */
+export function fillingRow(r: { type: string; uuid: string; step: string; message: string; requestDate: string; amount?: number; installmentCount?: number }): FlowRequest {
+  return {
+    type: r.type,
+    uuid: r.uuid,
+    ...(r.amount === undefined ? {} : { amount: r.amount }),
+    requestDate: r.requestDate,
+    ...(r.installmentCount === undefined ? {} : { installmentCount: r.installmentCount }),
+    status: 'FILLING',
+    persianStatus: 'در حال تکمیل',
+    action: 'ادامه',
+    message: r.message,
+    step: r.step,
+  };
 }
 
 type Scoring = 'PAID' | 'DONE' | 'PAYED_WITH_JOBINFO' | 'NONE' | 'ODD';
@@ -113,18 +130,7 @@ const DEPOSITS: Record<string, Array<{ name: string; depositNumber: string; bran
 const FEE_RIALS = 5_000_000;
 
 function row(uuid: string, type: string, step: string, message: string, amount = 800_000_000, installmentCount = 24): FlowRequest {
-  return {
-    type,
-    uuid,
-    amount,
-    requestDate: '1403/03/01',
-    installmentCount,
-    status: 'FILLING',
-    persianStatus: 'در حال تکمیل',
-    action: 'ادامه',
-    message,
-    step,
-  };
+  return fillingRow({ type, uuid, step, message, requestDate: '1403/03/01', amount, installmentCount });
 }
 
 const WITH = 'SCORING_LOAN_WITH_GUARANTOR';

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { fail, reply } from '../envelope';
-import { bodyWithRequest } from './loan_request';
+import { bodyWithRequest, fillingRow, type FlowRequest } from './loan_request';
 
 /**
  * Sandbox of the Edalat shares pledge on the loan service: the shares' credit
@@ -19,34 +19,11 @@ export const PLEDGE_NATIONAL_CODES = {
 export const STOCK_CREDIT = 600_000_000;
 export const EDALAT_STOCK_ID = 7001;
 
-export interface StockRow {
-  type: string;
-  uuid: string;
-  amount?: number;
-  requestDate: string;
-  installmentCount?: number;
-  status: string;
-  persianStatus: string;
-  action?: string;
-  message: string;
-  step: string;
-}
-
-const row = (uuid: string, type: string, step: string, message: string): StockRow => ({
-  type,
-  uuid,
-  amount: 800_000_000,
-  requestDate: '1403/03/05',
-  installmentCount: 24,
-  status: 'FILLING',
-  persianStatus: 'در حال تکمیل',
-  action: 'ادامه',
-  message,
-  step,
-});
+const row = (uuid: string, type: string, step: string, message: string): FlowRequest =>
+  fillingRow({ type, uuid, step, message, requestDate: '1403/03/05', amount: 800_000_000, installmentCount: 24 });
 
 /** Home rows at the shares steps, each told apart by its message. */
-export function stockRows(): StockRow[] {
+export function stockRows(): FlowRequest[] {
   return [
     row('req-stock-first', 'MEHR_LOAN', 'FIRST_PLEDGE_STOCK', 'میتوانید از سهام عدالت خود به عنوان ضمانت استفاده کنید.'),
     row('req-stock-last', 'SCORING_LOAN_WITH_GUARANTOR', 'LAST_PLEDGE_STOCK', 'ضمانت سهام عدالت شما در انتظار تایید است.'),
@@ -56,7 +33,7 @@ export function stockRows(): StockRow[] {
 }
 
 export interface StockDeps {
-  requests(c: Context): StockRow[];
+  requests(c: Context): FlowRequest[];
   body(c: Context): Promise<Record<string, unknown> | Response | null>;
   badNationalCode(c: Context, b: Record<string, unknown> | null): Response | null;
 }

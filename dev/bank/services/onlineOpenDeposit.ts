@@ -28,6 +28,17 @@ const VIDEO: Stored = { auth_video: '/files/video.mp4' };
 const ADDRESS: Stored = { job: 'کارمند', province_id: '8', city_id: '301', address: 'تهران، خیابان آزادی، پلاک ۱۲', postal_code: '1234567890' };
 const DEPOSIT: Stored = { deposit_type: 742, branch_id: '1501', organization_code: '' };
 
+const CARD_AND_SIGN_REASONS = [
+  { key: 'national_card_front_image', value: 'تصویر کارت ملی خوانا نیست' },
+  { key: 'sign_image', value: 'امضا با نمونه ثبت شده مطابقت ندارد' },
+];
+
+/** A filled request the bank sent back with these reasons. */
+const rejected = (rejection_reasons: Array<{ key: string; value: string }>) => ({
+  cbi: '0',
+  info: { status: 'REJECTED', ...IDENTITY, ...VIDEO, ...ADDRESS, ...DEPOSIT, rejection_reasons },
+});
+
 /** Starting request state and central-bank answer of each case. */
 const CASES: Record<string, { cbi: string; info: Stored }> = {
   new: { cbi: '0', info: { status: 'INIT' } },
@@ -35,43 +46,10 @@ const CASES: Record<string, { cbi: string; info: Stored }> = {
   'in-progress-identity': { cbi: '0', info: { status: 'IN_PROGRESS', ...VIDEO } },
   'in-progress-video': { cbi: '0', info: { status: 'IN_PROGRESS', ...IDENTITY } },
   'in-progress-delivery': { cbi: '0', info: { status: 'IN_PROGRESS', ...IDENTITY, ...VIDEO, ...ADDRESS, ...DEPOSIT, delivery_address_type: 'ADDRESS' } },
-  'rejected-documents': {
-    cbi: '0',
-    info: {
-      status: 'REJECTED',
-      ...IDENTITY,
-      ...VIDEO,
-      ...ADDRESS,
-      ...DEPOSIT,
-      rejection_reasons: [
-        { key: 'national_card_front_image', value: 'تصویر کارت ملی خوانا نیست' },
-        { key: 'sign_image', value: 'امضا با نمونه ثبت شده مطابقت ندارد' },
-      ],
-    },
-  },
-  'rejected-all-documents': {
-    cbi: '0',
-    info: {
-      status: 'REJECTED',
-      ...IDENTITY,
-      ...VIDEO,
-      ...ADDRESS,
-      ...DEPOSIT,
-      rejection_reasons: [
-        { key: 'national_card_front_image', value: 'تصویر کارت ملی خوانا نیست' },
-        { key: 'sign_image', value: 'امضا با نمونه ثبت شده مطابقت ندارد' },
-        { key: 'auth_video', value: 'ویدیو واضح نیست' },
-      ],
-    },
-  },
-  'rejected-card-code': {
-    cbi: '0',
-    info: { status: 'REJECTED', ...IDENTITY, ...VIDEO, ...ADDRESS, ...DEPOSIT, rejection_reasons: [{ key: 'national_card_id', value: 'کد پشت کارت ملی نادرست است' }] },
-  },
-  'rejected-job': {
-    cbi: '0',
-    info: { status: 'REJECTED', ...IDENTITY, ...VIDEO, ...ADDRESS, ...DEPOSIT, rejection_reasons: [{ key: 'job', value: 'شغل وارد شده معتبر نیست' }] },
-  },
+  'rejected-documents': rejected(CARD_AND_SIGN_REASONS),
+  'rejected-all-documents': rejected([...CARD_AND_SIGN_REASONS, { key: 'auth_video', value: 'ویدیو واضح نیست' }]),
+  'rejected-card-code': rejected([{ key: 'national_card_id', value: 'کد پشت کارت ملی نادرست است' }]),
+  'rejected-job': rejected([{ key: 'job', value: 'شغل وارد شده معتبر نیست' }]),
   'rejected-none': { cbi: '0', info: { status: 'REJECTED', ...IDENTITY, ...VIDEO, ...ADDRESS, ...DEPOSIT } },
   ready: { cbi: '0', info: { status: 'READY_FOR_PROCESS', ...IDENTITY, ...VIDEO, ...ADDRESS, ...DEPOSIT } },
   'cbi-bounced': { cbi: '1', info: { status: 'INIT' } },

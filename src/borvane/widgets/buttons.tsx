@@ -14,6 +14,50 @@ interface CommonButtonProps {
   className?: string;
 }
 
+/** A button with a title that a spinner replaces while loading; pressed only with an action and not loading. */
+function TitleButton({
+  title,
+  loading,
+  onPress,
+  type = 'button',
+  ariaLabel,
+  className,
+  style,
+  spinnerColor,
+  textColor,
+  underline,
+}: {
+  title: string;
+  loading: boolean;
+  onPress?: Action;
+  type?: 'button' | 'submit';
+  ariaLabel?: string;
+  className: string;
+  style: CSSProperties;
+  spinnerColor: string;
+  textColor: string;
+  underline?: boolean;
+}) {
+  const enabled = !loading && !!onPress;
+  return (
+    <button
+      type={type}
+      className={className}
+      style={style}
+      disabled={!enabled}
+      aria-busy={loading || undefined}
+      aria-label={ariaLabel ?? (loading ? title : undefined)}
+      onClick={enabled ? () => onPress!() : undefined}
+    >
+      {loading ? (
+        <Spinner size={20} color={spinnerColor} label={title} />
+      ) : (
+        <TextNormal as="span" text={title} color={textColor} size={13} underline={underline} />
+      )}
+    </button>
+  );
+}
+
 /**
  * The main filled button. While loading it shows a spinner, keeps its colour
  * and ignores presses; without an action it shows the disabled look.
@@ -38,23 +82,15 @@ export function ButtonSubmit({
   onPress?: Action;
   type?: 'button' | 'submit';
 } & CommonButtonProps) {
-  const enabled = !loading && !!onPress;
   return (
-    <button
-      type={type}
+    <TitleButton
+      {...{ title, loading, onPress, type, ariaLabel }}
       className={`${styles.base} ${className ?? ''}`}
       style={{ background: loading || onPress ? backgroundColor : LoanColors.disabled, ...style }}
-      disabled={!enabled}
-      aria-busy={loading || undefined}
-      aria-label={ariaLabel ?? (loading ? title : undefined)}
-      onClick={enabled ? () => onPress!() : undefined}
-    >
-      {loading ? (
-        <Spinner size={20} color={textColor} label={title} />
-      ) : (
-        <TextNormal as="span" text={title} color={textColor} size={13} underline={underline} />
-      )}
-    </button>
+      spinnerColor={textColor}
+      textColor={textColor}
+      underline={underline}
+    />
   );
 }
 
@@ -68,23 +104,14 @@ export function ButtonCancel({
   style,
   className,
 }: { title: string; loading?: boolean; onPress?: Action; textColor?: string } & CommonButtonProps) {
-  const enabled = !loading && !!onPress;
   return (
-    <button
-      type="button"
+    <TitleButton
+      {...{ title, loading, onPress, ariaLabel }}
       className={`${styles.base} ${className ?? ''}`}
       style={{ background: LoanColors.greyTint, ...style }}
-      disabled={!enabled}
-      aria-busy={loading || undefined}
-      aria-label={ariaLabel ?? (loading ? title : undefined)}
-      onClick={enabled ? () => onPress!() : undefined}
-    >
-      {loading ? (
-        <Spinner size={20} color={LoanColors.grey} label={title} />
-      ) : (
-        <TextNormal as="span" text={title} color={textColor} size={13} />
-      )}
-    </button>
+      spinnerColor={LoanColors.grey}
+      textColor={textColor}
+    />
   );
 }
 
@@ -97,23 +124,14 @@ export function ButtonWithBorder({
   style,
   className,
 }: { title: string; color: string; loading?: boolean; onPress?: Action } & CommonButtonProps) {
-  const enabled = !loading && !!onPress;
   return (
-    <button
-      type="button"
+    <TitleButton
+      {...{ title, loading, onPress, ariaLabel }}
       className={`${styles.base} ${styles.bordered} ${className ?? ''}`}
       style={{ color, ...style }}
-      disabled={!enabled}
-      aria-busy={loading || undefined}
-      aria-label={ariaLabel ?? (loading ? title : undefined)}
-      onClick={enabled ? () => onPress!() : undefined}
-    >
-      {loading ? (
-        <Spinner size={20} color={LoanColors.grey} label={title} />
-      ) : (
-        <TextNormal as="span" text={title} color={color} size={13} />
-      )}
-    </button>
+      spinnerColor={LoanColors.grey}
+      textColor={color}
+    />
   );
 }
 

@@ -37,26 +37,29 @@ function Txt({
   );
 }
 
-/** Body text: "Sans"; 13 for body, 12 for small print. */
-export function TextNormal({
-  color,
-  rtl = true,
-  underline = false,
-  size = 13,
-  align,
-  ...rest
-}: BaseProps & { color?: string; rtl?: boolean; underline?: boolean; size?: number; align?: TextAlign }) {
+type SansProps = BaseProps & { color?: string; rtl?: boolean; underline?: boolean; size?: number; align?: TextAlign };
+
+/** "Sans" text, underlined on demand; `plain` is the style of a line that is not underlined. */
+function SansLine({ color, rtl = true, underline = false, size = 13, align, plain, ...rest }: SansProps & { color: string; plain: CSSProperties }) {
   return (
     <Txt
       {...rest}
       rtl={rtl}
       family="Sans"
       size={size}
-      color={color ?? ThemeColors.secondaryText}
+      color={color}
       align={align}
-      style={{ ...(underline ? { textDecoration: 'underline' } : { lineHeight: 1.6 }), ...rest.style }}
+      style={{ ...(underline ? { textDecoration: 'underline' } : plain), ...rest.style }}
     />
   );
+}
+
+const BODY_LINE: CSSProperties = { lineHeight: 1.6 };
+const NO_STYLE: CSSProperties = {};
+
+/** Body text: "Sans"; 13 for body, 12 for small print. */
+export function TextNormal({ color, ...rest }: SansProps) {
+  return <SansLine {...rest} color={color ?? ThemeColors.secondaryText} plain={BODY_LINE} />;
 }
 
 /** Bold text: 15 for card titles, 17 for section titles, 13 for values. */
@@ -108,25 +111,8 @@ export function TextBoldCenter({ color = LoanColors.dark, size = 13, ...rest }: 
 }
 
 /** A red line: drawn at the size its caller gives (13, or 15 for a dialog title). */
-export function TextError({
-  color = LoanColors.errorRed,
-  rtl = true,
-  underline = false,
-  size = 13,
-  align,
-  ...rest
-}: BaseProps & { color?: string; rtl?: boolean; underline?: boolean; size?: number; align?: TextAlign }) {
-  return (
-    <Txt
-      {...rest}
-      rtl={rtl}
-      family="Sans"
-      size={size}
-      color={color}
-      align={align}
-      style={{ ...(underline ? { textDecoration: 'underline' } : {}), ...rest.style }}
-    />
-  );
+export function TextError({ color = LoanColors.errorRed, ...rest }: SansProps) {
+  return <SansLine {...rest} color={color} plain={NO_STYLE} />;
 }
 
 /**

@@ -1,25 +1,9 @@
+import { chooseImageFile as choosePicture } from '../../platform/ui/image_file';
 import type { ImageSource } from '../blocs/pick_image/pick_image_bloc';
 
 /** Opens the system file chooser; null when the user gives up. Must start from a tap. */
 export function chooseImageFile(source: ImageSource): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (source === 'camera') input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    let settled = false;
-    const done = (file: File | null) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(file && file.type.startsWith('image/') ? file : null);
-    };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => done(null));
-    document.body.appendChild(input);
-    input.click();
-  });
+  return choosePicture({ camera: source === 'camera' });
 }
 
 function loadImage(blob: Blob): Promise<HTMLImageElement> {

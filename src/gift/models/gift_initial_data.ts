@@ -1,3 +1,5 @@
+import { isJsonMap, JsonReader } from '../../platform/json';
+
 /** The host's start-up data for the gift module. */
 export interface GiftInitialData {
   readonly baseUrl: string;
@@ -36,72 +38,34 @@ export class InitialDataError extends Error {
   override name = 'InitialDataError';
 }
 
-type Raw = Record<string, unknown>;
-
-function isPresent(v: unknown): boolean {
-  return v !== undefined && v !== null;
-}
-
-function wrongType(key: string, expected: string): never {
-  throw new TypeError(`<requestInitialData> result['${key}'] is not ${expected}`);
-}
-
-function text(raw: Raw, key: string): string {
-  const v = raw[key];
-  if (typeof v !== 'string') wrongType(key, 'a text');
-  return v;
-}
-
-function optText(raw: Raw, key: string): string | null {
-  return isPresent(raw[key]) ? text(raw, key) : null;
-}
-
-function bool(raw: Raw, key: string): boolean {
-  const v = raw[key];
-  if (typeof v !== 'boolean') wrongType(key, 'a truth value');
-  return v;
-}
-
-function int(value: unknown, key: string): number {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) wrongType(key, 'an integer');
-  return value;
-}
+const PREFIX = '<requestInitialData> result';
+const read = new JsonReader({ prefix: PREFIX });
+const missing = new JsonReader({ prefix: PREFIX, error: InitialDataError });
 
 /**
  * Checks and reads the host's answer. Missing keys fail with the first one in
  * {@link REQUIRED_KEYS} order; a present value of the wrong type fails as well.
  */
-export function parseGiftInitialData(answer: unknown): GiftInitialData {
-  if (!isPresent(answer)) throw new InitialDataError('<requestGiftInitialData> result is null');
-  if (typeof answer !== 'object' || Array.isArray(answer)) throw new TypeError('<requestGiftInitialData> result is not a map');
-  const raw = answer as Raw;
-  for (const key of REQUIRED_KEYS) {
-    if (!isPresent(raw[key])) throw new InitialDataError(`<requestInitialData> result['${key}'] is null`);
-  }
+export function parseGiftInitialData(raw: unknown): GiftInitialData {
+  if (raw === undefined || raw === null) throw new InitialDataError('<requestGiftInitialData> result is null');
+  if (!isJsonMap(raw)) throw new TypeError('<requestGiftInitialData> result is not a map');
+  missing.requireKeys(raw, REQUIRED_KEYS);
 
-  const baseUrl = text(raw, 'baseUrl');
-  const token = text(raw, 'token');
-  const contactName = optText(raw, 'contactName');
-  const phoneNumber = text(raw, 'phoneNumber');
-  bool(raw, 'isEnableEncryption');
-  text(raw, 'encryptionKey');
-  const rawHeaders = raw.headers;
-  if (typeof rawHeaders !== 'object' || rawHeaders === null || Array.isArray(rawHeaders)) wrongType('headers', 'a map');
-  const headers: Record<string, string> = {};
-  for (const [k, v] of Object.entries(rawHeaders as Raw)) {
-    if (typeof v !== 'string') wrongType('headers', 'a map of texts');
-    headers[k] = v;
-  }
-  optText(raw, 'metrixAppId');
-  const isDark = bool(raw, 'isDark');
-  const payerAccountId = text(raw, 'payerAccountId');
-  const payerMobileNumber = text(raw, 'payerMobileNumber');
-  const payerName = optText(raw, 'payerName');
-  const peopleId = isPresent(raw.peopleId) ? int(raw.peopleId, 'peopleId') : null;
-  text(raw, 'currency');
-  const list = raw.amountList;
-  if (!Array.isArray(list)) wrongType('amountList', 'a list');
-  const amountList = (list as unknown[]).map((v) => int(v, 'amountList'));
+  const baseUrl = read.text(raw, 'baseUrl');
+  const token = read.text(raw, 'token');
+  const contactName = read.optText(raw, 'contactName');
+  const phoneNumber = read.text(raw, 'phoneNumber');
+  read.bool(raw, 'isEnableEncryption');
+  read.text(raw, 'encryptionKey');
+  const headers = read.textMap(raw, 'headers');
+  read.optText(raw, 'metrixAppId');
+  const isDark = read.bool(raw, 'isDark');
+  const payerAccountId = read.text(raw, 'payerAccountId');
+  const payerMobileNumber = read.text(raw, 'payerMobileNumber');
+  const payerName = read.optText(raw, 'payerName');
+  const peopleId = read.optInt(raw, 'peopleId');
+  read.text(raw, 'currency');
+  const amountList = read.ints(raw, 'amountList');
 
   return {
     baseUrl,

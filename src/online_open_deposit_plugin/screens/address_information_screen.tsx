@@ -19,7 +19,7 @@ import { MetrixHelper } from '../utils/metrix_helper';
 import { TextFieldNormal } from '../widgets/form_fields';
 import { ButtonSubmit, Gap } from '../widgets/kit';
 import { ProvinceCityPair, ProvinceCityRow } from '../widgets/province_city_drop_downs';
-import { Heading, Pair, PostalCodeField, StepPage } from '../widgets/step_widgets';
+import { AddressPostalPair, Heading, StepPage } from '../widgets/step_widgets';
 import { useSendingBar } from './sending_bar';
 import { useFillOnce, useStoredProvinceCity, useStoredRequest } from './step_hooks';
 
@@ -76,28 +76,6 @@ export function AddressInformationScreen() {
     MetrixHelper.instance().newEvent('open-deposit-address-send-button', 'lflao');
   };
 
-  const postal = (
-    <PostalCodeField
-      value={postalCode}
-      valid={!errors?.postalCodeIsWrong}
-      onChanged={setPostalCode}
-      onComplete={(t) => bloc.add(new ReviewInputContent({ postalCode: t }))}
-    />
-  );
-  const addressField = (
-    <TextFieldNormal
-      label="آدرس محل سکونت"
-      keyboard="multiline"
-      value={address}
-      valid={!errors?.addressIsToShort}
-      errorText="آدرس محل سکونت به درستی وارد نشده است!"
-      onChanged={(t) => {
-        setAddress(t);
-        if (t.length > 6) bloc.add(new ReviewInputContent({ address: t }));
-      }}
-    />
-  );
-
   return (
     <StepPage title="اطلاعات محل سکونت" scrollRef={scrollRef} submit={<ButtonSubmit title="ثبت و ادامه" onPressed={send} />}>
           <Heading text="عنوان شغلی شما:" />
@@ -126,10 +104,14 @@ export function AddressInformationScreen() {
             review={(f) => bloc.add(new ReviewInputContent(f))}
           />
           <Gap size={10} />
-          <Pair>
-            {addressField}
-            {postal}
-          </Pair>
+          <AddressPostalPair
+            label="آدرس محل سکونت"
+            errorText="آدرس محل سکونت به درستی وارد نشده است!"
+            address={[address, setAddress]}
+            postalCode={[postalCode, setPostalCode]}
+            errors={errors}
+            review={(f) => bloc.add(new ReviewInputContent(f))}
+          />
     </StepPage>
   );
 }

@@ -26,11 +26,10 @@ import { KeyboardHelper } from '../utils/keyboard_helper';
 import { StringHelper } from '../utils/string_helper';
 import { ActionCard } from '../widgets/action_card';
 import { ButtonPrice } from '../widgets/buttons';
-import { TextFieldNormal } from '../widgets/form_fields';
 import { ButtonSubmit, Gap, TextBold } from '../widgets/kit';
 import { LoadingBar } from '../widgets/loading_bar';
 import { ProvinceCityPair, ProvinceCityRow } from '../widgets/province_city_drop_downs';
-import { Pair, PostalCodeField, RetryButton, SmallSpinner, StepPage, stepStyles } from '../widgets/step_widgets';
+import { AddressPostalPair, RetryButton, SmallSpinner, StepPage, stepStyles } from '../widgets/step_widgets';
 import { useFillOnce, useStoredProvinceCity, useStoredRequest } from './step_hooks';
 
 export const DELIVERY_STORED_TEXT = 'اطلاعات ارسال کارت ثبت شد.';
@@ -179,25 +178,14 @@ export function CardDeliveryAddressScreen() {
         review={(f) => bloc.add(new ReviewInputContent(f))}
       />
       <Gap size={10} />
-      <Pair>
-        <TextFieldNormal
-          label="آدرس دیگر"
-          keyboard="multiline"
-          value={address}
-          valid={!errors?.addressIsToShort}
-          errorText="آدرس به درستی وارد نشده است!"
-          onChanged={(t) => {
-            setAddress(t);
-            if (t.length > 6) bloc.add(new ReviewInputContent({ address: t }));
-          }}
-        />
-        <PostalCodeField
-          value={postalCode}
-          valid={!errors?.postalCodeIsWrong}
-          onChanged={setPostalCode}
-          onComplete={(t) => bloc.add(new ReviewInputContent({ postalCode: t }))}
-        />
-      </Pair>
+      <AddressPostalPair
+        label="آدرس دیگر"
+        errorText="آدرس به درستی وارد نشده است!"
+        address={[address, setAddress]}
+        postalCode={[postalCode, setPostalCode]}
+        errors={errors}
+        review={(f) => bloc.add(new ReviewInputContent(f))}
+      />
     </>
   );
 

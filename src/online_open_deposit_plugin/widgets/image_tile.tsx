@@ -4,6 +4,7 @@ import { PlatformException } from '../../platform/channel/method_channel';
 import { useNavigator, type NavigatorHandle, type RouteHandle } from '../../platform/navigation/navigator';
 import { StreamController } from '../../platform/stream';
 import { Icon } from '../../platform/ui/icons';
+import { chooseImageFile } from '../../platform/ui/image_file';
 import { uploadPercent } from '../../platform/ui/upload_progress';
 import { DismissMessage, type MessageBloc } from '../blocs/message/message_bloc';
 import {
@@ -68,27 +69,6 @@ export function useUploadListener(bloc: AnyUploadBloc, messageBloc: MessageBloc,
     },
     [dialog],
   );
-}
-
-/** The system image chooser; null when the user gives up. */
-export function chooseImageFile(): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.style.display = 'none';
-    let settled = false;
-    const done = (file: File | null) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(file && file.type.startsWith('image/') ? file : null);
-    };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => done(null));
-    document.body.appendChild(input);
-    input.click();
-  });
 }
 
 const DOCUMENTS = {

@@ -97,6 +97,41 @@ export function PostalCodeField({
   );
 }
 
+/** An address (reviewed once past six characters) beside its postal code (reviewed when complete). */
+export function AddressPostalPair({
+  label,
+  errorText,
+  address: [address, onAddress],
+  postalCode: [postalCode, onPostalCode],
+  errors,
+  review,
+}: {
+  label: string;
+  errorText: string;
+  /** The text and its setter, for each field. */
+  address: readonly [string, (text: string) => void];
+  postalCode: readonly [string, (text: string) => void];
+  errors: { addressIsToShort: boolean; postalCodeIsWrong: boolean } | null;
+  review: (fields: { address: string } | { postalCode: string }) => void;
+}) {
+  return (
+    <Pair>
+      <TextFieldNormal
+        label={label}
+        keyboard="multiline"
+        value={address}
+        valid={!errors?.addressIsToShort}
+        errorText={errorText}
+        onChanged={(t) => {
+          onAddress(t);
+          if (t.length > 6) review({ address: t });
+        }}
+      />
+      <PostalCodeField value={postalCode} valid={!errors?.postalCodeIsWrong} onChanged={onPostalCode} onComplete={(t) => review({ postalCode: t })} />
+    </Pair>
+  );
+}
+
 export function Heading({ text }: { text: string }) {
   return (
     <h2 className={styles.heading} dir="rtl">

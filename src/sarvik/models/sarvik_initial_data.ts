@@ -1,3 +1,5 @@
+import { isJsonMap, JsonReader } from '../../platform/json';
+
 /** The host's start-up record of the cheque module. */
 export interface SarvikInitialData {
   readonly baseUrl: string;
@@ -36,69 +38,33 @@ export class InitialDataError extends Error {
   override name = 'InitialDataError';
 }
 
-type Raw = Record<string, unknown>;
-
-const present = (v: unknown) => v !== undefined && v !== null;
-
 // Messages name the key only, never its value.
-function wrongType(key: string, expected: string): never {
-  throw new TypeError(`<requestInitialData> result['${key}'] is not ${expected}`);
-}
-
-function text(raw: Raw, key: string): string {
-  const v = raw[key];
-  if (typeof v !== 'string') wrongType(key, 'a text');
-  return v;
-}
-
-function optText(raw: Raw, key: string, fallback: string | null): string | null {
-  return present(raw[key]) ? text(raw, key) : fallback;
-}
-
-function int(raw: Raw, key: string): number {
-  const v = raw[key];
-  if (typeof v !== 'number' || !Number.isSafeInteger(v)) wrongType(key, 'an integer');
-  return v;
-}
-
-function bool(raw: Raw, key: string, fallback?: boolean): boolean {
-  const v = raw[key];
-  if (!present(v) && fallback !== undefined) return fallback;
-  if (typeof v !== 'boolean') wrongType(key, 'a truth value');
-  return v;
-}
+const PREFIX = '<requestInitialData> result';
+const read = new JsonReader({ prefix: PREFIX });
+const missing = new JsonReader({ prefix: PREFIX, error: InitialDataError });
 
 /** Reads the host's answer; fails with the first missing key, or on a value of the wrong type. */
-export function parseSarvikInitialData(answer: unknown): SarvikInitialData {
-  if (!present(answer)) throw new InitialDataError('<requestInitialData> result is null');
-  if (typeof answer !== 'object' || Array.isArray(answer)) throw new TypeError('<requestInitialData> result is not a map');
-  const raw = answer as Raw;
-  for (const key of REQUIRED_KEYS) {
-    if (!present(raw[key])) throw new InitialDataError(`<requestInitialData> result['${key}'] is null`);
-  }
-  const baseUrl = text(raw, 'baseUrl');
-  const sessionId = text(raw, 'sessionId');
-  const username = text(raw, 'username');
-  const password = text(raw, 'password');
-  const maxPasswordLength = int(raw, 'maxPasswordLength');
-  const minPasswordLength = int(raw, 'minPasswordLength');
-  const isNumericKeyboard = bool(raw, 'isNumericKeyboard', false);
-  optText(raw, 'phoneNumber', null);
-  text(raw, 'nationalCode');
-  const isEnableEncryption = bool(raw, 'isEnableEncryption');
-  const encryptionKey = text(raw, 'encryptionKey');
-  const rawHeaders = raw.headers;
-  if (typeof rawHeaders !== 'object' || rawHeaders === null || Array.isArray(rawHeaders)) wrongType('headers', 'a map');
-  const headers: Record<string, string> = {};
-  for (const [k, v] of Object.entries(rawHeaders as Raw)) {
-    if (typeof v !== 'string') wrongType('headers', 'a map of texts');
-    headers[k] = v;
-  }
-  const eauthEncryptionKey = text(raw, 'eauthEncryptionKey');
-  optText(raw, 'metrixAppId', null);
-  const isDark = bool(raw, 'isDark', false);
-  const appId = text(raw, 'appId');
-  const currency = optText(raw, 'currency', 'IRR') as string;
+export function parseSarvikInitialData(raw: unknown): SarvikInitialData {
+  if (raw === undefined || raw === null) throw new InitialDataError('<requestInitialData> result is null');
+  if (!isJsonMap(raw)) throw new TypeError('<requestInitialData> result is not a map');
+  missing.requireKeys(raw, REQUIRED_KEYS);
+  const baseUrl = read.text(raw, 'baseUrl');
+  const sessionId = read.text(raw, 'sessionId');
+  const username = read.text(raw, 'username');
+  const password = read.text(raw, 'password');
+  const maxPasswordLength = read.int(raw, 'maxPasswordLength');
+  const minPasswordLength = read.int(raw, 'minPasswordLength');
+  const isNumericKeyboard = read.optBool(raw, 'isNumericKeyboard') ?? false;
+  read.optText(raw, 'phoneNumber');
+  read.text(raw, 'nationalCode');
+  const isEnableEncryption = read.bool(raw, 'isEnableEncryption');
+  const encryptionKey = read.text(raw, 'encryptionKey');
+  const headers = read.textMap(raw, 'headers');
+  const eauthEncryptionKey = read.text(raw, 'eauthEncryptionKey');
+  read.optText(raw, 'metrixAppId');
+  const isDark = read.optBool(raw, 'isDark') ?? false;
+  const appId = read.text(raw, 'appId');
+  const currency = read.optText(raw, 'currency') ?? 'IRR';
   return {
     baseUrl,
     sessionId,

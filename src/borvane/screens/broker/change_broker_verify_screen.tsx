@@ -1,6 +1,5 @@
 import { BlocProvider, useBloc } from '../../../platform/bloc/react';
 import { useRoute } from '../../../platform/navigation/navigator';
-import { useTextEditingController } from '../../../platform/ui/text_controller';
 import * as B from '../../blocs/broker/broker_change_verify_bloc';
 import { TimerBloc } from '../../blocs/timer/timer_bloc';
 import { ChangeBrokerVerifyRequest } from '../../models/network/stock/captcha';
@@ -10,16 +9,10 @@ import { CodeVerifyForm } from './code_verify_form';
 /** The broker change's SMS code; success closes the chain with true. */
 export function ChangeBrokerVerifyScreen() {
   const bloc = useBloc(B.BrokerChangeVerifyBloc);
-  const timer = useBloc(TimerBloc);
   const route = useRoute();
-  const captchaController = useTextEditingController('');
-  const codeController = useTextEditingController('');
   return (
     <CodeVerifyForm
       bloc={bloc}
-      timer={timer}
-      captchaController={captchaController}
-      codeController={codeController}
       title="تایید اطلاعات"
       text="لطفاً جهت تایید نهایی تغییر کارگزار ناظر سهام عدالت، اطلاعات زیر را وارد کنید."
       submitTitle="تغییر کارگزار ناظر"

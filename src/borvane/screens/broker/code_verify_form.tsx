@@ -1,34 +1,26 @@
-import { useBlocListener, useBlocState } from '../../../platform/bloc/react';
+import { useBloc, useBlocState } from '../../../platform/bloc/react';
 import { sprintf } from '../../../platform/format/sprintf';
 import { useRoute } from '../../../platform/navigation/navigator';
-import type { TextEditingController } from '../../../platform/ui/text_controller';
+import { useTextEditingController } from '../../../platform/ui/text_controller';
 import type { CaptchaFormBloc } from '../../blocs/broker/captcha_form_bloc';
-import { CaptchaFailureState, type CaptchaState } from '../../blocs/broker/broker_states';
+import type { CaptchaState } from '../../blocs/broker/broker_states';
 import { TimerBloc, TimerEventStart } from '../../blocs/timer/timer_bloc';
 import type { Captcha } from '../../models/network/stock/captcha';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
-import { useLoanViewContext } from '../../utils/next_step_helper';
-import { ButtonSubmit } from '../../widgets/buttons';
-import { LoanColors } from '../../widgets/colors';
 import { useLoadOnShow, useLoanData } from '../loan_request/common';
 import type { LoanData } from '../../models/loan_data';
-import { BrokerBody, BrokerField, BrokerFrame, CAPTCHA_SUBJECT, CaptchaView, FormText, FormTitle, showFailureSnack, TimerWidget, useSubmitGuard } from './broker_frame';
+import { BrokerField, CAPTCHA_SUBJECT, CaptchaView, FormText, TimerWidget, useSubmitGuard } from './broker_frame';
+import { CaptchaFormPage, isA, useCaptchaFormOutcome, type CaptchaFormStates, type StateClass } from './captcha_form_page';
 import { getCaptcha } from './register_in_broker_screen';
 import { S } from './broker_styles';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type StateClass = abstract new (...args: any[]) => CaptchaState;
-const isA = (s: object, type: StateClass): boolean => s instanceof type;
 
 export interface CodeVerifyFormProps {
   bloc: CaptchaFormBloc<never> | CaptchaFormBloc<{ toJson(): Record<string, unknown> }>;
-  timer: TimerBloc;
-  captchaController: TextEditingController;
-  codeController: TextEditingController;
   title: string;
   text: string;
   submitTitle: string;
-  states: { loading: StateClass; loadFailure: StateClass; codeError: StateClass; captchaError: StateClass; sending: StateClass; done: StateClass; failure: StateClass };
+  states: CaptchaFormStates & { codeError: StateClass };
   getCaptchaEvent: () => object;
   submitEvent: (nationalId: string, mobile: string, otp: string, captcha: Captcha) => object;
   /** After the code is accepted. */
@@ -42,9 +34,11 @@ export function smsPhoneNumber(loanData: LoanData): string {
 
 /** The SMS code with a new captcha, under a countdown whose end offers a new code. */
 export function CodeVerifyForm(props: CodeVerifyFormProps) {
-  const { bloc, timer, captchaController, codeController, states } = props;
+  const { bloc, states } = props;
+  const timer = useBloc(TimerBloc);
+  const captchaController = useTextEditingController('');
+  const codeController = useTextEditingController('');
   const route = useRoute();
-  const context = useLoanViewContext();
   const state = useBlocState(bloc as CaptchaFormBloc<never>);
   const loanData = useLoanData();
   const guard = useSubmitGuard(bloc as CaptchaFormBloc<never>);
@@ -56,10 +50,7 @@ export function CodeVerifyForm(props: CodeVerifyFormProps) {
     timer.add(new TimerEventStart());
   });
 
-  useBlocListener(bloc as CaptchaFormBloc<never>, (s) => {
-    if (isA(s, states.done)) props.onDone(loanData);
-    else if (isA(s, states.failure) && s instanceof CaptchaFailureState) showFailureSnack(context, s.message);
-  });
+  useCaptchaFormOutcome(bloc as CaptchaFormBloc<never>, states, loanData, props.onDone);
 
   const submit = (formState: CaptchaState) =>
     guard(() =>
@@ -67,23 +58,14 @@ export function CodeVerifyForm(props: CodeVerifyFormProps) {
     );
 
   return (
-    <BrokerFrame>
-      <BrokerBody
-        loading={isA(state, states.loading)}
-        failure={isA(state, states.loadFailure) && state instanceof CaptchaFailureState ? state.message : null}
-        onRetry={refreshCaptcha}
-      >
-        <FormTitle text={props.title} />
-        <FormText text={props.text} />
-        <FormText text={sprintf('کد پیامک شده به شماره %s را وارد نمایید', [smsPhoneNumber(loanData)])} />
-        <div style={S.codeField}>
-          <BrokerField label="کد فعالسازی" controller={codeController} subject={CAPTCHA_SUBJECT} invalid={isA(state, states.codeError)} keyboardType="number" autoComplete="one-time-code" />
-          <TimerWidget bloc={timer} onResend={() => route.close({ ShouldRefresh: true })} />
-        </div>
-        <CaptchaView captcha={state.captcha} onRefresh={refreshCaptcha} />
-        <BrokerField label="کد بالا را وارد نمایید" controller={captchaController} subject={CAPTCHA_SUBJECT} invalid={isA(state, states.captchaError)} />
-        <ButtonSubmit title={props.submitTitle} backgroundColor={LoanColors.brandGreen} loading={isA(state, states.sending)} onPress={() => submit(state)} />
-      </BrokerBody>
-    </BrokerFrame>
+    <CaptchaFormPage state={state} states={states} title={props.title} text={props.text} submitTitle={props.submitTitle} onRetry={refreshCaptcha} onSubmit={() => submit(state)}>
+      <FormText text={sprintf('کد پیامک شده به شماره %s را وارد نمایید', [smsPhoneNumber(loanData)])} />
+      <div style={S.codeField}>
+        <BrokerField label="کد فعالسازی" controller={codeController} subject={CAPTCHA_SUBJECT} invalid={isA(state, states.codeError)} keyboardType="number" autoComplete="one-time-code" />
+        <TimerWidget bloc={timer} onResend={() => route.close({ ShouldRefresh: true })} />
+      </div>
+      <CaptchaView captcha={state.captcha} onRefresh={refreshCaptcha} />
+      <BrokerField label="کد بالا را وارد نمایید" controller={captchaController} subject={CAPTCHA_SUBJECT} invalid={isA(state, states.captchaError)} />
+    </CaptchaFormPage>
   );
 }

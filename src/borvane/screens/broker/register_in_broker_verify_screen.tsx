@@ -1,6 +1,5 @@
 import { BlocProvider, useBloc } from '../../../platform/bloc/react';
 import { useNavigator, useRoute } from '../../../platform/navigation/navigator';
-import { useTextEditingController } from '../../../platform/ui/text_controller';
 import * as B from '../../blocs/broker/broker_register_verify_bloc';
 import { TimerBloc } from '../../blocs/timer/timer_bloc';
 import { BrokerVerifyRequest } from '../../models/network/stock/captcha';
@@ -11,17 +10,11 @@ import { CodeVerifyForm } from './code_verify_form';
 /** The registration's SMS code; then the final confirmation. */
 export function RegisterInBrokerVerifyScreen() {
   const bloc = useBloc(B.BrokerRegisterVerifyBloc);
-  const timer = useBloc(TimerBloc);
   const navigator = useNavigator();
   const route = useRoute();
-  const captchaController = useTextEditingController('');
-  const codeController = useTextEditingController('');
   return (
     <CodeVerifyForm
       bloc={bloc}
-      timer={timer}
-      captchaController={captchaController}
-      codeController={codeController}
       title="ثبتنام در کارگزاری"
       text="مشتری گرامی جهت استفاده از ضمانت سهام عدالت، میبایست در کارگزاری صنعت و معدن ثبتنام نمایید. در صورت تایید، اطلاعات زیر را وارد کرده و ادامه مراحل را دنبال کنید."
       submitTitle="تایید و ادامه"

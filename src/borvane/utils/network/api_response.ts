@@ -1,18 +1,10 @@
+import { CallResult, CallStatus as Status } from '../../../platform/http/client';
 import type { ApiError } from './api_error';
 
-export enum Status {
-  COMPLETED = 'COMPLETED',
-  ERROR = 'ERROR',
-}
+export { Status };
 
 /** The result of every loan call: the decoded body, or an error kind. */
-export class ApiResponse {
-  private constructor(
-    readonly status: Status,
-    readonly data: unknown,
-    readonly apiError: ApiError | null,
-  ) {}
-
+export class ApiResponse extends CallResult<unknown, ApiError> {
   static completed(data: unknown): ApiResponse {
     return new ApiResponse(Status.COMPLETED, data ?? null, null);
   }

@@ -22,9 +22,6 @@ export class CancelIssueStateFailed extends CancelIssueState {
   ) {
     super();
   }
-  override get props() {
-    return { message: this.message, at: this.at };
-  }
 }
 
 /** Cancels a registered request; only 204 counts as cancelled. */

@@ -71,9 +71,6 @@ export class UploadStateUploadFailed extends UploadState {
   ) {
     super();
   }
-  override get props() {
-    return { message: this.message, at: this.at };
-  }
 }
 export class SubmitUrlLoading extends UploadState {}
 export class SubmitUrlSuccess extends UploadState {}
@@ -84,9 +81,6 @@ export class SubmitUrlFailure extends UploadState {
   ) {
     super();
   }
-  override get props() {
-    return { message: this.message, at: this.at };
-  }
 }
 export class UpdateDeliveryAddressSuccess extends UploadState {}
 export class UpdateDeliveryAddressFailure extends UploadState {
@@ -95,9 +89,6 @@ export class UpdateDeliveryAddressFailure extends UploadState {
     readonly at = Date.now(),
   ) {
     super();
-  }
-  override get props() {
-    return { message: this.message, at: this.at };
   }
 }
 

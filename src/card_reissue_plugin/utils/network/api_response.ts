@@ -1,18 +1,18 @@
+import { CallResult, CallStatus as Status } from '../../../platform/http/client';
 import type { ApiError } from './api_error';
 
-export enum Status {
-  COMPLETED = 'COMPLETED',
-  ERROR = 'ERROR',
-}
+export { Status };
 
 /** The result of every card reissue call. */
-export class ApiResponse {
+export class ApiResponse extends CallResult<unknown, ApiError> {
   private constructor(
-    readonly status: Status,
-    readonly data: unknown,
-    readonly apiError: ApiError | null,
+    status: Status,
+    data: unknown,
+    apiError: ApiError | null,
     readonly statusCode: number | null,
-  ) {}
+  ) {
+    super(status, data, apiError);
+  }
 
   static completed(data: unknown, statusCode: number): ApiResponse {
     return new ApiResponse(Status.COMPLETED, data ?? null, null, statusCode);
@@ -23,7 +23,7 @@ export class ApiResponse {
   }
 
   // The body is not printed: it may hold personal data.
-  toString(): string {
+  override toString(): string {
     return `Status : ${this.status} \n ApiError : ${this.apiError ?? 'null'} \n StatusCode : ${this.statusCode ?? 'null'}`;
   }
 }

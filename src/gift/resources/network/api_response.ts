@@ -1,18 +1,10 @@
+import { CallResult, CallStatus as Status } from '../../../platform/http/client';
 import type { ApiError } from './api_error';
 
-export enum Status {
-  COMPLETED = 'COMPLETED',
-  ERROR = 'ERROR',
-}
+export { Status };
 
 /** The result of one call: the decoded body, or an error kind. */
-export class ApiResponse<T = unknown> {
-  private constructor(
-    readonly status: Status,
-    readonly data: T | null,
-    readonly apiError: ApiError | null,
-  ) {}
-
+export class ApiResponse<T = unknown> extends CallResult<T, ApiError> {
   static completed<T>(data: T): ApiResponse<T> {
     return new ApiResponse<T>(Status.COMPLETED, data, null);
   }
@@ -21,7 +13,7 @@ export class ApiResponse<T = unknown> {
     return new ApiResponse<T>(Status.ERROR, null, apiError);
   }
 
-  toString(): string {
+  override toString(): string {
     return `Status : ${this.status} \n ApiError : ${this.apiError} \n Data : ${JSON.stringify(this.data)}`;
   }
 }

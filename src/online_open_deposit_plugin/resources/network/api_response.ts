@@ -1,18 +1,10 @@
+import { CallResult, CallStatus as Status } from '../../../platform/http/client';
 import type { ApiError } from './api_error';
 
-export enum Status {
-  COMPLETED = 'COMPLETED',
-  ERROR = 'ERROR',
-}
+export { Status };
 
 /** The result of one call: any decoded JSON value, or an error kind. */
-export class ApiResponse {
-  private constructor(
-    readonly status: Status,
-    readonly data: unknown,
-    readonly apiError: ApiError | null,
-  ) {}
-
+export class ApiResponse extends CallResult<unknown, ApiError> {
   static completed(data: unknown): ApiResponse {
     return new ApiResponse(Status.COMPLETED, data, null);
   }
@@ -21,7 +13,7 @@ export class ApiResponse {
     return new ApiResponse(Status.ERROR, null, apiError);
   }
 
-  toString(): string {
+  override toString(): string {
     return `ApiResponse{status: Status.${this.status}, apiError: ${this.apiError}}`;
   }
 }

@@ -1,17 +1,9 @@
+import { CallResult, CallStatus as Status } from '../../../platform/http/client';
 import type { ApiError } from './api_error';
 
-export enum Status {
-  COMPLETED = 'COMPLETED',
-  ERROR = 'ERROR',
-}
+export { Status };
 
-export class ApiResponse<T = unknown> {
-  private constructor(
-    readonly status: Status,
-    readonly data: T | null,
-    readonly apiError: ApiError | null,
-  ) {}
-
+export class ApiResponse<T = unknown> extends CallResult<T, ApiError> {
   static completed<T>(data: T): ApiResponse<T> {
     return new ApiResponse<T>(Status.COMPLETED, data, null);
   }
@@ -21,7 +13,7 @@ export class ApiResponse<T = unknown> {
   }
 
   // The data may hold IBANs and national codes.
-  toString(): string {
+  override toString(): string {
     return `ApiResponse { status: ${this.status}, apiError: ${this.apiError ?? ''} }`;
   }
 }
