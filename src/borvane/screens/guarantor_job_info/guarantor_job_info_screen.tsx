@@ -23,7 +23,7 @@ import { RequiredDocumentsEventLoadRequiredDocuments } from '../../blocs/require
 import { RequiredDocumentsStateFailure, RequiredDocumentsStateSuccess } from '../../blocs/required_documents/required_documents_state';
 import { UploadBloc } from '../../blocs/upload/upload_bloc';
 import { UploadEventDeleteUploadedFile, UploadEventLoadUploadedFile, UploadEventUpload } from '../../blocs/upload/upload_event';
-import { UploadStateUploaded, UploadStateUploadFailed, type UploadState } from '../../blocs/upload/upload_state';
+import type { UploadState } from '../../blocs/upload/upload_state';
 import { JobType, JobTypeExtension } from '../../models/enums/job_type';
 import { LoanData } from '../../models/loan_data';
 import { ChequeFillingInfoRepository } from '../../resources/network/cheque/cheque_filling_info_repository';
@@ -46,6 +46,7 @@ import {
   GuarantorJobInfoRetiredWidget,
   type GuarantorJobInfoSectionProps,
 } from './guarantor_job_info_widgets';
+import { useOwnUploadOutcome } from '../../widgets/items/own_upload';
 
 /** The route argument {"jobType", "loanData"}; null when it names no job kind (a bare `LoanData` from the next step). */
 export function readGuarantorJobArguments(args: unknown): { jobType: JobType | null; loanData: LoanData } {
@@ -90,7 +91,7 @@ function GuarantorJobInfoContent({ jobType, loanData }: { jobType: JobType; loan
   const jobInfo = useBlocState(jobInfoBloc);
   const progress = useUploadProgress();
   // Only this screen's own uploads close its dialog (the cheque card has its own).
-  const mine = useRef(false);
+  const mine = useOwnUploadOutcome(uploadBloc, progress, context);
   const capturing = useRef(false);
   const sending = useRef(false);
 
@@ -108,16 +109,6 @@ function GuarantorJobInfoContent({ jobType, loanData }: { jobType: JobType; loan
     if (!(s instanceof RequiredDocumentsStateSuccess)) return;
     // Documents saved before show as uploaded, marked as such.
     for (const d of s.requiredDocuments) if (d.type && d.url) uploadBloc.add(new UploadEventLoadUploadedFile(d.url, d.type));
-  });
-  useBlocListener(uploadBloc, (s) => {
-    if (!mine.current) return;
-    if (s instanceof UploadStateUploaded) {
-      mine.current = false;
-      progress.pop();
-    } else if (s instanceof UploadStateUploadFailed) {
-      mine.current = false;
-      progress.afterFailure(() => showErrorSnack(context, s.message));
-    }
   });
   useBlocListener(jobInfoBloc, (s) => {
     if (s instanceof GuarantorJobInfoStateSaveUploadedFileInfoStateSuccess) goBack();

@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/react';
+import { useBloc, useBlocState } from '../../../platform/bloc/react';
 import { useRouteVisibility } from '../../../platform/navigation/navigator';
 import {
   ChequeInfoBloc,
@@ -13,11 +12,10 @@ import {
 } from '../../blocs/cheque_info/cheque_info_bloc';
 import { UploadBloc } from '../../blocs/upload/upload_bloc';
 import { UploadEventDeleteUploadedFile, UploadEventUpload } from '../../blocs/upload/upload_event';
-import { UploadStateUploaded, UploadStateUploadFailed } from '../../blocs/upload/upload_state';
 import { requestImageCapture, useUploadProgress } from '../../utils/image_capture';
 import { useLoanViewContext } from '../../utils/next_step_helper';
-import { showErrorSnack } from '../../screens/loan_request/common';
 import { CHEQUE_DOCUMENT, ChequeWidgetView } from './cheque_widget';
+import { useOwnUploadOutcome } from './own_upload';
 
 const isSaveState = (s: ChequeInfoState) =>
   s instanceof ChequeInfoStateSaveChequeUrlLoading || s instanceof ChequeInfoStateSaveChequeUrlSuccess || s instanceof ChequeInfoStateSaveChequeUrlFailure;
@@ -34,20 +32,10 @@ export function ChequeWidget({ uuid, nationalCode, subtitle, imageKey = CHEQUE_D
   const upload = useBlocState(uploadBloc);
   const progress = useUploadProgress();
   // Only the outcome of this card's own upload closes its dialog and shows its message.
-  const mine = useRef(false);
+  const mine = useOwnUploadOutcome(uploadBloc, progress, context);
   const load = () => infoBloc.add(new ChequeInfoEventGetInfo(uuid));
   useRouteVisibility((reason) => {
     if (reason === 'shown') load();
-  });
-  useBlocListener(uploadBloc, (s) => {
-    if (!mine.current) return;
-    if (s instanceof UploadStateUploaded) {
-      mine.current = false;
-      progress.pop();
-    } else if (s instanceof UploadStateUploadFailed) {
-      mine.current = false;
-      progress.afterFailure(() => showErrorSnack(context, s.message));
-    }
   });
 
   const onUpload = async () => {
