@@ -22,6 +22,19 @@ export function inquiryLines(result: CbiInquiryResult): string[] {
   ];
 }
 
+/** The obstacle lines of a rejected inquiry as a list. */
+export function InquiryLineList({ result, className }: { result: CbiInquiryResult; className?: string }) {
+  return (
+    <ul className={className} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      {inquiryLines(result).map((line, i) => (
+        <li key={i}>
+          <TextNormal text={line} color={ThemeColors.mainText} align="right" />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
 function Salutation({ initialData }: { initialData: LoanInitialData }) {
   return (
     <>
@@ -82,13 +95,7 @@ export function CbiInquiryRejectedWidget({
             color={ThemeColors.mainText}
             align="right"
           />
-          <ul className={styles.lines} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {inquiryLines(cbiInquiryResult).map((line, i) => (
-              <li key={i}>
-                <TextNormal text={line} color={ThemeColors.mainText} align="right" />
-              </li>
-            ))}
-          </ul>
+          <InquiryLineList result={cbiInquiryResult} className={styles.lines} />
           <ButtonSubmit title="استعلام مجدد" backgroundColor={LoanColors.warningOrange} onPress={onReInquiry} />
         </Body>
       }

@@ -24,7 +24,7 @@ import { RetryWidget } from '../../widgets/messages';
 import { TextBold, TextNormal } from '../../widgets/texts';
 import { CenteredProgress } from '../loan_request/common';
 import styles from '../loan_request/request_screens.module.css';
-import { inquiryLines } from '../cbi_inquiry/cbi_inquiry_widgets';
+import { InquiryLineList } from '../cbi_inquiry/cbi_inquiry_widgets';
 
 const icon = (name: 'checkCircle' | 'clock') => <LoanIcon name={name} size={26} style={{ color: '#ffffff' }} />;
 const noticeBox = { background: 'rgba(255, 130, 0, 0.12)', borderRadius: 10, padding: 12 } as const;
@@ -102,13 +102,7 @@ export function GuarantorCbiInquiryRejectedWidget({
       body={
         <div className={styles.column}>
           <TextNormal as="p" text="استعلام وضعیت چکها و تعهدات ضامن شما انجام گردید و بر اساس نتایج آن ضامن شما مورد تایید نمیباشد." color={ThemeColors.mainText} align="right" />
-          <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {inquiryLines(cbiInquiryResult).map((line, i) => (
-              <li key={i}>
-                <TextNormal text={line} color={ThemeColors.mainText} align="right" />
-              </li>
-            ))}
-          </ul>
+          <InquiryLineList result={cbiInquiryResult} />
           <ButtonSubmit title="استعلام مجدد" backgroundColor={LoanColors.warningOrange} onPress={onReInquiry} />
           <ButtonSubmit title="اطلاع رسانی به ضامن" backgroundColor={LoanColors.warningOrange} onPress={onNotify} />
           <ButtonCancel title="+ افزودن ضامن دیگر" onPress={onAddAnother} />
