@@ -1,4 +1,4 @@
-import { isLeapJalaliYear, type JalaliDate } from '../../platform/format/jalali';
+import { jalaliMonthLength, type JalaliDate } from '../../platform/format/jalali';
 import { parseDateText, toDateText } from '../../platform/format/jalali_text';
 
 /** The range after a date was picked; each date year/month/day or "". */
@@ -9,9 +9,7 @@ export interface DateRange {
 
 /** The longest day an end month of the second half-year allows, or null in months 1 to 6. */
 function dayCap(year: number, month: number): number | null {
-  if (month >= 7 && month <= 11) return 30;
-  if (month === 12) return isLeapJalaliYear(year) ? 30 : 29;
-  return null;
+  return month >= 7 ? jalaliMonthLength(year, month) : null;
 }
 
 /**

@@ -48,7 +48,7 @@ function Body({ children }: { children: ReactNode }) {
   return <div className={styles.column}>{children}</div>;
 }
 
-const icon = (name: 'checkCircle' | 'clock') => <LoanIcon name={name} size={26} style={{ color: '#ffffff' }} />;
+export const icon = (name: 'checkCircle' | 'clock') => <LoanIcon name={name} size={26} style={{ color: '#ffffff' }} />;
 
 export function CbiInquiryAcceptedWidget({ onContinue, initialData }: { onContinue: () => void; initialData: LoanInitialData }) {
   return (

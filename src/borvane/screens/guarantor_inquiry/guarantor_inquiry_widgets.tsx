@@ -24,9 +24,8 @@ import { RetryWidget } from '../../widgets/messages';
 import { TextBold, TextNormal } from '../../widgets/texts';
 import { CenteredProgress } from '../loan_request/common';
 import styles from '../loan_request/request_screens.module.css';
-import { InquiryLineList } from '../cbi_inquiry/cbi_inquiry_widgets';
+import { icon, InquiryLineList } from '../cbi_inquiry/cbi_inquiry_widgets';
 
-const icon = (name: 'checkCircle' | 'clock') => <LoanIcon name={name} size={26} style={{ color: '#ffffff' }} />;
 const noticeBox = { background: 'rgba(255, 130, 0, 0.12)', borderRadius: 10, padding: 12 } as const;
 
 /** Whether the guarantor holds an account with the bank; checked the first time it shows. */
