@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Crop, CropController } from '../../cropper';
 import { useRoute } from '../../platform/navigation/navigator';
 import { Icon } from '../../platform/ui/icons';
@@ -38,8 +38,6 @@ export default function CropScreen({ image }: { image: Blob }) {
   // The window's ratio is fixed per controller: a new preset is a new controller.
   const ratio = preset === '3:2' ? 3 / 2 : preset === '4:3' ? 4 / 3 : natural ? natural.width / natural.height : 1;
   const controller = useMemo(() => new CropController(ratio), [ratio]);
-  const zoomRef = useRef(zoom);
-  zoomRef.current = zoom;
 
   const reset = () => {
     controller.rotation = 0;

@@ -21,7 +21,8 @@ import { CardTheme } from '../configs/theme';
 import { CardReissueData, readCardReissueData } from '../models/card_reissue_data';
 import { decimalOrNull } from '../models/json';
 import { Routes } from '../routes';
-import { birthDateLabel, birthDateText } from '../utils/birth_date';
+import { birthDateText } from '../utils/birth_date';
+import { toDateText } from '../../platform/format/jalali_text';
 import { CancelCardIssueHelper } from '../utils/cancel_card_issue_helper';
 import { InitialDataHelper } from '../utils/initial_data_helper';
 import { messageOr } from '../utils/network/api_error';
@@ -114,7 +115,7 @@ function InformationReview() {
           <TextNormal text="جهت استعلام وضعیت ثبتاحوال، لطفا تاریخ تولد خود را وارد نمایید:" size={13.5} color={CardTheme.headline1} as="p" />
           <CustomDropDownButton
             enabled={false}
-            title={birthDate ? birthDateLabel(birthDate) : 'تاریخ تولد'}
+            title={birthDate ? toDateText(birthDate) : 'تاریخ تولد'}
             label="تاریخ تولد"
             onDisablePressed={() => BirthDatePickerDialog.showDialog(nav, setBirthDate)}
           />

@@ -1,24 +1,17 @@
 import { getSetting } from '../../platform/config';
+import { isHttpUrl } from '../../platform/http/url';
 import { hostContract } from '../configs/host_contract';
 
-export function isWebAddress(url: string): boolean {
-  try {
-    const u = new URL(url);
-    return u.protocol === 'https:' || u.protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Opens the postcode lookup page in a new window: the bank's address when it
  * is a web address, else the page set in config.json.
  */
 export async function openPostcodePage(url: string): Promise<void> {
-  let target = isWebAddress(url) ? url : null;
+  let target = isHttpUrl(url) ? url : null;
   if (!target) {
     const fallback = await getSetting<unknown>(hostContract.settings.postcodeLookupUrl, null);
-    target = typeof fallback === 'string' && isWebAddress(fallback) ? fallback : null;
+    target = typeof fallback === 'string' && isHttpUrl(fallback) ? fallback : null;
   }
   if (target) window.open(target, '_blank', 'noopener,noreferrer');
   else console.log('no postcode lookup page is set');

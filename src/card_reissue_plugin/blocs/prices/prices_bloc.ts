@@ -47,7 +47,7 @@ export class PricesBloc extends Bloc<PricesEvent, PricesState> {
         }
         let total = 0;
         const fees = asArray(response.data, 'fees').map((element) => {
-          const fee = PricesResponse.fromRawJson(JSON.stringify(element));
+          const fee = PricesResponse.fromJson(element);
           if (fee.value === null) throw new FeeWithoutValueError();
           total += fee.value;
           return fee;
