@@ -28,7 +28,6 @@ import { CancelRequestStateFailure, CancelRequestStateSuccess } from '../../bloc
 import { LoanRequestSendBloc, LoanRequestSendEventSendLoanRequest, LoanRequestSendStateFailure, LoanRequestSendStateLoading, LoanRequestSendStateSuccess } from '../../blocs/loan_request/loan_request_send_bloc';
 import { UploadBloc } from '../../blocs/upload/upload_bloc';
 import { UploadEventDeleteUploadedFile, UploadSaveEventUpload } from '../../blocs/upload/upload_event';
-import { UploadStateUploaded, UploadStateUploadFailed } from '../../blocs/upload/upload_state';
 import { KalaCardOrganType } from '../../models/enums/job_type';
 import type { GuarantorProblem, InfoDoc, LoanErrorResponse } from '../../models/network/loan_error/loan_error_response';
 import { ActiveRequestRepository } from '../../resources/network/active_request/active_request_repository';
@@ -62,6 +61,7 @@ import {
   type UploadArea,
 } from './documents_reject_texts';
 import { ApplicantInquirySection, GuarantorInquirySection } from './inquiry_sections';
+import { useUploadOutcome } from '../../widgets/items/own_upload';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 /** One component per guarantor entry, kept for the route's life (a reloaded report keeps its verdicts). */
@@ -128,10 +128,7 @@ export function DocumentsRejectScreen() {
   const load = () => reportBloc.add(new DocumentsRejectEventLoad(uuid));
   useLoadOnShow(load);
 
-  useBlocListener(uploadBloc, (s) => {
-    if (s instanceof UploadStateUploaded) progress.pop();
-    else if (s instanceof UploadStateUploadFailed) progress.afterFailure(() => showErrorSnack(context, s.message));
-  });
+  useUploadOutcome(uploadBloc, progress, context);
   useBlocListener(saveJobBloc, (s) => {
     if (s instanceof SaveJobStateFailed) timers.current.push(window.setTimeout(() => showErrorSnack(context, s.message), FAILURE_SNACK_DELAY_MS));
   });

@@ -9,7 +9,7 @@ import { RequiredDocumentsEventLoadRequiredDocuments } from '../../blocs/require
 import { RequiredDocumentsStateFailure, RequiredDocumentsStateSuccess } from '../../blocs/required_documents/required_documents_state';
 import { UploadBloc } from '../../blocs/upload/upload_bloc';
 import { UploadEventDeleteUploadedFile, UploadEventUpload } from '../../blocs/upload/upload_event';
-import { UploadStateUploaded, UploadStateUploadFailed, type UploadState } from '../../blocs/upload/upload_state';
+import type { UploadState } from '../../blocs/upload/upload_state';
 import { LoanScreen } from '../../models/enums/loan_screen';
 import { LoanData } from '../../models/loan_data';
 import type { RequiredDocument } from '../../models/network/documents/required_document';
@@ -25,6 +25,7 @@ import { LoanColors } from '../../widgets/colors';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { RetryWidget } from '../../widgets/messages';
 import { CenteredProgress, ScreenBody, showErrorSnack } from '../loan_request/common';
+import { useUploadOutcome } from '../../widgets/items/own_upload';
 
 /** The request, from a bare LoanData or the member "loanData" of a map. */
 export function loanDataOf(args: unknown): LoanData {
@@ -67,10 +68,7 @@ export function UploadDocumentScreen() {
     if (close) route.close(true);
   };
 
-  useBlocListener(uploadBloc, (s) => {
-    if (s instanceof UploadStateUploaded) progress.pop();
-    else if (s instanceof UploadStateUploadFailed) progress.afterFailure(() => showErrorSnack(context, s.message));
-  });
+  useUploadOutcome(uploadBloc, progress, context);
   useBlocListener(documentsBloc, (s) => {
     if (s instanceof RequiredDocumentsStateSuccess && s.requiredDocuments.length === 0 && !movedOnEmpty.current) {
       movedOnEmpty.current = true;
