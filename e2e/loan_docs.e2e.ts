@@ -9,7 +9,6 @@ const { openLoan } = useLoan();
 
 const title = (frame: Frame, name: string) => frame.getByRole('heading', { name, exact: true }).waitFor(TIMEOUT);
 
-/** Answers the simulator's photograph question; gives the type asked for. */
 function recordRequests(page: Page) {
   const seen: Array<{ path: string; method: string; body: string }> = [];
   page.on('request', (r: Request) => {

@@ -1,21 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Response } from 'playwright-core';
 import { EncryptHelper } from '../src/platform/http/aes';
 import { SANDBOX_BODY_KEY } from '../dev/bank/keys';
 import { captchaAnswer, SANDBOX_SMS_CODE, STOCK_NATIONAL_CODES } from '../dev/bank/services/loan_broker';
-import { addFault, eventually, handInSecrets, newSession, openModule, useBrowser, type OpenedModule } from './support';
+import { addFault, eventually, handInSecrets, newSession, openModule, useBrowser } from './support';
+import { TIMEOUT, continueRow, snackbar, useLoan } from './loan_support';
 
 useBrowser();
 
-const TIMEOUT = { timeout: 10_000 };
 const envelope = new EncryptHelper(SANDBOX_BODY_KEY);
 
-let opened: OpenedModule | null = null;
-
-afterEach(async () => {
-  await opened?.close();
-  opened = null;
-});
+const { openLoan } = useLoan();
 
 /** The salts of the captchas the broker service handed out, newest last (the envelope opened). */
 function watchCaptchas(page: Page): string[] {
@@ -43,19 +38,13 @@ function watchPosts(page: Page, path: string): string[] {
 }
 
 async function open(preset: string, options: Parameters<typeof openModule>[1] = {}) {
-  opened = await openModule('loan', { preset, ...options });
+  const opened = await openLoan({ preset, ...options });
   const salts = watchCaptchas(opened.page);
   return { ...opened, salts };
 }
 
-const snackbar = (frame: Frame) => frame.getByTestId('snackbar');
 const heading = (frame: Frame, name: string) => frame.getByRole('heading', { name, exact: true }).waitFor(TIMEOUT);
 const button = (frame: Frame, name: string) => frame.getByRole('button', { name, exact: true });
-
-async function continueRow(frame: Frame, text: string) {
-  await frame.getByRole('heading', { name: 'درخواستهای جاری:' }).waitFor(TIMEOUT);
-  await frame.getByRole('article').filter({ hasText: text }).getByRole('button', { name: 'ادامه' }).click();
-}
 
 /** Types the answer of the captcha on show into the field. */
 async function typeCaptcha(frame: Frame, salts: string[], label: string) {

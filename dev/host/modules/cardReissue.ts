@@ -10,7 +10,7 @@ import {
   CARD_REISSUE_UPLOAD_PREFIX,
   cardReissueToken,
 } from '../../bank/services/cardReissue_paths';
-import { HostError, type HostEnv, type HostModule } from './types';
+import { HostError, without, type HostEnv, type HostModule } from './types';
 
 /** A new request for the card of `depositNumber`. */
 const newRequest = (depositNumber: string) => ({
@@ -38,12 +38,6 @@ function record(env: HostEnv, changes: Record<string, unknown> = {}, encrypted =
     eauthEncryptionKey: SANDBOX_AUTH_KEY,
     ...changes,
   };
-}
-
-function without(r: Record<string, unknown>, ...keys: string[]): Record<string, unknown> {
-  const copy = { ...r };
-  for (const k of keys) delete copy[k];
-  return copy;
 }
 
 const OUTCOMES: Record<string, string> = {

@@ -1,5 +1,5 @@
 import { SANDBOX_BODY_KEY, SESSION_HEADER } from '../../bank/keys';
-import { HostError, type HostEnv, type HostModule } from './types';
+import { HostError, without, type HostEnv, type HostModule } from './types';
 
 function record(env: HostEnv, changes: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -21,12 +21,6 @@ function record(env: HostEnv, changes: Record<string, unknown> = {}): Record<str
     amountList: [500000, 1000000, 2000000, 5000000, 10000000, 15000000],
     ...changes,
   };
-}
-
-function without(r: Record<string, unknown>, ...keys: string[]): Record<string, unknown> {
-  const copy = { ...r };
-  for (const k of keys) delete copy[k];
-  return copy;
 }
 
 export const giftHost: HostModule = {

@@ -46,3 +46,10 @@ export interface HostPicture {
   /** A data: URL. */
   src: string;
 }
+
+/** A copy of a start-up record without the given keys. */
+export function without(r: Record<string, unknown>, ...keys: string[]): Record<string, unknown> {
+  const copy = { ...r };
+  for (const k of keys) delete copy[k];
+  return copy;
+}
