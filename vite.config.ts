@@ -5,13 +5,34 @@ import { compileHints } from './vite-compile-hints';
 import { fileURLToPath } from 'node:url';
 import { routePreload } from './vite-route-preload';
 import { axiosXhrOnly } from './vite-axios-xhr';
+import { foldIntoEntry } from './vite-entry-fold';
+
+// What every module opens with, built into the entry (vite-entry-fold.ts): left to the bundler, a dozen small chunks per route.
+const entryFolded = [
+  'http/client.ts',
+  'http/url.ts',
+  'channel/module_channel.ts',
+  'channel/host_file.ts',
+  'channel/ask_early.ts',
+  'navigation/app.tsx',
+  'json.ts',
+  'config.ts',
+  'brand.ts',
+  'format/numbers.ts',
+  'format/sprintf.ts',
+  'format/farsi_digits.ts',
+  'bloc/react.tsx',
+  'bloc/request.ts',
+  'ui/keyboard_done.tsx',
+  'ui/text_controller.ts',
+].map((m) => fileURLToPath(new URL(`./src/platform/${m}`, import.meta.url)));
 
 const routesFile = fileURLToPath(new URL('./src/quenta_mobile_banking_module/routes.tsx', import.meta.url));
 
 // The module bundle: a static site the host opens as index.html?route=<name>.
 export default defineConfig({
   base: './',
-  plugins: [react(), axiosXhrOnly(), routePreload(routesFile), compileHints(routesFile)],
+  plugins: [react(), axiosXhrOnly(), foldIntoEntry(fileURLToPath(new URL('./src/main.tsx', import.meta.url)), entryFolded), routePreload(routesFile), compileHints(routesFile)],
   build: {
     outDir: 'dist',
     target: 'es2020',

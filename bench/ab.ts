@@ -58,7 +58,7 @@ async function side(dist: string, bankUrl: string) {
 
 type Open = (page: Page) => Promise<Frame>;
 
-async function openOnce(browser: Browser, hostUrl: string, open: Open, trace?: string) {
+async function openOnce(browser: Browser, hostUrl: string, route: string | null, open: Open, trace?: string) {
   const context = await browser.newContext();
   try {
     await context.addInitScript(PROBE);
@@ -67,6 +67,14 @@ async function openOnce(browser: Browser, hostUrl: string, open: Open, trace?: s
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`${hostUrl}/index.html`);
     await page.waitForSelector('body[data-ready="true"]');
+    // As the bench: the host's start-up box filled and drawn before the timed opening.
+    await page.evaluate((rt) => {
+      if (rt) {
+        const presets = window.hostSimulator.presets(rt, 'bench');
+        (document.getElementById('startup') as HTMLTextAreaElement).value = JSON.stringify(presets[Object.keys(presets)[0]], null, 2);
+      }
+      return new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+    }, route);
     if (trace)
       await browser.startTracing(page, {
         path: trace,
@@ -96,10 +104,7 @@ const routeOpen =
   (route: string): Open =>
   async (page) => {
     const n = nav(page, route);
-    await page.evaluate((rt) => {
-      const presets = window.hostSimulator.presets(rt, 'bench');
-      window.hostSimulator.open(rt, presets[Object.keys(presets)[0]]);
-    }, route);
+    await page.evaluate((rt) => window.hostSimulator.open(rt), route);
     return n;
   };
 
@@ -117,13 +122,18 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
   const blankOpen: Open = async (page) => {
     const n = nav(page, 'blank');
-    await page.evaluate((url) => ((document.getElementById('module') as HTMLIFrameElement).src = url), `${blank.url}/index.html?route=blank`);
+    await page.evaluate((url) => {
+      document.getElementById('log')!.innerHTML = '';
+      document.getElementById('status')!.textContent = 'Opened blank';
+      (document.getElementById('module') as HTMLIFrameElement).src = url;
+    }, `${blank.url}/index.html?route=blank`);
     return n;
   };
   try {
     if (process.env.AB_TRACE) {
       const out = process.env.AB_TRACE_OUT ?? `/tmp/trace-${process.env.AB_TRACE}.json`;
-      const r = await openOnce(browser, A.hostUrl, process.env.AB_TRACE === 'blank' ? blankOpen : routeOpen(process.env.AB_TRACE), out);
+      const t = process.env.AB_TRACE;
+      const r = await openOnce(browser, A.hostUrl, t === 'blank' ? null : t, t === 'blank' ? blankOpen : routeOpen(t), out);
       console.log(out, r);
       process.exit(0);
     }
@@ -136,11 +146,11 @@ async function main() {
       }
     const load: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      res.blank.push((await openOnce(browser, A.hostUrl, blankOpen)).screen);
+      res.blank.push((await openOnce(browser, A.hostUrl, null, blankOpen)).screen);
       for (const r of ROUTES) {
         const order = i % 2 ? ['B', 'A'] : ['A', 'B'];
         for (const s of order) {
-          const o = await openOnce(browser, s === 'A' ? A.hostUrl : B.hostUrl, routeOpen(r));
+          const o = await openOnce(browser, s === 'A' ? A.hostUrl : B.hostUrl, r, routeOpen(r));
           res[`${r} ${s}`].push(o.screen);
           if (o.entry !== null) entry[`${r} ${s}`].push(o.entry);
         }

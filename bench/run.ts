@@ -71,7 +71,23 @@ interface Opening {
 }
 
 /** Opens the target in the host page's module frame (the page already loaded, slowed or not) and resolves once it navigated. */
-type Target = { name: string; open(page: Page): Promise<Frame>; dir: string };
+type Target = { name: string; prepare?(page: Page): Promise<void>; open(page: Page): Promise<Frame>; dir: string };
+
+/**
+ * Fills the host simulator's start-up box with the record the opening will use and lets the host
+ * page draw it, before the timed opening: laying out that box is the simulator's own work, which a
+ * blank page opened beside it never pays.
+ */
+async function fillStartup(page: Page, route: string, preset: string | undefined) {
+  await page.evaluate(
+    ({ rt, preset }) => {
+      const presets = window.hostSimulator.presets(rt, 'bench');
+      (document.getElementById('startup') as HTMLTextAreaElement).value = JSON.stringify(presets[preset ?? Object.keys(presets)[0]], null, 2);
+      return new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+    },
+    { rt: route, preset },
+  );
+}
 
 async function throttle(cdp: CDPSession, rate: number) {
   // The module's frame shares the host page's renderer (same site), so the page's rate applies to it.
@@ -92,6 +108,7 @@ async function openOnce(browser: Browser, target: Target, slow: boolean, hostUrl
     if (slow) await throttle(cdp, SLOWDOWN);
     await page.goto(`${hostUrl}/index.html`);
     await page.waitForSelector('body[data-ready="true"]');
+    await target.prepare?.(page);
     const shown = page.waitForEvent('console', { predicate: (m) => m.text() === FIRST_SCREEN, timeout: 60_000 });
     const frame = await target.open(page);
     await shown;
@@ -261,22 +278,23 @@ async function main() {
       dir: blankDir,
       open: async (page) => {
         const navigated = childNavigation(page, 'blank');
-        await page.evaluate((url) => ((document.getElementById('module') as HTMLIFrameElement).src = url), `${blankServer.url}/index.html?route=blank`);
+        // What the simulator's open does to its own page, then the frame's address.
+        await page.evaluate((url) => {
+          document.getElementById('log')!.innerHTML = '';
+          document.getElementById('status')!.textContent = 'Opened blank';
+          (document.getElementById('module') as HTMLIFrameElement).src = url;
+        }, `${blankServer.url}/index.html?route=blank`);
         return navigated;
       },
     };
     const routeTarget = (route: string): Target => ({
       name: route,
       dir: distDir,
+      prepare: (page) => fillStartup(page, route, sweeps.get(route)?.presets.valid),
       open: async (page) => {
         const navigated = childNavigation(page, route);
-        await page.evaluate(
-          ({ rt, preset }) => {
-            const presets = window.hostSimulator.presets(rt, 'bench');
-            window.hostSimulator.open(rt, presets[preset ?? Object.keys(presets)[0]]);
-          },
-          { rt: route, preset: sweeps.get(route)?.presets.valid },
-        );
+        // The record already in the start-up box (prepare).
+        await page.evaluate((rt) => window.hostSimulator.open(rt), route);
         return navigated;
       },
     });

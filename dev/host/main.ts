@@ -75,20 +75,22 @@ function showPreset() {
   startupArea.value = preset ? JSON.stringify(preset, null, 2) : '{}';
 }
 
-let scrollQueued = false;
+const pending: string[] = [];
 
+// Lines are written when the page is idle: the simulator shares the module's thread, and a layout
+// of the log between an answer and the module's reading of it would slow the module, not the host.
 function log(line: string) {
-  const li = document.createElement('li');
-  li.textContent = line;
-  logList.append(li);
-  // Scrolled once per frame: a layout on every line would slow the answers to the module.
-  if (!scrollQueued) {
-    scrollQueued = true;
-    requestAnimationFrame(() => {
-      scrollQueued = false;
-      logList.lastElementChild?.scrollIntoView({ block: 'nearest' });
-    });
+  pending.push(line);
+  if (pending.length === 1) requestIdleCallback(flushLog, { timeout: 500 });
+}
+
+function flushLog() {
+  for (const line of pending.splice(0)) {
+    const li = document.createElement('li');
+    li.textContent = line;
+    logList.append(li);
   }
+  logList.lastElementChild?.scrollIntoView({ block: 'nearest' });
 }
 
 function sampleImage(kind = 'image'): Promise<string> {
@@ -183,6 +185,7 @@ function open(route: string, startup?: Record<string, unknown>, platform = platf
   if (startup) startupArea.value = JSON.stringify(startup, null, 2);
   calls.length = 0;
   closed = false;
+  pending.length = 0;
   logList.innerHTML = '';
   status.textContent = `Opened ${route}`;
   const url = new URL('/index.html', env.moduleOrigin);

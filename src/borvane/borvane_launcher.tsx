@@ -8,18 +8,18 @@ import { StartPage } from './utils/start_page';
  * The loan module's root view: nothing until the host's start-up record is
  * there (and nothing if it never passes its checks), then the loan application.
  */
-export function BorvaneLauncher({ channel: _channel }: { channel: string }) {
+export function BorvaneLauncher({ channel: _channel, startup }: { channel: string; startup?: Promise<LoanInitialData> }) {
   const [data, setData] = useState<LoanInitialData | null>(() => new InitialDataHelper().initialData);
   useEffect(() => {
     let live = true;
-    new InitialDataHelper().requestInitialData().then(
+    (startup ?? new InitialDataHelper().requestInitialData()).then(
       (record) => live && setData(record),
       (error: unknown) => console.log(error instanceof Error ? error.message : String(error)),
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [startup]);
   // One start page per opening of the module.
   const startPage = useMemo(() => (data ? new StartPage(data.initialRouteData, isLoanRoute) : null), [data]);
   if (!data || !startPage) return null;

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
+import { askEarly } from '../platform/channel/ask_early';
 import { BorvaneLauncher } from './borvane_launcher';
 import { ChannelHelper, LOAN_CHANNEL } from './utils/channel_helper';
 import { setupDependencyAssembler } from './utils/di/setup_dependency_assembler';
+import { InitialDataHelper } from './utils/initial_data_helper';
 
-/** Host route "loan": the launcher, with the clients registered and the channel stored before it asks for data. */
+/** Host route "loan": the clients registered and the channel stored, then the launcher with its ask for data already sent. */
 export default function loanRoute(): ReactNode {
-  const launcher = <BorvaneLauncher channel={LOAN_CHANNEL} />;
   setupDependencyAssembler();
   new ChannelHelper().setMethodChannel();
-  return launcher;
+  return <BorvaneLauncher channel={LOAN_CHANNEL} startup={askEarly(new InitialDataHelper().requestInitialData())} />;
 }

@@ -13,19 +13,22 @@ export function prepareCardReissue(): void {
   channel.setPaymentChannel(null);
 }
 
-/** Nothing until the host's start-up record is there (nothing if it fails its checks), then the application. */
-export function CardReissueLauncher() {
+/**
+ * Nothing until the host's start-up record is there (nothing if it fails its checks), then the application.
+ * `startup`: the ask, when it was sent before the first render; else the launcher sends it.
+ */
+export function CardReissueLauncher({ startup }: { startup?: Promise<CardReissueInitialData> }) {
   const [data, setData] = useState<CardReissueInitialData | null>(() => InitialDataHelper.instance().initialData);
   useEffect(() => {
     let live = true;
-    InitialDataHelper.instance().requestInitialData().then(
+    (startup ?? InitialDataHelper.instance().requestInitialData()).then(
       (record) => live && setData(record),
       (error: unknown) => console.log(error instanceof Error ? error.message : String(error)),
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [startup]);
   if (!data) return null;
   return <App />;
 }

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { SarvikLauncher } from './sarvik_launcher';
+import { askEarly } from '../platform/channel/ask_early';
+import { SarvikLauncher, startSarvik } from './sarvik_launcher';
 import { ChannelHelper, SARVIK_CHANNEL } from './utils/channel_helper';
 import { setupDependencyAssembler } from './utils/setup_dependency_assembler';
 
-/** Host route "sarvik": the launcher, the HTTP services (once), then the channel. */
+/** Host route "sarvik": the HTTP services (once), the channel, then the launcher with its start-up already asked for. */
 export default function sarvikRoute(): ReactNode {
-  const launcher = <SarvikLauncher channel={SARVIK_CHANNEL} />;
   setupDependencyAssembler();
   ChannelHelper.instance().setMethodChannel();
-  return launcher;
+  return <SarvikLauncher channel={SARVIK_CHANNEL} startup={askEarly(startSarvik())} />;
 }
