@@ -13,10 +13,19 @@ export const distDir = path.join(root, 'dist');
 export const hostDistDir = path.join(root, 'dist-dev', 'host');
 
 export async function buildAll(): Promise<void> {
-  await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' });
-  await build({ configFile: path.join(root, 'dev', 'host', 'vite.config.ts'), logLevel: 'warn' });
-  // The payment harness, inside the host simulator's folder (served at /payment/).
-  await build({ configFile: path.join(root, 'dev', 'payment', 'vite.config.ts'), logLevel: 'warn' });
+  // The build that ships, also when called from the browser tests (whose runner sets NODE_ENV to "test",
+  // which would build React's development version).
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' });
+    await build({ configFile: path.join(root, 'dev', 'host', 'vite.config.ts'), logLevel: 'warn' });
+    // The payment harness, inside the host simulator's folder (served at /payment/).
+    await build({ configFile: path.join(root, 'dev', 'payment', 'vite.config.ts'), logLevel: 'warn' });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
 }
 
 export function isBuilt(): boolean {
