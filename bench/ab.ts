@@ -14,26 +14,12 @@ import { build } from 'vite';
 import { bankConfig, startBank } from '../dev/bank/server';
 import { hostDistDir } from '../dev/servers';
 import { chromiumArgs, findChromium } from '../e2e/browser';
+import { FIRST_SCREEN, PROBE, fillStartup, openBlank, openRoute, serveFolder } from './opening';
 
 const root = path.resolve(import.meta.dirname, '..');
 const blankDir = path.join(root, 'dist-dev', 'blank');
 const RUNS = Number(process.env.AB_RUNS ?? 7);
 const ROUTES = (process.env.AB_ROUTES ?? 'loan,depositAverage,sarvik').split(',');
-const FIRST = 'bench: first screen';
-const PROBE = `
-  (() => {
-    const now = () => performance.timeOrigin + performance.now();
-    const hit = () => { const el = document.querySelector('#root [dir="rtl"]'); return el && el.textContent.trim(); };
-    const done = () => { window.__firstScreen = now(); if (window !== top) { performance.mark('bench first screen'); console.debug(${JSON.stringify(FIRST)}); } };
-    const watch = () => {
-      if (hit()) return done();
-      const mo = new MutationObserver(() => { if (hit()) { mo.disconnect(); done(); } });
-      mo.observe(document, { childList: true, subtree: true, characterData: true });
-    };
-    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', watch); else watch();
-  })();
-`;
-
 const listen = (app: Hono) =>
   new Promise<{ url: string; server: ServerType }>((resolve) => {
     const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (i: AddressInfo) => resolve({ url: `http://127.0.0.1:${i.port}`, server }));
@@ -67,20 +53,13 @@ async function openOnce(browser: Browser, hostUrl: string, route: string | null,
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`${hostUrl}/index.html`);
     await page.waitForSelector('body[data-ready="true"]');
-    // As the bench: the host's start-up box filled and drawn before the timed opening.
-    await page.evaluate((rt) => {
-      if (rt) {
-        const presets = window.hostSimulator.presets(rt, 'bench');
-        (document.getElementById('startup') as HTMLTextAreaElement).value = JSON.stringify(presets[Object.keys(presets)[0]], null, 2);
-      }
-      return new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
-    }, route);
+    if (route) await fillStartup(page, route);
     if (trace)
       await browser.startTracing(page, {
         path: trace,
         categories: (process.env.AB_CATS ?? 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,v8,blink.user_timing,loading,disabled-by-default-v8.cpu_profiler,toplevel,blink').split(','),
       });
-    const shown = page.waitForEvent('console', { predicate: (m) => m.text() === FIRST, timeout: 60_000 });
+    const shown = page.waitForEvent('console', { predicate: (m) => m.text() === FIRST_SCREEN, timeout: 60_000 });
     const frame = await open(page);
     await shown;
     if (trace) {
@@ -97,16 +76,10 @@ async function openOnce(browser: Browser, hostUrl: string, route: string | null,
   }
 }
 
-const nav = (page: Page, route: string) =>
-  page.waitForEvent('framenavigated', { predicate: (f) => f.parentFrame() === page.mainFrame() && new URL(f.url()).searchParams.get('route') === route, timeout: 30_000 });
-
 const routeOpen =
   (route: string): Open =>
-  async (page) => {
-    const n = nav(page, route);
-    await page.evaluate((rt) => window.hostSimulator.open(rt), route);
-    return n;
-  };
+  (page) =>
+    openRoute(page, route);
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -114,21 +87,11 @@ async function main() {
   if (!existsSync(path.join(hostDistDir, 'index.html'))) await build({ configFile: path.join(root, 'dev', 'host', 'vite.config.ts'), logLevel: 'warn' });
   if (!existsSync(path.join(blankDir, 'index.html'))) await build({ configFile: path.join(root, 'bench', 'blank', 'vite.config.ts'), logLevel: 'warn' });
   const bank = await startBank(0, '127.0.0.1');
-  const blankApp = new Hono();
-  blankApp.use('/*', serveStatic({ root: path.relative(process.cwd(), blankDir) }));
-  const blank = await listen(blankApp);
+  const blank = await serveFolder(blankDir);
   const A = await side(path.resolve(process.env.AB_A ?? 'dist'), bank.url);
   const B = await side(path.resolve(process.env.AB_B ?? 'dist'), bank.url);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
-  const blankOpen: Open = async (page) => {
-    const n = nav(page, 'blank');
-    await page.evaluate((url) => {
-      document.getElementById('log')!.innerHTML = '';
-      document.getElementById('status')!.textContent = 'Opened blank';
-      (document.getElementById('module') as HTMLIFrameElement).src = url;
-    }, `${blank.url}/index.html?route=blank`);
-    return n;
-  };
+  const blankOpen: Open = (page) => openBlank(page, blank.url);
   try {
     if (process.env.AB_TRACE) {
       const out = process.env.AB_TRACE_OUT ?? `/tmp/trace-${process.env.AB_TRACE}.json`;
@@ -170,7 +133,7 @@ async function main() {
     writeFileSync('/tmp/ab-last.json', JSON.stringify({ res, entry, load }));
   } finally {
     await browser.close();
-    blank.server.close();
+    blank.close();
     bank.server.close();
   }
   process.exit(0);

@@ -8,20 +8,17 @@
  */
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Frame, type Page } from 'playwright-core';
 import { build } from 'vite';
-import { Hono } from 'hono';
-import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import type { AddressInfo } from 'node:net';
 import { cpus, loadavg } from 'node:os';
 import { buildAll, distDir, startAll, type Running } from '../dev/servers';
 import { chromiumArgs, findChromium } from '../e2e/browser';
 import { locate, runSteps } from '../e2e/sweep_steps';
 import type { ModuleSweep } from '../e2e/sweeps/types';
 import { hostRouteLoaders } from '../src/quenta_mobile_banking_module/routes';
+import { FIRST_SCREEN, PROBE, fillStartup, openBlank, openRoute, serveFolder } from './opening';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SLOWDOWN = 4;
@@ -33,32 +30,6 @@ const blankDir = path.join(root, 'dist-dev', 'blank');
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const routeNames = (table: unknown): string[] => (table instanceof Map ? [...table.keys()] : Object.keys(table as object));
-
-/**
- * In every frame: the first screen (first right-to-left text under #root) and
- * the first message from the page around it (the host's start-up answer). In
- * the host page: when the module's first channel call came in.
- */
-const FIRST_SCREEN = 'bench: first screen';
-const PROBE = `
-  (() => {
-    const now = () => performance.timeOrigin + performance.now();
-    if (window === top) {
-      addEventListener('message', (e) => { if (e.data && e.data.type === 'invoke' && !window.__firstCall) window.__firstCall = now(); }, true);
-    } else {
-      addEventListener('message', () => { if (!window.__startupIn) window.__startupIn = now(); }, true);
-    }
-    const hit = () => { const el = document.querySelector('#root [dir="rtl"]'); return el && el.textContent.trim(); };
-    // Told over the console: reading it through the page would run the test driver's scripts in the frame mid-opening.
-    const done = () => { window.__firstScreen = now(); if (window !== top) console.debug(${JSON.stringify(FIRST_SCREEN)}); };
-    const watch = () => {
-      if (hit()) return done();
-      const mo = new MutationObserver(() => { if (hit()) { mo.disconnect(); done(); } });
-      mo.observe(document, { childList: true, subtree: true, characterData: true });
-    };
-    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', watch); else watch();
-  })();
-`;
 
 interface Opening {
   bytes: number;
@@ -72,22 +43,6 @@ interface Opening {
 
 /** Opens the target in the host page's module frame (the page already loaded, slowed or not) and resolves once it navigated. */
 type Target = { name: string; prepare?(page: Page): Promise<void>; open(page: Page): Promise<Frame>; dir: string };
-
-/**
- * Fills the host simulator's start-up box with the record the opening will use and lets the host
- * page draw it, before the timed opening: laying out that box is the simulator's own work, which a
- * blank page opened beside it never pays.
- */
-async function fillStartup(page: Page, route: string, preset: string | undefined) {
-  await page.evaluate(
-    ({ rt, preset }) => {
-      const presets = window.hostSimulator.presets(rt, 'bench');
-      (document.getElementById('startup') as HTMLTextAreaElement).value = JSON.stringify(presets[preset ?? Object.keys(presets)[0]], null, 2);
-      return new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
-    },
-    { rt: route, preset },
-  );
-}
 
 async function throttle(cdp: CDPSession, rate: number) {
   // The module's frame shares the host page's renderer (same site), so the page's rate applies to it.
@@ -182,14 +137,6 @@ async function heap(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** The host page's module frame once it navigated to the given route (an event: nothing runs in the frame). */
-function childNavigation(page: Page, route: string): Promise<Frame> {
-  return page.waitForEvent('framenavigated', {
-    predicate: (f) => f.parentFrame() === page.mainFrame() && new URL(f.url()).searchParams.get('route') === route,
-    timeout: 30_000,
-  });
-}
-
 async function openInHost(page: Page, route: string, preset?: string): Promise<Frame> {
   const navigated = page.waitForEvent('framenavigated', { predicate: (f) => f.parentFrame() === page.mainFrame() && f.url().includes('route='), timeout: 30_000 });
   await page.evaluate(
@@ -253,13 +200,7 @@ async function main() {
   await buildAll();
   await build({ configFile: path.join(root, 'bench', 'blank', 'vite.config.ts'), logLevel: 'warn' });
   const running = await startAll();
-  const blankApp = new Hono();
-  blankApp.use('/*', serveStatic({ root: path.relative(process.cwd(), blankDir) }));
-  const blankServer = await new Promise<{ url: string; close: () => void }>((resolve) => {
-    const s = serve({ fetch: blankApp.fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) =>
-      resolve({ url: `http://127.0.0.1:${info.port}`, close: () => s.close() }),
-    );
-  });
+  const blankServer = await serveFolder(blankDir);
   const sweeps = await loadSweeps();
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
   // Heap ratios without the optimising tiers: otherwise the code the engine compiles for functions
@@ -276,27 +217,13 @@ async function main() {
     const blankTarget: Target = {
       name: '(blank React page)',
       dir: blankDir,
-      open: async (page) => {
-        const navigated = childNavigation(page, 'blank');
-        // What the simulator's open does to its own page, then the frame's address.
-        await page.evaluate((url) => {
-          document.getElementById('log')!.innerHTML = '';
-          document.getElementById('status')!.textContent = 'Opened blank';
-          (document.getElementById('module') as HTMLIFrameElement).src = url;
-        }, `${blankServer.url}/index.html?route=blank`);
-        return navigated;
-      },
+      open: (page) => openBlank(page, blankServer.url),
     };
     const routeTarget = (route: string): Target => ({
       name: route,
       dir: distDir,
       prepare: (page) => fillStartup(page, route, sweeps.get(route)?.presets.valid),
-      open: async (page) => {
-        const navigated = childNavigation(page, route);
-        // The record already in the start-up box (prepare).
-        await page.evaluate((rt) => window.hostSimulator.open(rt), route);
-        return navigated;
-      },
+      open: (page) => openRoute(page, route),
     });
     const routes = routeNames(hostRouteLoaders);
     const measured = await measureAll(browser, [blankTarget, ...routes.map(routeTarget)], running.hostUrl, running.bankUrl);
