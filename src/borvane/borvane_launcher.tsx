@@ -5,14 +5,15 @@ import { InitialDataHelper } from './utils/initial_data_helper';
 import { StartPage } from './utils/start_page';
 
 /**
- * The loan module's root view: nothing until the host's start-up record is
- * there (and nothing if it never passes its checks), then the loan application.
+ * The loan module's root view: nothing until the host's start-up record
+ * (`startup`, asked for by the route) is there (and nothing if it never passes
+ * its checks), then the loan application.
  */
-export function BorvaneLauncher({ channel: _channel, startup }: { channel: string; startup?: Promise<LoanInitialData> }) {
+export function BorvaneLauncher({ channel: _channel, startup }: { channel: string; startup: Promise<LoanInitialData> }) {
   const [data, setData] = useState<LoanInitialData | null>(() => new InitialDataHelper().initialData);
   useEffect(() => {
     let live = true;
-    (startup ?? new InitialDataHelper().requestInitialData()).then(
+    startup.then(
       (record) => live && setData(record),
       (error: unknown) => console.log(error instanceof Error ? error.message : String(error)),
     );

@@ -13,15 +13,12 @@ export function prepareCardReissue(): void {
   channel.setPaymentChannel(null);
 }
 
-/**
- * Nothing until the host's start-up record is there (nothing if it fails its checks), then the application.
- * `startup`: the ask, when it was sent before the first render; else the launcher sends it.
- */
-export function CardReissueLauncher({ startup }: { startup?: Promise<CardReissueInitialData> }) {
+/** Nothing until the host's start-up record (`startup`, asked for by the route) is there (nothing if it fails its checks), then the application. */
+export function CardReissueLauncher({ startup }: { startup: Promise<CardReissueInitialData> }) {
   const [data, setData] = useState<CardReissueInitialData | null>(() => InitialDataHelper.instance().initialData);
   useEffect(() => {
     let live = true;
-    (startup ?? InitialDataHelper.instance().requestInitialData()).then(
+    startup.then(
       (record) => live && setData(record),
       (error: unknown) => console.log(error instanceof Error ? error.message : String(error)),
     );

@@ -13,19 +13,15 @@ export function constructLauncher(): void {
   ChannelHelper.instance().setMethodChannel();
 }
 
-/**
- * Nothing until the host's start-up record is there (nothing at all when it fails), then the module.
- * `startup`: the ask, when it was sent before the first render; else the launcher sends it.
- */
-export function OnlineOpenDepositLauncher({ startup }: { startup?: Promise<unknown> }) {
+/** Nothing until the host's start-up record (`startup`, asked for by the route) is there (nothing at all when it fails), then the module. */
+export function OnlineOpenDepositLauncher({ startup }: { startup: Promise<unknown> }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    (startup ?? InitialDataHelper.instance().requestInitialData())
-      .then(
-        () => live && setReady(true),
-        (e: unknown) => console.log(e instanceof Error ? e.message : 'requestInitialData failed'),
-      );
+    startup.then(
+      () => live && setReady(true),
+      (e: unknown) => console.log(e instanceof Error ? e.message : 'requestInitialData failed'),
+    );
     return () => {
       live = false;
     };

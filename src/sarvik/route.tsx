@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
 import { askEarly } from '../platform/channel/ask_early';
-import { SarvikLauncher, startSarvik } from './sarvik_launcher';
+import { SarvikLauncher } from './sarvik_launcher';
+import { BankUtil } from './utils/bank_util';
 import { ChannelHelper, SARVIK_CHANNEL } from './utils/channel_helper';
+import { InitialDataHelper } from './utils/initial_data_helper';
 import { setupDependencyAssembler } from './utils/setup_dependency_assembler';
 
 /** Host route "sarvik": the HTTP services (once), the channel, then the launcher with its start-up already asked for. */
 export default function sarvikRoute(): ReactNode {
   setupDependencyAssembler();
   ChannelHelper.instance().setMethodChannel();
-  return <SarvikLauncher channel={SARVIK_CHANNEL} startup={askEarly(startSarvik())} />;
+  // The host's start-up record and the brand prefixes, asked for together.
+  const startup = Promise.all([InitialDataHelper.instance().requestInitialData(), BankUtil.loadPrefixes()]);
+  return <SarvikLauncher channel={SARVIK_CHANNEL} startup={askEarly(startup)} />;
 }

@@ -2,7 +2,6 @@ import { getSetting } from '../../platform/config';
 import { isHttpUrl } from '../../platform/http/url';
 import { hostContract } from '../configs/host_contract';
 
-
 /**
  * Opens the postcode lookup page in a new window: the bank's address when it
  * is a web address, else the page set in config.json.
