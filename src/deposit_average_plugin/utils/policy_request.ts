@@ -1,4 +1,4 @@
-import { createHttpClient, type AxiosInstance } from '../../platform/http/client';
+import { createHttpClient, type HttpClient } from '../../platform/http/client';
 import { getSetting } from '../../platform/config';
 import { locator } from '../../platform/locator';
 import { readPolicyAnswer, type PolicyAnswer } from '../Models';
@@ -32,9 +32,9 @@ export function policyBaseUrl(raw: unknown): string | null {
 }
 
 class PolicyClient {
-  private held: { base: string; http: AxiosInstance } | null = null;
+  private held: { base: string; http: HttpClient } | null = null;
 
-  for(base: string): AxiosInstance {
+  for(base: string): HttpClient {
     if (this.held?.base !== base) {
       // a client of its own: no host headers and no envelope
       this.held = { base, http: createHttpClient({ baseURL: base, headers: { 'Content-Type': 'application/json; charset=UTF-8' } }) };

@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AxiosError } from 'axios';
 import { FAKE_BANK_URL, installFakeBank, multipart, type FakeBank } from '../../../testing/fakeBank';
 import { EncryptHelper } from './aes';
-import { CLIENT_ERROR, createHttpClient, ENVELOPE_KEY_ERROR, failureKind, setHttpAdapterForTesting } from './client';
+import { AxiosError as ClientError, CLIENT_ERROR, createHttpClient, ENVELOPE_KEY_ERROR, failureKind, setHttpAdapterForTesting } from './client';
 import { joinUrl, queryString } from './url';
 
 const KEY = 'sandboxBodyKey16';
@@ -184,6 +184,33 @@ describe('failureKind', () => {
   ] as const)('%s', async (kind, call) => {
     const error = await call().then(() => null, (e: unknown) => e);
     expect(failureKind(error)).toBe(kind);
+    expect(error instanceof ClientError).toBe(error instanceof AxiosError);
+  });
+
+  it('tells axios errors apart without axios loaded', () => {
+    expect(new AxiosError('x', AxiosError.ERR_NETWORK) instanceof ClientError).toBe(true);
+    for (const other of [new Error('x'), null, undefined, 'ERR_NETWORK', { code: 'ERR_NETWORK' }]) expect(other instanceof ClientError).toBe(false);
+  });
+});
+
+describe('axios loading with the first call', () => {
+  afterEach(() => {
+    vi.doUnmock('./axios_client');
+  });
+
+  it('fails a call as offline, unsent, when axios does not load, and loads it again on the next call', async () => {
+    vi.doMock('./axios_client', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const client = createHttpClient({ baseURL: BASE });
+    const error = await client.post('/r', { a: 1 }).catch((e: unknown) => e);
+    expect(error instanceof ClientError).toBe(true);
+    expect(failureKind(error)).toBe('offline');
+    expect(bank.requests).toHaveLength(0);
+    vi.doUnmock('./axios_client');
+    answer('/r', '{"ok":true}');
+    expect((await client.post('/r', { a: 1 })).data).toEqual({ ok: true });
+    expect(bank.requests).toHaveLength(1);
   });
 });
 

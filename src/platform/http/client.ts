@@ -1,6 +1,5 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosError as AxiosErrorClass, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { locator } from '../locator';
-import type { EncryptHelper } from './aes';
 
 export interface HttpClientOptions {
   baseURL: string;
@@ -52,123 +51,76 @@ function testAdapter(): AxiosAdapter | undefined {
   return locator.isRegistered(TEST_ADAPTER) ? locator.get<AxiosAdapter | undefined>(TEST_ADAPTER) : undefined;
 }
 
-function isEnvelope(data: unknown): data is EncryptedRequest {
-  return !!data && typeof data === 'object' && typeof (data as { encBody?: unknown }).encBody === 'string';
-}
-
-function isPlainJsonBody(data: unknown): boolean {
-  if (data === undefined) return false;
-  if (typeof FormData !== 'undefined' && data instanceof FormData) return false;
-  if (typeof Blob !== 'undefined' && data instanceof Blob) return false;
-  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return false;
-  return true;
-}
-
 export function isUsableEnvelopeKey(key: string | null | undefined): key is string {
   return typeof key === 'string' && [16, 24, 32].includes(new TextEncoder().encode(key).length);
 }
 
-class NotAnEnvelope extends Error {}
-
-/**
- * Response data: parsed when strict, an empty answer is null, an envelope is
- * opened; with `envelopeOnly` anything else but an empty answer throws.
- */
-function openData(data: unknown, helper: EncryptHelper | null, strict: boolean, envelopeOnly: boolean): unknown {
-  if (data === '' || data === undefined) return null;
-  if (strict && typeof data === 'string') data = JSON.parse(data);
-  if (helper && isEnvelope(data)) {
-    const text = helper.decrypt(data.encBody);
-    return text === '' ? null : JSON.parse(text);
-  }
-  // Under the envelope the JSON text "" is an empty answer too.
-  if (helper && (data === null || data === '')) return null;
-  if (envelopeOnly) throw new NotAnEnvelope();
-  return data;
-}
-
-/** A refused answer's body as text, so no error reader takes a plain body's fields for the bank's. */
-function bodyText(data: unknown): string {
-  if (typeof data === 'string') return data;
-  try {
-    return JSON.stringify(data) ?? '';
-  } catch {
-    return '';
-  }
-}
-
-function wrap(error: unknown, config?: InternalAxiosRequestConfig): AxiosError {
-  if (error instanceof AxiosError) return error;
-  const wrapped = new AxiosError(error instanceof Error ? error.message : String(error), CLIENT_ERROR, config);
-  if (error instanceof Error) wrapped.cause = error;
-  return wrapped;
+/** What the modules call on a client; every call is an axios request with the client's options. */
+export interface HttpClient {
+  request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  post<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
 }
 
 /**
  * An HTTP client with base options and the optional encrypted-body envelope.
  * A status outside 200–299 rejects with an AxiosError carrying the answer.
  * Every rejection is an AxiosError: anything else thrown inside the client is
- * wrapped (code {@link CLIENT_ERROR}, no answer).
+ * wrapped (code {@link CLIENT_ERROR}, no answer). Axios itself loads with the
+ * first call of any client; a failure to load it fails that call as a network
+ * error (no answer), and the next call tries again.
  */
-export function createHttpClient(options: HttpClientOptions): AxiosInstance {
-  const timeout = options.timeoutMs ?? 60000;
-  const strict = options.strictJson === true;
-  const requireEnvelope = options.requireEnvelope !== false;
-  const client = axios.create({
-    baseURL: options.baseURL,
-    headers: { ...(options.headers ?? {}) },
-    timeout,
-    adapter: options.adapter ?? testAdapter(),
-    // Strict: the text is parsed below, so an unreadable answer fails with the answer attached.
-    responseType: strict ? 'text' : undefined,
-    // Lenient: keep unreadable bodies as text so callers can tell them apart.
-    transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: true },
-  });
-  const key = options.envelopeKey;
-  // An empty key with encryption asked for must not fall back to plain bodies.
-  const wantsEnvelope = key !== undefined && key !== null;
-  const usable = wantsEnvelope && isUsableEnvelopeKey(key);
-  // AES is fetched only by a client whose envelope is on.
-  const cipher: Promise<EncryptHelper> | null = usable ? import('./aes').then((m) => new m.EncryptHelper(key)) : null;
-  cipher?.catch(() => undefined);
-  let helper: EncryptHelper | null = null;
-  client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-    if (wantsEnvelope && !cipher) throw new AxiosError('the body key must be 16, 24 or 32 bytes', ENVELOPE_KEY_ERROR, config);
-    if (cipher) helper ??= await cipher;
-    if (helper && isPlainJsonBody(config.data)) {
-      config.data = { encBody: helper.encrypt(JSON.stringify(config.data)) } satisfies EncryptedRequest;
+export function createHttpClient(options: HttpClientOptions): HttpClient {
+  const built = { ...options, adapter: options.adapter ?? testAdapter() };
+  let instance: ReturnType<typeof loadClient> | null = null;
+  const client = () => {
+    if (!instance) {
+      instance = loadClient(built);
+      instance.catch(() => (instance = null));
     }
-    return config;
-  });
-  client.interceptors.response.use(
-    (response: AxiosResponse) => {
-      const received: unknown = response.data;
-      const succeeded = response.status >= 200 && response.status < 300;
-      try {
-        response.data = openData(received, helper, strict, helper !== null && requireEnvelope && succeeded);
-      } catch (e) {
-        if (helper) response.data = bodyText(received);
-        const message = e instanceof NotAnEnvelope ? 'the answer is not an envelope' : 'the answer cannot be opened';
-        throw new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
-      }
-      return response;
-    },
-    (error: unknown) => {
-      if (error instanceof AxiosError && error.response) {
-        try {
-          error.response.data = openData(error.response.data, helper, strict, false);
-        } catch {
-          // an error body that cannot be opened stays as it came
-        }
-      }
-      return Promise.reject(wrap(error));
-    },
-  );
-  return client;
+    return instance;
+  };
+  return {
+    request: (config) => client().then((c) => c.request(config)),
+    get: (url, config) => client().then((c) => c.get(url, config)),
+    post: (url, data, config) => client().then((c) => c.post(url, data, config)),
+  };
 }
 
-export { AxiosError };
-export type { AxiosInstance, AxiosResponse };
+function loadClient(options: HttpClientOptions) {
+  return import('./axios_client').then(
+    (m) => m.buildAxiosClient(options),
+    (e: unknown) => {
+      throw new ClientLoadError(e instanceof Error ? e.message : 'the HTTP client did not load');
+    },
+  );
+}
+
+/** Axios did not load: no request was sent, told apart as no connection. */
+class ClientLoadError extends Error {
+  readonly isAxiosError = true;
+  readonly code = AxiosError.ERR_NETWORK;
+  readonly response = undefined;
+}
+
+/**
+ * Axios's error, as a type, and as a value for `instanceof` and the codes the
+ * modules compare: axios's own test (`isAxiosError`), so the page need not load
+ * axios's class before a client's first call.
+ */
+export type AxiosError<T = unknown, D = unknown> = AxiosErrorClass<T, D>;
+export const AxiosError = {
+  [Symbol.hasInstance](value: unknown): value is AxiosErrorClass {
+    return typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true;
+  },
+  ERR_BAD_RESPONSE: 'ERR_BAD_RESPONSE',
+  ERR_NETWORK: 'ERR_NETWORK',
+  ERR_CANCELED: 'ERR_CANCELED',
+  ETIMEDOUT: 'ETIMEDOUT',
+  ECONNABORTED: 'ECONNABORTED',
+} as const;
+
+export type { AxiosResponse };
 
 /** Why a call failed, as every module tells it apart. */
 export type FailureKind = 'offline' | 'timeout' | 'cancelled' | 'answered' | 'other';
@@ -181,7 +133,8 @@ export type FailureKind = 'offline' | 'timeout' | 'cancelled' | 'answered' | 'ot
  * - `other`: anything else (an unusable envelope key, an exception inside the client, not an AxiosError).
  */
 export function failureKind(error: unknown): FailureKind {
-  if (axios.isCancel(error)) return 'cancelled';
+  // axios's isCancel
+  if (typeof error === 'object' && error !== null && (error as { __CANCEL__?: unknown }).__CANCEL__) return 'cancelled';
   if (!(error instanceof AxiosError)) return 'other';
   if (error.response) return 'answered';
   switch (error.code) {

@@ -1,5 +1,5 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import { AxiosError } from '../../../platform/http/client';
+import type { AxiosRequestConfig } from 'axios';
+import { AxiosError, type HttpClient } from '../../../platform/http/client';
 import { queryString } from '../../../platform/http/url';
 import { UncaughtError } from './api_error';
 import { ApiResponse } from './api_response';
@@ -11,7 +11,7 @@ export type QueryParameters = Record<string, string | number | boolean | null | 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 /** Sends one request and always answers with an ApiResponse; failures never escape as exceptions. */
-async function send(dio: AxiosInstance, config: AxiosRequestConfig): Promise<ApiResponse> {
+async function send(dio: HttpClient, config: AxiosRequestConfig): Promise<ApiResponse> {
   try {
     const response = await dio.request(config);
     if (response.status >= 200 && response.status < 300) return ApiResponse.completed(response.data);
@@ -34,7 +34,7 @@ function jsonPost(path: string, body: JsonBody): AxiosRequestConfig {
 
 /** Caller of the loan REST service. */
 export class DioCaller {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   post(path: string, body: JsonBody): Promise<ApiResponse> {
     return send(this.dio, jsonPost(path, body));
@@ -47,7 +47,7 @@ export class DioCaller {
 
 /** Caller of the stock-broker service. */
 export class DioStockCaller {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   get(path: string): Promise<ApiResponse> {
     return send(this.dio, { method: 'GET', url: path });
@@ -70,7 +70,7 @@ export interface UploadRequest {
 
 /** Caller of the upload service. */
 export class DioUploadCaller {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   post({ cancelToken, data, onSendProgress, options }: UploadRequest): Promise<ApiResponse> {
     return send(this.dio, {

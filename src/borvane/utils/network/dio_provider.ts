@@ -1,12 +1,11 @@
-import type { AxiosInstance } from 'axios';
-import { createHttpClient } from '../../../platform/http/client';
+import { createHttpClient, type HttpClient } from '../../../platform/http/client';
 import type { LoanInitialData } from '../../models/loan_initial_data';
 import { InitialDataHelper } from '../initial_data_helper';
 
 export const TIMEOUT_MS = 60000;
 
 // Answers are JSON (a body that does not parse fails the call); a key that cannot make the envelope fails every call.
-function makeClient(baseURL: string | undefined, record: LoanInitialData | null, envelope: boolean): AxiosInstance {
+function makeClient(baseURL: string | undefined, record: LoanInitialData | null, envelope: boolean): HttpClient {
   return createHttpClient({
     baseURL: baseURL ?? '',
     headers: record ? { ...record.headers } : undefined,
@@ -22,21 +21,21 @@ export class DioProvider {
     return new InitialDataHelper().initialData;
   }
 
-  provideDio(): AxiosInstance {
+  provideDio(): HttpClient {
     return makeClient(this.record()?.baseUrl, this.record(), true);
   }
 }
 
 /** Client of the stock-broker service; same envelope as the loan service. */
 export class DioStockProvider extends DioProvider {
-  override provideDio(): AxiosInstance {
+  override provideDio(): HttpClient {
     return makeClient(this.record()?.stockUrl, this.record(), true);
   }
 }
 
 /** Client of the upload service; never encrypted. */
 export class DioUploadProvider {
-  provideDio(): AxiosInstance {
+  provideDio(): HttpClient {
     const record = new InitialDataHelper().initialData;
     return makeClient(record?.uploadDownloadBaseUrl, record, false);
   }

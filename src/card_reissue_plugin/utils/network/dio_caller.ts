@@ -1,5 +1,5 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import { AxiosError } from '../../../platform/http/client';
+import type { AxiosRequestConfig } from 'axios';
+import { AxiosError, type HttpClient } from '../../../platform/http/client';
 import { UncaughtError } from './api_error';
 import { ApiResponse } from './api_response';
 import { DioErrorHandler } from './dio_error_handler';
@@ -7,7 +7,7 @@ import { DioErrorHandler } from './dio_error_handler';
 export type JsonBody = Record<string, unknown>;
 
 /** Sends one request; whatever happens, the result is an ApiResponse. */
-async function send(dio: AxiosInstance, config: AxiosRequestConfig): Promise<ApiResponse> {
+async function send(dio: HttpClient, config: AxiosRequestConfig): Promise<ApiResponse> {
   try {
     const response = await dio.request(config);
     if (response.status >= 200 && response.status < 300) return ApiResponse.completed(response.data, response.status);
@@ -21,7 +21,7 @@ async function send(dio: AxiosInstance, config: AxiosRequestConfig): Promise<Api
 
 /** Caller of the card reissue REST service. */
 export class DioCaller {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   get(path: string): Promise<ApiResponse> {
     return send(this.dio, { method: 'GET', url: path });
@@ -43,7 +43,7 @@ export interface UploadRequest {
 
 /** Caller of the upload service. */
 export class DioUploadCaller {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   post({ data, cancelToken, onSendProgress }: UploadRequest): Promise<ApiResponse> {
     return send(this.dio, {

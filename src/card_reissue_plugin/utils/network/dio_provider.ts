@@ -1,12 +1,11 @@
-import type { AxiosInstance } from 'axios';
-import { createHttpClient } from '../../../platform/http/client';
+import { createHttpClient, type HttpClient } from '../../../platform/http/client';
 import { InitialDataHelper } from '../initial_data_helper';
 
 export const TIMEOUT_MS = 60000;
 
 /** The main client: bearer token, the host's headers, the envelope when the record asks. */
 export class DioProvider {
-  provideDio(): AxiosInstance {
+  provideDio(): HttpClient {
     const d = InitialDataHelper.instance().required;
     return createHttpClient({
       baseURL: d.baseUrl,
@@ -20,7 +19,7 @@ export class DioProvider {
 
 /** The upload client: the host's headers only, never encrypted. */
 export class DioUploadProvider {
-  provideDio(): AxiosInstance {
+  provideDio(): HttpClient {
     const d = InitialDataHelper.instance().required;
     return createHttpClient({ baseURL: d.uploadDownloadBaseUrl, headers: { ...d.headers }, timeoutMs: TIMEOUT_MS, strictJson: true });
   }

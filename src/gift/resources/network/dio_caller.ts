@@ -1,5 +1,5 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import { AxiosError } from '../../../platform/http/client';
+import type { AxiosRequestConfig } from 'axios';
+import { AxiosError, type HttpClient } from '../../../platform/http/client';
 import { joinUrl } from '../../../platform/http/url';
 import { locator } from '../../../platform/locator';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
@@ -16,7 +16,7 @@ const CALLER = Symbol('gift DioCaller');
 
 /** The module's one HTTP caller. */
 export class DioCaller {
-  private constructor(private readonly dio: AxiosInstance) {}
+  private constructor(private readonly dio: HttpClient) {}
 
   static instance(): DioCaller {
     return locator.single(CALLER, () => new DioCaller(DioProvider.provideDio()));

@@ -1,5 +1,5 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import { AxiosError } from '../../../platform/http/client';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { AxiosError, type HttpClient } from '../../../platform/http/client';
 import { locator } from '../../../platform/locator';
 import type { OnlineOpenDepositInitialData } from '../../models/online_open_deposit_initial_data';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
@@ -34,7 +34,7 @@ async function settle(request: () => Promise<AxiosResponse>): Promise<ApiRespons
 export class DioCaller {
   constructor(
     readonly record: OnlineOpenDepositInitialData,
-    private readonly dio: AxiosInstance = DioProvider.provideDio(record),
+    private readonly dio: HttpClient = DioProvider.provideDio(record),
   ) {}
 
   static instance(): DioCaller {
@@ -64,7 +64,7 @@ export class DioCaller {
 export class DioUploadCaller {
   constructor(
     readonly record: OnlineOpenDepositInitialData,
-    private readonly dio: AxiosInstance = DioUploadProvider.provideDio(record),
+    private readonly dio: HttpClient = DioUploadProvider.provideDio(record),
   ) {}
 
   static instance(): DioUploadCaller {

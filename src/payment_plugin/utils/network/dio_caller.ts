@@ -1,12 +1,11 @@
-import type { AxiosInstance } from 'axios';
-import { AxiosError } from '../../../platform/http/client';
+import { AxiosError, type HttpClient } from '../../../platform/http/client';
 import { ApiResponse } from './api_response';
 import { UncaughtError } from './api_error';
 import { DioErrorHandler } from './dio_error_handler';
 
 /** JSON POSTs that never throw: every outcome is an ApiResponse. */
 export class DioCaller {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   async post(path: string, body: Record<string, unknown>): Promise<ApiResponse> {
     try {

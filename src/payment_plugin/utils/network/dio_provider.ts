@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { createHttpClient } from '../../../platform/http/client';
+import { createHttpClient, type HttpClient } from '../../../platform/http/client';
 import { InitialDataHelper } from '../initial_data_helper';
 
 /** Makes the HTTP client of one launch from that launch's record. */
@@ -8,7 +7,7 @@ export class DioProvider {
    * Base address and headers of the stored record; the body envelope when it
    * enables encryption (a key AES cannot take fails every call before sending).
    */
-  provideDio(): AxiosInstance {
+  provideDio(): HttpClient {
     const record = InitialDataHelper.instance().initialData;
     return createHttpClient({
       baseURL: record?.baseUrl ?? '',

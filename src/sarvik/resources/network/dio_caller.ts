@@ -1,5 +1,5 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import { AxiosError } from '../../../platform/http/client';
+import type { AxiosRequestConfig } from 'axios';
+import { AxiosError, type HttpClient } from '../../../platform/http/client';
 import type { SarvikInitialData } from '../../models/sarvik_initial_data';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { ApiError, SERVER_UNREACHABLE_MESSAGE, UncaughtError } from './api_error';
@@ -16,11 +16,11 @@ export interface RequestOptions {
  * again when the host hands over a new start-up record.
  */
 export class DioCaller {
-  private built: { record: SarvikInitialData; dio: AxiosInstance } | null = null;
+  private built: { record: SarvikInitialData; dio: HttpClient } | null = null;
 
   constructor(private readonly provider: DioProvider) {}
 
-  get dio(): AxiosInstance {
+  get dio(): HttpClient {
     const record = InitialDataHelper.instance().required;
     if (this.built?.record !== record) this.built = { record, dio: this.provider.provideDio(record) };
     return this.built.dio;

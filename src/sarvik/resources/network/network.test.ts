@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FAKE_BANK_URL, installFakeBank, type FakeBank } from '../../../../testing/fakeBank';
 import { SANDBOX_CHEQUES, UNKNOWN_CHEQUE } from '../../../../dev/bank/services/sarvik_data';
 import { encryptAuthData } from '../../../platform/auth/eauth';
-import { AxiosError } from '../../../platform/http/client';
+import { AxiosError } from 'axios';
 import { ENVELOPE_HEADER } from '../../../../dev/bank/keys';
 import { ChequeAcceptRequest } from '../../models/cheque';
 import { ChequeOperationType } from '../../models/cheque_operation_type';
