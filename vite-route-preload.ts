@@ -69,9 +69,12 @@ export function closure(bundle: Bundle, start: Chunk, skip: Set<string>): { js: 
  * from a table made at build time, and links its styles (render-blocking, so
  * nothing is drawn without them; the entry's route import then finds them
  * linked and fetches nothing more). Also preloads the first font face of the
- * entry's styles, which the first screen draws with.
+ * entry's styles, which the first screen draws with, and for every route the
+ * lazily loaded modules listed in `everyRoute` (fetched and parsed beside the
+ * route's own, run only when first imported).
  */
-export function routePreload(routesFile: string): Plugin {
+export function routePreload(routesFile: string, everyRoute: string[] = []): Plugin {
+  const shared = new Set(everyRoute.map((f) => stripExt(path.resolve(f))));
   return {
     name: 'route-preload',
     apply: 'build',
@@ -90,6 +93,9 @@ export function routePreload(routesFile: string): Plugin {
           js[route] = deps.js;
           css[route] = deps.css;
         }
+        const lazy = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk' && !!c.facadeModuleId && shared.has(stripExt(c.facadeModuleId)));
+        if (lazy.length !== shared.size) this.warn?.(`route-preload: not every module of everyRoute is a chunk of its own`);
+        for (const list of Object.values(js)) for (const c of lazy) if (!list.includes(c.fileName)) list.push(c.fileName);
         const entryCss = (entry as Chunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? new Set<string>();
         let font: string | null = null;
         for (const f of entryCss) {

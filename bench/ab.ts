@@ -1,6 +1,7 @@
 /**
  * A/B of two module builds: AB_A and AB_B (dist folders), routes AB_ROUTES (comma list),
- * slowed 4x, interleaved rounds AB_RUNS. AB_TRACE=<route> takes a trace of one slowed opening of A instead.
+ * slowed 4x, interleaved rounds AB_RUNS. AB_SERVICE=1 also compares the first answer of the sandbox bank.
+ * AB_TRACE=<route> takes a trace of one slowed opening of A instead.
  */
 import { chromium, type Browser, type Page, type Frame } from 'playwright-core';
 import { Hono } from 'hono';
@@ -44,7 +45,9 @@ async function side(dist: string, bankUrl: string) {
 
 type Open = (page: Page) => Promise<Frame>;
 
-async function openOnce(browser: Browser, hostUrl: string, route: string | null, open: Open, trace?: string) {
+const SERVICE = process.env.AB_SERVICE === '1';
+
+async function openOnce(browser: Browser, hostUrl: string, route: string | null, open: Open, trace?: string, bankUrl = '') {
   const context = await browser.newContext();
   try {
     await context.addInitScript(PROBE);
@@ -66,10 +69,15 @@ async function openOnce(browser: Browser, hostUrl: string, route: string | null,
       await frame.waitForTimeout(300);
       await browser.stopTracing();
     }
-    const m = await frame.evaluate(() => {
+    if (SERVICE) await frame.waitForTimeout(400);
+    const m = await frame.evaluate((bank) => {
       const w = window as unknown as { __firstScreen: number };
-      return { screen: w.__firstScreen - performance.timeOrigin, entry: performance.getEntriesByName('entry executed')[0]?.startTime ?? null };
-    });
+      const service = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => bank && e.name.startsWith(bank))
+        .map((e) => e.responseEnd)
+        .sort((a, b) => a - b)[0];
+      return { screen: w.__firstScreen - performance.timeOrigin, entry: performance.getEntriesByName('entry executed')[0]?.startTime ?? null, service: service ?? null };
+    }, bankUrl);
     return m;
   } finally {
     await context.close();
@@ -102,10 +110,12 @@ async function main() {
     }
     const res: Record<string, number[]> = { blank: [] };
     const entry: Record<string, number[]> = {};
+    const service: Record<string, number[]> = {};
     for (const r of ROUTES)
       for (const s of ['A', 'B']) {
         res[`${r} ${s}`] = [];
         entry[`${r} ${s}`] = [];
+        service[`${r} ${s}`] = [];
       }
     const load: number[] = [];
     for (let i = 0; i < RUNS; i++) {
@@ -113,9 +123,10 @@ async function main() {
       for (const r of ROUTES) {
         const order = i % 2 ? ['B', 'A'] : ['A', 'B'];
         for (const s of order) {
-          const o = await openOnce(browser, s === 'A' ? A.hostUrl : B.hostUrl, r, routeOpen(r));
+          const o = await openOnce(browser, s === 'A' ? A.hostUrl : B.hostUrl, r, routeOpen(r), undefined, bank.url);
           res[`${r} ${s}`].push(o.screen);
           if (o.entry !== null) entry[`${r} ${s}`].push(o.entry);
+          if (o.service !== null) service[`${r} ${s}`].push(o.service);
         }
       }
       load.push(loadavg()[0]);
@@ -127,10 +138,13 @@ async function main() {
       const bb = median(res[`${r} B`]);
       const diffs = res[`${r} A`].map((x, i) => res[`${r} B`][i] - x);
       console.log(
-        `${r.padEnd(18)} A ${a.toFixed(0)} (${(a / b).toFixed(2)})  B ${bb.toFixed(0)} (${(bb / b).toFixed(2)})  median B-A ${median(diffs).toFixed(0)}  entry A ${median(entry[`${r} A`]).toFixed(0)} B ${median(entry[`${r} B`]).toFixed(0)}`,
+        `${r.padEnd(18)} A ${a.toFixed(0)} (${(a / b).toFixed(2)})  B ${bb.toFixed(0)} (${(bb / b).toFixed(2)})  median B-A ${median(diffs).toFixed(0)}  entry A ${median(entry[`${r} A`]).toFixed(0)} B ${median(entry[`${r} B`]).toFixed(0)}` +
+          (service[`${r} A`].length && service[`${r} B`].length
+            ? `  service A ${median(service[`${r} A`]).toFixed(0)} B ${median(service[`${r} B`]).toFixed(0)}`
+            : ''),
       );
     }
-    writeFileSync('/tmp/ab-last.json', JSON.stringify({ res, entry, load }));
+    writeFileSync('/tmp/ab-last.json', JSON.stringify({ res, entry, service, load }));
   } finally {
     await browser.close();
     blank.close();
