@@ -3,7 +3,7 @@ import type { Plugin } from 'vite';
 
 /**
  * Builds the given modules into the entry: the code every module opens with
- * (the HTTP client, whose axios loads with its first call, the module channel,
+ * (the HTTP client, whose axios loads on its own, the module channel,
  * the app shell, the small helpers most screens use). Left to the bundler they
  * become a dozen small files per route, and each file costs a slow phone a
  * fetch, a compile task and a preload link before the first screen; in the

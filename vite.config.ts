@@ -28,13 +28,13 @@ const entryFolded = [
 ].map((m) => fileURLToPath(new URL(`./src/platform/${m}`, import.meta.url)));
 
 const routesFile = fileURLToPath(new URL('./src/quenta_mobile_banking_module/routes.tsx', import.meta.url));
-// Axios, loaded with a client's first call: preloaded for every route so that call does not wait for its fetch.
+// Axios, run when the page is first idle or with a client's first call: preloaded (and compiled, vite-compile-hints.ts) by every route.
 const everyRoute = [fileURLToPath(new URL('./src/platform/http/axios_client.ts', import.meta.url))];
 
 // The module bundle: a static site the host opens as index.html?route=<name>.
 export default defineConfig({
   base: './',
-  plugins: [react(), axiosXhrOnly(), foldIntoEntry(fileURLToPath(new URL('./src/main.tsx', import.meta.url)), entryFolded), routePreload(routesFile, everyRoute), compileHints(routesFile)],
+  plugins: [react(), axiosXhrOnly(), foldIntoEntry(fileURLToPath(new URL('./src/main.tsx', import.meta.url)), entryFolded), routePreload(routesFile, everyRoute), compileHints(routesFile, everyRoute)],
   build: {
     outDir: 'dist',
     target: 'es2020',

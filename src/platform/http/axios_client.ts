@@ -51,8 +51,8 @@ function wrap(error: unknown, config?: InternalAxiosRequestConfig): AxiosError {
 }
 
 /**
- * The axios instance behind a client of `createHttpClient` (its own chunk, loaded with a client's
- * first call). A status outside 200–299 rejects with an AxiosError carrying the answer. Every
+ * The axios instance behind a client of `createHttpClient` (its own chunk, loaded when the page is
+ * first idle or with a client's first call). A status outside 200–299 rejects with an AxiosError carrying the answer. Every
  * rejection is an AxiosError: anything else thrown inside is wrapped (code {@link CLIENT_ERROR}, no answer).
  */
 export function buildAxiosClient(options: HttpClientOptions): AxiosInstance {

@@ -193,19 +193,23 @@ describe('failureKind', () => {
   });
 });
 
-describe('axios loading with the first call', () => {
+describe('axios loading', () => {
   afterEach(() => {
     vi.doUnmock('./axios_client');
+    vi.resetModules();
   });
 
   it('fails a call as offline, unsent, when axios does not load, and loads it again on the next call', async () => {
+    vi.resetModules();
     vi.doMock('./axios_client', () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
-    const client = createHttpClient({ baseURL: BASE });
+    // A client module that has not loaded axios yet.
+    const fresh = await import('./client');
+    const client = fresh.createHttpClient({ baseURL: BASE, adapter: bank.adapter });
     const error = await client.post('/r', { a: 1 }).catch((e: unknown) => e);
-    expect(error instanceof ClientError).toBe(true);
-    expect(failureKind(error)).toBe('offline');
+    expect(error instanceof fresh.AxiosError).toBe(true);
+    expect(fresh.failureKind(error)).toBe('offline');
     expect(bank.requests).toHaveLength(0);
     vi.doUnmock('./axios_client');
     answer('/r', '{"ok":true}');

@@ -1,4 +1,4 @@
-import type { AxiosAdapter, AxiosError as AxiosErrorClass, AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AxiosAdapter, AxiosError as AxiosErrorClass, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { locator } from '../locator';
 
 export interface HttpClientOptions {
@@ -66,19 +66,19 @@ export interface HttpClient {
  * An HTTP client with base options and the optional encrypted-body envelope.
  * A status outside 200–299 rejects with an AxiosError carrying the answer.
  * Every rejection is an AxiosError: anything else thrown inside the client is
- * wrapped (code {@link CLIENT_ERROR}, no answer). Axios itself loads with the
- * first call of any client; a failure to load it fails that call as a network
- * error (no answer), and the next call tries again.
+ * wrapped (code {@link CLIENT_ERROR}, no answer). Axios itself, not in the
+ * page's entry, loads when the page is first idle or with the first call; a
+ * failure to load it fails a call as a network error (no request sent), and
+ * the next call tries again.
  */
 export function createHttpClient(options: HttpClientOptions): HttpClient {
   const built = { ...options, adapter: options.adapter ?? testAdapter() };
-  let instance: ReturnType<typeof loadClient> | null = null;
-  const client = () => {
-    if (!instance) {
-      instance = loadClient(built);
-      instance.catch(() => (instance = null));
-    }
-    return instance;
+  let instance: AxiosInstance | null = null;
+  const client = async () => {
+    const m = await loadAxios().catch((e: unknown) => {
+      throw new ClientLoadError(e instanceof Error ? e.message : 'the HTTP client did not load');
+    });
+    return (instance ??= m.buildAxiosClient(built));
   };
   return {
     request: (config) => client().then((c) => c.request(config)),
@@ -87,13 +87,19 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
   };
 }
 
-function loadClient(options: HttpClientOptions) {
-  return import('./axios_client').then(
-    (m) => m.buildAxiosClient(options),
-    (e: unknown) => {
-      throw new ClientLoadError(e instanceof Error ? e.message : 'the HTTP client did not load');
-    },
-  );
+let axiosModule: Promise<typeof import('./axios_client')> | null = null;
+
+// Axios loads when the page is first idle (on a phone, while the host prepares the start-up
+// answer), or with the first call if that comes first.
+if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void loadAxios().catch(() => undefined));
+else setTimeout(() => void loadAxios().catch(() => undefined), 0);
+
+function loadAxios() {
+  if (!axiosModule) {
+    axiosModule = import('./axios_client');
+    axiosModule.catch(() => (axiosModule = null));
+  }
+  return axiosModule;
 }
 
 /** Axios did not load: no request was sent, told apart as no connection. */
@@ -105,8 +111,8 @@ class ClientLoadError extends Error {
 
 /**
  * Axios's error, as a type, and as a value for `instanceof` and the codes the
- * modules compare: axios's own test (`isAxiosError`), so the page need not load
- * axios's class before a client's first call.
+ * modules compare: axios's own test (`isAxiosError`), so the page's entry need not
+ * hold axios's class.
  */
 export type AxiosError<T = unknown, D = unknown> = AxiosErrorClass<T, D>;
 export const AxiosError = {
