@@ -1,19 +1,17 @@
-import path from 'node:path';
 import type { Plugin } from 'vite';
-import { closure, routeChunks } from './vite-route-preload';
+import { chunksOf, closure, routeChunks } from './vite-route-preload';
 
 /**
  * Marks what a route runs at once when it opens (the entry with React and the
  * shared start-up code, the route's chunk and the chunks it imports
  * statically, and the modules every route preloads, `everyRoute`) with V8's
- * explicit compile hint, so Chromium compiles all their
- * functions while each file streams in, on a background thread, instead of one
- * by one on the page's thread as they are first called. Lazily loaded screens
+ * explicit compile hint, so Chromium compiles all their functions while each
+ * file streams in, on a background thread, instead of one by one on the page's
+ * thread as they are first called. Lazily loaded screens
  * stay unmarked; other engines ignore the comment. Added after Vite's own
  * rewriting of the chunks: the hint counts only on a file's first line.
  */
 export function compileHints(routesFile: string, everyRoute: string[] = []): Plugin {
-  const shared = new Set(everyRoute.map((f) => path.resolve(f).replace(/\.[cm]?[jt]sx?$/, '')));
   return {
     name: 'compile-hints',
     apply: 'build',
@@ -23,8 +21,7 @@ export function compileHints(routesFile: string, everyRoute: string[] = []): Plu
         const marked = new Set<string>();
         for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.isEntry) closure(bundle, c, new Set()).js.forEach((f) => marked.add(f));
         for (const c of routeChunks(bundle, routesFile).values()) closure(bundle, c, new Set()).js.forEach((f) => marked.add(f));
-        for (const c of Object.values(bundle))
-          if (c.type === 'chunk' && c.facadeModuleId && shared.has(c.facadeModuleId.replace(/\.[cm]?[jt]sx?$/, ''))) marked.add(c.fileName);
+        for (const c of chunksOf(bundle, everyRoute)) marked.add(c.fileName);
         for (const f of marked) {
           const chunk = bundle[f];
           if (chunk?.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;

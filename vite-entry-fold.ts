@@ -3,11 +3,12 @@ import type { Plugin } from 'vite';
 
 /**
  * Builds the given modules into the entry: the code every module opens with
- * (the HTTP client, whose axios loads on its own, the module channel,
- * the app shell, the small helpers most screens use). Left to the bundler they
- * become a dozen small files per route, and each file costs a slow phone a
- * fetch, a compile task and a preload link before the first screen; in the
- * entry they stream and compile with it. Each listed module is imported by the entry and kept whole.
+ * (the HTTP client, whose axios loads on its own, the module channel, the app
+ * shell, the small helpers most screens use). Left to the bundler they become a
+ * dozen small files per route, and each file costs a slow phone a fetch, a
+ * compile task and a preload link before the first screen; in the entry they
+ * stream and compile with it. Each listed module is imported by the entry and
+ * kept whole.
  */
 export function foldIntoEntry(entry: string, modules: string[]): Plugin {
   const entryFile = path.resolve(entry);

@@ -42,6 +42,12 @@ export function routeChunks(bundle: Bundle, routesFile: string, warn?: (m: strin
   return out;
 }
 
+/** The chunks whose own module is one of `files` (each a module built as a chunk of its own, e.g. a lazily imported one). */
+export function chunksOf(bundle: Bundle, files: string[]): Chunk[] {
+  const wanted = new Set(files.map((f) => stripExt(path.resolve(f))));
+  return Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk' && !!c.facadeModuleId && wanted.has(stripExt(c.facadeModuleId)));
+}
+
 /** A chunk and the chunks it imports statically (skipping `skip`), with the styles they bring (in cascade order). */
 export function closure(bundle: Bundle, start: Chunk, skip: Set<string>): { js: string[]; css: string[] } {
   const js: string[] = [];
@@ -74,7 +80,6 @@ export function closure(bundle: Bundle, start: Chunk, skip: Set<string>): { js: 
  * route's own, run only when first imported).
  */
 export function routePreload(routesFile: string, everyRoute: string[] = []): Plugin {
-  const shared = new Set(everyRoute.map((f) => stripExt(path.resolve(f))));
   return {
     name: 'route-preload',
     apply: 'build',
@@ -93,8 +98,8 @@ export function routePreload(routesFile: string, everyRoute: string[] = []): Plu
           js[route] = deps.js;
           css[route] = deps.css;
         }
-        const lazy = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk' && !!c.facadeModuleId && shared.has(stripExt(c.facadeModuleId)));
-        if (lazy.length !== shared.size) this.warn?.(`route-preload: not every module of everyRoute is a chunk of its own`);
+        const lazy = chunksOf(bundle, everyRoute);
+        if (lazy.length !== new Set(everyRoute).size) this.warn?.(`route-preload: not every module of everyRoute is a chunk of its own`);
         for (const list of Object.values(js)) for (const c of lazy) if (!list.includes(c.fileName)) list.push(c.fileName);
         const entryCss = (entry as Chunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? new Set<string>();
         let font: string | null = null;

@@ -18,7 +18,7 @@ import { chromiumArgs, findChromium } from '../e2e/browser';
 import { locate, runSteps } from '../e2e/sweep_steps';
 import type { ModuleSweep } from '../e2e/sweeps/types';
 import { hostRouteLoaders } from '../src/quenta_mobile_banking_module/routes';
-import { FIRST_SCREEN, PROBE, fillStartup, openBlank, openRoute, serveFolder } from './opening';
+import { FIRST_SCREEN, PROBE, childNavigation, fillStartup, openBlank, openRoute, serveFolder } from './opening';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SLOWDOWN = 4;
@@ -138,7 +138,7 @@ async function heap(cdp: CDPSession): Promise<number> {
 }
 
 async function openInHost(page: Page, route: string, preset?: string): Promise<Frame> {
-  const navigated = page.waitForEvent('framenavigated', { predicate: (f) => f.parentFrame() === page.mainFrame() && f.url().includes('route='), timeout: 30_000 });
+  const navigated = childNavigation(page, route);
   await page.evaluate(
     ({ route, preset }) => {
       const presets = window.hostSimulator.presets(route, 'bench');
