@@ -9,5 +9,10 @@ export default defineConfig({
     setupFiles: ['src/test-setup.ts'],
     // jsdom renders of whole screens can take seconds on a loaded machine.
     testTimeout: 20_000,
+    // Every test runs in UTC and in the users' zone (UTC+3:30), where a date read in UTC lags after midnight.
+    projects: [
+      { extends: true, test: { name: 'utc', env: { TZ: 'UTC' } } },
+      { extends: true, test: { name: 'tehran', env: { TZ: 'Asia/Tehran' } } },
+    ],
   },
 });

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sprintf } from './sprintf';
 import { digitsOnly, groupDigits, toLatinDigits, toPersianDigits } from './numbers';
-import { addJalaliDays, dateFromJalali, formatJalali, isLeapJalaliYear, jalaliFromDate, jalaliMonthLength } from './jalali';
+import { addJalaliDays, dateFromJalali, formatJalali, isLeapJalaliYear, jalaliFromDate, jalaliMonthLength, todayJalali } from './jalali';
+import { yesterdayJalali } from './jalali_text';
 
 describe('formatting', () => {
   it.each([
@@ -46,5 +47,22 @@ describe('Jalali calendar', () => {
     expect(jalaliMonthLength(1402, 7)).toBe(30);
     expect(formatJalali({ year: 1403, month: 2, day: 9 })).toBe('1403/02/09');
     expect(addJalaliDays({ year: 1402, month: 12, day: 29 }, 1)).toEqual({ year: 1403, month: 1, day: 1 });
+  });
+
+  describe('in Tehran at 01:00, when the UTC date is still the day before', () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      vi.useRealTimers();
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+
+    it('gives the local date for today and yesterday', () => {
+      process.env.TZ = 'Asia/Tehran';
+      // 1403/01/01 01:00 in Tehran.
+      vi.useFakeTimers({ now: new Date('2024-03-19T21:30:00Z') });
+      expect(todayJalali()).toEqual({ year: 1403, month: 1, day: 1 });
+      expect(yesterdayJalali()).toEqual({ year: 1402, month: 12, day: 29 });
+    });
   });
 });
