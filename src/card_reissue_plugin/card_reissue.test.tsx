@@ -1,11 +1,14 @@
-import { render, screen, fireEvent } from '@testing-library/react';
+import { act, render, screen, fireEvent, within } from '@testing-library/react';
 import { AxiosError, type AxiosResponse } from 'axios';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBank, FAKE_BANK_URL, type FakeBank } from '../../testing/fakeBank';
 import { CARD_DEPOSITS, CARD_REISSUE_NATIONAL_ID, CARD_REISSUE_PAN, cardReissueToken } from '../../dev/bank/services/cardReissue_paths';
 import { SESSION_HEADER, SANDBOX_BODY_KEY } from '../../dev/bank/keys';
 import { EncryptHelper } from '../platform/http/aes';
 import { setConfigForTesting } from '../platform/config';
+import { PlatformException } from '../platform/channel/method_channel';
+import { ModuleApp } from '../platform/navigation/app';
+import { useNavigator } from '../platform/navigation/navigator';
 import {
   AddressBloc,
   AddressEventValidateForm,
@@ -80,6 +83,8 @@ import {
 } from './utils/network/api_error';
 import { DioErrorHandler } from './utils/network/dio_error_handler';
 import { CustomDropDownButton } from './widgets/kit';
+import { ChannelHelper } from './utils/channel_helper';
+import { backToCards, navigateWarningScreen } from './widgets/request_result';
 
 const SESSION = 'unit';
 
@@ -391,6 +396,33 @@ describe('route argument and drop-down', () => {
     expect(screen.queryByRole('combobox')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'شهر' }));
     expect(taps).toBe(1);
+  });
+});
+
+describe('result page', () => {
+  it('"بازگشت" hands the request back once while the host has not answered, and again after a host error', async () => {
+    let answer!: (v: Promise<unknown>) => void;
+    const invoke = vi.spyOn(ChannelHelper.instance(), 'invokeMethod').mockImplementation(() => new Promise((r) => (answer = r)));
+    function Opener() {
+      const nav = useNavigator();
+      return (
+        <button type="button" onClick={() => navigateWarningScreen(nav, 'پیام', () => backToCards('42', true), 'اصلاح درخواست انجام شد')}>
+          done
+        </button>
+      );
+    }
+    render(<ModuleApp routes={{ '/': () => <Opener /> }} initialRoute="/" />);
+    fireEvent.click(screen.getByText('done'));
+    // The page's own button, not the app bar's arrow of the same name.
+    const back = within(await screen.findByRole('alert')).getByRole('button', { name: 'بازگشت' });
+    fireEvent.click(back);
+    fireEvent.click(back);
+    const handBacks = () => invoke.mock.calls.filter(([method]) => method === 'saveAndUpdateIssuanceCard');
+    expect(handBacks()).toEqual([['saveAndUpdateIssuanceCard', { issuanceId: '42' }]]);
+    await act(async () => answer(Promise.reject(new PlatformException('busy', null))));
+    fireEvent.click(back);
+    expect(handBacks()).toHaveLength(2);
+    invoke.mockRestore();
   });
 });
 
