@@ -22,7 +22,6 @@ import {
   ChequeReceiverStateError,
   ChequeReceiverStateInputsHasError,
 } from './cheque_receiver/cheque_receiver_bloc';
-import { DUPLICATE_RECEIVER, NO_RECEIVER } from './cheque_receiver/receiver_checks';
 import { ChequeSpecBloc, ChequeSpecContinueEvent, ChequeSpecStateInputsHasError, ChequeSpecStateValidated } from './cheque_spec/cheque_spec_bloc';
 import { ChequeSummaryBloc, ChequeSummaryRegisterEvent, ChequeSummaryStateError, ChequeSummaryStateSuccess } from './cheque_summary/cheque_summary_bloc';
 import {
@@ -213,7 +212,7 @@ describe.each(lists)('$name', ({ make }) => {
     c.add('10101234567', 'شرکت دیگر', 'LEGAL_CUSTOMER');
     await c.bloc.settled();
     const errors = seen.filter((s) => s instanceof c.Error) as unknown as Array<{ errorMessage: string }>;
-    expect(errors.map((e) => e.errorMessage)).toEqual([DUPLICATE_RECEIVER, DUPLICATE_RECEIVER]);
+    expect(errors.map((e) => e.errorMessage)).toEqual(['این دریافت کننده قبلا اضافه شده است', 'این دریافت کننده قبلا اضافه شده است']);
     expect(c.list().map((r) => r.name)).toEqual(['شرکت', 'مریم']);
   });
 
@@ -232,7 +231,7 @@ describe.each(lists)('$name', ({ make }) => {
     c.next();
     await c.bloc.settled();
     const errors = seen.filter((s) => s instanceof c.Error) as unknown as Array<{ errorMessage: string }>;
-    expect(errors.map((e) => e.errorMessage)).toEqual([NO_RECEIVER, NO_RECEIVER]);
+    expect(errors.map((e) => e.errorMessage)).toEqual(['لطفا حداقل یک گیرنده اضافه کنید', 'لطفا حداقل یک گیرنده اضافه کنید']);
     c.add('0012345678', 'مریم', 'REAL_CUSTOMER');
     c.next();
     c.next();
