@@ -1,16 +1,25 @@
-import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FAKE_BANK_URL, installFakeBank } from '../../../testing/fakeBank';
+import { SANDBOX_CHEQUES, sandboxChequeRecords } from '../../../dev/bank/services/sarvik_data';
+import { encryptAuthData } from '../../platform/auth/eauth';
 import { ModuleApp } from '../../platform/navigation/app';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { Routes } from '../configs/routes';
 import { Cheque, Receiver } from '../models/cheque';
 import { parseSarvikInitialData } from '../models/sarvik_initial_data';
 import { startupAnswer } from '../test/fixtures';
+import { AuthManager } from '../utils/auth_manager';
+import { ChequeFormatDate } from '../utils/cheque_format_date';
 import { InitialDataHelper } from '../utils/initial_data_helper';
+import { setupDependencyAssembler } from '../utils/setup_dependency_assembler';
 import { ChequeInfoSummary } from '../widgets/cheque_info_summary';
 import { DueDate } from '../models/due_date';
 import { ChequeInfoScreen } from './cheque_info_screen';
 import { ChequeOperationScreen } from './cheque_operation_screen';
+import ChequeAcceptSummaryRoute, { ACCEPTED_TITLE } from './cheque_accept_summary_screen/cheque_accept_summary_screen';
+import ChequeSummaryRoute, { REGISTERED_TITLE } from './cheque_summary_screen/cheque_summary_screen';
+import ChequeTransferSummaryRoute, { TRANSFERRED_TITLE } from './cheque_transfer_screen/cheque_transfer_summary_screen';
 
 function useRecord(changes: Record<string, unknown> = {}) {
   InitialDataHelper.instance().initialData = parseSarvikInitialData(startupAnswer(changes));
@@ -101,5 +110,56 @@ describe('ChequeOperationScreen', () => {
     useRecord();
     render(<ModuleApp routes={{ '/': () => <ChequeOperationScreen hasRoute={() => true} /> }} initialRoute="/" />);
     expect(screen.getAllByRole('button').slice(1).map((b) => b.textContent)).toEqual(['ثبت چک صیادی', 'تایید دریافت چک صیادی', 'انتقال چک صیادی']);
+  });
+});
+
+describe('review confirm', () => {
+  const NEW_ID = '1234567890123456';
+  const EAUTH = encryptAuthData({ sessionId: 's1', username: 'u', password: 'p' }, 'sandboxAuthKey16');
+  const people = [new Receiver('مریم احمدی', '0012345678', 'REAL_CUSTOMER')];
+  const record = (id: string) => Cheque.fromJson(sandboxChequeRecords()[id]);
+  const fresh = () => new Cheque({ sayadId: NEW_ID, amount: 15000, dueDate: ChequeFormatDate.toGregorian('1402/1/5'), description: 'بابت', receivers: people });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['registers', Routes.chequeSummaryScreen, ChequeSummaryRoute, fresh, 'تایید و ثبت چک', `/sarvik/cheque/${NEW_ID}`, REGISTERED_TITLE],
+    ['accepts', Routes.chequeAcceptSummaryScreen, ChequeAcceptSummaryRoute, () => record(SANDBOX_CHEQUES.awaiting), 'تایید و دریافت چک', `/sarvik/cheque/accept/${SANDBOX_CHEQUES.awaiting}`, ACCEPTED_TITLE],
+    [
+      'transfers',
+      Routes.chequeTransferSummaryScreen,
+      ChequeTransferSummaryRoute,
+      () => ({ chequeData: record(SANDBOX_CHEQUES.held), newReceiver: people }),
+      'تایید و انتقال چک',
+      `/sarvik/transfer/${SANDBOX_CHEQUES.held}`,
+      TRANSFERRED_TITLE,
+    ],
+  ])('%s once for taps during the PIN step and during the request', async (_what, route, Screen, args, confirmTitle, path, doneTitle) => {
+    useRecord({ baseUrl: `${FAKE_BANK_URL}/sarvik` });
+    setupDependencyAssembler();
+    const bank = installFakeBank();
+    bank.fault({ path, kind: 'delay', delayMs: 300, times: 1 });
+    const sent = () => bank.requests.filter((r) => r.method === 'POST' && r.url === FAKE_BANK_URL + path);
+    let givePin!: (eauth: string) => void;
+    const eauth = vi.spyOn(AuthManager, 'generateEauth').mockImplementation(() => new Promise((r) => (givePin = r)));
+    function Open() {
+      const nav = useNavigator();
+      return (
+        <button type="button" onClick={() => void nav.pushNamed(route, args())}>
+          open
+        </button>
+      );
+    }
+    render(<ModuleApp routes={{ '/': () => <Open />, [route]: () => <Screen /> }} initialRoute="/" />);
+    fireEvent.click(screen.getByText('open'));
+    const confirm = await screen.findByRole('button', { name: confirmTitle });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    expect(eauth).toHaveBeenCalledTimes(1);
+    await act(async () => givePin(EAUTH));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    fireEvent.click(confirm);
+    await screen.findByRole('heading', { name: doneTitle.trim() });
+    expect(eauth).toHaveBeenCalledTimes(1);
+    expect(sent()).toHaveLength(1);
   });
 });
