@@ -79,6 +79,28 @@ describe('correction button title', () => {
   ])('%j → %j', (reasons, title) => {
     expect(StringHelper.getCorrectionButtonTitle(reasons)).toBe(title);
   });
+
+  it.each([
+    ['national_card_front_image', 'اصلاح تصویر کارت ملی'],
+    ['national_card_id', 'اصلاح کد درج شده در پشت کار ملی'],
+    ['sign_image', 'اصلاح تصویر نمونه امضا'],
+    ['birthdate', 'اصلاح تاریخ تولد'],
+    ['auth_video', 'اصلاح ویدیو احراز هویت'],
+    ['job', 'اصلاح شغل'],
+    ['province_id', 'اصلاح استان'],
+    ['city_id', 'اصلاح شهر'],
+    ['address', 'اصلاح آدرس'],
+    ['postal_code', 'اصلاح کدپستی'],
+    ['deposit_type', 'اصلاح نوع حساب'],
+    ['branch_id', 'اصلاح شعبه'],
+    ['delivery_address_type', 'اصلاح شیوه ارسال'],
+    ['delivery_province_id', 'اصلاح استان'],
+    ['delivery_city_id', 'اصلاح شهر'],
+    ['delivery_address', 'اصلاح آدرس جدید'],
+    ['delivery_postal_code', 'اصلاح کدپستی'],
+  ])('the one reason "%s" → %j', (key, title) => {
+    expect(StringHelper.getCorrectionButtonTitle([new RejectionReason(key, 'x')])).toBe(title);
+  });
 });
 
 describe('IBAN check', () => {
