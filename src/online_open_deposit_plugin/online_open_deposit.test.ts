@@ -9,7 +9,7 @@ import { CbiStatus, ReceiveInfoResponse, RejectionReason } from './models/receiv
 import { RegistryInquiryResponse } from './models/responses';
 import * as kinds from './resources/network/api_error';
 import { Status } from './resources/network/api_response';
-import { DioCaller } from './resources/network/dio_caller';
+import { DioCaller, DioUploadCaller } from './resources/network/dio_caller';
 import {
   CbiInquiryProvider,
   CbiInquiryRepository,
@@ -20,6 +20,8 @@ import {
   RegistryInquiryProvider,
   RegistryInquiryRepository,
   sendInfoData,
+  UploadProvider,
+  UploadRepository,
 } from './resources/network/providers';
 import { constructLauncher } from './online_open_deposit_launcher';
 import { useRecord } from './test_fixture';
@@ -170,6 +172,26 @@ describe('HTTP layer', () => {
       { name: 'sms_fee_enabled', value: 0 },
     ]);
     expect(sendInfoData({})).toEqual([]);
+  });
+
+  it('uploads "token", "fileName" and the file part named by the file name, in that order; the sandbox refuses another order', async () => {
+    useRecord('new');
+    const picture = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
+    const answer = await new UploadRepository(new UploadProvider(DioUploadCaller.instance())).uploadBytes(picture, 'sandbox-token', 'national_card_front_image');
+    const form = posts()[0].body as FormData;
+    expect([...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : v.name])).toEqual([
+      ['token', 'sandbox-token'],
+      ['fileName', 'national_card_front_image'],
+      ['file', 'national_card_front_image'],
+    ]);
+    expect(answer.status).toBe(Status.COMPLETED);
+
+    const swapped = new FormData();
+    swapped.append('fileName', 'national_card_front_image');
+    swapped.append('token', 'sandbox-token');
+    swapped.append('file', picture, 'national_card_front_image');
+    const refused = await DioUploadCaller.instance().post(undefined, swapped, undefined, { responseType: 'json' });
+    expect(refused.apiError?.message).toBe('ترتیب فیلدهای فرم نادرست است');
   });
 
   it('a new opening makes its callers from its own record', async () => {

@@ -163,6 +163,8 @@ const PICTURES: Record<string, string> = {
   'sign.svg': '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="208"><rect width="320" height="208" rx="14" fill="#fff"/><path d="M40 150c40-80 60-80 70-20s40-70 60-20 40 10 110-40" fill="none" stroke="#1c3f94" stroke-width="5"/></svg>',
 };
 
+const UPLOAD_FIELD_ORDER = ['token', 'fileName', 'file'];
+
 /** The upload address: "upload-file" and the stored pictures (which want the session's headers). */
 export const onlineOpenDepositUploadService: BankService = {
   prefix: '/od-files',
@@ -174,7 +176,9 @@ export const onlineOpenDepositUploadService: BankService = {
       const fileName = form.get('fileName');
       const file = form.get('file');
       if (typeof token !== 'string' || !token) return fail(c, 401, 'نشست شما منقضی شده است. لطفا دوباره وارد شوید', '67');
-      if (typeof fileName !== 'string' || !(file instanceof File)) return fail(c, 400, 'فایل ارسال نشده است', '999');
+      if ([...form.keys()].join() !== UPLOAD_FIELD_ORDER.join()) return fail(c, 400, 'ترتیب فیلدهای فرم نادرست است', '999');
+      // Not `instanceof File`: under unit tests the part's File is of another realm.
+      if (typeof fileName !== 'string' || file === null || typeof file === 'string') return fail(c, 400, 'فایل ارسال نشده است', '999');
       const s = stored(c);
       // The part's extension is kept, so a test can see what was sent.
       const name = `${fileName}-${Date.now()}${/\.[a-z0-9]+$/i.exec(file.name)?.[0] ?? ''}`;
