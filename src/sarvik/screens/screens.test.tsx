@@ -139,7 +139,7 @@ describe('review confirm', () => {
     const bank = installFakeBank();
     bank.fault({ path, kind: 'delay', delayMs: 300, times: 1 });
     const sent = () => bank.requests.filter((r) => r.method === 'POST' && r.url === FAKE_BANK_URL + path);
-    let givePin!: (eauth: string) => void;
+    let givePin!: (eauth: string | null) => void;
     const eauth = vi.spyOn(AuthManager, 'generateEauth').mockImplementation(() => new Promise((r) => (givePin = r)));
     function Open() {
       const nav = useNavigator();
