@@ -21,6 +21,7 @@ const SCREENS: Screen[] = [
   { name: 'deposit average: accounts and dates', route: 'depositAverage', preset: 'several accounts', steps: [{ waitFor: { role: 'button', name: 'تا تاریخ' } }], sideways: '[aria-roledescription="slide"]' },
   { name: 'online deposit: identity', route: 'onlineOpenDeposit', preset: 'new', steps: [{ waitFor: { role: 'combobox', name: 'ماه' } }] },
   { name: 'online deposit: identity, stored data', route: 'onlineOpenDeposit', preset: 'registry inquiry error', steps: [{ waitFor: { role: 'img', name: 'افزودن تصویر کارت ملی' } }] },
+  { name: 'online deposit: video step', route: 'onlineOpenDeposit', preset: 'in progress: video missing', steps: [{ waitFor: { role: 'heading', name: 'ضبط ویدیو' } }] },
   { name: 'online deposit: rejected request', route: 'onlineOpenDeposit', preset: 'rejected: document reasons', steps: [{ waitFor: { role: 'heading', name: 'درخواست افتتاح حساب رد شد!' } }] },
 ];
 
