@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Request } from 'playwright-core';
 import { addFault, env, hostCalls, openModule, type OpenedModule } from './support';
 import { useBrowser } from './support';
+import { phone } from './layout_support';
 
 // Chromium's fake camera and microphone; access is granted (or not) per context.
 useBrowser(['--use-fake-device-for-media-stream']);
@@ -139,6 +140,69 @@ describe('online deposit: identity, pictures and video', () => {
       await expect(none.frame.getByText('در حال بارگذاری ...').count()).resolves.toBe(0);
     } finally {
       await none.close();
+    }
+  });
+
+  it('an upload answer naming no file is a failed upload: the failure text, the tile ready again, the warning on send', async () => {
+    const m = await open('new');
+    const f = m.frame;
+    try {
+      await f.getByRole('heading', { name: 'احراز هویت' }).waitFor();
+      for (const body of [{}, { status: 'IN_PROGRESS' }, { url: '', status: 'IN_PROGRESS' }]) {
+        await addFault({ path: UPLOAD, kind: 'status', status: 200, body, session: m.session, times: 1 });
+        const answered = m.page.waitForResponse((r) => r.url().endsWith(UPLOAD) && r.request().method() === 'POST');
+        await tile(f, 'افزودن تصویر کارت ملی').click();
+        await answered;
+        await f.getByRole('alert').getByText('خطا در بارگذاری !').waitFor();
+        await expect(f.getByText('در حال بارگذاری ...').count()).resolves.toBe(0);
+        await expect(f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).count()).resolves.toBe(0);
+      }
+      await f.getByRole('button', { name: 'ارسال مدارک' }).click();
+      await expect(banner(f).textContent()).resolves.toBe('کارت ملی بارگذاری نشده است !');
+      // The tile takes a new picture.
+      await upload(f, 'افزودن تصویر کارت ملی');
+      expect(await uploadedNames(m.requests)).toEqual(['?', '?', '', 'national_card_front_image']);
+    } finally {
+      await m.close();
+    }
+  });
+
+  it('a double tap on "ارسال ویدیو" beside a banner sends one upload and does not cancel it', async () => {
+    const m = await open('in progress: video missing');
+    const f = m.frame;
+    try {
+      await f.getByRole('button', { name: 'ضبط ویدیو', exact: true }).click();
+      await f.getByRole('timer').filter({ hasText: '00 : 02' }).waitFor({ timeout: 6000 });
+      await f.getByRole('button', { name: 'توقف ضبط ویدیو' }).click();
+      // A first failure leaves its banner above the buttons.
+      await addFault({ path: UPLOAD, kind: 'status', status: 500, body: { error_message: 'فایل دریافت نشد', error_code: '9' }, session: m.session, times: 1 });
+      await f.getByRole('button', { name: 'ارسال ویدیو' }).click();
+      await f.getByRole('alert').getByText('فایل دریافت نشد').waitFor();
+      await expect(f.getByText('در حال بارگذاری ...').count()).resolves.toBe(0);
+
+      await addFault({ path: UPLOAD, kind: 'delay', delayMs: 1500, session: m.session, times: 1 });
+      await f.getByRole('button', { name: 'ارسال ویدیو' }).dblclick();
+      await f.locator('[data-route="/addressInformationScreen"]').waitFor({ timeout: 10000 });
+      expect(await uploadedNames(m.requests)).toEqual(['?', 'auth_video']);
+      await expect(f.getByText('خطا در بارگذاری !').count()).resolves.toBe(0);
+    } finally {
+      await m.close();
+    }
+  });
+
+  it.each([320, 400])('the birth-date boxes are three equal columns at %i px', async (width) => {
+    const m = await openModule('onlineOpenDeposit', { preset: 'registry inquiry error', setup: phone(width, 860, 1) });
+    try {
+      const f = m.frame;
+      await f.getByLabel('ماه').waitFor();
+      const widths = await Promise.all(
+        [f.getByLabel('سال').locator('..'), f.getByLabel('ماه'), f.getByLabel('روز').locator('..')].map(async (l) => (await l.boundingBox())!.width),
+      );
+      expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1.5);
+      // Three equal shares of the row, within the page's margins.
+      expect(widths[1]).toBeGreaterThan(width / 4);
+    } finally {
+      await m.close();
     }
   });
 

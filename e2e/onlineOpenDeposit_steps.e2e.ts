@@ -210,6 +210,52 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
     }
   });
 
+  it('a code typed for type 744 is not sent once another type is chosen', async () => {
+    const m = await open('steps: deposit or branch missing');
+    const f = m.frame;
+    try {
+      await heading(f, 'انتخاب نوع حساب و شعبه').waitFor();
+      await select(f, 'انتخاب نوع حساب').selectOption({ label: 'حساب سازمانی' });
+      await f.getByLabel('شماره سازمانی').fill('ORG1');
+      await select(f, 'انتخاب نوع حساب').selectOption({ label: 'حساب قرض الحسنه پس انداز' });
+      const branch = select(f, 'انتخاب از شعب استان ');
+      await branch.locator('option', { hasText: 'زند' }).waitFor({ state: 'attached' });
+      await branch.selectOption({ index: 1 });
+      await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
+      await heading(f, 'آدرس تحویل کارت').waitFor();
+      expect(items(sends(m)[0]).slice(0, 2)).toEqual([
+        { name: 'deposit_type', value: 742 },
+        { name: 'organization_code', value: '' },
+      ]);
+    } finally {
+      await m.close();
+    }
+  });
+
+  it.each([
+    { preset: 'steps: address missing', title: 'اطلاعات محل سکونت', link: 'دریافت کد پستی', path: '/postcode', shown: 'سامانه کد پستی (آزمایشی)' },
+    {
+      preset: 'steps: deposit stored (744)',
+      title: 'انتخاب نوع حساب و شعبه',
+      link: 'قوانین و شرایط افتتاح حساب سازمانی',
+      path: '/doc/TermsAndConditionsOfOnlineFacilities/#/openDeposit744Terms',
+      shown: 'قوانین و شرایط افتتاح حساب سازمانی (آزمایشی)',
+    },
+  ])('"$link" opens the sandbox page the development settings name', async ({ preset, title, link, path, shown }) => {
+    const m = await open(preset);
+    const f = m.frame;
+    try {
+      await heading(f, title).waitFor();
+      const opened = m.context.waitForEvent('page');
+      await f.getByRole('button', { name: link, exact: true }).click();
+      const page = await opened;
+      await page.getByRole('heading', { name: shown }).waitFor();
+      expect(page.url()).toBe(`${env().bankUrl}${path}`);
+    } finally {
+      await m.close();
+    }
+  });
+
   it('a single type is chosen with its note', async () => {
     const m = await open('steps: deposit, a single type');
     const f = m.frame;

@@ -36,8 +36,10 @@ const FAULTS: Record<FaultKind, Omit<Fault, 'path'>> = {
 
 interface Case {
   path: PathSweep;
-  fault: FaultKind;
+  /** "answer": one of the path's unusable answers (named by `answer`) in place of the bank's. */
+  fault: FaultKind | 'answer';
   preset: string;
+  answer?: string;
 }
 
 function casesOf(s: ModuleSweep): Case[] {
@@ -53,13 +55,16 @@ function casesOf(s: ModuleSweep): Case[] {
       // The envelope's own unreadable body, too.
       if (fault === 'garbage' && s.presets.encrypted) out.push({ path, fault, preset: s.presets.encrypted });
     }
+    // Plain answers: with the envelope on they would be refused as plain bodies, a case run above.
+    for (const answer of Object.keys(path.answers ?? {})) out.push({ path, fault: 'answer', answer, preset: s.presets.valid });
   }
   return out;
 }
 
 function faultFor(s: ModuleSweep, c: Case, session: string): Fault {
   const scope = s.faultScope ?? 'header';
-  const base = { ...FAULTS[c.fault], method: c.path.method, owner: session };
+  const kind = c.fault === 'answer' ? { kind: 'status' as const, status: 200, body: c.path.answers?.[c.answer!] } : FAULTS[c.fault];
+  const base = { ...kind, method: c.path.method, owner: session };
   if (scope === 'header') return { ...base, path: c.path.path, session };
   if (scope === 'body') return { ...base, path: c.path.path, bodyIncludes: session };
   return { ...base, path: scope.pathPrefix.replace('{session}', encodeURIComponent(session)) + c.path.path };
@@ -91,7 +96,7 @@ describe.concurrent('fault sweep', () => {
           groups.map(async ({ cases: group, timing }) => {
             const host = await SweepHost.start(await contexts[timing].newPage(), s.route);
             for (const c of group) {
-              const label = `${c.path.method ?? ''} ${c.path.path} × ${c.fault} (${c.preset})`.trim();
+              const label = `${c.path.method ?? ''} ${c.path.path} × ${c.fault === 'answer' ? `answer "${c.answer}"` : c.fault} (${c.preset})`.trim();
               const session = newSession();
               const record = await host.preset(s.route, c.preset, session);
               let frame: Frame | null = null;
@@ -107,7 +112,7 @@ describe.concurrent('fault sweep', () => {
                   await addFault(faultFor(s, c, session));
                   await runSteps(frame, c.path.reach);
                 }
-                const outcome = c.path.endsInFor?.[c.fault] ?? c.path.endsIn;
+                const outcome = (c.fault === 'answer' ? undefined : c.path.endsInFor?.[c.fault]) ?? c.path.endsIn;
                 const ended = await waitForOutcome(host.page, frame, outcome, ENDS_WITHIN_MS);
                 if (process.env.SWEEP_VERBOSE) console.log(`${label} → ${ended.kind === 'shown' ? describeOutcome([ended.target]) : ended.kind}: ${JSON.stringify(await messageTexts(frame))}`);
                 if (ended.kind === 'none') {

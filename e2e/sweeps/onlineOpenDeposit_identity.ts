@@ -30,6 +30,8 @@ export const sweep: ModuleSweep = {
       reach: reupload,
       endsIn: [banner(UPLOAD_FAILED)],
       endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(SERVER)] },
+      // No stored file named: a failed upload, the tile ready for a new picture.
+      answers: { 'no url': {}, 'a status only': { status: 'IN_PROGRESS' }, 'an empty url': { url: '', status: 'IN_PROGRESS' } },
     },
   ],
   startup: {

@@ -51,6 +51,11 @@ export interface PathSweep {
   endsInFor?: Partial<Record<FaultKind, Outcome>>;
   /** Faults not run on this path, each with why. */
   skip?: Partial<Record<FaultKind, string>>;
+  /**
+   * Answers of this path that arrive well (200, plain JSON) but hold nothing usable, by name,
+   * e.g. `{ "no url": {} }`; each ends in `endsIn` too.
+   */
+  answers?: Record<string, unknown>;
 }
 
 export interface ModuleSweep {

@@ -156,6 +156,7 @@ describe('deposit type and branch', () => {
     ['744 without code and terms', 744, '', 15, false, [false, true, false, true]],
     ['744 complete', 744, 'ORG', 15, true, 'DataSent'],
     ['another type without code and terms', 742, '', 15, false, 'DataSent'],
+    ['another type with the code typed for 744', 745, 'ORG1', 15, false, 'DataSent'],
     ['nothing chosen', null, '', null, false, [true, false, true, false]],
   ] as const)('form: %s', async (_n, type, code, branch, terms, expected) => {
     useRecord('steps-deposit');
@@ -164,7 +165,7 @@ describe('deposit type and branch', () => {
     await b.settled();
     const s = b.state;
     expect(s instanceof form.InputsHasError ? [s.depositTypeNotSelected, s.organizationCodeIsWrong, s.branchNotSelected, s.termsNotAccepted] : s.constructor.name).toEqual(expected);
-    if (expected === 'DataSent') expect(sent()[0].find((i) => i.name === 'organization_code')).toEqual({ name: 'organization_code', value: code });
+    if (expected === 'DataSent') expect(sent()[0].find((i) => i.name === 'organization_code')).toEqual({ name: 'organization_code', value: type === 744 ? code : '' });
   });
 
   function lists() {

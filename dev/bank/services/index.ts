@@ -5,6 +5,7 @@ import { depositAverageService } from './depositAverage';
 import { sarvikService } from './sarvik';
 import { onlineOpenDepositMetrixService, onlineOpenDepositSecondBaseService, onlineOpenDepositService, onlineOpenDepositUploadService } from './onlineOpenDeposit';
 import { onlineOpenDepositStepsService } from './onlineOpenDeposit_steps';
+import { onlineOpenDepositPostcodePage, onlineOpenDepositTermsPage } from './onlineOpenDeposit_pages';
 import { paymentService } from './payment';
 import { cardReissueService, cardReissueUploadService } from './cardReissue';
 
@@ -17,7 +18,7 @@ export const services: BankService[] = [
   depositAverageService,
   sarvikService,
   onlineOpenDepositService, onlineOpenDepositSecondBaseService, onlineOpenDepositUploadService, onlineOpenDepositMetrixService,
-  onlineOpenDepositStepsService,
+  onlineOpenDepositStepsService, onlineOpenDepositPostcodePage, onlineOpenDepositTermsPage,
   paymentService,
   cardReissueService, cardReissueUploadService,
 ];

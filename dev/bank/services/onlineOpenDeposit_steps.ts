@@ -116,8 +116,4 @@ function register(app: Hono): void {
 export const onlineOpenDepositStepsService: BankService = {
   prefix: API,
   register,
-  config: (bankUrl) => ({
-    'onlineOpenDeposit.postcodeHost': `${bankUrl}/`,
-    'onlineOpenDeposit.termsHost': `${bankUrl}/`,
-  }),
 };

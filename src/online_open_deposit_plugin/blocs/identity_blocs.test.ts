@@ -85,6 +85,9 @@ describe('upload components', () => {
     ['server message', async () => ApiResponse.error(new ServerErrorKind('فایل بزرگ است')), 'فایل بزرگ است'],
     ['cancel', async () => Promise.reject(new DOMException('aborted', 'AbortError')), 'خطا در بارگذاری !'],
     ['unreadable answer', async () => ApiResponse.completed('<html>'), 'خطا در بارگذاری !'],
+    ['answer without url', async () => ApiResponse.completed({}), 'خطا در بارگذاری !'],
+    ['answer with a status only', async () => ApiResponse.completed({ status: 'IN_PROGRESS' }), 'خطا در بارگذاری !'],
+    ['answer with an empty url', async () => ApiResponse.completed({ url: '', status: 'IN_PROGRESS' }), 'خطا در بارگذاری !'],
   ];
   it.each(cases)('%s: UploadFailed and the banner', async (_n, answer, text) => {
     const messages = new MessageBloc();

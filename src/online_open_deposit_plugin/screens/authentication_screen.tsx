@@ -34,6 +34,7 @@ import { ImageTile, useUploadListener } from '../widgets/image_tile';
 import { BaseScaffold, ButtonCancel, ButtonSubmit, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView, TextNormal } from '../widgets/kit';
 import { LoadingBar } from '../widgets/loading_bar';
 import { MelliCardDialog } from '../widgets/melli_card_dialog';
+import kit from '../widgets/kit.module.css';
 
 const INQUIRY_TEXT = 'در حال دریافت اطلاعات از سازمان ثبتاحوال';
 
@@ -163,12 +164,16 @@ export function AuthenticationScreen() {
           )}
           <Gap size={20} />
           <TextNormal text="تاریخ تولد:" />
+          {/* Three equal columns: without a zero minimum a field is as wide as its own content. */}
           <div style={{ display: 'flex', gap: 5, direction: 'ltr', alignItems: 'flex-start' }}>
-            <div style={{ flex: 1 }}>
+            <div style={{ flex: '1 1 0', minWidth: 0 }}>
               <TextFieldNormal label="سال" hint="1300" keyboard="numeric" maxLength={4} value={year} onChanged={setYear} enabled={dateEnabled} valid={yearValid} errorText={dateByBank ? '' : 'سال به درستی وارد نشده است!'} />
             </div>
-            <div style={{ flex: 1, textAlign: 'center' }} onPointerDown={() => KeyboardHelper.closeKeyboard()}>
-              <span className="visually-hidden" style={{ display: 'block', height: 22 }} aria-hidden="true" />
+            <div style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center' }} onPointerDown={() => KeyboardHelper.closeKeyboard()}>
+              {/* As tall as the other fields' labels, whatever the text size. */}
+              <span className={kit.fieldLabel} style={{ display: 'block', visibility: 'hidden', marginBottom: 4 }} aria-hidden="true">
+                ماه
+              </span>
               <CustomDropDownButton
                 hintTitle="ماه"
                 items={StringHelper.jalaliMonth}
@@ -179,7 +184,7 @@ export function AuthenticationScreen() {
               />
               {inputErrors?.birthDateMonthNotSelected && <TextError text="لطفا ماه تولد را انتخاب کنید!" />}
             </div>
-            <div style={{ flex: 1 }}>
+            <div style={{ flex: '1 1 0', minWidth: 0 }}>
               <TextFieldNormal label="روز" hint="01" keyboard="numeric" maxLength={2} value={day} onChanged={setDay} enabled={dateEnabled} valid={dayValid} errorText={dateByBank ? '' : 'روز به درستی وارد نشده است!'} />
             </div>
           </div>

@@ -70,7 +70,7 @@ function Preview({ stream }: { stream: MediaStream }) {
       v.srcObject = null;
     };
   }, [stream]);
-  return <video ref={ref} muted playsInline aria-label="تصویر دوربین" style={{ width: '100%', height: '100%', objectFit: 'cover', transform: 'scaleX(-1)' }} />;
+  return <video ref={ref} muted playsInline aria-label="تصویر دوربین" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', transform: 'scaleX(-1)' }} />;
 }
 
 function Player({ url }: { url: string }) {
@@ -89,7 +89,7 @@ function Player({ url }: { url: string }) {
       v.pause();
     };
   }, [url]);
-  return <video ref={ref} src={url} loop playsInline controls aria-label="ویدیوی ضبط شده" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />;
+  return <video ref={ref} src={url} loop playsInline controls aria-label="ویدیوی ضبط شده" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />;
 }
 
 export function CameraCard() {
@@ -106,7 +106,11 @@ export function CameraCard() {
       ? 'جهت ضبط ویدیو به دسترسی های میکروفن و دوربین نیازداریم، برای دادن اجازه این دسترسی ها این قسمت را بزنید'
       : 'دکمهی ضبط ویدیو را بزنید و جمله زیر را بخوانید';
   return (
-    <div style={{ position: 'relative', aspectRatio: active ? '1' : '1.5', borderRadius: 10, overflow: 'hidden', background: '#fff' }} data-camera-state={state.constructor.name}>
+    // Clipped without being a scroll box, so large text can make the card taller than its ratio.
+    <div
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', aspectRatio: active ? '1' : '1.5', borderRadius: 10, overflow: 'clip', background: '#fff' }}
+      data-camera-state={state.constructor.name}
+    >
       {(state instanceof CameraIsAvailable || state instanceof CameraRecordVideoStarted) && <Preview stream={state.cameraController.stream} />}
       {state instanceof CameraRecordVideoFinished && <Player url={state.videoPlayerController.url} />}
       {state instanceof CameraRecordVideoStarted && (
@@ -119,7 +123,7 @@ export function CameraCard() {
         <button
           type="button"
           onClick={tap}
-          style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', border: 0, color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, cursor: 'pointer' }}
+          style={{ position: 'relative', flex: '1 0 auto', padding: '12px 0', background: 'rgba(0,0,0,0.5)', border: 0, color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, cursor: 'pointer' }}
         >
           <Icon name="camera" size={80} />
           <span dir="rtl" style={{ padding: '0 12px' }}>

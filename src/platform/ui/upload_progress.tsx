@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { NavigatorHandle, RouteHandle } from '../navigation/navigator';
 import type { StreamController } from '../stream';
 import styles from './upload_progress.module.css';
@@ -22,6 +22,12 @@ export interface UploadProgressViewProps {
   label?: string;
 }
 
+/**
+ * The view opens under the finger that started the upload: taps this soon
+ * after it opens belong to that gesture (a double tap), not to its controls.
+ */
+export const UPLOAD_PROGRESS_SETTLE_MS = 500;
+
 const RADIUS = 120;
 const LINE = 5;
 
@@ -31,6 +37,18 @@ const LINE = 5;
  */
 export function UploadProgressView({ progress, color, center, children, label = 'در حال بارگذاری' }: UploadProgressViewProps) {
   const [percent, setPercent] = useState(0);
+  const [settled, setSettled] = useState(false);
+  const controls = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), UPLOAD_PROGRESS_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    // Focus waited on the dialog while the controls were held back; it moves to the first of them.
+    const box = controls.current;
+    if (!settled || !box || document.activeElement !== box.closest('[role="dialog"]')) return;
+    box.querySelector<HTMLElement>('button, [href], input, [tabindex]:not([tabindex="-1"])')?.focus({ preventScroll: true });
+  }, [settled]);
   useEffect(() => {
     const subscription = progress.listen((value) => {
       if (Number.isFinite(value)) setPercent(Math.trunc(Math.min(Math.max(value, 0), 100)));
@@ -61,7 +79,9 @@ export function UploadProgressView({ progress, color, center, children, label = 
         </svg>
         <span className={styles.ringText}>{center(percent)}</span>
       </div>
-      {children}
+      <div ref={controls} className={styles.controls} inert={!settled}>
+        {children}
+      </div>
     </div>
   );
 }

@@ -104,8 +104,8 @@ export class DepositBranchBloc extends Bloc<DepositBranchEvent, DepositBranchSta
       await sendStepInfo(
         emit,
         this.messageBloc,
-        // The code goes out whatever the type, empty included, so no stale code stays stored.
-        () => this.repository.sendInfo(this.token(), { depositType: e.depositType, organizationCode: e.organizationCode ?? '', branchId: e.branchCode }),
+        // The code goes out whatever the type, empty for any type but 744, so no stale code stays stored.
+        () => this.repository.sendInfo(this.token(), { depositType: e.depositType, organizationCode: is744 ? (e.organizationCode ?? '') : '', branchId: e.branchCode }),
         { loading: () => new DataSending(), sent: (status) => new DataSent(status), failed: () => new ServerError() },
       );
     });

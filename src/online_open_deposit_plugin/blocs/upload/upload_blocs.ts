@@ -126,6 +126,8 @@ abstract class DocumentUploadBloc extends Bloc<UploadEvent, UploadState> {
         return;
       }
       uploaded = UploadedFileResponse.fromJson(answer.data);
+      // An answer naming no stored file is no upload: the tile stays ready for a new picture.
+      if (!uploaded.url?.trim()) throw new TypeError('upload answer without url');
     } catch {
       emit(new UploadFailed(failTime()));
       this.messageBloc.reportFailure(UPLOAD_ERROR_TEXT);

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { openModule, useBrowser } from './support';
+import { layoutFaults, phone } from './layout_support';
+import { runSteps, screenText } from './sweep_support';
+import type { Step } from './sweeps/types';
+
+useBrowser();
+
+interface Screen {
+  name: string;
+  route: string;
+  preset: string;
+  /** From the first screen to this one; the last step waits for it. */
+  steps: Step[];
+  /** The items of a carousel, which lie sideways until swiped in (a selector). */
+  sideways?: string;
+}
+
+const SCREENS: Screen[] = [
+  { name: 'gift: amount step and header', route: 'gift', preset: 'light', steps: [{ waitFor: { text: 'مبلغ دلخواه', exact: true } }] },
+  { name: 'deposit average: accounts and dates', route: 'depositAverage', preset: 'several accounts', steps: [{ waitFor: { role: 'button', name: 'تا تاریخ' } }], sideways: '[aria-roledescription="slide"]' },
+  { name: 'online deposit: identity', route: 'onlineOpenDeposit', preset: 'new', steps: [{ waitFor: { role: 'combobox', name: 'ماه' } }] },
+  { name: 'online deposit: identity, stored data', route: 'onlineOpenDeposit', preset: 'registry inquiry error', steps: [{ waitFor: { role: 'img', name: 'افزودن تصویر کارت ملی' } }] },
+  { name: 'online deposit: video step', route: 'onlineOpenDeposit', preset: 'in progress: video missing', steps: [{ waitFor: { role: 'heading', name: 'ضبط ویدیو' } }] },
+  { name: 'online deposit: rejected request', route: 'onlineOpenDeposit', preset: 'rejected: document reasons', steps: [{ waitFor: { role: 'heading', name: 'درخواست افتتاح حساب رد شد!' } }] },
+];
+
+const CASES = SCREENS.flatMap((s) => [320, 360].flatMap((width) => [1, 2].map((text) => ({ ...s, width, text }))));
+
+describe('narrow phones and large text: nothing clipped, off-screen or covered', () => {
+  it.concurrent.each(CASES)('$name at $width px, text ×$text', async ({ route, preset, steps, sideways, width, text }) => {
+    const height = width === 320 ? 568 : 640;
+    const m = await openModule(route, { preset, setup: phone(width, height, text) });
+    try {
+      await runSteps(m.frame, steps, 20_000);
+      const faults = await layoutFaults(m.frame, sideways);
+      expect(faults, await screenText(m.frame)).toEqual([]);
+    } finally {
+      await m.close();
+    }
+  });
+});
