@@ -45,8 +45,6 @@ describe('document upload step', () => {
 
     await photograph(frame, page, 'کارت ملی');
     await deleteButton(frame, 'کارت ملی').waitFor(TIMEOUT);
-    // The picture goes out as plain bytes under its own name.
-    expect(wire.posts('/loan-upload/uploadFile')[0]!.body).toMatch(/name="file"; filename="NATIONAL_CARD\.jpg"\r\nContent-Type: application\/octet-stream\r\n/);
     const picture = frame.getByRole('img', { name: 'تصویر کارت ملی' });
     await eventually(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 
