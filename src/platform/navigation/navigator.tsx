@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import styles from './navigator.module.css';
+import { SnackBarPageContext, SnackBarTopPageContext } from './snackbar';
 
 export interface RouteSettings {
   readonly name: string;
@@ -143,6 +144,11 @@ export interface NavigatorProps {
 
 let nextKey = 1;
 
+function topPageKey(stack: Entry[]): number {
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return stack[i].key;
+  return 0;
+}
+
 export function Navigator({ routes, initialRoute, initialArguments, onUnknownRoute, onPopLast }: NavigatorProps) {
   const parent = useContext(NavigatorContext);
   const parentRoute = useContext(RouteContext);
@@ -171,11 +177,20 @@ export function Navigator({ routes, initialRoute, initialArguments, onUnknownRou
   }
   const [stack, setStack] = useState<Entry[]>(stackRef.current);
 
+  // The messenger's own navigator (not one inside its pages) tells it which page is on top.
+  const reportTop = useContext(SnackBarTopPageContext);
+  const insidePage = useContext(SnackBarPageContext) !== null;
+  const reportRef = useRef<((page: number) => void) | null>(null);
+  reportRef.current = insidePage ? null : reportTop;
+  const commit = useCallback((next: Entry[]) => {
+    const before = topPageKey(stackRef.current!);
+    stackRef.current = next;
+    setStack(next);
+    const after = topPageKey(next);
+    if (after !== before) reportRef.current?.(after);
+  }, []);
+
   const handle = useMemo<NavigatorHandle>(() => {
-    const commit = (next: Entry[]) => {
-      stackRef.current = next;
-      setStack(next);
-    };
     const stackNow = () => stackRef.current!;
     const finish = (e: Entry, result: unknown) => {
       if (!e.active) return;
@@ -286,7 +301,7 @@ export function Navigator({ routes, initialRoute, initialArguments, onUnknownRou
       },
     };
     return h;
-  }, [builderFor, parent]);
+  }, [builderFor, commit, parent]);
 
   const parentTop = parentRoute ? parentRoute.isTopPage : true;
   const parentCurrent = parentRoute ? parentRoute.isCurrent : true;
@@ -314,8 +329,7 @@ export function Navigator({ routes, initialRoute, initialArguments, onUnknownRou
               isCurrent={isCurrent}
               onClose={(r) => {
                 if (!entry.active) return;
-                stackRef.current = stackRef.current!.filter((e) => e !== entry);
-                setStack(stackRef.current);
+                commit(stackRef.current!.filter((e) => e !== entry));
                 entry.active = false;
                 entry.resolve(r);
               }}
@@ -357,7 +371,7 @@ function RouteView({
     return (
       <RouteContext.Provider value={ctx}>
         <div className={styles.page} hidden={!visible} inert={!interactive} ref={ref}>
-          {content}
+          <SnackBarPageContext.Provider value={entry.key}>{content}</SnackBarPageContext.Provider>
         </div>
       </RouteContext.Provider>
     );

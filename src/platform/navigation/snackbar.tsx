@@ -12,25 +12,53 @@ export interface SnackBarOptions {
   action?: { label: string; onPress: () => void };
 }
 
-interface SnackBarApi {
+export interface SnackBarApi {
   show(options: SnackBarOptions): void;
   hide(): void;
 }
 
-const SnackBarContext = createContext<SnackBarApi | null>(null);
+interface MessengerApi {
+  show(options: SnackBarOptions, page: number | null): void;
+  hide(): void;
+}
+
+const SnackBarContext = createContext<MessengerApi | null>(null);
+
+/**
+ * The key of the page a view belongs to (keys grow with every push), given by
+ * the navigator; a snack bar belongs to the page that showed it.
+ */
+export const SnackBarPageContext = createContext<number | null>(null);
+
+/** Told by the navigator, as it changes its stack, which page is now on top. */
+export const SnackBarTopPageContext = createContext<((page: number) => void) | null>(null);
 
 export function useSnackBar(): SnackBarApi {
   const api = useContext(SnackBarContext);
+  const page = useContext(SnackBarPageContext);
   if (!api) throw new Error('No ScaffoldMessenger above this view');
-  return api;
+  return useMemo(() => ({ show: (options: SnackBarOptions) => api.show(options, page), hide: api.hide }), [api, page]);
 }
 
-/** Holds the snack bar of one application; a new one replaces the one shown. */
+/**
+ * Holds the snack bar of one application; a new one replaces the one shown.
+ * A bar never lies over a page pushed after its own: it closes when a newer
+ * page comes on top, and one shown from a covered page is not shown at all.
+ */
 export function ScaffoldMessenger({ children }: { children: ReactNode }) {
-  const [current, setCurrent] = useState<(SnackBarOptions & { id: number }) | null>(null);
+  const [current, setCurrent] = useState<(SnackBarOptions & { id: number; page: number }) | null>(null);
   const counter = useRef(0);
-  const show = useCallback((options: SnackBarOptions) => setCurrent({ ...options, id: ++counter.current }), []);
+  const topPage = useRef(0);
+  const show = useCallback((options: SnackBarOptions, page: number | null) => {
+    const own = page ?? topPage.current;
+    if (own < topPage.current) return;
+    setCurrent({ ...options, id: ++counter.current, page: own });
+  }, []);
   const hide = useCallback(() => setCurrent(null), []);
+  const onTopPage = useCallback((page: number) => {
+    topPage.current = page;
+    setCurrent((c) => (c && page > c.page ? null : c));
+  }, []);
   const api = useMemo(() => ({ show, hide }), [show, hide]);
   useEffect(() => {
     if (!current) return;
@@ -39,7 +67,9 @@ export function ScaffoldMessenger({ children }: { children: ReactNode }) {
   }, [current]);
   return (
     <SnackBarContext.Provider value={api}>
-      {children}
+      <SnackBarTopPageContext.Provider value={onTopPage}>
+        <SnackBarPageContext.Provider value={null}>{children}</SnackBarPageContext.Provider>
+      </SnackBarTopPageContext.Provider>
       <div className={styles.host} aria-live={current?.urgent ? 'assertive' : 'polite'} role={current?.urgent ? 'alert' : 'status'}>
         {current && (
           <div
