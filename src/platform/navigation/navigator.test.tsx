@@ -139,7 +139,9 @@ describe('snack bars and pages', () => {
     ['a bar shown before its page is popped stays over the older page', () => (push('b'), say('b', 'b'), act(() => nav.pop())), 'b'],
     ['a page closed by its route uncovers the one below, which may show its bar', () => (push('b'), act(() => close()), say('a', 'a again')), 'a again'],
     ['a dialog does not cover the page', () => (say('a', 'a'), act(() => void nav.showDialog(() => <p>d</p>, { label: 'd' }))), 'a'],
-    ['a page replaced by a new one takes its bar away', () => (say('a', 'a'), act(() => void nav.pushReplacementNamed('/page', 'c'))), null],
+    ['a bar whose page gives its place to a new one stays on that one', () => (say('a', 'a'), act(() => void nav.pushReplacementNamed('/page', 'c'))), 'a'],
+    ['a bar whose page is cleared away with the stack stays on the new page', () => (say('a', 'a'), act(() => void nav.pushNamedAndRemoveUntil('/page', () => false, 'c'))), 'a'],
+    ['a bar that moved to a new page closes when that one is covered', () => (say('a', 'a'), act(() => void nav.pushReplacementNamed('/page', 'c')), push('d')), null],
   ])('%s', (_name, steps, expected) => {
     setupWithMessenger();
     steps();

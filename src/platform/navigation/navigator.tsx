@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import styles from './navigator.module.css';
-import { SnackBarPageContext, SnackBarTopPageContext } from './snackbar';
+import { SnackBarPageContext, SnackBarPagesContext } from './snackbar';
 
 export interface RouteSettings {
   readonly name: string;
@@ -144,9 +144,9 @@ export interface NavigatorProps {
 
 let nextKey = 1;
 
-function topPageKey(stack: Entry[]): number {
-  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return stack[i].key;
-  return 0;
+/** The keys of the stack's pages, bottom first. */
+function pageKeys(stack: Entry[]): number[] {
+  return stack.filter((e) => e.kind === 'page').map((e) => e.key);
 }
 
 export function Navigator({ routes, initialRoute, initialArguments, onUnknownRoute, onPopLast }: NavigatorProps) {
@@ -177,17 +177,20 @@ export function Navigator({ routes, initialRoute, initialArguments, onUnknownRou
   }
   const [stack, setStack] = useState<Entry[]>(stackRef.current);
 
-  // The messenger's own navigator (not one inside its pages) tells it which page is on top.
-  const reportTop = useContext(SnackBarTopPageContext);
+  // The messenger's own navigator (not one inside its pages) tells it which pages it holds.
+  const reportPages = useContext(SnackBarPagesContext);
   const insidePage = useContext(SnackBarPageContext) !== null;
-  const reportRef = useRef<((page: number) => void) | null>(null);
-  reportRef.current = insidePage ? null : reportTop;
+  const reportRef = useRef<((pages: readonly number[]) => void) | null>(null);
+  reportRef.current = insidePage ? null : reportPages;
   const commit = useCallback((next: Entry[]) => {
-    const before = topPageKey(stackRef.current!);
+    const before = pageKeys(stackRef.current!);
     stackRef.current = next;
     setStack(next);
-    const after = topPageKey(next);
-    if (after !== before) reportRef.current?.(after);
+    const after = pageKeys(next);
+    if (after.length !== before.length || after.some((k, i) => k !== before[i])) reportRef.current?.(after);
+  }, []);
+  useLayoutEffect(() => {
+    reportRef.current?.(pageKeys(stackRef.current!));
   }, []);
 
   const handle = useMemo<NavigatorHandle>(() => {

@@ -30,8 +30,19 @@ const SnackBarContext = createContext<MessengerApi | null>(null);
  */
 export const SnackBarPageContext = createContext<number | null>(null);
 
-/** Told by the navigator, as it changes its stack, which page is now on top. */
-export const SnackBarTopPageContext = createContext<((page: number) => void) | null>(null);
+/** Told by the navigator, as it changes its stack, the keys of its pages, bottom first. */
+export const SnackBarPagesContext = createContext<((pages: readonly number[]) => void) | null>(null);
+
+/**
+ * The page a bar shows on, or null when it would lie over a newer page: a bar
+ * of a covered page has none; one whose page is gone stays on the page now on top.
+ */
+function placeOf(page: number | null, pages: readonly number[]): number | null {
+  if (pages.length === 0) return page ?? 0;
+  const top = pages[pages.length - 1];
+  if (page === null || page === top) return top;
+  return pages.includes(page) ? null : top;
+}
 
 export function useSnackBar(): SnackBarApi {
   const api = useContext(SnackBarContext);
@@ -43,21 +54,25 @@ export function useSnackBar(): SnackBarApi {
 /**
  * Holds the snack bar of one application; a new one replaces the one shown.
  * A bar never lies over a page pushed after its own: it closes when a newer
- * page comes on top, and one shown from a covered page is not shown at all.
+ * page covers its page, and a covered page shows none.
  */
 export function ScaffoldMessenger({ children }: { children: ReactNode }) {
-  const [current, setCurrent] = useState<(SnackBarOptions & { id: number; page: number }) | null>(null);
+  const [current, setCurrent] = useState<(SnackBarOptions & { id: number }) | null>(null);
   const counter = useRef(0);
-  const topPage = useRef(0);
+  const pages = useRef<readonly number[]>([]);
+  const owner = useRef(0);
   const show = useCallback((options: SnackBarOptions, page: number | null) => {
-    const own = page ?? topPage.current;
-    if (own < topPage.current) return;
-    setCurrent({ ...options, id: ++counter.current, page: own });
+    const place = placeOf(page, pages.current);
+    if (place === null) return;
+    owner.current = place;
+    setCurrent({ ...options, id: ++counter.current });
   }, []);
   const hide = useCallback(() => setCurrent(null), []);
-  const onTopPage = useCallback((page: number) => {
-    topPage.current = page;
-    setCurrent((c) => (c && page > c.page ? null : c));
+  const onPages = useCallback((next: readonly number[]) => {
+    pages.current = next;
+    const place = placeOf(owner.current, next);
+    if (place === null) setCurrent(null);
+    else owner.current = place;
   }, []);
   const api = useMemo(() => ({ show, hide }), [show, hide]);
   useEffect(() => {
@@ -67,9 +82,9 @@ export function ScaffoldMessenger({ children }: { children: ReactNode }) {
   }, [current]);
   return (
     <SnackBarContext.Provider value={api}>
-      <SnackBarTopPageContext.Provider value={onTopPage}>
+      <SnackBarPagesContext.Provider value={onPages}>
         <SnackBarPageContext.Provider value={null}>{children}</SnackBarPageContext.Provider>
-      </SnackBarTopPageContext.Provider>
+      </SnackBarPagesContext.Provider>
       <div className={styles.host} aria-live={current?.urgent ? 'assertive' : 'polite'} role={current?.urgent ? 'alert' : 'status'}>
         {current && (
           <div
