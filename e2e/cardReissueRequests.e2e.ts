@@ -57,6 +57,12 @@ function expectCleanConsole() {
   expect(takeConsoleLeaks()).toEqual([]);
 }
 
+/** The lines of the text of the result page titled `title`. */
+async function resultLines(frame: Frame, title: string): Promise<string[]> {
+  const text = await frame.getByRole('alert').filter({ has: frame.getByRole('heading', { name: title }) }).locator('p').innerText();
+  return text.split('\n').map((l) => l.trim());
+}
+
 /** The result page's own button (the app bar's arrow has the same name). */
 const resultButton = (frame: Frame) => frame.getByRole('alert').getByRole('button', { name: 'بازگشت' });
 
@@ -115,6 +121,25 @@ describe('card reissue: review and payment', () => {
       await expect(frame.getByRole('button', { name: 'پرداخت', exact: true }).count()).resolves.toBe(0);
     }));
 
+  it('the review\'s bar does not stay over the payment page or take its taps', () =>
+    withCard('review: recorded request', async (m) => {
+      const { frame } = m;
+      await reviewShown(frame);
+      await payButton(frame).click();
+      await snack(frame, 'لطفا شرایط و ضوابط رو بپذیرید!');
+      await frame.getByRole('checkbox').check();
+      await payButton(frame).click();
+      const pay = frame.getByRole('button', { name: 'پرداخت', exact: true });
+      await pay.waitFor(TIMEOUT);
+      expect(await snackbar(frame).count()).toBe(0);
+      const onTop = await pay.evaluate((b) => {
+        const r = b.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return hit !== null && b.contains(hit);
+      });
+      expect(onTop).toBe(true);
+    }));
+
   it('with a user name only the payment sheet asks for the password', () =>
     withCard('review: user name only', async (m) => {
       const { frame } = m;
@@ -149,6 +174,22 @@ describe('card reissue: review and payment', () => {
       await expect(frame.getByRole('checkbox').isChecked()).resolves.toBe(true);
       expectCleanConsole();
     }));
+
+  it('a start-up record without "currency" pays in rial', async () => {
+    const m = await openModule('issuanceCard', {
+      preset: 'review: recorded request',
+      patch: (r) => Object.fromEntries(Object.entries(r).filter(([k]) => k !== 'currency')),
+    });
+    try {
+      await reviewShown(m.frame);
+      await m.frame.getByRole('checkbox').check();
+      await payButton(m.frame).click();
+      await m.frame.getByRole('button', { name: 'پرداخت', exact: true }).waitFor(TIMEOUT);
+      await expect(m.frame.getByTestId('invoice-amount').textContent()).resolves.toMatch(/^[\d,]+ریال$/);
+    } finally {
+      await m.close();
+    }
+  });
 
   it.each([
     ['review: a fee without value', SERVER],
@@ -215,6 +256,10 @@ describe('card reissue: editing a request', () => {
       await editShown(frame);
       await frame.getByRole('button', { name: 'ثبت تغییرات' }).click();
       await frame.getByRole('heading', { name: 'ویرایش درخواست انجام شد' }).waitFor(TIMEOUT);
+      await expect(resultLines(frame, 'ویرایش درخواست انجام شد')).resolves.toEqual([
+        'ویرایش درخواست صدور کارت با موفقیت انجام شد',
+        'درخواست شما به زودی توسط بانک بررسی شده و نتیجه آن از طریق پیامک به اطلاع شما خواهد رسید.',
+      ]);
       expect([upload.length, image.length, delivery.length]).toEqual([1, 1, 1]);
       expect(delivery[0].postDataJSON()).toEqual({ address: 'تهران، خیابان انقلاب، پلاک ۵', city: '301', branchCode: '1021', postalCode: '1135913111' });
       await expect(frame.getByRole('heading', { name: 'ویرایش درخواست انجام شد' }).count()).resolves.toBe(1);
@@ -250,6 +295,7 @@ describe('card reissue: fixing and cancelling a request', () => {
       await chooseAndCrop(m);
       await frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
       await frame.getByRole('heading', { name: 'اصلاح درخواست انجام شد' }).waitFor(TIMEOUT);
+      await expect(resultLines(frame, 'اصلاح درخواست انجام شد')).resolves.toEqual(['اصلاح درخواست صدور کارت با موفقیت انجام شد', 'نتیجه بررسی از طریق پیامک به اطلاع شما خواهد رسید.']);
     }));
 
   it('type 2: an empty address is refused; a filled one is sent alone and "بازگشت" waits for the host', () =>
@@ -315,6 +361,10 @@ describe('card reissue: fixing and cancelling a request', () => {
       const sheet = frame.getByRole('dialog', { name: 'درخواست صدور کارت لغو شود؟' });
       await sheet.getByRole('button', { name: 'تایید' }).click();
       await frame.getByRole('heading', { name: 'درخواست صدور کارت لغو شد' }).waitFor(TIMEOUT);
+      await expect(resultLines(frame, 'درخواست صدور کارت لغو شد')).resolves.toEqual([
+        'لغو صدور کارت با موفقیت انحام شد.',
+        'مبلغی که بابت صدور کارت پرداخت کرده بودید به حساب شما عودت داده خواهد شد.',
+      ]);
       await resultButton(frame).click();
       await expect.poll(() => isClosed(page), TIMEOUT).toBe(true);
       expect((await saveCalls(page)).map((c) => c.arguments)).toEqual([{ issuanceId: '4227' }]);

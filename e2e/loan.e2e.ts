@@ -65,6 +65,16 @@ describe('loan home', () => {
     });
   });
 
+  it('names untitled loan types by their own type', async () => {
+    const session = newSession();
+    await addFault({ path: '/loan/available-loan-type', session, kind: 'status', status: 200, body: [{ type: 'MEHR_LOAN' }, { type: 'CORONA_LOAN' }] });
+    await withLoan({ session }, async ({ frame }) => {
+      await frame.getByRole('button', { name: 'سایر تسهیلات', exact: true }).waitFor(TIMEOUT);
+      await eventually(() => frame.getByRole('button', { name: 'تسهیلات کرونا', exact: true }).count()).toBe(1);
+      await eventually(() => frame.getByRole('button', { name: 'سایر تسهیلات', exact: true }).count()).toBe(1);
+    });
+  });
+
   it('shows amounts in toman in the dark theme', () =>
     withLoan({ preset: 'dark, toman' }, async ({ frame }) => {
       await homeReady(frame);

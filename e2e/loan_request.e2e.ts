@@ -361,6 +361,28 @@ describe('terms', () => {
   });
 });
 
+describe('a reopened request at the terms', () => {
+  it.each([[{}], [{ uuid: null }], [{ uuid: '' }]])('keeps its id when the save answers %j', async (answer) => {
+    const session = newSession();
+    await addFault({ path: '/loan/save-loan-request', session, kind: 'status', status: 200, body: answer, times: 1 });
+    const { page, frame } = await openLoan({ session });
+    const { bodies } = recordPosts(page);
+    const steps: Array<string | null> = [];
+    page.on('request', (r: Request) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/loan/next-step' && url.searchParams.get('currentStep') === 'DOCUMENT_RULES') steps.push(url.searchParams.get('uuid'));
+    });
+    await continueRow(frame, 'شرایط و ضوابط را هنوز تایید نکرده اید.');
+    await title(frame, 'شرایط و ضوابط درخواست تسهیلات');
+    await frame.getByRole('button', { name: 'تایید ضوابط و قرارداد' }).click();
+    await title(frame, 'انتخاب شعبه و حساب');
+    await frame.getByRole('combobox', { name: 'شعبه: انتخاب شعبه' }).waitFor(TIMEOUT);
+    expect(bodies('/save-loan-request').map((b) => b.uuid)).toEqual(['req-terms']);
+    expect(steps).toEqual(['req-terms']);
+    expect(bodies('/available-branches')).toEqual([{ uuid: 'req-terms' }]);
+  });
+});
+
 describe('contract confirmation', () => {
   it('shows the example contract; accepting sends nothing', async () => {
     const { page, frame } = await openLoan({ patch: (r) => ({ ...r, initialRouteData: { pageRoute: '/contractConfirmScreen', extraData: '' } }) });

@@ -193,15 +193,19 @@ describe('registration with the broker', () => {
     await heading(frame, 'توثیق سهام عدالت');
   });
 
-  it('"2003" passes the broker change and its code, then the pledge', async () => {
+  it('"2003" passes the broker change and its code, then the pledge; the change\'s red bar does not stay over the next screen', async () => {
     const { frame, salts } = await open('shares: at another broker');
     await toRegistration(frame);
     await typeCaptcha(frame, salts, 'کد امنیتی');
     await button(frame, 'استعلام وضعیت سهام عدالت').click();
     await heading(frame, 'تغییر کارگزار ناظر');
+    await frame.getByLabel('کد امنیتی', { exact: true }).last().fill('000000x');
+    await button(frame, 'تایید و ادامه').click();
+    await snackbar(frame).waitFor(TIMEOUT);
     await typeCaptcha(frame, salts, 'کد امنیتی');
     await button(frame, 'تایید و ادامه').click();
     await heading(frame, 'تایید اطلاعات');
+    expect(await snackbar(frame).count()).toBe(0);
     await verifyCode(frame, salts, 'تغییر کارگزار ناظر');
     await frame.getByText('میزان اعتبار سهام عدالت: 600,000,000 ریال').waitFor(TIMEOUT);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addFault, handInSecrets, hostCalls, useBrowser, type OpenedModule } from './support';
+import { addFault, handInSecrets, hostCalls, newSession, useBrowser, type OpenedModule } from './support';
 import { AWAITING, dialogText, lookUp, openCheques, openIdEntry, posts } from './sarvik_support';
 
 useBrowser();
@@ -106,6 +106,40 @@ describe('Sayad cheques', () => {
       else await f.page().keyboard.press('Escape');
       await expect(f.getByRole('dialog').count()).resolves.toBe(0);
       await expect(f.getByLabel('شناسه 16 رقمی چک صیادی').inputValue()).resolves.toBe(id);
+    } finally {
+      await closeAll(m);
+    }
+  });
+
+  it('shows a spinner over the page while a lookup runs, blocks a second one, and leaves by the back arrow', async () => {
+    const session = newSession();
+    await addFault({ path: `/sarvik/cheque/accept/${AWAITING}`, session, kind: 'delay', delayMs: 3000, times: 1 });
+    const m = await openCheques({ session });
+    const f = m.frame;
+    try {
+      await openIdEntry(f);
+      const answered = m.page.waitForResponse((r) => r.url().endsWith(`/cheque/accept/${AWAITING}`), { timeout: 10_000 });
+      await lookUp(f, AWAITING);
+      const veil = f.getByRole('progressbar', { name: 'در حال ارسال درخواست' });
+      await veil.waitFor();
+      const spinner = await veil.locator('span').boundingBox();
+      expect(spinner && spinner.width >= 30 && spinner.height >= 30).toBe(true);
+      // The veil takes the page's taps, not the app bar's.
+      const topmost = (name: string) =>
+        f.getByRole('button', { name, exact: true }).first().evaluate((b) => {
+          const r = b.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return hit !== null && b.contains(hit);
+        });
+      await expect(topmost('تایید و ادامه')).resolves.toBe(false);
+      await expect(topmost('بازگشت')).resolves.toBe(true);
+      await f.locator('header').getByRole('button', { name: 'بازگشت' }).click();
+      await f.getByRole('button', { name: 'تایید دریافت چک صیادی' }).waitFor();
+      await answered;
+      // The late answer opens nothing over the menu.
+      await openIdEntry(f);
+      await expect(f.getByRole('heading', { name: 'بررسی و تأیید دریافت چک' }).count()).resolves.toBe(0);
+      expect(m.sent.filter((r) => r.method() === 'GET')).toHaveLength(1);
     } finally {
       await closeAll(m);
     }

@@ -113,6 +113,25 @@ describe('Sayad cheques: register', () => {
     }
   });
 
+  it('takes a description of three lines, up to 250 characters', async () => {
+    const m = await openOnFixedDay();
+    const f = m.frame;
+    try {
+      await openOperation(f, 'ثبت چک صیادی', NEW_ID, 'مشخصات چک');
+      const field = f.getByLabel('بابت (شرح چک)');
+      const shape = await field.evaluate((el) => ({ tag: el.tagName, rows: (el as HTMLTextAreaElement).rows, high: el.clientHeight >= 3 * parseFloat(getComputedStyle(el).lineHeight) }));
+      expect(shape).toEqual({ tag: 'TEXTAREA', rows: 3, high: true });
+      await field.pressSequentially('بابت خرید');
+      await field.press('Enter');
+      await field.pressSequentially('قسط اول');
+      await expect(field.inputValue()).resolves.toBe('بابت خرید\nقسط اول');
+      await field.fill('ب'.repeat(300));
+      await expect(field.inputValue()).resolves.toBe('ب'.repeat(250));
+    } finally {
+      await m.close();
+    }
+  });
+
   it('sends the fifth of Farvardin 1402 as "2023-03-25T00:00:00.000" west of Greenwich', async () => {
     const m = await openOnFixedDay({ timezoneId: 'America/Los_Angeles' });
     const f = m.frame;

@@ -216,6 +216,16 @@ describe('the payment record from the host keys', () => {
     expect([given.username, given.password, given.minPasswordLength, given.maxPasswordLength, given.isNumericKeyboard]).toEqual(['ali', null, 6, 12, true]);
   });
 
+  it.each([
+    [{ currency: 'IRT' }, Currency.toman],
+    [{ currency: 'IRR' }, Currency.rial],
+    [{}, Currency.rial],
+    [{ currency: null }, Currency.rial],
+    [{ currency: 'USD' }, null],
+  ])('currency %j gives %s', (changes, currency) => {
+    expect(paymentInitialData(read(changes))!.currency).toBe(currency);
+  });
+
   it('without a payment address there is no record', () => {
     expect(paymentInitialData(parseCardReissueInitialData(startup()))).toBeNull();
   });

@@ -174,6 +174,11 @@ let nextFile = 1;
 // By shape: under unit tests the form's File is not of the page's realm.
 const isFile = (v: unknown): v is Blob => typeof v === 'object' && v !== null && typeof (v as Blob).arrayBuffer === 'function' && typeof (v as Blob).size === 'number';
 
+function pictureType(b: Uint8Array): string {
+  if (b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47) return 'image/png';
+  return 'image/jpeg';
+}
+
 function registerUpload(app: Hono): void {
   app.post('/uploadFile', async (c) => {
     if (!/^Bearer \S+$/i.test(c.req.header('authorization') ?? '')) return c.json({ error_message: 'نشست شما منقضی شده است. لطفا دوباره وارد شوید', error_code: '67' }, 401);
@@ -183,9 +188,11 @@ function registerUpload(app: Hono): void {
     if (keys.join() !== FIELD_ORDER.join()) return c.json({ error_message: 'ترتیب فیلدهای فرم نادرست است', error_code: '21' }, 400);
     const file = form.get('file');
     if (form.get('contentType') !== '1' || form.get('extension') !== 'jpg' || !form.get('fileName')) return c.json({ error_message: 'نوع فایل نامعتبر است', error_code: '22' }, 400);
-    if (!isFile(file) || file.size === 0 || !file.type.startsWith('image/')) return c.json({ error_message: 'فایل تصویر نامعتبر است', error_code: '23' }, 400);
+    // The picture comes as plain bytes; the service tells its kind from them.
+    if (!isFile(file) || file.size === 0 || file.type !== 'application/octet-stream') return c.json({ error_message: 'فایل تصویر نامعتبر است', error_code: '23' }, 400);
     const id = `${form.get('fileName')}-${nextFile++}`;
-    files(c).set(id, { type: file.type, bytes: await file.arrayBuffer() });
+    const bytes = await file.arrayBuffer();
+    files(c).set(id, { type: pictureType(new Uint8Array(bytes)), bytes });
     return c.json({ file_url: `${uploadOrigin(c)}/files/${encodeURIComponent(id)}.jpg`, token: id, error_code: null });
   });
   app.get('/files/:name', (c) => {

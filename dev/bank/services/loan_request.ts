@@ -138,6 +138,7 @@ const WITHOUT = 'SCORING_LOAN_WITHOUT_GUARANTOR';
 
 /** Home rows at each step of the request road, and what each holds. */
 const FLOW_ROWS: Array<[FlowRequest, Partial<RequestData>]> = [
+  [row('req-terms', WITH, 'DOCUMENT_RULES', 'شرایط و ضوابط را هنوز تایید نکرده اید.'), {}],
   // Its inquiry has not been run yet, so its road also passes the server's "21".
   [row('req-branch-set', WITHOUT, 'SELECT_BRANCH', 'شعبه و حساب شما از قبل انتخاب شده است.'), { branchCode: '205', deposit: '0205-4400-7', inquiry: 'NOT_RUN' }],
   [row('req-scoring-paid', WITH, 'CREDIT_SCORING', 'اعتبارسنجی شما در انتظار بررسی بانک است.'), { scoring: 'PAID' }],

@@ -12,6 +12,26 @@ describe('LoanData.copyWith', () => {
     expect(copy).toEqual(base);
   });
 
+  type Fields = Parameters<LoanData['copyWith']>[0];
+  const replaced: Array<[keyof NonNullable<Fields>, unknown]> = [
+    ['amount', 7],
+    ['uuid', 'u2'],
+    ['guarantorNationalCode', 'g2'],
+    ['stockPhoneNumber', '0935'],
+  ];
+  it.each(replaced)('takes a given %s and keeps the other fields', (field, value) => {
+    const copy = base.copyWith({ [field]: value } as Fields);
+    expect(copy).toEqual(new LoanData({ ...base, [field]: value }));
+  });
+
+  it.each(
+    replaced.flatMap(([field]) =>
+      [undefined, null, ...(field === 'amount' ? [] : [''])].map((value) => [field, JSON.stringify(value) ?? 'absent', value] as const),
+    ),
+  )('keeps %s when given %s', (field, _label, value) => {
+    expect(base.copyWith({ [field]: value } as Fields)).toEqual(base);
+  });
+
   it('replaces only the given values, never empties one, and always keeps the loan type', () => {
     const copy = base.copyWith({ guarantorNationalCode: 'g2', amount: null });
     expect(copy).toEqual(new LoanData({ extraData: 'KALAKART', amount: 5_000_000, uuid: 'u1', guarantorNationalCode: 'g2', stockPhoneNumber: '0912' }));

@@ -1,3 +1,6 @@
+/** An empty text counts as not given. */
+const given = (text: string | null | undefined): string | null => (text ? text : null);
+
 /** Route argument of the loan screens: the request in progress and a few chosen values. */
 export class LoanData {
   /** The loan type, as the server names it. */
@@ -22,7 +25,7 @@ export class LoanData {
     this.stockPhoneNumber = fields.stockPhoneNumber ?? null;
   }
 
-  /** A new record; a value given replaces the old one, an empty one keeps it. The loan type always stays. */
+  /** A new record; a value given replaces the old one; a missing, null or empty one keeps it. The loan type always stays. */
   copyWith(fields: {
     amount?: number | null;
     uuid?: string | null;
@@ -32,9 +35,9 @@ export class LoanData {
     return new LoanData({
       extraData: this.extraData,
       amount: fields.amount ?? this.amount,
-      uuid: fields.uuid ?? this.uuid,
-      guarantorNationalCode: fields.guarantorNationalCode ?? this.guarantorNationalCode,
-      stockPhoneNumber: fields.stockPhoneNumber ?? this.stockPhoneNumber,
+      uuid: given(fields.uuid) ?? this.uuid,
+      guarantorNationalCode: given(fields.guarantorNationalCode) ?? this.guarantorNationalCode,
+      stockPhoneNumber: given(fields.stockPhoneNumber) ?? this.stockPhoneNumber,
     });
   }
 

@@ -77,7 +77,10 @@ export function WarningScreen({ warningType, appBarTitle, title, message, button
             {icon}
           </span>
           <TextBold text={title} size={14} color={k.color} as="h2" />
-          <TextNormal text={message} size={13.5} color={CardTheme.headline1} as="p" />
+          {/* A "\n" in the message is a line break. */}
+          <div style={{ whiteSpace: 'pre-line' }}>
+            <TextNormal text={message} size={13.5} color={CardTheme.headline1} as="p" />
+          </div>
           <ButtonSubmit title={buttonTitle} background={k.color} textColor={k.buttonText} onPressed={onButtonPressed} />
         </section>
       </CustomScrollBehavior>

@@ -1,9 +1,10 @@
 import { DepositCard, InvoiceData, PaymentInitialData, PaymentType, Currency } from '../../payment_plugin/index';
 import type { CardReissueInitialData } from '../models/card_reissue_initial_data';
 
+/** "IRT" is toman; "IRR" or no currency at all is rial; any other text is none. */
 function currencyOf(code: string | null): Currency | null {
   if (code === 'IRT' || code === Currency.toman) return Currency.toman;
-  if (code === 'IRR' || code === Currency.rial) return Currency.rial;
+  if (code === null || code === 'IRR' || code === Currency.rial) return Currency.rial;
   return null;
 }
 

@@ -7,11 +7,11 @@ describe('sensitive field names', () => {
     'password', 'pin', 'newPin', 'token', 'encryptionKey', 'sessionId', 'session_id', 'otpCode', 'captcha', 'smsCode',
     'nationalCode', 'national_code', 'mobileNumber', 'payerMobileNumber', 'receiverMobileNumber', 'phoneNumber', 'cvv2', 'eauth', 'Authorization',
     'account', 'accountId', 'payerAccountId', 'accountNumber', 'account_no', 'depositNumber', 'deposit_number',
-    'cardNumber', 'card_pan', 'cardPan', 'pan', 'iban', 'shebaNumber', 'shaba', 'expireDate', 'cardExpiry', 'expDate', 'exp_date',
+    'cardNumber', 'card_pan', 'cardPan', 'pan', 'iban', 'shebaNumber', 'shaba', 'sayadId', 'sayadID', 'sayadyID', 'expireDate', 'cardExpiry', 'expDate', 'exp_date',
     'birthDate', 'birth_date', 'dateOfBirth', 'address', 'homeAddress', 'postalCode',
   ])('%s is masked', (name) => expect(isSensitiveField(name)).toBe(true));
 
-  it.each(['amount', 'title', 'uuid', 'message', 'messageOfAddress', 'accounts', 'accountType', 'loanType', 'status', 'description', 'fontName', 'pageRoute'])(
+  it.each(['amount', 'title', 'uuid', 'message', 'messageOfAddress', 'accounts', 'accountType', 'loanType', 'status', 'description', 'fontName', 'pageRoute', 'sayadIDIsNotValid'])(
     '%s is shown',
     (name) => expect(isSensitiveField(name)).toBe(false),
   );

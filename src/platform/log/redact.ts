@@ -17,6 +17,8 @@ const SENSITIVE = [
   /deposit_?(number|no|num)$/i,
   /card_?(number|no|num|pan)$|^pan$|_pan$/i,
   /iban|sheba|shaba/i,
+  // Sayad cheque ids (the national cheque registry's 16 digits).
+  /^sayady?_?id$/i,
   /expir|^exp_?date$/i,
   /birth/i,
   /^address$|_address$|(home|postal|work|street|user|customer)address$/i,

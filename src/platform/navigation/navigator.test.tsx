@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { ModuleApp } from './app';
 import { Navigator, useNavigator, useRoute, useRouteVisibility, type NavigatorHandle, type RouteHandle } from './navigator';
+import { useSnackBar, type SnackBarApi } from './snackbar';
 
 let nav: NavigatorHandle;
 const visits: string[] = [];
@@ -100,5 +102,49 @@ describe('Navigator', () => {
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     await expect(r).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('snack bars and pages', () => {
+  const shown: Record<string, SnackBarApi> = {};
+  let close!: () => void;
+
+  function Page({ name }: { name: string }) {
+    shown[name] = useSnackBar();
+    const route = useRoute();
+    if (name !== 'home') close = () => route.close();
+    return <p>page {name}</p>;
+  }
+
+  function setupWithMessenger() {
+    render(
+      <ModuleApp initialRoute="/" routes={{ '/': () => <Home />, '/page': (a) => <Page name={String(a)} /> }} />,
+    );
+    act(() => {
+      void nav.pushNamed('/page', 'a');
+    });
+  }
+
+  const bar = () => screen.queryByTestId('snackbar')?.textContent ?? null;
+  const push = (name: string) =>
+    act(() => {
+      void nav.pushNamed('/page', name);
+    });
+  const say = (page: string, text: string) => act(() => shown[page].show({ content: text }));
+
+  it.each<[string, () => void, string | null]>([
+    ['a bar of a page closes when a newer page comes on top', () => (say('a', 'a'), push('b')), null],
+    ['a page pushed and then given a bar shows it', () => (push('b'), say('b', 'b')), 'b'],
+    ['a covered page shows no bar over the newer one', () => (push('b'), say('a', 'late')), null],
+    ['a bar shown before its page is popped stays over the older page', () => (push('b'), say('b', 'b'), act(() => nav.pop())), 'b'],
+    ['a page closed by its route uncovers the one below, which may show its bar', () => (push('b'), act(() => close()), say('a', 'a again')), 'a again'],
+    ['a dialog does not cover the page', () => (say('a', 'a'), act(() => void nav.showDialog(() => <p>d</p>, { label: 'd' }))), 'a'],
+    ['a bar whose page gives its place to a new one stays on that one', () => (say('a', 'a'), act(() => void nav.pushReplacementNamed('/page', 'c'))), 'a'],
+    ['a bar whose page is cleared away with the stack stays on the new page', () => (say('a', 'a'), act(() => void nav.pushNamedAndRemoveUntil('/page', () => false, 'c'))), 'a'],
+    ['a bar that moved to a new page closes when that one is covered', () => (say('a', 'a'), act(() => void nav.pushReplacementNamed('/page', 'c')), push('d')), null],
+  ])('%s', (_name, steps, expected) => {
+    setupWithMessenger();
+    steps();
+    expect(bar()).toBe(expected);
   });
 });

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import styles from './navigator.module.css';
+import { SnackBarPageContext, SnackBarPagesContext } from './snackbar';
 
 export interface RouteSettings {
   readonly name: string;
@@ -143,6 +144,11 @@ export interface NavigatorProps {
 
 let nextKey = 1;
 
+/** The keys of the stack's pages, bottom first. */
+function pageKeys(stack: Entry[]): number[] {
+  return stack.filter((e) => e.kind === 'page').map((e) => e.key);
+}
+
 export function Navigator({ routes, initialRoute, initialArguments, onUnknownRoute, onPopLast }: NavigatorProps) {
   const parent = useContext(NavigatorContext);
   const parentRoute = useContext(RouteContext);
@@ -171,11 +177,23 @@ export function Navigator({ routes, initialRoute, initialArguments, onUnknownRou
   }
   const [stack, setStack] = useState<Entry[]>(stackRef.current);
 
+  // The messenger's own navigator (not one inside its pages) tells it which pages it holds.
+  const reportPages = useContext(SnackBarPagesContext);
+  const insidePage = useContext(SnackBarPageContext) !== null;
+  const reportRef = useRef<((pages: readonly number[]) => void) | null>(null);
+  reportRef.current = insidePage ? null : reportPages;
+  const commit = useCallback((next: Entry[]) => {
+    const before = pageKeys(stackRef.current!);
+    stackRef.current = next;
+    setStack(next);
+    const after = pageKeys(next);
+    if (after.length !== before.length || after.some((k, i) => k !== before[i])) reportRef.current?.(after);
+  }, []);
+  useLayoutEffect(() => {
+    reportRef.current?.(pageKeys(stackRef.current!));
+  }, []);
+
   const handle = useMemo<NavigatorHandle>(() => {
-    const commit = (next: Entry[]) => {
-      stackRef.current = next;
-      setStack(next);
-    };
     const stackNow = () => stackRef.current!;
     const finish = (e: Entry, result: unknown) => {
       if (!e.active) return;
@@ -286,7 +304,7 @@ export function Navigator({ routes, initialRoute, initialArguments, onUnknownRou
       },
     };
     return h;
-  }, [builderFor, parent]);
+  }, [builderFor, commit, parent]);
 
   const parentTop = parentRoute ? parentRoute.isTopPage : true;
   const parentCurrent = parentRoute ? parentRoute.isCurrent : true;
@@ -314,8 +332,7 @@ export function Navigator({ routes, initialRoute, initialArguments, onUnknownRou
               isCurrent={isCurrent}
               onClose={(r) => {
                 if (!entry.active) return;
-                stackRef.current = stackRef.current!.filter((e) => e !== entry);
-                setStack(stackRef.current);
+                commit(stackRef.current!.filter((e) => e !== entry));
                 entry.active = false;
                 entry.resolve(r);
               }}
@@ -357,7 +374,7 @@ function RouteView({
     return (
       <RouteContext.Provider value={ctx}>
         <div className={styles.page} hidden={!visible} inert={!interactive} ref={ref}>
-          {content}
+          <SnackBarPageContext.Provider value={entry.key}>{content}</SnackBarPageContext.Provider>
         </div>
       </RouteContext.Provider>
     );

@@ -12,25 +12,68 @@ export interface SnackBarOptions {
   action?: { label: string; onPress: () => void };
 }
 
-interface SnackBarApi {
+export interface SnackBarApi {
   show(options: SnackBarOptions): void;
   hide(): void;
 }
 
-const SnackBarContext = createContext<SnackBarApi | null>(null);
+interface MessengerApi {
+  show(options: SnackBarOptions, page: number | null): void;
+  hide(): void;
+}
+
+const SnackBarContext = createContext<MessengerApi | null>(null);
+
+/**
+ * The key of the page a view belongs to (keys grow with every push), given by
+ * the navigator; a snack bar belongs to the page that showed it.
+ */
+export const SnackBarPageContext = createContext<number | null>(null);
+
+/** Told by the navigator, as it changes its stack, the keys of its pages, bottom first. */
+export const SnackBarPagesContext = createContext<((pages: readonly number[]) => void) | null>(null);
+
+/**
+ * The page a bar shows on, or null when it would lie over a newer page: a bar
+ * of a covered page has none; one whose page is gone stays on the page now on top.
+ */
+function placeOf(page: number | null, pages: readonly number[]): number | null {
+  if (pages.length === 0) return page ?? 0;
+  const top = pages[pages.length - 1];
+  if (page === null || page === top) return top;
+  return pages.includes(page) ? null : top;
+}
 
 export function useSnackBar(): SnackBarApi {
   const api = useContext(SnackBarContext);
+  const page = useContext(SnackBarPageContext);
   if (!api) throw new Error('No ScaffoldMessenger above this view');
-  return api;
+  return useMemo(() => ({ show: (options: SnackBarOptions) => api.show(options, page), hide: api.hide }), [api, page]);
 }
 
-/** Holds the snack bar of one application; a new one replaces the one shown. */
+/**
+ * Holds the snack bar of one application; a new one replaces the one shown.
+ * A bar never lies over a page pushed after its own: it closes when a newer
+ * page covers its page, and a covered page shows none.
+ */
 export function ScaffoldMessenger({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<(SnackBarOptions & { id: number }) | null>(null);
   const counter = useRef(0);
-  const show = useCallback((options: SnackBarOptions) => setCurrent({ ...options, id: ++counter.current }), []);
+  const pages = useRef<readonly number[]>([]);
+  const owner = useRef(0);
+  const show = useCallback((options: SnackBarOptions, page: number | null) => {
+    const place = placeOf(page, pages.current);
+    if (place === null) return;
+    owner.current = place;
+    setCurrent({ ...options, id: ++counter.current });
+  }, []);
   const hide = useCallback(() => setCurrent(null), []);
+  const onPages = useCallback((next: readonly number[]) => {
+    pages.current = next;
+    const place = placeOf(owner.current, next);
+    if (place === null) setCurrent(null);
+    else owner.current = place;
+  }, []);
   const api = useMemo(() => ({ show, hide }), [show, hide]);
   useEffect(() => {
     if (!current) return;
@@ -39,7 +82,9 @@ export function ScaffoldMessenger({ children }: { children: ReactNode }) {
   }, [current]);
   return (
     <SnackBarContext.Provider value={api}>
-      {children}
+      <SnackBarPagesContext.Provider value={onPages}>
+        <SnackBarPageContext.Provider value={null}>{children}</SnackBarPageContext.Provider>
+      </SnackBarPagesContext.Provider>
       <div className={styles.host} aria-live={current?.urgent ? 'assertive' : 'polite'} role={current?.urgent ? 'alert' : 'status'}>
         {current && (
           <div

@@ -16,6 +16,9 @@ import {
   ChequeAcceptSummaryStateSuccess,
   ChequeRejectSummaryEvent,
 } from './cheque_accept_summary/cheque_accept_summary_bloc';
+import { ChequeTransferReceiverFindByIDEvent } from './cheque_transfer_receiver/cheque_transfer_receiver_bloc';
+import { ChequeTransferSummaryEvent, ChequeTransferSummaryStateSuccess } from './cheque_transfer_summary/cheque_transfer_summary_bloc';
+import { Cheque } from '../models/cheque';
 import { ChequeFindIDEvent, ChequeIDBloc, ChequeIDStateError, ChequeIDStateInputsHasError, ChequeIDStateLoaded, ChequeIDStateLoading } from './cheque_id/cheque_id_bloc';
 
 let bank: FakeBank;
@@ -87,8 +90,20 @@ describe('ChequeIDBloc', () => {
     expect((seen[1] as ChequeIDStateError).errorMessage).toBe('خطا!');
   });
 
-  it('masks the eauth in the event text', () => {
-    expect(String(new ChequeFindIDEvent(SANDBOX_CHEQUES.awaiting, ChequeOperationType.AcceptReceive, EAUTH))).not.toContain(EAUTH!);
+  const ID = SANDBOX_CHEQUES.awaiting;
+  it.each([
+    new ChequeFindIDEvent(ID, ChequeOperationType.AcceptReceive, EAUTH),
+    new ChequeAcceptSummaryEvent(ID, EAUTH),
+    new ChequeAcceptSummaryStateSuccess(ID),
+    new ChequeTransferSummaryEvent([], ID, EAUTH),
+    new ChequeTransferSummaryStateSuccess([], ID),
+    new ChequeTransferReceiverFindByIDEvent(ID, [], '0012345678', 'نام', 'REAL_CUSTOMER'),
+    new ChequeIDStateLoaded(new Cheque({ sayadId: ID, amount: 5 })),
+  ])('masks the Sayad id and the eauth in %s', (value) => {
+    const text = String(value);
+    expect(text).toContain('***');
+    expect(text).not.toContain(ID);
+    expect(text).not.toContain(EAUTH!);
   });
 });
 

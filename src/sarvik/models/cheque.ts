@@ -108,9 +108,9 @@ export class Cheque {
     return result;
   }
 
-  // The IBAN and the receivers' ids stay out of the transition log.
+  // The Sayad id, the IBAN and the receivers' ids stay out of the transition log.
   toString(): string {
-    return `Cheque { sayadId: ${this.sayadId ?? ''}, iban: ${this.iban ? '***' : ''}, amount: ${this.amount ?? ''}, status: ${this.status ?? ''}, receivers: ${this.receivers?.length ?? 0} }`;
+    return `Cheque { sayadId: ${this.sayadId ? '***' : ''}, iban: ${this.iban ? '***' : ''}, amount: ${this.amount ?? ''}, status: ${this.status ?? ''}, receivers: ${this.receivers?.length ?? 0} }`;
   }
 }
 

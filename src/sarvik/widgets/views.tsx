@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
 import { hostPlatform } from '../../platform/channel/bridge';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { KeyboardDoneOverlay } from '../../platform/ui/keyboard_done';
@@ -56,6 +56,8 @@ export interface TextFieldNormalProps {
   valid: boolean;
   controller: TextEditingController;
   numeric?: boolean;
+  /** Multi-line text: three lines. */
+  multiline?: boolean;
   hideText?: boolean;
   maxLength?: number;
   leading?: ReactNode;
@@ -64,10 +66,27 @@ export interface TextFieldNormalProps {
 }
 
 /** One field filling its row; the error text shows unless `valid`. */
-export function TextFieldNormal({ labelText, hintText, errorText, textAlign = 'right', fillColor, valid, controller, numeric, hideText, maxLength, leading, trailing, autofocus }: TextFieldNormalProps) {
+export function TextFieldNormal({ labelText, hintText, errorText, textAlign = 'right', fillColor, valid, controller, numeric, multiline, hideText, maxLength, leading, trailing, autofocus }: TextFieldNormalProps) {
   const id = useId();
   const value = useTextEditingValue(controller);
   const showError = !valid && !!errorText;
+  const common = {
+    id,
+    dir: 'rtl',
+    style: { textAlign },
+    inputMode: numeric ? 'numeric' : 'text',
+    autoComplete: 'off',
+    placeholder: hintText,
+    maxLength,
+    autoFocus: autofocus,
+    value: value.text,
+    'aria-invalid': showError ? true : undefined,
+    'aria-describedby': showError ? `${id}-err` : undefined,
+    onChange: (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      const text = maxLength ? e.target.value.slice(0, maxLength) : e.target.value;
+      controller.value = { text, selection: { start: e.target.selectionStart ?? text.length, end: e.target.selectionEnd ?? text.length } };
+    },
+  } as const;
   return (
     <div className={styles.field} dir="rtl">
       <label htmlFor={id} className={styles.fieldLabel}>
@@ -75,27 +94,17 @@ export function TextFieldNormal({ labelText, hintText, errorText, textAlign = 'r
       </label>
       <div className={`${styles.inputRow} ${showError ? styles.invalid : ''}`} style={fillColor ? { background: fillColor } : undefined}>
         {leading}
-        <input
-          id={id}
-          className={styles.input}
-          dir="rtl"
-          style={{ textAlign }}
-          type={hideText ? 'password' : 'text'}
-          inputMode={numeric ? 'numeric' : 'text'}
-          autoComplete="off"
-          placeholder={hintText}
-          maxLength={maxLength}
-          autoFocus={autofocus}
-          value={value.text}
-          aria-invalid={showError ? true : undefined}
-          aria-describedby={showError ? `${id}-err` : undefined}
-          onChange={(e) => {
-            const text = maxLength ? e.target.value.slice(0, maxLength) : e.target.value;
-            controller.value = { text, selection: { start: e.target.selectionStart ?? text.length, end: e.target.selectionEnd ?? text.length } };
-          }}
-          onCopy={hideText ? (e) => e.preventDefault() : undefined}
-          onCut={hideText ? (e) => e.preventDefault() : undefined}
-        />
+        {multiline ? (
+          <textarea {...common} className={`${styles.input} ${styles.multiline}`} rows={3} />
+        ) : (
+          <input
+            {...common}
+            className={styles.input}
+            type={hideText ? 'password' : 'text'}
+            onCopy={hideText ? (e) => e.preventDefault() : undefined}
+            onCut={hideText ? (e) => e.preventDefault() : undefined}
+          />
+        )}
         {trailing}
       </div>
       {showError && (

@@ -28,9 +28,9 @@ function record<S>(bloc: { subscribe(fn: (s: S) => void): unknown }): S[] {
 }
 
 describe('LoansTypesListBloc', () => {
-  const types = [{ type: 'KALAKART', title: 'کالاکارت' }, { type: 'CORONA_LOAN' }];
+  const types = [{ type: 'KALAKART', title: 'کالاکارت' }, { type: 'MEHR_LOAN' }, { type: 'CORONA_LOAN' }, { title: null }];
 
-  it('reads the list, titles a type without "title" as the corona loan, and keeps it through a check', async () => {
+  it('reads the list, titles a type without "title" by the type table, and keeps it through a check', async () => {
     const answers = [ApiResponse.completed(types), ApiResponse.error(new ServerError('تکراری', '9'))];
     const repo = {
       getAvailableLoanTypes: async () => answers[0],
@@ -47,7 +47,7 @@ describe('LoansTypesListBloc', () => {
       LoansTypesListStateLoading,
       LoansTypesListStateCheckActiveRequestForLoanTypeFailure,
     ]);
-    expect(seen[0].loanTypesList?.map((t) => t.desc)).toEqual(['کالاکارت', 'تسهیلات کرونا']);
+    expect(seen[0].loanTypesList?.map((t) => t.desc)).toEqual(['کالاکارت', 'سایر تسهیلات', 'تسهیلات کرونا', 'سایر تسهیلات']);
     for (const s of seen.slice(1)) expect(s.loanTypesList).toBe(seen[0].loanTypesList);
     expect((seen[2] as LoansTypesListStateCheckActiveRequestForLoanTypeFailure).message).toBe('تکراری');
   });

@@ -96,12 +96,14 @@ describe('upload state component', () => {
     expect(describeUploadedFiles(s.uploadedFiles)).not.toContain(N);
   });
 
-  it('the form: fields in order, the part named after the type for a data: address, after its last segment for a web address', async () => {
+  it('the form: fields in order, the picture as plain bytes named after the type for a data: address, after its last segment for a web address', async () => {
     await run(uploadBloc(), upload('NATIONAL_CARD'));
     const form = bank.requests[0]!.body as FormData;
     expect([...form.keys()]).toEqual(['token', 'nationalCode', 'fileName', 'contentType', 'extension', 'file']);
     expect([form.get('token'), form.get('nationalCode'), form.get('fileName'), form.get('contentType'), form.get('extension')]).toEqual(['req-docs', N, 'NATIONAL_CARD', '1', 'jpg']);
-    expect((form.get('file') as File).name).toBe('NATIONAL_CARD.jpg');
+    const file = form.get('file') as File;
+    expect([file.name, file.type]).toEqual(['NATIONAL_CARD.jpg', 'application/octet-stream']);
+    expect(new Uint8Array(await file.arrayBuffer())).toEqual(new Uint8Array(Buffer.from(PICTURE.split(',')[1], 'base64')));
     expect(filePartName('https://host.test/pics/photo%201.jpg?x=1', 'A', 'jpg')).toBe('photo 1.jpg');
     expect(filePartName('https://host.test/', 'A', 'jpg')).toBe('A.jpg');
   });
@@ -210,7 +212,8 @@ describe('cheque', () => {
     const bloc = new ChequeUploadBloc(new ChequeUploadRepository());
     let s = await run(bloc, new ChequeUploadEventSend('req-cheque', N, PICTURE, 'CHEQUE'));
     expect((s as ChequeUploadStateUploaded).uploadedFiles?.fileUrl).toMatch(/\/loan-upload\/files\/CHEQUE-\d+\.jpg$/);
-    expect((bank.requests[0]!.body as FormData).get('fileName')).toBe('CHEQUE');
+    const form = bank.requests[0]!.body as FormData;
+    expect([form.get('fileName'), (form.get('file') as File).type]).toEqual(['CHEQUE', 'application/octet-stream']);
     s = await run(bloc, new ChequeUploadEventDeleteUploadedFile());
     expect(s).toEqual(new ChequeUploadStateUploaded(null));
     bank.fault({ path: '/loan-upload/uploadFile', kind: 'status', status: 200, body: { token: 't' }, times: 1 });

@@ -18,7 +18,7 @@ import { useLoanViewContext } from '../../utils/next_step_helper';
 import { ButtonCancel, ButtonSubmit } from '../../widgets/buttons';
 import { LoanColors, ThemeColors } from '../../widgets/colors';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
-import { loanTypeTitle } from '../../widgets/items/active_request_row';
+import { loanTypeTitle } from '../../models/loan_type_title';
 import { LoanIcon } from '../../widgets/loan_icons';
 import { RetryWidget } from '../../widgets/messages';
 import { TextBold, TextNormal } from '../../widgets/texts';

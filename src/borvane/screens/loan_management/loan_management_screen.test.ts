@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ActiveRequestStatusExtension } from '../../models/enums/active_request_status';
-import { loanTypeTitle } from '../../widgets/items/active_request_row';
+import { loanTypeTitle } from '../../models/loan_type_title';
 import { actionOfStatus } from './loan_management_screen';
 
 describe('what a request row does', () => {

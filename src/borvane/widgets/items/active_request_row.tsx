@@ -1,21 +1,10 @@
 import { useId } from 'react';
 import type { ActiveRequestResponse } from '../../models/network/active_request/active_request_response';
+import { loanTypeTitle } from '../../models/loan_type_title';
 import { StringHelper } from '../../utils/string_helper';
 import { LoanColors, ThemeColors } from '../colors';
 import { TextBold } from '../texts';
 import styles from './items.module.css';
-
-const TYPE_TITLES: Record<string, string> = {
-  SCORING_LOAN_WITH_GUARANTOR: 'تسهیلات با ضامن',
-  SCORING_LOAN_WITHOUT_GUARANTOR: 'تسهیلات بدون ضامن',
-  CORONA_LOAN: 'تسهیلات کرونا',
-  KALAKART: 'تسهیلات کالاکارت',
-};
-
-/** The title of a request's loan type. */
-export function loanTypeTitle(type: string | null): string {
-  return type !== null && Object.hasOwn(TYPE_TITLES, type) ? TYPE_TITLES[type] : 'سایر تسهیلات';
-}
 
 function Labelled({ label, value, unit, size }: { label: string; value: string | null; unit?: string; size: number }) {
   return (

@@ -53,7 +53,7 @@ export function ChequeSpecScreen({ amount, description }: { amount: TextEditingC
               <CustomDropDownButton hintText={dueDate || DUE_DATE_TITLE} items={[]} borderColor={errors?.specDateIsNotValid ? ERROR_RED : 'var(--s-primary)'} onChanged={() => {}} onTap={pickDueDate} />
               {errors?.specDateIsNotValid && <TextError text={notValid(DUE_DATE_TITLE)} />}
             </div>
-            <TextFieldNormal labelText={DESCRIPTION_LABEL} errorText={notValid(DESCRIPTION_LABEL)} textAlign="right" maxLength={250} controller={description} valid={!errors?.specDescIsNotValid} />
+            <TextFieldNormal labelText={DESCRIPTION_LABEL} errorText={notValid(DESCRIPTION_LABEL)} textAlign="right" multiline maxLength={250} controller={description} valid={!errors?.specDescIsNotValid} />
           </div>
           <ButtonSubmit title="تایید و ادامه" action={() => bloc.add(new ChequeSpecContinueEvent(amount.text, dueDate, description.text.trim()))} />
           <ButtonCancel title="بازگشت" action={() => nav.pop()} />

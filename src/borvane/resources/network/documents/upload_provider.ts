@@ -35,8 +35,8 @@ export class UploadProvider {
   /** Reads the host's picture (a refused or unreadable address throws) and posts the upload form. */
   async uploadFile(a: UploadFileArguments): Promise<ApiResponse> {
     const fetched = await fetchHostFile(a.filePath);
-    // A Blob of this realm, whatever made the fetched one.
-    const file = new Blob([await fetched.arrayBuffer()], { type: fetched.type || 'image/jpeg' });
+    // A Blob of this realm, whatever made the fetched one; the part goes out as plain bytes, whatever the picture's type.
+    const file = new Blob([await fetched.arrayBuffer()], { type: 'application/octet-stream' });
     const data = DioUploadCaller.form({
       token: a.token ?? '',
       nationalCode: a.nationalCode ?? '',
