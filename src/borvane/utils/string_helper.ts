@@ -8,7 +8,7 @@ const WHOLE_NUMBER = /^[+-]?[0-9]+$/;
 
 /** Read on every call: the record is the host's and may be replaced by a later start-up. */
 function isToman(): boolean {
-  return new InitialDataHelper().initialData?.currency === TOMAN;
+  return InitialDataHelper.instance().initialData?.currency === TOMAN;
 }
 
 /** A whole number in Latin digits with an optional sign, within 64 bits; else null. */

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { joinUnder } from '../../platform/http/url';
+import { joinUnder } from '../../platform/http/join_under';
 import { NetworkImage } from '../../platform/ui/network_image';
 import { Spinner } from '../../platform/ui/primitives';
 import { AppColors } from '../configs/colors';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { joinUnder } from './url';
+import { joinUnder } from './join_under';
 
 describe('joinUnder', () => {
   it.each([
