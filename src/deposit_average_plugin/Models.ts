@@ -1,4 +1,4 @@
-import { formatMoney, toPersianDigits } from '../platform/format/numbers';
+import { toPersianDigits, formatMoney } from '../platform/format/numbers';
 import { isJsonMap, json as read } from '../platform/json';
 
 /** One of the host's accounts. */

@@ -1,4 +1,4 @@
-import { formatMoney, groupDigits } from '../../platform/format/numbers';
+import { groupDigits, formatMoney } from '../../platform/format/numbers';
 
 export const MAX_CUSTOM_AMOUNT = 20_000_000;
 export const AMOUNT_STEP = 500_000;

@@ -1,4 +1,4 @@
-import { JALALI_MONTH_NAMES } from '../../platform/format/jalali';
+import { JALALI_MONTH_NAMES } from '../../platform/format/jalali_months';
 import { groupDigits } from '../../platform/format/numbers';
 import type { RejectionReason } from '../models/receive_info_response';
 

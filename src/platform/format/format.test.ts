@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sprintf } from './sprintf';
-import { digitsOnly, formatMoney, groupDigits, toLatinDigits, toPersianDigits, type MoneyRounding } from './numbers';
+import { digitsOnly, groupDigits, toLatinDigits, toPersianDigits, formatMoney, type MoneyRounding } from './numbers';
 import { addJalaliDays, dateFromJalali, formatJalali, isLeapJalaliYear, jalaliFromDate, jalaliMonthLength } from './jalali';
 
 describe('formatting', () => {
