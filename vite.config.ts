@@ -16,6 +16,7 @@ const entryFolded = [
   'channel/ask_early.ts',
   'navigation/app.tsx',
   'json.ts',
+  'startup.ts',
   'config.ts',
   'brand.ts',
   'format/numbers.ts',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Request } from 'playwright-core';
-import { addFault, env, hostCalls, openModule, type OpenedModule } from './support';
+import { addFault, env, eventually, hostCalls, newSession, openModule, type OpenedModule } from './support';
 import { useBrowser } from './support';
 import { phone } from './layout_support';
 
@@ -19,18 +19,22 @@ const watchStreams = `(() => {
   md.getUserMedia = async (c) => { const s = await original(c); window.__streams.push(s); return s; };
 })()`;
 
-async function open(preset: string, camera = true): Promise<OpenedModule & { requests: Request[] }> {
+async function open(preset: string, camera = true, session?: string): Promise<OpenedModule & { requests: Request[]; foreign: string[] }> {
+  const foreign: string[] = [];
   const setup = async (context: BrowserContext) => {
     // The host page and its module frame both need the grant.
     if (camera) await context.grantPermissions(['camera', 'microphone']);
     await context.addInitScript(watchStreams);
+    context.on('request', (r) => {
+      if (/\.example\//.test(r.url())) foreign.push(r.url());
+    });
   };
-  const m = await openModule('onlineOpenDeposit', { preset, viewport: PHONE, setup });
+  const m = await openModule('onlineOpenDeposit', { preset, viewport: PHONE, setup, session });
   const requests: Request[] = [];
   m.page.on('request', (r) => {
     if (r.url().startsWith(env().bankUrl) && r.method() !== 'OPTIONS') requests.push(r);
   });
-  return Object.assign(m, { requests });
+  return Object.assign(m, { requests, foreign });
 }
 
 const liveTracks = (f: Frame) =>
@@ -201,6 +205,31 @@ describe('online deposit: identity, pictures and video', () => {
       expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1.5);
       // Three equal shares of the row, within the page's margins.
       expect(widths[1]).toBeGreaterThan(width / 4);
+    } finally {
+      await m.close();
+    }
+  });
+
+  it('picture links outside the upload address show as no picture, fetch nothing and leave the module usable', async () => {
+    const session = newSession();
+    const stored = { status: 'REGISTRY_INQUIRY_ERROR', national_card_front_image: 'https://other.example/x.png', sign_image: '/files/sign.svg', national_card_id: '1234567890', birthdate: 13700512 };
+    await addFault({ path: '/v2/user/open-deposit/receive-info', kind: 'status', status: 200, body: stored, session, times: 1 });
+    const m = await open('registry inquiry error', true, session);
+    const f = m.frame;
+    try {
+      await f.getByRole('img', { name: 'افزودن تصویر نمونه امضا' }).waitFor({ timeout: 10000 });
+      await tile(f, 'افزودن تصویر کارت ملی').waitFor();
+      await expect(f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).count()).resolves.toBe(0);
+      await addFault({ path: UPLOAD, kind: 'status', status: 200, body: { url: 'https://cdn.example/f/1.png' }, session, times: 1 });
+      await tile(f, 'افزودن تصویر کارت ملی').click();
+      await eventually(() => m.requests.filter((r) => r.url().endsWith(UPLOAD)).length).toBe(1);
+      await f.getByLabel('روز').fill('7');
+      await eventually(() => f.getByLabel('روز').inputValue()).toBe('7');
+      await expect(f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).count()).resolves.toBe(0);
+      // The tile is as with nothing uploaded: a tap captures and uploads again.
+      await upload(f, 'افزودن تصویر کارت ملی');
+      expect(m.requests.filter((r) => r.url().endsWith(UPLOAD))).toHaveLength(2);
+      expect(m.foreign).toEqual([]);
     } finally {
       await m.close();
     }

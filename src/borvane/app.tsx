@@ -69,7 +69,7 @@ function UnknownLoanRoute({ settings }: { settings: RouteSettings }) {
 
 /** The loan module's own application; it always opens at the home. */
 export function App({ startPage, routes = loanRoutes }: { startPage: StartPage; routes?: RouteTable }): ReactNode {
-  const dark = new InitialDataHelper().required.isDark;
+  const dark = InitialDataHelper.instance().required.isDark;
   const isRoute = (name: string) => Object.hasOwn(routes, name);
   return (
     <StartPageContext.Provider value={startPage}>

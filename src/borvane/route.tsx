@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { askEarly } from '../platform/channel/ask_early';
 import { BorvaneLauncher } from './borvane_launcher';
-import { ChannelHelper, LOAN_CHANNEL } from './utils/channel_helper';
+import { ChannelHelper } from './utils/channel_helper';
 import { setupDependencyAssembler } from './utils/di/setup_dependency_assembler';
 import { InitialDataHelper } from './utils/initial_data_helper';
 
@@ -9,5 +9,5 @@ import { InitialDataHelper } from './utils/initial_data_helper';
 export default function loanRoute(): ReactNode {
   setupDependencyAssembler();
   new ChannelHelper().setMethodChannel();
-  return <BorvaneLauncher channel={LOAN_CHANNEL} startup={askEarly(new InitialDataHelper().requestInitialData())} />;
+  return <BorvaneLauncher startup={askEarly(InitialDataHelper.instance().requestInitialData())} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useStartup } from '../platform/startup';
 import type { CardReissueInitialData } from './models/card_reissue_initial_data';
 import { App } from './app';
 import { ChannelHelper } from './utils/channel_helper';
@@ -15,17 +15,5 @@ export function prepareCardReissue(): void {
 
 /** Nothing until the host's start-up record (`startup`, asked for by the route) is there (nothing if it fails its checks), then the application. */
 export function CardReissueLauncher({ startup }: { startup: Promise<CardReissueInitialData> }) {
-  const [data, setData] = useState<CardReissueInitialData | null>(() => InitialDataHelper.instance().initialData);
-  useEffect(() => {
-    let live = true;
-    startup.then(
-      (record) => live && setData(record),
-      (error: unknown) => console.log(error instanceof Error ? error.message : String(error)),
-    );
-    return () => {
-      live = false;
-    };
-  }, [startup]);
-  if (!data) return null;
-  return <App />;
+  return useStartup(startup, InitialDataHelper.instance().initialData) ? <App /> : null;
 }

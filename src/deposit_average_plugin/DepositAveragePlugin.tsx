@@ -6,8 +6,7 @@ import { CancelOpenDepositHelper } from './utils/CancelOpenDepositHelper';
 const COLOURS = { '--q-primary': '#289628', '--q-on-primary': '#ffffff' };
 
 /** The module's application: its one screen, left-to-right rows, Persian texts right to left. */
-// `channel` is the module's host channel; the screen reaches the host through ChannelHelper.
-export function DepositAveragePlugin(_props: { channel?: string }) {
+export function DepositAveragePlugin() {
   const [dark, setDark] = useState(false);
   useEffect(() => {
     const previous = document.title;

@@ -1,4 +1,4 @@
-import { groupDigits, toPersianDigits } from '../platform/format/numbers';
+import { toPersianDigits, formatMoney } from '../platform/format/numbers';
 import { isJsonMap, json as read } from '../platform/json';
 
 /** One of the host's accounts. */
@@ -81,8 +81,7 @@ export function readPolicyAnswer(body: unknown): PolicyAnswer {
 /** "۱۲,۵۰۰,۰۰۰ ریال " in rial, or the amount in toman (rials ÷ 10, remainder dropped). */
 export function amountText(loanAmount: number, currency: string | null): string {
   const rial = currency === 'IRR';
-  const value = (rial ? loanAmount : Math.trunc(loanAmount / 10)) + 0; // + 0 turns -0 into 0
-  return `${toPersianDigits(groupDigits(value))}${rial ? ' ریال ' : ' تومان '}`;
+  return `${formatMoney(loanAmount, { toman: !rial, rounding: 'towardZero', persian: true })}${rial ? ' ریال ' : ' تومان '}`;
 }
 
 export function repaymentText(loanRepayment: number | null): string {

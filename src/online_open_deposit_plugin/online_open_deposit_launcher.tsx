@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useStartup } from '../platform/startup';
 import { ModuleBlocs } from './app';
 import { ChannelHelper } from './utils/channel_helper';
 import { InitialDataHelper } from './utils/initial_data_helper';
@@ -15,16 +15,5 @@ export function constructLauncher(): void {
 
 /** Nothing until the host's start-up record (`startup`, asked for by the route) is there (nothing at all when it fails), then the module. */
 export function OnlineOpenDepositLauncher({ startup }: { startup: Promise<unknown> }) {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    startup.then(
-      () => live && setReady(true),
-      (e: unknown) => console.log(e instanceof Error ? e.message : 'requestInitialData failed'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [startup]);
-  return ready ? <ModuleBlocs /> : <div />;
+  return useStartup(startup) ? <ModuleBlocs /> : <div />;
 }

@@ -30,7 +30,7 @@ export class ServiceLocator {
   /**
    * The one instance of `token`: the registered factory's, else made by
    * `create` on first use. Behind a module's own call shape, e.g.
-   * `static instance() { return locator.single(InitialDataHelper, () => new InitialDataHelper()); }`.
+   * `static instance() { return locator.single(InitialDataHelper, () => InitialDataHelper.instance()); }`.
    */
   single<T>(token: Token<T>, create: () => T): T {
     if (!this.factories.has(token)) this.factories.set(token, create);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { askEarly } from '../platform/channel/ask_early';
 import { SarvikLauncher } from './sarvik_launcher';
 import { BankUtil } from './utils/bank_util';
-import { ChannelHelper, SARVIK_CHANNEL } from './utils/channel_helper';
+import { ChannelHelper } from './utils/channel_helper';
 import { InitialDataHelper } from './utils/initial_data_helper';
 import { setupDependencyAssembler } from './utils/setup_dependency_assembler';
 
@@ -12,5 +12,5 @@ export default function sarvikRoute(): ReactNode {
   ChannelHelper.instance().setMethodChannel();
   // The host's start-up record and the brand prefixes, asked for together.
   const startup = Promise.all([InitialDataHelper.instance().requestInitialData(), BankUtil.loadPrefixes()]);
-  return <SarvikLauncher channel={SARVIK_CHANNEL} startup={askEarly(startup)} />;
+  return <SarvikLauncher startup={askEarly(startup)} />;
 }

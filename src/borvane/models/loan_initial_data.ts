@@ -1,4 +1,4 @@
-import { JsonReader } from '../../platform/json';
+import { InitialDataError as StartupError, startupReaders } from '../../platform/startup';
 
 /** The host's start-up record of the loan module. */
 export interface LoanInitialData {
@@ -33,20 +33,17 @@ export const REQUIRED_KEYS = [
   'headers',
 ] as const;
 
-export const RESULT_IS_NULL = '<requestInitialData> result is null';
 
-export class InitialDataError extends Error {
-  override name = 'InitialDataError';
-}
+export class InitialDataError extends StartupError {}
 
-const read = new JsonReader({ prefix: '<requestInitialData> result', error: InitialDataError });
+const { missing: read, present } = startupReaders(InitialDataError, { typeError: InitialDataError });
 
 /**
  * Reads the host's reply. Fails with the first missing required key, in the
  * order of REQUIRED_KEYS, or with the first value of the wrong type.
  */
 export function parseLoanInitialData(reply: unknown): LoanInitialData {
-  if (reply === null || reply === undefined) throw new InitialDataError(RESULT_IS_NULL);
+  present(reply);
   const r = read.object(reply);
   read.requireKeys(r, REQUIRED_KEYS);
   const gender = read.int(r, 'gender');

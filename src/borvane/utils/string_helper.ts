@@ -1,4 +1,4 @@
-import { groupDigits } from '../../platform/format/numbers';
+import { formatMoney } from '../../platform/format/numbers';
 import { InitialDataHelper } from './initial_data_helper';
 
 const TOMAN = 'IRT';
@@ -8,7 +8,7 @@ const WHOLE_NUMBER = /^[+-]?[0-9]+$/;
 
 /** Read on every call: the record is the host's and may be replaced by a later start-up. */
 function isToman(): boolean {
-  return new InitialDataHelper().initialData?.currency === TOMAN;
+  return InitialDataHelper.instance().initialData?.currency === TOMAN;
 }
 
 /** A whole number in Latin digits with an optional sign, within 64 bits; else null. */
@@ -22,14 +22,6 @@ function toSafeNumber(value: bigint): number | null {
   return value > BigInt(Number.MAX_SAFE_INTEGER) || value < BigInt(Number.MIN_SAFE_INTEGER) ? null : Number(value);
 }
 
-/** Rials to tomans, to the nearest toman, a half away from zero. */
-function rialsToRoundedTomans(rials: bigint): bigint {
-  const negative = rials < 0n;
-  const abs = negative ? -rials : rials;
-  const tomans = abs / 10n + (abs % 10n >= 5n ? 1n : 0n);
-  return negative ? -tomans : tomans;
-}
-
 /**
  * Amounts travel as whole rials; the host decides per user whether they are
  * shown in rials or tomans (one toman is ten rials).
@@ -39,8 +31,8 @@ export class StringHelper {
   static currencyFormat(amount: number | bigint | null | undefined): string {
     if (amount === null || amount === undefined) return '';
     if (typeof amount === 'number' && !Number.isFinite(amount)) return '';
-    const rials = typeof amount === 'bigint' ? amount : BigInt(Math.trunc(amount));
-    return groupDigits(isToman() ? rialsToRoundedTomans(rials) : rials);
+    // Whole rials; tomans to the nearest one, a half away from zero.
+    return formatMoney(typeof amount === 'bigint' ? amount : BigInt(Math.trunc(amount)), { toman: isToman(), rounding: 'halfAwayFromZero' });
   }
 
   /** The unit name shown after amounts. */

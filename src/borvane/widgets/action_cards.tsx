@@ -16,7 +16,7 @@ import styles from './cards.module.css';
 
 /** Where the session's headers may go: the loan, upload and stock services. */
 function imageRequestSettings(): { headers: Record<string, string>; trustedOrigins: string[] } {
-  const data = new InitialDataHelper().initialData;
+  const data = InitialDataHelper.instance().initialData;
   if (!data) return { headers: {}, trustedOrigins: [] };
   return { headers: { ...data.headers }, trustedOrigins: [data.baseUrl, data.uploadDownloadBaseUrl, data.stockUrl] };
 }

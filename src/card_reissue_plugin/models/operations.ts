@@ -1,4 +1,4 @@
-import { asArray, asObject, JsonShapeError, optionalInt, optionalText } from './json';
+import { json as read } from '../../platform/json';
 import { optionalDate } from './overview';
 
 export class Datum {
@@ -10,10 +10,10 @@ export class Datum {
   ) {}
 
   static fromJson(value: unknown): Datum {
-    const j = asObject(value, 'operation');
+    const j = read.object(value);
     const created = optionalDate(j, 'created');
-    if (!created) throw new JsonShapeError('"created" is missing');
-    return new Datum(optionalInt(j, 'defectType'), optionalText(j, 'nationalCardRejectReason'), optionalText(j, 'deliveryRejectReason'), created);
+    if (!created) throw new TypeError('"created" is missing');
+    return new Datum(read.optInt(j, 'defectType'), read.optText(j, 'nationalCardRejectReason'), read.optText(j, 'deliveryRejectReason'), created);
   }
 
   toJson(): Record<string, unknown> {
@@ -31,9 +31,9 @@ export class OperationsResponse {
   ) {}
 
   static fromJson(value: unknown): OperationsResponse {
-    const j = asObject(value, 'operations');
-    const rows = j.data === undefined || j.data === null ? [] : asArray(j.data, '"data"');
-    return new OperationsResponse(optionalInt(j, 'offset'), optionalInt(j, 'length'), rows.map((r) => Datum.fromJson(r)));
+    const j = read.object(value);
+    const rows = j.data === undefined || j.data === null ? [] : read.list(j.data);
+    return new OperationsResponse(read.optInt(j, 'offset'), read.optInt(j, 'length'), rows.map((r) => Datum.fromJson(r)));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,20 +1,20 @@
 import { MASK } from '../../platform/log/redact';
-import { asArray, asObject, JsonShapeError, optionalInt, optionalText } from './json';
+import { json as read } from '../../platform/json';
 
 type Json = Record<string, unknown>;
 
 function optionalObject(json: Json, key: string): Json | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
-  return asObject(v, `"${key}"`);
+  return read.object(v);
 }
 
 /** An ISO 8601 date-time text, or null when absent; anything else fails. */
 export function optionalDate(json: Json, key: string): Date | null {
-  const text = optionalText(json, key);
+  const text = read.optText(json, key);
   if (text === null) return null;
   const d = new Date(text);
-  if (Number.isNaN(d.getTime())) throw new JsonShapeError(`"${key}" is not a date-time`);
+  if (Number.isNaN(d.getTime())) throw new TypeError(`"${key}" is not a date-time`);
   return d;
 }
 
@@ -30,8 +30,8 @@ export class StatusInfo {
   ) {}
 
   static fromJson(value: unknown): StatusInfo {
-    const j = asObject(value, 'statusInfo');
-    return new StatusInfo(optionalInt(j, 'status'), optionalText(j, 'statusMessage'), optionalText(j, 'message'), j.actionKey ?? null);
+    const j = read.object(value);
+    return new StatusInfo(read.optInt(j, 'status'), read.optText(j, 'statusMessage'), read.optText(j, 'message'), j.actionKey ?? null);
   }
 
   toJson(): Json {
@@ -60,18 +60,18 @@ export class Issue {
   ) {}
 
   static fromJson(value: unknown): Issue {
-    const j = asObject(value, 'issue');
+    const j = read.object(value);
     const status = optionalObject(j, 'statusInfo');
     return new Issue(
-      optionalInt(j, 'id'),
-      optionalInt(j, 'reason'),
-      optionalInt(j, 'nationalId'),
-      optionalText(j, 'pan'),
-      optionalText(j, 'depositNumber'),
-      optionalText(j, 'path'),
+      read.optInt(j, 'id'),
+      read.optInt(j, 'reason'),
+      read.optInt(j, 'nationalId'),
+      read.optText(j, 'pan'),
+      read.optText(j, 'depositNumber'),
+      read.optText(j, 'path'),
       optionalDate(j, 'created'),
       optionalDate(j, 'modified'),
-      optionalInt(j, 'defect'),
+      read.optInt(j, 'defect'),
       j.mobileNumber ?? null,
       j.cif ?? null,
       status ? StatusInfo.fromJson(status) : null,
@@ -118,14 +118,14 @@ export class Delivery {
   ) {}
 
   static fromJson(value: unknown): Delivery {
-    const j = asObject(value, 'delivery');
+    const j = read.object(value);
     return new Delivery(
-      optionalInt(j, 'id'),
-      optionalInt(j, 'city'),
-      optionalInt(j, 'province'),
-      optionalText(j, 'address'),
-      optionalInt(j, 'branchCode'),
-      optionalInt(j, 'postalCode'),
+      read.optInt(j, 'id'),
+      read.optInt(j, 'city'),
+      read.optInt(j, 'province'),
+      read.optText(j, 'address'),
+      read.optInt(j, 'branchCode'),
+      read.optInt(j, 'postalCode'),
       optionalDate(j, 'created'),
       optionalDate(j, 'modified'),
     );
@@ -149,7 +149,7 @@ export class OverviewResponse {
   ) {}
 
   static fromJson(value: unknown): OverviewResponse {
-    const j = asObject(value, 'overview');
+    const j = read.object(value);
     const issue = optionalObject(j, 'issue');
     const delivery = optionalObject(j, 'delivery');
     return new OverviewResponse(issue ? Issue.fromJson(issue) : null, delivery ? Delivery.fromJson(delivery) : null);
@@ -174,8 +174,8 @@ export class PricesResponse {
   ) {}
 
   static fromJson(value: unknown): PricesResponse {
-    const j = asObject(value, 'fee');
-    return new PricesResponse(optionalText(j, 'title'), optionalInt(j, 'value'), optionalInt(j, 'type'), optionalInt(j, 'status'));
+    const j = read.object(value);
+    return new PricesResponse(read.optText(j, 'title'), read.optInt(j, 'value'), read.optInt(j, 'type'), read.optInt(j, 'status'));
   }
 
   static fromRawJson(text: string): PricesResponse {
@@ -191,4 +191,3 @@ export class PricesResponse {
   }
 }
 
-export { asArray };

@@ -1,3 +1,5 @@
+import type { JsonMap, JsonReader } from '../../platform/json';
+
 /** The start-up record's keys for the fee payment; all optional. */
 export interface PaymentSettings {
   readonly paymentBaseUrl: string | null;
@@ -13,43 +15,30 @@ export interface PaymentSettings {
   readonly currency: string | null;
 }
 
-export class PaymentSettingsError extends Error {
-  override name = 'InitialDataError';
-}
-
-const wrong = (key: string, what: string): never => {
-  throw new PaymentSettingsError(`<requestInitialData> result['${key}'] is not ${what}`);
-};
-
-function opt<T>(r: Record<string, unknown>, key: string, check: (v: unknown) => v is T, what: string): T | null {
+/** A count of characters: a whole number, not below zero. */
+function optCount(read: JsonReader, r: JsonMap, key: string): number | null {
   const v = r[key];
   if (v === undefined || v === null) return null;
-  return check(v) ? v : wrong(key, what);
+  if (typeof v !== 'number' || !Number.isSafeInteger(v) || v < 0) read.fail(`['${key}'] is not a whole number`);
+  return v as number;
 }
 
-const isText = (v: unknown): v is string => typeof v === 'string';
-const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
-const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
-const isList = (v: unknown): v is unknown[] => Array.isArray(v);
-
-/** Reads the payment keys; a present key of the wrong type fails like the rest of the record. */
-export function parsePaymentSettings(r: Record<string, unknown>): PaymentSettings {
-  const sources = opt(r, 'paymentSources', isList, 'a list');
-  const cleaned = sources?.map((s) => {
-    if (!s || typeof s !== 'object' || Array.isArray(s)) return wrong('paymentSources', 'a list of maps');
-    const { cvv2: _cvv2, expireDate: _expireDate, ...rest } = s as Record<string, unknown>;
+/** Reads the payment keys with the record's reader; a present key of the wrong type fails like the rest of the record. */
+export function parsePaymentSettings(r: JsonMap, read: JsonReader): PaymentSettings {
+  const cleaned = read.optObjectsOf(r, 'paymentSources', (s) => {
+    const { cvv2: _cvv2, expireDate: _expireDate, ...rest } = s;
     return Object.freeze(rest);
   });
   return {
-    paymentBaseUrl: opt(r, 'paymentBaseUrl', isText, 'a text'),
-    sessionId: opt(r, 'sessionId', isText, 'a text'),
-    username: opt(r, 'username', isText, 'a text'),
-    eauthEncryptionKey: opt(r, 'eauthEncryptionKey', isText, 'a text') ?? '',
-    minPasswordLength: opt(r, 'minPasswordLength', isCount, 'a whole number') ?? 3,
-    maxPasswordLength: opt(r, 'maxPasswordLength', isCount, 'a whole number') ?? 25,
-    isNumericKeyboard: opt(r, 'isNumericKeyboard', isBool, 'a truth value') ?? false,
+    paymentBaseUrl: read.optText(r, 'paymentBaseUrl'),
+    sessionId: read.optText(r, 'sessionId'),
+    username: read.optText(r, 'username'),
+    eauthEncryptionKey: read.optText(r, 'eauthEncryptionKey') ?? '',
+    minPasswordLength: optCount(read, r, 'minPasswordLength') ?? 3,
+    maxPasswordLength: optCount(read, r, 'maxPasswordLength') ?? 25,
+    isNumericKeyboard: read.optBool(r, 'isNumericKeyboard') ?? false,
     paymentSources: cleaned && cleaned.length > 0 ? cleaned : null,
-    metrixAppId: opt(r, 'metrixAppId', isText, 'a text'),
-    currency: opt(r, 'currency', isText, 'a text'),
+    metrixAppId: read.optText(r, 'metrixAppId'),
+    currency: read.optText(r, 'currency'),
   };
 }

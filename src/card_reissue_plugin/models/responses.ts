@@ -1,13 +1,13 @@
-import { asObject, JsonShapeError, optionalInt, optionalText } from './json';
+import { json as read } from '../../platform/json';
 
 export class IssueResponse {
   constructor(readonly issueId: number) {}
 
   /** A body without a whole-number "issueId" cannot be read. */
   static fromJson(json: unknown): IssueResponse {
-    const o = asObject(json, 'issue answer');
-    const id = optionalInt(o, 'issueId');
-    if (id === null) throw new JsonShapeError('"issueId" is missing');
+    const o = read.object(json);
+    const id = read.optInt(o, 'issueId');
+    if (id === null) throw new TypeError('"issueId" is missing');
     return new IssueResponse(id);
   }
 
@@ -28,8 +28,8 @@ export class UploadResponse {
   ) {}
 
   static fromJson(json: unknown): UploadResponse {
-    const o = asObject(json, 'upload answer');
-    return new UploadResponse(optionalText(o, 'file_url'), optionalText(o, 'token'), optionalText(o, 'error_code'));
+    const o = read.object(json);
+    return new UploadResponse(read.optText(o, 'file_url'), read.optText(o, 'token'), read.optText(o, 'error_code'));
   }
 
   toJson(): Record<string, unknown> {
@@ -45,8 +45,8 @@ export class ProvinceResponse {
   ) {}
 
   static fromJson(json: unknown): ProvinceResponse {
-    const o = asObject(json, 'province');
-    return new ProvinceResponse(optionalInt(o, 'id'), optionalText(o, 'title'), o.en_title ?? null);
+    const o = read.object(json);
+    return new ProvinceResponse(read.optInt(o, 'id'), read.optText(o, 'title'), o.en_title ?? null);
   }
 
   toJson(): Record<string, unknown> {
@@ -63,8 +63,8 @@ export class CityResponse {
   ) {}
 
   static fromJson(json: unknown): CityResponse {
-    const o = asObject(json, 'city');
-    return new CityResponse(optionalInt(o, 'provinceId'), optionalText(o, 'title'), optionalInt(o, 'id'), o.en_title ?? null);
+    const o = read.object(json);
+    return new CityResponse(read.optInt(o, 'provinceId'), read.optText(o, 'title'), read.optInt(o, 'id'), o.en_title ?? null);
   }
 
   toJson(): Record<string, unknown> {
@@ -83,13 +83,13 @@ export class BranchResponse {
   ) {}
 
   static fromJson(json: unknown): BranchResponse {
-    const o = asObject(json, 'branch');
+    const o = read.object(json);
     return new BranchResponse(
-      optionalInt(o, 'id'),
-      optionalInt(o, 'cityId'),
-      optionalText(o, 'title'),
-      optionalText(o, 'postalCode'),
-      optionalText(o, 'address'),
+      read.optInt(o, 'id'),
+      read.optInt(o, 'cityId'),
+      read.optText(o, 'title'),
+      read.optText(o, 'postalCode'),
+      read.optText(o, 'address'),
       o.en_title ?? null,
     );
   }

@@ -32,7 +32,7 @@ import {
 } from '../blocs/address/address_blocs';
 import { CardColors, CardTheme } from '../configs/theme';
 import { CardReissueData, readCardReissueData } from '../models/card_reissue_data';
-import { decimalOrNull } from '../models/json';
+import { decimalOrNull } from '../utils/decimal';
 import { CityResponse, ProvinceResponse } from '../models/responses';
 import { Routes } from '../routes';
 import { openPostcodePage } from '../utils/postcode';

@@ -24,7 +24,7 @@ import {
 import { SubmitUrlLoading, UpdateDeliveryAddressFailure, UpdateDeliveryAddressSuccess, UploadBloc, UploadEventUpdateDeliveryAddress } from '../blocs/upload/upload_bloc';
 import { CardColors, CardTheme } from '../configs/theme';
 import { CardReissueData, readCardReissueData } from '../models/card_reissue_data';
-import { decimalOrNull } from '../models/json';
+import { decimalOrNull } from '../utils/decimal';
 import { BranchResponse } from '../models/responses';
 import { Routes } from '../routes';
 import { messageOr } from '../utils/network/api_error';

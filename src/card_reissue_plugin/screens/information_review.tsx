@@ -19,7 +19,7 @@ import {
 } from '../blocs/issue/issue_bloc';
 import { CardTheme } from '../configs/theme';
 import { CardReissueData, readCardReissueData } from '../models/card_reissue_data';
-import { decimalOrNull } from '../models/json';
+import { decimalOrNull } from '../utils/decimal';
 import { Routes } from '../routes';
 import { birthDateText } from '../utils/birth_date';
 import { toDateText } from '../../platform/format/jalali_text';

@@ -1,3 +1,4 @@
+import { httpUrl } from '../../platform/http/url';
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { useSnackBar } from '../../platform/navigation/snackbar';
@@ -279,11 +280,6 @@ export function ImageDialog() {
 
 // ---- the national-card slot ----
 
-/** Only web addresses load from the network, and never with the session's headers. */
-function isWebAddress(link: string): boolean {
-  return /^https?:\/\//i.test(link);
-}
-
 export function ActionCard({
   imageLink,
   onDeletePressed,
@@ -298,7 +294,7 @@ export function ActionCard({
   const title = 'بارگذاری تصویر کارت ملی';
   const message = 'لطفا یک عکس از کارت ملی خود گرفته و اینجا  اپلود کنید';
   // A local picture is an object URL; anything else but http(s) is not loaded.
-  const src = imageLink && (isWebAddress(imageLink) || imageLink.startsWith('blob:')) ? imageLink : null;
+  const src = imageLink && (httpUrl(imageLink) !== null || imageLink.startsWith('blob:')) ? imageLink : null;
   if (!imageLink) {
     return (
       <button type="button" className={styles.actionCard} onClick={onTap ?? undefined} aria-label={title}>

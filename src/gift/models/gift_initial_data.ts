@@ -1,4 +1,4 @@
-import { isJsonMap, JsonReader } from '../../platform/json';
+import { InitialDataError as StartupError, startupReaders } from '../../platform/startup';
 
 /** The host's start-up data for the gift module. */
 export interface GiftInitialData {
@@ -34,21 +34,19 @@ export const REQUIRED_KEYS = [
   'amountList',
 ] as const;
 
-export class InitialDataError extends Error {
-  override name = 'InitialDataError';
-}
+export class InitialDataError extends StartupError {}
 
-const PREFIX = '<requestInitialData> result';
-const read = new JsonReader({ prefix: PREFIX });
-const missing = new JsonReader({ prefix: PREFIX, error: InitialDataError });
+const { missing, typed: read } = startupReaders(InitialDataError);
+// The empty and the non-map answer name the module's own method.
+const reply = startupReaders(InitialDataError, { method: 'requestGiftInitialData' });
 
 /**
  * Checks and reads the host's answer. Missing keys fail with the first one in
  * {@link REQUIRED_KEYS} order; a present value of the wrong type fails as well.
  */
-export function parseGiftInitialData(raw: unknown): GiftInitialData {
-  if (raw === undefined || raw === null) throw new InitialDataError('<requestGiftInitialData> result is null');
-  if (!isJsonMap(raw)) throw new TypeError('<requestGiftInitialData> result is not a map');
+export function parseGiftInitialData(answer: unknown): GiftInitialData {
+  reply.present(answer);
+  const raw = reply.typed.object(answer);
   missing.requireKeys(raw, REQUIRED_KEYS);
 
   const baseUrl = read.text(raw, 'baseUrl');

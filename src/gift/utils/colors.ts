@@ -1,3 +1,4 @@
+import { httpUrl } from '../../platform/http/url';
 /**
  * An opaque colour from the design's hexadecimal RGB digits ("FF0000");
  * anything that is not such a number gives the fallback.
@@ -10,11 +11,5 @@ export function cardColor(hex: string | null | undefined, fallback: string): str
 
 /** Only web addresses are loaded as pictures. */
 export function safeImageUrl(url: string | null | undefined): string | null {
-  if (!url) return null;
-  try {
-    const u = new URL(url);
-    return u.protocol === 'https:' || u.protocol === 'http:' ? u.href : null;
-  } catch {
-    return null;
-  }
+  return httpUrl(url)?.href ?? null;
 }

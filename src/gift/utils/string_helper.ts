@@ -1,4 +1,4 @@
-import { groupDigits } from '../../platform/format/numbers';
+import { groupDigits, formatMoney } from '../../platform/format/numbers';
 
 export const MAX_CUSTOM_AMOUNT = 20_000_000;
 export const AMOUNT_STEP = 500_000;
@@ -20,7 +20,7 @@ function shifted(value: number, places: number): string {
 export const StringHelper = {
   /** "#,###" with English digits. */
   currencyFormat(value: number): string {
-    return groupDigits(Math.trunc(value));
+    return formatMoney(value, { rounding: 'towardZero' });
   },
 
   /**
@@ -42,7 +42,7 @@ export const StringHelper = {
 
   /** The header badge: whole toman, rounded toward zero. */
   tomanBadge(amount: number): string {
-    return `${groupDigits(Math.trunc(amount / 10))} تومان`;
+    return `${formatMoney(amount, { toman: true, rounding: 'towardZero' })} تومان`;
   },
 
   /** 09 and nine digits become +989 and the same nine digits; anything else is unchanged. */

@@ -1,3 +1,4 @@
+import { httpUrl } from '../../platform/http/url';
 import { getSetting } from '../../platform/config';
 import { hostContract } from './host_contract';
 
@@ -25,14 +26,7 @@ export async function supportPhone(): Promise<string> {
 
 /** The analytics collector: an http(s) address, or null when none is set. */
 export async function metrixCollectorUrl(): Promise<string | null> {
-  const v = await getSetting<unknown>(hostContract.settings.metrixCollectorUrl, null);
-  if (typeof v !== 'string') return null;
-  try {
-    const u = new URL(v);
-    return u.protocol === 'https:' || u.protocol === 'http:' ? u.href : null;
-  } catch {
-    return null;
-  }
+  return httpUrl(await getSetting<unknown>(hostContract.settings.metrixCollectorUrl, null))?.href ?? null;
 }
 
 export async function metrixSlug(eventName: string, fallback: string): Promise<string> {

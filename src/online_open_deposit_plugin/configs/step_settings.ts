@@ -1,3 +1,4 @@
+import { httpUrl } from '../../platform/http/url';
 import { getSetting } from '../../platform/config';
 import { hostContract } from './host_contract';
 
@@ -6,14 +7,7 @@ const TERMS_PATH = '/doc/TermsAndConditionsOfOnlineFacilities/#/openDeposit744Te
 
 /** The origin of an http(s) setting, or null. */
 async function origin(key: string): Promise<string | null> {
-  const v = await getSetting<unknown>(key, null);
-  if (typeof v !== 'string') return null;
-  try {
-    const u = new URL(v);
-    return u.protocol === 'https:' || u.protocol === 'http:' ? u.origin : null;
-  } catch {
-    return null;
-  }
+  return httpUrl(await getSetting<unknown>(key, null))?.origin ?? null;
 }
 
 /** The national post's postcode lookup page, or null when no host is set. */

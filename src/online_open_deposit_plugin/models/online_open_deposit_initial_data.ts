@@ -1,4 +1,4 @@
-import { JsonReader } from '../../platform/json';
+import { InitialDataError as StartupError, startupReaders } from '../../platform/startup';
 /** The host's start-up record of one opening of the module. */
 export interface OnlineOpenDepositInitialData {
   readonly baseUrl: string;
@@ -16,16 +16,13 @@ export interface OnlineOpenDepositInitialData {
 /** Checked in this order; the first absent one names the failure. */
 export const REQUIRED_KEYS = ['baseUrl', 'uploadDownloadBaseUrl', 'isEnableEncryption', 'encryptionKey', 'headers'] as const;
 
-export class InitialDataError extends Error {
-  override name = 'InitialDataError';
-}
+export class InitialDataError extends StartupError {}
 
-const reader = new JsonReader({ prefix: '<requestInitialData> result' });
-const missing = new JsonReader({ prefix: '<requestInitialData> result', error: InitialDataError });
+const { missing, typed: reader, present } = startupReaders(InitialDataError);
 
 /** Reads the host's answer to "requestInitialData"; throws with the first fault. */
 export function parseInitialData(answer: unknown): OnlineOpenDepositInitialData {
-  if (answer == null) throw new InitialDataError('<requestInitialData> result is null');
+  present(answer);
   const raw = reader.object(answer);
   missing.requireKeys(raw, REQUIRED_KEYS);
   const baseUrl = reader.text(raw, 'baseUrl');

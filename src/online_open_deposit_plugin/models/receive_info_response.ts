@@ -1,5 +1,5 @@
 import { json as reader } from '../../platform/json';
-import { asMap, optInt, optText, type JsonMap } from './json';
+import { json as read, type JsonMap } from '../../platform/json';
 import { MASK } from '../../platform/log/redact';
 
 /** One reason of a rejection: the rejected member and the text shown. */
@@ -10,8 +10,8 @@ export class RejectionReason {
   ) {}
 
   static fromJson(json: unknown): RejectionReason {
-    const m = asMap(json);
-    return new RejectionReason(optText(m, 'key'), optText(m, 'value'));
+    const m = read.object(json);
+    return new RejectionReason(read.optText(m, 'key'), read.optText(m, 'value'));
   }
 
   toJson(): JsonMap {
@@ -74,12 +74,12 @@ export class ReceiveInfoResponse {
   }
 
   static fromJson(json: unknown): ReceiveInfoResponse {
-    const m = asMap(json);
+    const m = read.object(json);
     const values: Record<string, unknown> = {};
-    for (const k of TEXT_KEYS) values[k] = optText(m, k);
-    values.sms_fee_enabled = optText(m, 'sms_fee_enabled');
-    values.deposit_type = optInt(m, 'deposit_type');
-    values.birthdate = optInt(m, 'birthdate');
+    for (const k of TEXT_KEYS) values[k] = read.optText(m, k);
+    values.sms_fee_enabled = read.optText(m, 'sms_fee_enabled');
+    values.deposit_type = read.optInt(m, 'deposit_type');
+    values.birthdate = read.optInt(m, 'birthdate');
     values.rejection_reasons = reader.optListOf(m, 'rejection_reasons', (r) => RejectionReason.fromJson(r)) ?? [];
     return new ReceiveInfoResponse(values as Partial<ReceiveInfoResponse>);
   }

@@ -1,5 +1,5 @@
 import { MASK } from '../../platform/log/redact';
-import { asMap, optText, type JsonMap } from './json';
+import { json as read, type JsonMap } from '../../platform/json';
 
 /** The send-info answer. */
 export class SendInfoResponse {
@@ -8,8 +8,8 @@ export class SendInfoResponse {
     readonly status: string | null,
   ) {}
   static fromJson(json: unknown): SendInfoResponse {
-    const m = asMap(json);
-    return new SendInfoResponse(optText(m, 'done'), optText(m, 'status'));
+    const m = read.object(json);
+    return new SendInfoResponse(read.optText(m, 'done'), read.optText(m, 'status'));
   }
   toJson(): JsonMap {
     return { done: this.done, status: this.status };
@@ -20,7 +20,7 @@ export class SendInfoResponse {
 export class CbiInquiryResponse {
   constructor(readonly cbi_inquiry_status: string | null) {}
   static fromJson(json: unknown): CbiInquiryResponse {
-    return new CbiInquiryResponse(optText(asMap(json), 'cbi_inquiry_status'));
+    return new CbiInquiryResponse(read.optText(read.object(json), 'cbi_inquiry_status'));
   }
 }
 
@@ -32,8 +32,8 @@ export class RegistryInquiryResponse {
     readonly message: string | null,
   ) {}
   static fromJson(json: unknown): RegistryInquiryResponse {
-    const m = asMap(json);
-    return new RegistryInquiryResponse(optText(m, 'first_name'), optText(m, 'last_name'), optText(m, 'message'));
+    const m = read.object(json);
+    return new RegistryInquiryResponse(read.optText(m, 'first_name'), read.optText(m, 'last_name'), read.optText(m, 'message'));
   }
   toJson(): JsonMap {
     return { first_name: this.first_name, last_name: this.last_name, message: this.message };
@@ -50,8 +50,8 @@ export class RefundResponse {
     readonly referenceId: string | null,
   ) {}
   static fromJson(json: unknown): RefundResponse {
-    const m = asMap(json);
-    return new RefundResponse(optText(m, 'message'), optText(m, 'referenceId'));
+    const m = read.object(json);
+    return new RefundResponse(read.optText(m, 'message'), read.optText(m, 'referenceId'));
   }
 }
 
@@ -62,8 +62,8 @@ export class UploadedFileResponse {
     readonly status: string | null,
   ) {}
   static fromJson(json: unknown): UploadedFileResponse {
-    const m = asMap(json);
-    return new UploadedFileResponse(optText(m, 'url'), optText(m, 'status'));
+    const m = read.object(json);
+    return new UploadedFileResponse(read.optText(m, 'url'), read.optText(m, 'status'));
   }
   toJson(): JsonMap {
     return { url: this.url, status: this.status };
@@ -81,7 +81,7 @@ export class ErrorModel {
   ) {}
   /** Throws when the body is not an object or a member is not a text. */
   static fromJson(json: unknown): ErrorModel {
-    const m = asMap(json);
-    return new ErrorModel(optText(m, 'error_message'), optText(m, 'error_code'));
+    const m = read.object(json);
+    return new ErrorModel(read.optText(m, 'error_message'), read.optText(m, 'error_code'));
   }
 }

@@ -1,5 +1,5 @@
 import { json } from '../../platform/json';
-import { asMap, type JsonMap } from './json';
+import { json as read, type JsonMap } from '../../platform/json';
 
 const listOf = <T>(m: JsonMap, key: string, item: (v: unknown) => T): T[] => json.optListOf(m, key, item) ?? [];
 const int = (m: JsonMap, key: string): number | null => json.optInt(m, key);
@@ -12,7 +12,7 @@ export class ProvinceCityData {
     readonly code: number | null,
   ) {}
   static fromJson(v: unknown): ProvinceCityData {
-    const m = asMap(v);
+    const m = read.object(v);
     return new ProvinceCityData(text(m, 'name'), int(m, 'code'));
   }
   toJson(): JsonMap {
@@ -29,7 +29,7 @@ export class ProvinceCityData {
 export class ProvinceCityResponse {
   constructor(readonly data: readonly ProvinceCityData[]) {}
   static fromJson(v: unknown): ProvinceCityResponse {
-    return new ProvinceCityResponse(listOf(asMap(v), 'data', ProvinceCityData.fromJson));
+    return new ProvinceCityResponse(listOf(read.object(v), 'data', ProvinceCityData.fromJson));
   }
   toJson(): JsonMap {
     return { data: this.data.map((d) => d.toJson()) };
@@ -46,7 +46,7 @@ export class DepositType {
     readonly min_amount: number | null,
   ) {}
   static fromJson(v: unknown): DepositType {
-    const m = asMap(v);
+    const m = read.object(v);
     return new DepositType(int(m, 'type'), text(m, 'name'), int(m, 'min_amount'));
   }
   toJson(): JsonMap {
@@ -60,7 +60,7 @@ export class DepositType {
 export class DepositTypeResponse {
   constructor(readonly deposit_types: readonly DepositType[]) {}
   static fromJson(v: unknown): DepositTypeResponse {
-    return new DepositTypeResponse(listOf(asMap(v), 'deposit_types', DepositType.fromJson));
+    return new DepositTypeResponse(listOf(read.object(v), 'deposit_types', DepositType.fromJson));
   }
   toJson(): JsonMap {
     return { deposit_types: this.deposit_types.map((d) => d.toJson()) };
@@ -78,7 +78,7 @@ export class Branch {
     readonly cityCode: number | null,
   ) {}
   static fromJson(v: unknown): Branch {
-    const m = asMap(v);
+    const m = read.object(v);
     return new Branch(text(m, 'name'), int(m, 'code'), text(m, 'cityName'), int(m, 'cityCode'));
   }
   toJson(): JsonMap {
@@ -96,7 +96,7 @@ export class Branch {
 export class BranchResponse {
   constructor(readonly branches: readonly Branch[]) {}
   static fromJson(v: unknown): BranchResponse {
-    return new BranchResponse(listOf(asMap(v), 'branches', Branch.fromJson));
+    return new BranchResponse(listOf(read.object(v), 'branches', Branch.fromJson));
   }
   toJson(): JsonMap {
     return { branches: this.branches.map((b) => b.toJson()) };
@@ -106,7 +106,7 @@ export class BranchResponse {
 export class DepositMessageResponse {
   constructor(readonly message: string | null) {}
   static fromJson(v: unknown): DepositMessageResponse {
-    return new DepositMessageResponse(text(asMap(v), 'message'));
+    return new DepositMessageResponse(text(read.object(v), 'message'));
   }
   toJson(): JsonMap {
     return { message: this.message };
@@ -134,7 +134,7 @@ export class FeeDatum {
     readonly value: number,
   ) {}
   static fromJson(v: unknown): FeeDatum {
-    const m = asMap(v);
+    const m = read.object(v);
     const value = int(m, 'value');
     // A fee without an amount is not shown as free: the list is unreadable.
     if (value == null) throw new TypeError('fee without a value');
@@ -148,7 +148,7 @@ export class FeeDatum {
 export class FeeResponse {
   constructor(readonly fee_data: readonly FeeDatum[]) {}
   static fromJson(v: unknown): FeeResponse {
-    return new FeeResponse(listOf(asMap(v), 'fee_data', FeeDatum.fromJson));
+    return new FeeResponse(listOf(read.object(v), 'fee_data', FeeDatum.fromJson));
   }
   toJson(): JsonMap {
     return { fee_data: this.fee_data.map((f) => f.toJson()) };
@@ -158,7 +158,7 @@ export class FeeResponse {
 export class InvoiceUriResponse {
   constructor(readonly invoiceUri: string | null) {}
   static fromJson(v: unknown): InvoiceUriResponse {
-    return new InvoiceUriResponse(text(asMap(v), 'invoice_uri'));
+    return new InvoiceUriResponse(text(read.object(v), 'invoice_uri'));
   }
   toJson(): JsonMap {
     return { invoice_uri: this.invoiceUri };

@@ -1,3 +1,4 @@
+import { isHttpUrl } from '../../platform/http/url';
 import type { FeeDatum } from '../models/step_models';
 import { StringHelper } from './string_helper';
 
@@ -26,14 +27,7 @@ const INVOICE_TYPE = 'type=ONLINE_OPEN_DEPOSIT';
  * has a query) before any "#"; null for a missing or non-http(s) link.
  */
 export function invoiceLink(link: string | null | undefined): string | null {
-  if (!link) return null;
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+  if (!isHttpUrl(link)) return null;
   const hash = link.indexOf('#');
   const head = hash < 0 ? link : link.slice(0, hash);
   const tail = hash < 0 ? '' : link.slice(hash);

@@ -1,3 +1,4 @@
+import { JALALI_MONTH_NAMES } from '../../platform/format/jalali_months';
 import { groupDigits } from '../../platform/format/numbers';
 import type { RejectionReason } from '../models/receive_info_response';
 
@@ -23,7 +24,7 @@ const LABELS: Readonly<Record<string, string>> = {
 
 export const StringHelper = {
   /** The Persian months in calendar order; month n is item n - 1. */
-  jalaliMonth: ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'] as readonly string[],
+  jalaliMonth: JALALI_MONTH_NAMES as readonly string[],
 
   /** The correction button's title; empty when there is nothing to correct. */
   getCorrectionButtonTitle(reasons: readonly RejectionReason[] | null | undefined): string {

@@ -139,4 +139,8 @@ describe('layout switches and formatting', () => {
   ])('image %s + %s', (base, link, url) => {
     expect(uploadedImageUrl(base, link, 7)).toBe(url);
   });
+
+  it.each(['https://other.example/x.png', 'https://u/elsewhere/x.png', '//other.example/x.png', '../x.png', 'javascript:alert(1)'])('image link %s is no picture', (link) => {
+    expect(uploadedImageUrl('https://u/od-files/', link, 7)).toBeNull();
+  });
 });

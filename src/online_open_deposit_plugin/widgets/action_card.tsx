@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { joinUrl } from '../../platform/http/url';
+import { joinUnder } from '../../platform/http/join_under';
 import { NetworkImage } from '../../platform/ui/network_image';
 import { Spinner } from '../../platform/ui/primitives';
 import { AppColors } from '../configs/colors';
@@ -8,11 +8,21 @@ import { TextBold, TextSub } from './kit';
 import { ButtonIcon } from './buttons';
 import styles from './action_card.module.css';
 
-/** The address of an uploaded picture, with a fresh "v" so a replaced picture is not taken from a cache. */
-export function uploadedImageUrl(base: string, imageLink: string, v: number): string {
-  const url = joinUrl(base, imageLink);
+/**
+ * The address of an uploaded picture, with a fresh "v" so a replaced picture is
+ * not taken from a cache; null for a link that leaves the upload address (shown as no picture).
+ */
+export function uploadedImageUrl(base: string, imageLink: string, v: number): string | null {
+  const url = joinUnder(base, imageLink);
+  if (url === null) return null;
   const sep = url.includes('?') ? (url.endsWith('?') || url.endsWith('&') ? '' : '&') : '?';
   return `${url}${sep}v=${v}`;
+}
+
+/** Whether a picture link is shown as a picture: one under the record's upload address. */
+export function showsPicture(imageLink: string | null | undefined): boolean {
+  const record = InitialDataHelper.instance().initialData;
+  return !!imageLink && !!record && joinUnder(record.uploadDownloadBaseUrl, imageLink) !== null;
 }
 
 export interface ActionCardProps {

@@ -21,7 +21,7 @@ import { AppColors } from '../configs/colors';
 import { hostContract } from '../configs/host_contract';
 import { Routes } from '../routes';
 import { ChannelHelper } from '../utils/channel_helper';
-import { ActionCard } from './action_card';
+import { ActionCard, showsPicture } from './action_card';
 import { UploadProgressBar } from './upload_progress_bar';
 
 type AnyUploadBloc = UploadMeliCardBloc | UploadSignBloc | UploadVideoBloc;
@@ -92,7 +92,8 @@ export function ImageTile({ bloc, dialog }: { bloc: UploadMeliCardBloc | UploadS
   const pending = useRef(false);
 
   const capture = async () => {
-    if (bloc.state instanceof Uploaded || pending.current || dialog.current?.isActive) return;
+    // A picture that cannot be shown is a tile with nothing uploaded: a tap captures again.
+    if ((bloc.state instanceof Uploaded && showsPicture(bloc.state.uploadedFile.url)) || pending.current || dialog.current?.isActive) return;
     pending.current = true;
     try {
       let path: unknown;

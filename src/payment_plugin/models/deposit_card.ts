@@ -1,4 +1,5 @@
 import { Equatable } from '../../platform/bloc/equatable';
+import { json as read } from '../../platform/json';
 import { currencyFromCode, type Currency } from './currency';
 
 export interface DepositCardFields {
@@ -14,27 +15,6 @@ export interface DepositCardFields {
   defaultCard?: boolean | null;
   multiSignature?: boolean | null;
   currency?: Currency | null;
-}
-
-function text(json: Record<string, unknown>, key: string): string | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new TypeError(`"${key}" is not text`);
-  return v;
-}
-
-function integer(json: Record<string, unknown>, key: string): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new TypeError(`"${key}" is not an integer`);
-  return v;
-}
-
-function flag(json: Record<string, unknown>, key: string): boolean | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'boolean') throw new TypeError(`"${key}" is not a truth value`);
-  return v;
 }
 
 /** One paying source: a deposit, maybe with a linked card. */
@@ -71,18 +51,17 @@ export class DepositCard extends Equatable {
 
   /** A wrong type under a key throws. */
   static fromJson(json: unknown): DepositCard {
-    if (!json || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('a source is not a JSON object');
-    const j = json as Record<string, unknown>;
+    const j = read.object(json);
     return new DepositCard({
-      depositNumber: text(j, 'depositNumber'),
-      pan: text(j, 'pan'),
-      title: text(j, 'title'),
-      lastUpdated: integer(j, 'lastUpdated'),
-      lastBalance: integer(j, 'lastBalance'),
-      lastBlockedAmount: integer(j, 'lastBlockedAmount'),
-      accountColor: integer(j, 'accountColor'),
-      defaultCard: flag(j, 'defaultCard'),
-      multiSignature: flag(j, 'multiSignature'),
+      depositNumber: read.optText(j, 'depositNumber'),
+      pan: read.optText(j, 'pan'),
+      title: read.optText(j, 'title'),
+      lastUpdated: read.optInt(j, 'lastUpdated'),
+      lastBalance: read.optInt(j, 'lastBalance'),
+      lastBlockedAmount: read.optInt(j, 'lastBlockedAmount'),
+      accountColor: read.optInt(j, 'accountColor'),
+      defaultCard: read.optBool(j, 'defaultCard'),
+      multiSignature: read.optBool(j, 'multiSignature'),
       currency: currencyFromCode(j['currency']),
     });
   }

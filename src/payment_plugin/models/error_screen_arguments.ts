@@ -1,3 +1,5 @@
+import { json as read } from '../../platform/json';
+
 export class ErrorScreenArguments {
   constructor(
     readonly title: string,
@@ -13,13 +15,9 @@ export class ErrorExplanationItem {
   constructor(readonly description: string | null) {}
 
   static fromJson(json: unknown): ErrorExplanationItem {
-    if (!json || typeof json !== 'object') throw new TypeError('not a JSON object');
-    const j = json as Record<string, unknown>;
-    const code = j['errorCode'];
-    if (code !== undefined && code !== null && !Number.isInteger(code)) throw new TypeError('"errorCode" is not an integer');
-    const d = j['description'];
-    if (d !== undefined && d !== null && typeof d !== 'string') throw new TypeError('"description" is not text');
-    return new ErrorExplanationItem((d as string | undefined) ?? null);
+    const j = read.object(json);
+    read.optInt(j, 'errorCode');
+    return new ErrorExplanationItem(read.optText(j, 'description'));
   }
 
   static fromRawJson(text: string): ErrorExplanationItem {

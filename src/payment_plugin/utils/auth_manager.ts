@@ -60,7 +60,5 @@ export class AuthManager {
   }
 }
 
-/** True when the key text can encrypt (16, 24 or 32 UTF-8 bytes). */
-export function isUsableAesKey(key: string | null | undefined): boolean {
-  return !!key && [16, 24, 32].includes(new TextEncoder().encode(key).length);
-}
+/** True when the key text can encrypt (16, 24 or 32 UTF-8 bytes): the envelope's own test. */
+export { isUsableEnvelopeKey as isUsableAesKey } from '../../platform/http/client';

@@ -1,66 +1,49 @@
-import { sprintf } from '../../platform/format/sprintf';
+import { StartupHolder, InitialDataError, startupReaders } from '../../platform/startup';
 import { currencyFromCode } from '../models/currency';
 import { PaymentInitialData } from '../models/payment_initial_data';
-import { locator } from '../../platform/locator';
 import { ChannelHelper } from './channel_helper';
 
 const REQUIRED = ['baseUrl', 'sessionId', 'username', 'password', 'maxPasswordLength', 'minPasswordLength', 'isEnableEncryption', 'encryptionKey', 'eauthEncryptionKey', 'headers', 'appId'] as const;
+
+const { missing, typed: read, present } = startupReaders(InitialDataError);
 
 /**
  * A host answer turned into a record; throws naming the first missing key.
  * Nothing calls it: the payment service takes its record from its caller.
  */
 export function initialDataFromHostMap(result: unknown): PaymentInitialData {
-  if (result === null || result === undefined || typeof result !== 'object') throw new Error('<requestInitialData> result is null');
-  const r = result as Record<string, unknown>;
-  for (const key of REQUIRED) {
-    if (r[key] === undefined || r[key] === null) throw new Error(sprintf("<requestInitialData> result['%s'] is null", [key]));
-  }
+  present(result);
+  const r = read.object(result);
+  missing.requireKeys(r, REQUIRED);
   const headers: Record<string, string> = {};
-  for (const [k, v] of Object.entries(r['headers'] as Record<string, unknown>)) headers[k] = String(v);
+  for (const [k, v] of Object.entries(read.map(r, 'headers'))) headers[k] = String(v);
   return new PaymentInitialData({
-    baseUrl: r['baseUrl'] as string,
-    sessionId: r['sessionId'] as string,
-    username: r['username'] as string,
-    password: r['password'] as string,
-    maxPasswordLength: r['maxPasswordLength'] as number,
-    minPasswordLength: r['minPasswordLength'] as number,
-    isNumericKeyboard: (r['isNumericKeyboard'] as boolean | undefined) ?? false,
-    isEnableEncryption: r['isEnableEncryption'] as boolean,
-    encryptionKey: r['encryptionKey'] as string,
-    eauthEncryptionKey: r['eauthEncryptionKey'] as string,
+    baseUrl: read.text(r, 'baseUrl'),
+    sessionId: read.text(r, 'sessionId'),
+    username: read.text(r, 'username'),
+    password: read.text(r, 'password'),
+    maxPasswordLength: read.int(r, 'maxPasswordLength'),
+    minPasswordLength: read.int(r, 'minPasswordLength'),
+    isNumericKeyboard: read.optBool(r, 'isNumericKeyboard') ?? false,
+    isEnableEncryption: read.bool(r, 'isEnableEncryption'),
+    encryptionKey: read.text(r, 'encryptionKey'),
+    eauthEncryptionKey: read.text(r, 'eauthEncryptionKey'),
     headers,
-    metrixAppId: (r['metrixAppId'] as string | undefined) ?? null,
-    isDark: (r['isDark'] as boolean | undefined) ?? false,
-    appId: r['appId'] as string,
+    metrixAppId: read.optText(r, 'metrixAppId'),
+    isDark: read.optBool(r, 'isDark') ?? false,
+    appId: read.text(r, 'appId'),
     currency: currencyFromCode(r['currency'] ?? 'IRR'),
   });
 }
 
-/** The start-up record of the current launch. */
-export class InitialDataHelper {
-  initialData: PaymentInitialData | null = null;
-
-  static instance(): InitialDataHelper {
-    return locator.single(InitialDataHelper, () => new InitialDataHelper());
-  }
-
-  setInitialData(data: PaymentInitialData | null): void {
-    this.initialData = data;
-  }
-
-  get required(): PaymentInitialData {
-    if (!this.initialData) throw new Error('<requestInitialData> result is null');
-    return this.initialData;
-  }
-
-  /** The stored record; without one the (absent) host channel is asked, which answers nothing. */
-  async requestInitialData(): Promise<PaymentInitialData> {
-    if (this.initialData) return this.initialData;
-    // The launcher leaves the channel empty, so there is never an answer.
-    const answer: unknown = ChannelHelper.instance().channel ? undefined : null;
-    const record = initialDataFromHostMap(answer);
-    this.initialData = record;
-    return record;
+/** The start-up record of the current launch: set by the launcher; without one the (absent) host channel is asked, which answers nothing. */
+export class InitialDataHelper extends StartupHolder<PaymentInitialData> {
+  constructor() {
+    super({
+      // The launcher leaves the channel empty, so there is never an answer.
+      ask: async () => (ChannelHelper.instance().channel ? undefined : null),
+      parse: initialDataFromHostMap,
+      notYet: '<requestInitialData> result is null',
+    });
   }
 }

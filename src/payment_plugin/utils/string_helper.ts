@@ -1,4 +1,4 @@
-import { groupDigits } from '../../platform/format/numbers';
+import { formatMoney } from '../../platform/format/numbers';
 import { Currency } from '../models/currency';
 import { InitialDataHelper } from './initial_data_helper';
 
@@ -11,8 +11,7 @@ export const StringHelper = {
 
   /** "#,###" of the rial amount, or of a tenth of it (rounded half up) in toman. */
   currencyFormat(amount: number | null | undefined, currency = InitialDataHelper.instance().initialData?.currency ?? null): string {
-    if (amount === null || amount === undefined) return '';
-    return groupDigits(currency === Currency.toman ? Math.round(amount / 10) : amount);
+    return amount === null || amount === undefined ? '' : formatMoney(amount, { toman: currency === Currency.toman, rounding: 'halfUp' });
   },
 
   currencyName(currency = InitialDataHelper.instance().initialData?.currency ?? null): string {

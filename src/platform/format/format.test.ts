@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sprintf } from './sprintf';
-import { digitsOnly, groupDigits, toLatinDigits, toPersianDigits } from './numbers';
+import { digitsOnly, groupDigits, toLatinDigits, toPersianDigits, formatMoney, type MoneyRounding } from './numbers';
 import { addJalaliDays, dateFromJalali, formatJalali, isLeapJalaliYear, jalaliFromDate, jalaliMonthLength, todayJalali } from './jalali';
 import { yesterdayJalali } from './jalali_text';
 
@@ -64,5 +64,41 @@ describe('Jalali calendar', () => {
       expect(todayJalali()).toEqual({ year: 1403, month: 1, day: 1 });
       expect(yesterdayJalali()).toEqual({ year: 1402, month: 12, day: 29 });
     });
+  });
+});
+
+describe('formatMoney', () => {
+  // Rials shown in tomans: [rials, halfUp, halfAwayFromZero, towardZero].
+  it.each([
+    [1234567, '123,457', '123,457', '123,456'],
+    [1234565, '123,457', '123,457', '123,456'],
+    [1234564, '123,456', '123,456', '123,456'],
+    [9, '1', '1', '0'],
+    [5, '1', '1', '0'],
+    [4, '0', '0', '0'],
+    [0, '0', '0', '0'],
+    [-15, '-1', '-2', '-1'],
+    [-16, '-2', '-2', '-1'],
+    [-4, '0', '0', '0'],
+  ] as const)('%d rials in tomans', (rials, halfUp, away, zero) => {
+    const shown = (rounding: MoneyRounding) => [formatMoney(rials, { toman: true, rounding }), formatMoney(BigInt(rials), { toman: true, rounding })];
+    expect(shown('halfUp')).toEqual([halfUp, halfUp]);
+    expect(shown('halfAwayFromZero')).toEqual([away, away]);
+    expect(shown('towardZero')).toEqual([zero, zero]);
+  });
+
+  it.each([
+    [1234567, {}, '1,234,567'],
+    [-1234567, {}, '-1,234,567'],
+    [1234.5, { rounding: 'halfUp' }, '1,235'],
+    [1234.5, { rounding: 'towardZero' }, '1,234'],
+    [-1234.5, { rounding: 'halfUp' }, '-1,234'],
+    [-1234.5, { rounding: 'halfAwayFromZero' }, '-1,235'],
+    [12_500_000, { persian: true }, '۱۲,۵۰۰,۰۰۰'],
+    [5_000_000, { toman: true, rounding: 'towardZero', persian: true }, '۵۰۰,۰۰۰'],
+    [2n ** 63n - 1n, {}, '9,223,372,036,854,775,807'],
+    [2n ** 63n - 1n, { toman: true, rounding: 'halfAwayFromZero' }, '922,337,203,685,477,581'],
+  ] as const)('%s with %j reads %s', (rials, options, text) => {
+    expect(formatMoney(rials, options)).toBe(text);
   });
 });

@@ -6,9 +6,7 @@ export interface JalaliDate {
   readonly day: number;
 }
 
-export const JALALI_MONTH_NAMES = [
-  'فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند',
-] as const;
+export { JALALI_MONTH_NAMES } from './jalali_months';
 
 export function jalaliFromDate(date: Date): JalaliDate {
   const j = toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate());

@@ -37,3 +37,33 @@ export function toLatinDigits(text: string): string {
 export function digitsOnly(text: string): string {
   return toLatinDigits(text).replace(/\D/g, '');
 }
+
+/** How a tenth of an amount (rials to tomans) is made whole: 2.5 → 3, -2.5 → -2 ("halfUp"); → 3, -3 ("halfAwayFromZero"); → 2, -2 ("towardZero"). */
+export type MoneyRounding = 'halfUp' | 'halfAwayFromZero' | 'towardZero';
+
+function roundTo(value: number, rounding: MoneyRounding): number {
+  if (rounding === 'towardZero') return Math.trunc(value) + 0;
+  if (rounding === 'halfAwayFromZero') return Math.sign(value) * Math.floor(Math.abs(value) + 0.5) + 0;
+  return Math.round(value) + 0;
+}
+
+function bigTenth(rials: bigint, rounding: MoneyRounding): bigint {
+  const negative = rials < 0n;
+  const abs = negative ? -rials : rials;
+  const rest = abs % 10n;
+  const up = rounding === 'towardZero' ? false : rounding === 'halfAwayFromZero' || !negative ? rest >= 5n : rest > 5n;
+  const tenth = abs / 10n + (up ? 1n : 0n);
+  return negative ? -tenth : tenth;
+}
+
+/**
+ * "#,###" of an amount of rials: in rials, or with `toman` in tomans (a tenth,
+ * made whole by `rounding`); a fractional number is made whole by `rounding`
+ * too. `persian` writes Persian digits. Bigints keep full precision.
+ */
+export function formatMoney(rials: number | bigint, options: { toman?: boolean; rounding?: MoneyRounding; persian?: boolean } = {}): string {
+  const rounding = options.rounding ?? 'halfUp';
+  const shown = typeof rials === 'bigint' ? (options.toman ? bigTenth(rials, rounding) : rials) : roundTo(options.toman ? rials / 10 : rials, rounding);
+  const text = groupDigits(shown);
+  return options.persian ? toPersianDigits(text) : text;
+}

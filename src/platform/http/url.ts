@@ -37,13 +37,18 @@ export function appendQueryParameters(link: string, params: ReadonlyArray<readon
   return url.toString();
 }
 
-/** Whether a text is an absolute http(s) address. */
-export function isHttpUrl(text: string | null | undefined): boolean {
-  if (!text) return false;
+/** The value as an absolute http(s) address, or null for anything else (no text, another scheme, not an address). */
+export function httpUrl(value: unknown): URL | null {
+  if (typeof value !== 'string' || !value) return null;
   try {
-    const { protocol } = new URL(text);
-    return protocol === 'https:' || protocol === 'http:';
+    const url = new URL(value);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url : null;
   } catch {
-    return false;
+    return null;
   }
+}
+
+/** Whether a text is an absolute http(s) address. */
+export function isHttpUrl(text: string | null | undefined): text is string {
+  return httpUrl(text) !== null;
 }

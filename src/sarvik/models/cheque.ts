@@ -1,5 +1,5 @@
 import { DueDate } from './due_date';
-import { asMap, optInt, optText, type JsonMap } from './json';
+import { json as read, type JsonMap } from '../../platform/json';
 
 export type ReceiverIdType = 'REAL_CUSTOMER' | 'LEGAL_CUSTOMER' | string;
 
@@ -11,8 +11,8 @@ export class Receiver {
   ) {}
 
   static fromJson(json: unknown): Receiver {
-    const m = asMap(json, 'receiver');
-    return new Receiver(optText(m, 'name'), optText(m, 'id'), optText(m, 'idType'));
+    const m = read.object(json);
+    return new Receiver(read.optText(m, 'name'), read.optText(m, 'id'), read.optText(m, 'idType'));
   }
 
   toJson(): JsonMap {
@@ -63,17 +63,17 @@ export class Cheque {
 
   /** Throws on a value of another type, and on a missing or unreadable "dueDate". */
   static fromJson(json: unknown): Cheque {
-    const m = asMap(json, 'cheque');
-    const sayadId = optText(m, 'sayadId');
-    const iban = optText(m, 'iban');
-    const serial = optText(m, 'serial');
-    const amount = optInt(m, 'amount');
-    const bank = optText(m, 'bank');
-    const dueText = optText(m, 'dueDate');
+    const m = read.object(json);
+    const sayadId = read.optText(m, 'sayadId');
+    const iban = read.optText(m, 'iban');
+    const serial = read.optText(m, 'serial');
+    const amount = read.optInt(m, 'amount');
+    const bank = read.optText(m, 'bank');
+    const dueText = read.optText(m, 'dueDate');
     if (dueText == null) throw new TypeError('"dueDate" is missing');
     const dueDate = DueDate.parse(dueText);
-    const description = optText(m, 'description');
-    const status = optText(m, 'status');
+    const description = read.optText(m, 'description');
+    const status = read.optText(m, 'status');
     const rawReceivers = m.receivers;
     let receivers: Receiver[] = [];
     if (rawReceivers != null) {

@@ -1,4 +1,4 @@
-import { isJsonMap, JsonReader } from '../../platform/json';
+import { InitialDataError as StartupError, startupReaders } from '../../platform/startup';
 
 /** The host's start-up record of the cheque module. */
 export interface SarvikInitialData {
@@ -34,19 +34,15 @@ export const REQUIRED_KEYS = [
   'appId',
 ] as const;
 
-export class InitialDataError extends Error {
-  override name = 'InitialDataError';
-}
+export class InitialDataError extends StartupError {}
 
 // Messages name the key only, never its value.
-const PREFIX = '<requestInitialData> result';
-const read = new JsonReader({ prefix: PREFIX });
-const missing = new JsonReader({ prefix: PREFIX, error: InitialDataError });
+const { missing, typed: read, present } = startupReaders(InitialDataError);
 
 /** Reads the host's answer; fails with the first missing key, or on a value of the wrong type. */
-export function parseSarvikInitialData(raw: unknown): SarvikInitialData {
-  if (raw === undefined || raw === null) throw new InitialDataError('<requestInitialData> result is null');
-  if (!isJsonMap(raw)) throw new TypeError('<requestInitialData> result is not a map');
+export function parseSarvikInitialData(answer: unknown): SarvikInitialData {
+  present(answer);
+  const raw = read.object(answer);
   missing.requireKeys(raw, REQUIRED_KEYS);
   const baseUrl = read.text(raw, 'baseUrl');
   const sessionId = read.text(raw, 'sessionId');

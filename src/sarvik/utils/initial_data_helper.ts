@@ -1,31 +1,16 @@
-import { locator } from '../../platform/locator';
+import { StartupHolder } from '../../platform/startup';
 import { parseSarvikInitialData, type SarvikInitialData } from '../models/sarvik_initial_data';
 import { ChannelHelper } from './channel_helper';
 
-/** Holds the module's start-up record. The host is asked again at every opening of the route. */
-export class InitialDataHelper {
-  initialData: SarvikInitialData | null = null;
-
-  static instance(): InitialDataHelper {
-    return locator.single(InitialDataHelper, () => new InitialDataHelper());
-  }
-
-  /** Asks the host; the record that arrives last stays. A failure leaves no record. */
-  async requestInitialData(): Promise<SarvikInitialData> {
-    try {
-      const answer = await ChannelHelper.instance().requestSarvikInitialData();
-      const data = parseSarvikInitialData(answer);
-      this.initialData = data;
-      return data;
-    } catch (e) {
-      this.initialData = null;
-      throw e;
-    }
-  }
-
-  /** The record, for code that only runs once the module is up. */
-  get required(): SarvikInitialData {
-    if (!this.initialData) throw new Error('cheque start-up data is not there yet');
-    return this.initialData;
+/** Holds the module's start-up record. The host is asked again at every opening; the record that arrives last stays, a failure leaves none. */
+export class InitialDataHelper extends StartupHolder<SarvikInitialData> {
+  constructor() {
+    super({
+      ask: () => ChannelHelper.instance().requestSarvikInitialData(),
+      parse: parseSarvikInitialData,
+      keep: false,
+      forgetOnFailure: true,
+      notYet: 'cheque start-up data is not there yet',
+    });
   }
 }

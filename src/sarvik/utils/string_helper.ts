@@ -1,4 +1,4 @@
-import { groupDigits } from '../../platform/format/numbers';
+import { formatMoney } from '../../platform/format/numbers';
 import { InitialDataHelper } from './initial_data_helper';
 
 function isToman(): boolean {
@@ -8,10 +8,7 @@ function isToman(): boolean {
 export const StringHelper = {
   /** "#,###"; tomans are the rials divided by ten, rounded half up. */
   currencyFormat(amount: number | null | undefined): string {
-    if (amount == null) return '';
-    const value = isToman() ? amount / 10 : amount;
-    // Rounded half up here, so the grouping sees whole numbers only (no Intl formatter at start-up).
-    return groupDigits(Number.isInteger(value) ? value : Math.floor(value + 0.5));
+    return amount == null ? '' : formatMoney(amount, { toman: isToman(), rounding: 'halfUp' });
   },
   getRialValue(value: number): number {
     return isToman() ? value * 10 : value;

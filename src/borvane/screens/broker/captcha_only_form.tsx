@@ -29,7 +29,7 @@ export function CaptchaOnlyForm(props: {
   const state = useBlocState(bloc);
   const loanData = useLoanData();
   const guard = useSubmitGuard(bloc);
-  const nationalCode = new InitialDataHelper().required.nationalCode;
+  const nationalCode = InitialDataHelper.instance().required.nationalCode;
 
   const refreshCaptcha = () => bloc.add(props.getCaptchaEvent() as never);
   useLoadOnShow(refreshCaptcha);

@@ -29,7 +29,7 @@ export interface CodeVerifyFormProps {
 
 /** The phone number the code went to: the one used for the request, else the host's. */
 export function smsPhoneNumber(loanData: LoanData): string {
-  return loanData.stockPhoneNumber || new InitialDataHelper().required.phoneNumber || '';
+  return loanData.stockPhoneNumber || InitialDataHelper.instance().required.phoneNumber || '';
 }
 
 /** The SMS code with a new captcha, under a countdown whose end offers a new code. */
@@ -42,7 +42,7 @@ export function CodeVerifyForm(props: CodeVerifyFormProps) {
   const state = useBlocState(bloc as CaptchaFormBloc<never>);
   const loanData = useLoanData();
   const guard = useSubmitGuard(bloc as CaptchaFormBloc<never>);
-  const nationalCode = new InitialDataHelper().required.nationalCode;
+  const nationalCode = InitialDataHelper.instance().required.nationalCode;
 
   const refreshCaptcha = () => bloc.add(props.getCaptchaEvent() as never);
   useLoadOnShow(() => {

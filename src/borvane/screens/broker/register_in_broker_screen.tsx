@@ -63,7 +63,7 @@ export function RegisterInBrokerScreen({ captchaController, mobileController }: 
   const state = useBlocState(bloc);
   const loanData = useLoanData();
   const guard = useSubmitGuard(bloc);
-  const initial = new InitialDataHelper().required;
+  const initial = InitialDataHelper.instance().required;
   const hostPhoneMissing = !initial.phoneNumber;
 
   const refreshCaptcha = () => bloc.add(new BrokerRegisterEventGetCaptcha());
@@ -141,7 +141,7 @@ export function RegisterInBrokerScreen({ captchaController, mobileController }: 
 
 export default function RegisterInBrokerRoute() {
   const captchaController = useTextEditingController('');
-  const mobileController = useTextEditingController(new InitialDataHelper().required.phoneNumber ?? '');
+  const mobileController = useTextEditingController(InitialDataHelper.instance().required.phoneNumber ?? '');
   return (
     <BlocProvider type={BrokerRegisterBloc} create={() => new BrokerRegisterBloc(new ExternalStockRepository())}>
       <RegisterInBrokerScreen captchaController={captchaController} mobileController={mobileController} />

@@ -25,7 +25,7 @@ export function CbiInquiryScreen() {
   const loanData = useLoanData();
   const bloc = useBloc(CbiInquiryBloc);
   const state = useBlocState(bloc);
-  const initialData = new InitialDataHelper().required;
+  const initialData = InitialDataHelper.instance().required;
 
   const inquiry = () => bloc.add(new CbiInquiryEventGetInquiry(initialData.nationalCode, loanData.uuid));
   const reInquiry = () => bloc.add(new CbiInquiryEventGetInquiryRequest(initialData.nationalCode, loanData.uuid));

@@ -106,7 +106,7 @@ function UploadWidget({ loanData }: { loanData: LoanData }) {
   const progress = useUploadProgress();
   const capturing = useRef(false);
   const [moving, setMoving] = useState(false);
-  const nationalCode = new InitialDataHelper().required.nationalCode;
+  const nationalCode = InitialDataHelper.instance().required.nationalCode;
 
   useBlocListener(uploadBloc, (s) => {
     if (s instanceof ChequeUploadStateUploaded) progress.pop();

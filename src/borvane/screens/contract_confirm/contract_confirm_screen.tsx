@@ -16,7 +16,7 @@ export function ProfileWidget() {
   return (
     <div className={styles.profile}>
       <div>
-        <TextBold as="p" text={new InitialDataHelper().required.name} size={15} color={ThemeColors.mainText} align="right" />
+        <TextBold as="p" text={InitialDataHelper.instance().required.name} size={15} color={ThemeColors.mainText} align="right" />
         <TextNormal as="p" text="درخواست کننده تسهیلات" align="right" />
       </div>
       <span className={styles.avatar} aria-hidden="true">
@@ -49,7 +49,7 @@ export function ContractConfirmScreen() {
   const route = useRoute();
   const bloc = useBloc(ContractConfirmBloc);
   const state = useBlocState(bloc);
-  useLoadOnShow(() => bloc.add(new ContractConfirmEventGetContract(new InitialDataHelper().required.nationalCode)));
+  useLoadOnShow(() => bloc.add(new ContractConfirmEventGetContract(InitialDataHelper.instance().required.nationalCode)));
 
   return (
     <BaseScaffold>

@@ -96,7 +96,7 @@ export function DocumentsRejectScreen() {
   const loanData = useLoanData();
   const uuid = loanData.uuid;
   const loanType = loanData.extraData;
-  const applicant = new InitialDataHelper().required.nationalCode;
+  const applicant = InitialDataHelper.instance().required.nationalCode;
 
   const reportBloc = useBloc(DocumentsRejectBloc);
   const chequeBloc = useBloc(ChequeInquiryBloc);

@@ -37,7 +37,7 @@ export function GuarantorManagementScreen() {
   const loanData = useLoanData();
   const uuid = useRef(loanData.uuid);
   uuid.current = loanData.uuid;
-  const initialData = new InitialDataHelper().required;
+  const initialData = InitialDataHelper.instance().required;
 
   const getPledgeGuarantor = () => bloc.add(new GuarantorManagementEventLoadPledgeGuarantor(uuid.current));
   useLoadOnShow(getPledgeGuarantor);

@@ -105,7 +105,7 @@ export function JobInfoScreen() {
   const list = useRef<HTMLDivElement>(null);
   const unit = StringHelper.currency;
 
-  const getJobInfo = () => bloc.add(new JobInfoEventGetJobInfo(loanData.uuid, new InitialDataHelper().required.nationalCode));
+  const getJobInfo = () => bloc.add(new JobInfoEventGetJobInfo(loanData.uuid, InitialDataHelper.instance().required.nationalCode));
   // Read on first show and each time the upload screen above closes.
   useRouteVisibility(() => getJobInfo());
 
@@ -140,7 +140,7 @@ export function JobInfoScreen() {
     bloc.add(
       new JobInfoEventSendJobInfo({
         uuid: loanData.uuid,
-        nationalCode: new InitialDataHelper().required.nationalCode,
+        nationalCode: InitialDataHelper.instance().required.nationalCode,
         jobType,
         organizationName: inputs.organizationName.text,
         contractType,

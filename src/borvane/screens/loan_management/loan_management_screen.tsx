@@ -88,7 +88,7 @@ export function LoanManagementScreen() {
   const initialRouteBloc = useBloc(InitialRouteBloc);
   const routeState = useBlocState(initialRouteBloc);
   const [canRetryActiveRequests, setCanRetryActiveRequests] = useState(false);
-  const nationalCode = new InitialDataHelper().required.nationalCode;
+  const nationalCode = InitialDataHelper.instance().required.nationalCode;
 
   // The handlers change with every build; the effects and the row actions call the latest.
   const actions = useRef<ReturnType<typeof makeActions>>(null!);

@@ -68,7 +68,7 @@ export function RequiredOriginalDocsScreen({ uuid }: { uuid: string }) {
   const route = useRoute();
 
   useEffect(() => {
-    bloc.add(new RequiredOriginalDocsEventLoadRequiredOriginalDocs(uuid, new InitialDataHelper().required.nationalCode));
+    bloc.add(new RequiredOriginalDocsEventLoadRequiredOriginalDocs(uuid, InitialDataHelper.instance().required.nationalCode));
   }, [bloc, uuid]);
 
   return (

@@ -49,7 +49,7 @@ export function ScreenBody({ children }: { children: ReactNode }) {
 
 /** Headers for pictures of the bank's own services, and the origins that may receive them. */
 export function imageRequestSettings(): { headers: Record<string, string>; trustedOrigins: string[] } {
-  const data = new InitialDataHelper().initialData;
+  const data = InitialDataHelper.instance().initialData;
   if (!data) return { headers: {}, trustedOrigins: [] };
   return { headers: { ...data.headers }, trustedOrigins: [data.baseUrl, data.uploadDownloadBaseUrl, data.stockUrl] };
 }

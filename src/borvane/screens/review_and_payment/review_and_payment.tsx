@@ -69,7 +69,7 @@ export function ReviewAndPayment() {
   const getPaymentInfo = () => paymentBloc.add(new PaymentEventLoadPaymentInfo(loanData.uuid));
   const getInvoiceUri = () => {
     invoiceUri.current = null;
-    paymentBloc.add(new PaymentEventLoadInvoiceUri(new InitialDataHelper().required.nationalCode, loanData.uuid));
+    paymentBloc.add(new PaymentEventLoadInvoiceUri(InitialDataHelper.instance().required.nationalCode, loanData.uuid));
   };
   const nextStep = async (data: LoanData) => {
     await new NextStepHelper(context).navigateToNextScreen(data, LoanScreen.payment);

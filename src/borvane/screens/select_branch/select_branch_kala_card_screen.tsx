@@ -91,7 +91,7 @@ export function SelectBranchKalaCardScreen() {
                 saveBloc.add(
                   new LoanRequestSaveEventSaveLoanRequest({
                     uuid: loanData.uuid,
-                    nationalCode: new InitialDataHelper().required.nationalCode,
+                    nationalCode: InitialDataHelper.instance().required.nationalCode,
                     branchCode: selected.code,
                     organizationName: organizationName.text,
                     organizationNumber: organizationNumber.text,

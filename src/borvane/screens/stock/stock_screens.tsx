@@ -126,7 +126,7 @@ export function UseStockScreen() {
 /** A corona loan without usable shares: only the way back home. */
 export function StockAbsenceWidget() {
   const context = useLoanViewContext();
-  const { name, gender } = new InitialDataHelper().required;
+  const { name, gender } = InitialDataHelper.instance().required;
   return (
     <div style={S.absence} role="group" aria-label="سهام عدالت یافت نشد">
       <span style={S.absenceSign} aria-hidden="true">
@@ -148,7 +148,7 @@ export function StockScreen() {
   const state = useBlocState(bloc);
   const loanData = useLoanData();
   const guard = usePressGuard();
-  const nationalCode = new InitialDataHelper().required.nationalCode;
+  const nationalCode = InitialDataHelper.instance().required.nationalCode;
 
   useBlocListener(bloc, (s) => {
     if (s instanceof PledgeStockStateNotFree) {
@@ -305,7 +305,7 @@ export function StockRoute() {
       type={PledgeStockBloc}
       create={() => {
         const bloc = new PledgeStockBloc(new PledgeStockRepository());
-        bloc.add(new PledgeStockEventLoad(new InitialDataHelper().required.nationalCode));
+        bloc.add(new PledgeStockEventLoad(InitialDataHelper.instance().required.nationalCode));
         return bloc;
       }}
     >

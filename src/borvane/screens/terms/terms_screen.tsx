@@ -60,7 +60,7 @@ export function TermsScreen() {
     if (saving.current) return;
     saving.current = true;
     const uuid = data.uuid || savedUuid.current;
-    saveBloc.add(new LoanRequestSaveEventSaveLoanRequest({ uuid, nationalCode: new InitialDataHelper().required.nationalCode, type: data.extraData }));
+    saveBloc.add(new LoanRequestSaveEventSaveLoanRequest({ uuid, nationalCode: InitialDataHelper.instance().required.nationalCode, type: data.extraData }));
   };
   const nextStep = (ctx: LoanViewContext, data: LoanData) => new NextStepHelper(ctx).navigateToNextScreen(data, LoanScreen.documentRules);
 

@@ -41,7 +41,7 @@ export function UploadDocumentScreen() {
   const route = useRoute();
   const loanData = loanDataOf(useRouteArguments<unknown>());
   const uuid = loanData.uuid;
-  const nationalCode = new InitialDataHelper().required.nationalCode;
+  const nationalCode = InitialDataHelper.instance().required.nationalCode;
   const documentsBloc = useBloc(RequiredDocumentsBloc);
   const uploadBloc = useBloc(UploadBloc);
   const jobInfoBloc = useBloc(JobInfoBloc);

@@ -54,7 +54,7 @@ export function ValidationScreen() {
   // Set from the views that offer a binding, so a retried binding never sends no id.
   const scoringId = useRef(NO_ID);
 
-  const loadPaidCreditScoring = () => bloc.add(new ValidationEventLoadValidation(new InitialDataHelper().required.nationalCode, loanData.uuid));
+  const loadPaidCreditScoring = () => bloc.add(new ValidationEventLoadValidation(InitialDataHelper.instance().required.nationalCode, loanData.uuid));
   const bindCreditScoring = (id: number) => bloc.add(new ValidationEventBindCreditScoring(id, loanData.uuid));
   const nextStep = (data: LoanData) => new NextStepHelper(context).navigateToNextScreen(data, LoanScreen.creditScoring);
   const gotoJobInfo = async (data: LoanData) => {

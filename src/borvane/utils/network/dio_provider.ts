@@ -18,7 +18,7 @@ function makeClient(baseURL: string | undefined, record: LoanInitialData | null,
 /** Client of the loan REST service, with the envelope when the start-up record asks for it. */
 export class DioProvider {
   protected record(): LoanInitialData | null {
-    return new InitialDataHelper().initialData;
+    return InitialDataHelper.instance().initialData;
   }
 
   provideDio(): HttpClient {
@@ -36,7 +36,7 @@ export class DioStockProvider extends DioProvider {
 /** Client of the upload service; never encrypted. */
 export class DioUploadProvider {
   provideDio(): HttpClient {
-    const record = new InitialDataHelper().initialData;
+    const record = InitialDataHelper.instance().initialData;
     return makeClient(record?.uploadDownloadBaseUrl, record, false);
   }
 }

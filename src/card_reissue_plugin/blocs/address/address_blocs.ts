@@ -1,5 +1,5 @@
 import { Bloc } from '../../../platform/bloc/bloc';
-import { asArray } from '../../models/json';
+import { json } from '../../../platform/json';
 import { CardReissueEquatable } from '../../models/masking';
 import { CityResponse, ProvinceResponse } from '../../models/responses';
 import type { AddressRepository } from '../../resources/network/address';
@@ -160,7 +160,7 @@ export class ProvinceBloc extends Bloc<ProvinceEvent, ProvinceState> {
       try {
         const response = await this.repository.getProvinces();
         if (response.status === Status.ERROR) return emit(new ProvinceStateFailure(this.state, messageOr(response.apiError?.message)));
-        const list = asArray(response.data, 'provinces').map((p) => ProvinceResponse.fromJson(p));
+        const list = json.list(response.data).map((p) => ProvinceResponse.fromJson(p));
         emit(new ProvinceStateSuccess(null, list, null));
       } catch (error) {
         console.log(`province list: ${error instanceof Error ? error.message : 'failure'}`);
@@ -232,7 +232,7 @@ export class CityBloc extends Bloc<CityEvent, CityState> {
       try {
         const response = await this.repository.getCities(e.provinceName);
         if (response.status === Status.ERROR) return emit(new CityStateFailure(this.state, e.provinceName));
-        const list = asArray(response.data, 'cities').map((c) => CityResponse.fromJson(c));
+        const list = json.list(response.data).map((c) => CityResponse.fromJson(c));
         emit(new CityStateSuccess(null, list, null));
       } catch (error) {
         console.log(`city list: ${error instanceof Error ? error.message : 'failure'}`);

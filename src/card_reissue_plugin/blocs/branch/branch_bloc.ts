@@ -1,5 +1,5 @@
 import { Bloc } from '../../../platform/bloc/bloc';
-import { asArray } from '../../models/json';
+import { json } from '../../../platform/json';
 import { CardReissueEquatable } from '../../models/masking';
 import { BranchResponse } from '../../models/responses';
 import type { AddressRepository } from '../../resources/network/address';
@@ -127,7 +127,7 @@ export class BranchBloc extends Bloc<BranchEvent, BranchState> {
         if (response.status === Status.ERROR) {
           return emit(new BranchStateFailure(this.state, messageOr(response.apiError?.message), e.provinceID, e.cityID));
         }
-        const list = asArray(response.data, 'branches').map((b) => BranchResponse.fromJson(b));
+        const list = json.list(response.data).map((b) => BranchResponse.fromJson(b));
         emit(new BranchStateSuccess(null, list, null));
       } catch (error) {
         console.log(`branch list: ${error instanceof Error ? error.message : 'failure'}`);

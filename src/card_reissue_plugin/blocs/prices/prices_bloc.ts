@@ -1,6 +1,7 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { CardReissueEquatable } from '../../models/masking';
-import { asArray, PricesResponse } from '../../models/overview';
+import { json } from '../../../platform/json';
+import { PricesResponse } from '../../models/overview';
 import type { PricesRepository } from '../../resources/network/prices';
 import { SERVER_CONNECTION_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { Status } from '../../utils/network/api_response';
@@ -46,7 +47,7 @@ export class PricesBloc extends Bloc<PricesEvent, PricesState> {
           return;
         }
         let total = 0;
-        const fees = asArray(response.data, 'fees').map((element) => {
+        const fees = json.list(response.data).map((element) => {
           const fee = PricesResponse.fromJson(element);
           if (fee.value === null) throw new FeeWithoutValueError();
           total += fee.value;

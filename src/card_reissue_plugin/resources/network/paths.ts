@@ -1,4 +1,4 @@
-import { decimalOrNull } from '../../models/json';
+import { decimalOrNull } from '../../utils/decimal';
 
 /** A path id: decimal digits only, else null and nothing may be sent. */
 export function pathId(value: string | number | null | undefined): string | null {

@@ -1,3 +1,4 @@
+import { isHttpUrl } from '../../../platform/http/url';
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { GiftCard } from '../../models/gift_card';
@@ -57,16 +58,6 @@ export class SenderNameChanged extends SubmitState {
   }
 }
 
-function isWebAddress(link: string | null): link is string {
-  if (!link) return false;
-  try {
-    const u = new URL(link);
-    return u.protocol === 'https:' || u.protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
 /** Registers the composed gift and keeps the sender's name. */
 export class SubmitBloc extends Bloc<SubmitEvent, SubmitState> {
   /** The last gift registered in this visit of the module, as sent, with its invoice link. */
@@ -82,7 +73,7 @@ export class SubmitBloc extends Bloc<SubmitEvent, SubmitState> {
         read: (data) => {
           const parsed = RegisterGiftCardResponse.fromJson(data);
           // Without a usable invoice link there is nothing to pay.
-          if (!isWebAddress(parsed.data.invoiceQrLink)) throw new Error('no invoice link');
+          if (!isHttpUrl(parsed.data.invoiceQrLink)) throw new Error('no invoice link');
           this.registered = { body, invoiceQrLink: parsed.data.invoiceQrLink };
           return parsed;
         },

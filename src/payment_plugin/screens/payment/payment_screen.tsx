@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/react';
 import { useNavigator } from '../../../platform/navigation/navigator';
-import { isUsableAesKey } from '../../utils/auth_manager';
+import { isUsableEnvelopeKey } from '../../../platform/http/client';
 import { DepositCardStateLoaded, DepositCardBloc } from '../../blocs/deposit_card/deposit_card_bloc';
 import { DepositCardSwitchBloc, DepositCardSwitchEventLoad } from '../../blocs/deposit_card_switch/deposit_card_switch_bloc';
 import { PaymentBloc, PaymentEventCardReissue, PaymentEventNormalTransfer, PaymentStateFailed, PaymentStateLoading, PaymentStateSuccess } from '../../blocs/payment/payment_bloc';
@@ -57,7 +57,7 @@ export function PaymentScreen() {
     if (!deposit) return 'no-source';
     const record = InitialDataHelper.instance().required;
     const auth = new AuthManager(record.sessionId, record.username, record.password, record.eauthEncryptionKey);
-    if (!auth.canAuthenticate || !isUsableAesKey(record.eauthEncryptionKey)) return 'unbuildable';
+    if (!auth.canAuthenticate || !isUsableEnvelopeKey(record.eauthEncryptionKey)) return 'unbuildable';
     let eauth: string | null;
     try {
       eauth = await auth.getEAuth(() => new GetPinDialog(record.isNumericKeyboard, record.maxPasswordLength, record.minPasswordLength).show(navigator));

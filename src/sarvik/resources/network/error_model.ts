@@ -1,4 +1,4 @@
-import { asMap, optText } from '../../models/json';
+import { json as read } from '../../../platform/json';
 
 /** The bank's error body {"error_message", "error_code"}. */
 export class ErrorModel {
@@ -9,7 +9,7 @@ export class ErrorModel {
 
   /** Throws unless the body is a map whose two fields are texts (or absent). */
   static fromJson(json: unknown): ErrorModel {
-    const m = asMap(json, 'error body');
-    return new ErrorModel(optText(m, 'error_message'), optText(m, 'error_code'));
+    const m = read.object(json);
+    return new ErrorModel(read.optText(m, 'error_message'), read.optText(m, 'error_code'));
   }
 }
