@@ -4,6 +4,7 @@ import shipped from '../../public/config.json';
 import type { ModuleHostContract } from '../platform/channel/contract';
 import { checkHostContractDoc, type DeclaredModule } from './host_contract_check';
 import { hostRouteLoaders } from './routes';
+import { FRAME_ORIGINS_SETTING } from '../platform/channel/bridge';
 
 // Every module's declared contract, so a module added later joins by adding its file.
 const files = import.meta.glob<ModuleHostContract>('../*/configs/host_contract.ts', { eager: true, import: 'hostContract' });
@@ -16,7 +17,10 @@ const hostRoutes = Object.keys(hostRouteLoaders);
 describe('docs/host-contract.md', () => {
   it('documents every declared channel, method and setting, and nothing undeclared', () => {
     expect(declared.map((m) => m.folder)).toEqual(expect.arrayContaining(['borvane', 'deposit_average_plugin', 'gift']));
-    expect(checkHostContractDoc(doc, declared, hostRoutes, Object.keys(shipped))).toEqual([]);
+    // The framing rule is the platform's own setting, documented in the general part.
+    const moduleKeys = Object.keys(shipped).filter((k) => k !== FRAME_ORIGINS_SETTING);
+    expect(checkHostContractDoc(doc, declared, hostRoutes, moduleKeys)).toEqual([]);
+    expect(doc).toContain(`\`${FRAME_ORIGINS_SETTING}\``);
   });
 });
 
