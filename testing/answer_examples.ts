@@ -1,0 +1,140 @@
+import { createBankApp } from '../dev/bank/server';
+import { SANDBOX_AUTH_KEY, SESSION_HEADER } from '../dev/bank/keys';
+import { POLICY_PATH } from '../dev/bank/services/depositAverage';
+import { PAYMENT_DEPOSITS, PAYMENT_SESSIONS } from '../dev/bank/services/payment';
+import { CARD_DEPOSITS, CARD_REISSUE_EAUTH, CARD_REISSUE_NATIONAL_ID, CARD_REISSUE_PAN, CARD_REQUESTS, cardReissueToken } from '../dev/bank/services/cardReissue_paths';
+import { EncryptHelper } from '../src/platform/http/aes';
+import { Policy, readPolicyAnswer } from '../src/deposit_average_plugin/Models';
+import { tagResponseFromJson } from '../src/gift/models/gift_tag';
+import { themeResponseFromJson } from '../src/gift/models/gift_theme';
+import { WageResponse } from '../src/gift/models/wage_response';
+import { RegisterGiftCardResponse } from '../src/gift/models/register_gift_card_response';
+import { ErrorModel as GiftError } from '../src/gift/resources/network/error_model';
+import { CbiInquiryResponse, ErrorModel as DepositError, RefundResponse, RegistryInquiryResponse, SendInfoResponse, UploadedFileResponse } from '../src/online_open_deposit_plugin/models/responses';
+import { ReceiveInfoResponse } from '../src/online_open_deposit_plugin/models/receive_info_response';
+import { BranchResponse as DepositBranches, DepositMessageResponse, DepositTypeResponse, FeeResponse, InvoiceUriResponse, ProvinceCityResponse } from '../src/online_open_deposit_plugin/models/step_models';
+import { PaymentResponse } from '../src/payment_plugin/models/payment_response';
+import { ErrorModel as PaymentError } from '../src/payment_plugin/utils/network/error_model';
+import { Cheque } from '../src/sarvik/models/cheque';
+import { ErrorModel as ChequeError } from '../src/sarvik/resources/network/error_model';
+import { BranchResponse, CityResponse, IssueResponse, ProvinceResponse, UploadResponse } from '../src/card_reissue_plugin/models/responses';
+import { OverviewResponse, PricesResponse, asArray } from '../src/card_reissue_plugin/models/overview';
+import { OperationsResponse } from '../src/card_reissue_plugin/models/operations';
+import { ErrorModel as CardError } from '../src/card_reissue_plugin/utils/network/error_model';
+
+/**
+ * The bank answers the host contract shows as examples: for each, the sandbox
+ * request it is the answer to and the module's own reader of it. The contract
+ * test reads every documented example with its reader and compares its shape
+ * with what the sandbox answers now.
+ */
+export interface AnswerExample {
+  /** The id after "json answer" in the document's fenced block. */
+  id: string;
+  ask: { method?: 'GET' | 'POST'; path: string; headers?: Record<string, string>; body?: unknown; form?: Record<string, string | Blob> };
+  read: (json: unknown) => unknown;
+}
+
+/** The sandbox's default address, so that addresses inside answers read as with `npm start`. */
+export const SANDBOX_BANK = 'http://127.0.0.1:8787';
+const SESSION = 'contract';
+const session = { [SESSION_HEADER]: SESSION };
+const gift = { authorization: 'bearer contract-token', client: 'velora' };
+const deposit = (c = 'new') => ({ ...session, 'x-sandbox-case': c });
+const DEPOSIT = '/v2/user/open-deposit/';
+const card = { ...session, authorization: `Bearer ${cardReissueToken(SESSION)}` };
+const chequeAuth = () => ({
+  ...session,
+  eauth: new EncryptHelper(SANDBOX_AUTH_KEY).encrypt(JSON.stringify({ session_id: 's-1', username: 'ali.rezaei', password: 'pass1234' })),
+});
+const paymentEauth = () => new EncryptHelper(SANDBOX_AUTH_KEY).encrypt(JSON.stringify({ session_id: PAYMENT_SESSIONS.valid }));
+const list = <T>(read: (j: unknown) => T) => (json: unknown) => asArray(json, 'list').map(read);
+
+export const ANSWER_EXAMPLES: AnswerExample[] = [
+  {
+    id: 'depositAverage/policy',
+    ask: { path: `/deposit-average${POLICY_PATH}`, body: { session_id: 's-1', deposit_number: '0207654321002', from_date: '1402/7/15', to_date: '1402/10/15' } },
+    // The screen keeps loans of 24 instalments or more: each element is read as well.
+    read: (json) => ({ answer: readPolicyAnswer(json), each: asArray((json as { list?: unknown }).list, 'list').map(Policy.fromJson) }),
+  },
+
+  { id: 'gift/tags', ask: { method: 'GET', path: '/gift/tags', headers: gift }, read: tagResponseFromJson },
+  { id: 'gift/themes', ask: { method: 'GET', path: '/gift/themes?tagId=1', headers: gift }, read: themeResponseFromJson },
+  { id: 'gift/wage', ask: { method: 'GET', path: '/gift/wage', headers: gift }, read: WageResponse.fromJson },
+  {
+    id: 'gift/giftCard',
+    ask: { path: '/gift/v2/giftCard', headers: gift, body: { amount: 500000, cardThemeId: '11', receiverMobileNumber: '+989121234567', payerMobileNumber: '+989120000000', payerAccountId: '0101234567001', cardText: 'تولدت مبارک', font: 'SansMedium' } },
+    read: RegisterGiftCardResponse.fromJson,
+  },
+  { id: 'gift/error', ask: { method: 'GET', path: '/gift/wage', headers: { client: 'velora' } }, read: GiftError.fromJson },
+
+  { id: 'onlineOpenDeposit/cheque-inquiry', ask: { path: `${DEPOSIT}cheque-inquiry`, headers: deposit(), body: { token: 't' } }, read: CbiInquiryResponse.fromJson },
+  { id: 'onlineOpenDeposit/receive-info', ask: { path: `${DEPOSIT}receive-info`, headers: deposit('rejected-documents'), body: { token: 't' } }, read: ReceiveInfoResponse.fromJson },
+  { id: 'onlineOpenDeposit/send-info', ask: { path: `${DEPOSIT}send-info`, headers: deposit(), body: { token: 't', data: [{ name: 'job', value: 'کارمند' }] } }, read: SendInfoResponse.fromJson },
+  { id: 'onlineOpenDeposit/registry-inquiry', ask: { path: `${DEPOSIT}registry-inquiry`, headers: deposit(), body: { token: 't' } }, read: RegistryInquiryResponse.fromJson },
+  { id: 'onlineOpenDeposit/refund', ask: { path: `${DEPOSIT}refund`, headers: deposit('rejected-none'), body: { token: 't', iban: 'IR820540102680020817909002' } }, read: RefundResponse.fromJson },
+  { id: 'onlineOpenDeposit/province-list', ask: { method: 'GET', path: `${DEPOSIT}province-list`, headers: deposit() }, read: ProvinceCityResponse.fromJson },
+  { id: 'onlineOpenDeposit/city-list', ask: { method: 'GET', path: `${DEPOSIT}city-list?provinceId=8`, headers: deposit() }, read: ProvinceCityResponse.fromJson },
+  { id: 'onlineOpenDeposit/deposit-type-list', ask: { method: 'GET', path: `${DEPOSIT}deposit-type-list`, headers: deposit() }, read: DepositTypeResponse.fromJson },
+  { id: 'onlineOpenDeposit/branch-list', ask: { method: 'GET', path: `${DEPOSIT}branch-list?provinceId=8`, headers: deposit() }, read: DepositBranches.fromJson },
+  { id: 'onlineOpenDeposit/message', ask: { path: `${DEPOSIT}message`, headers: deposit(), body: { token: 't', deposit_type: 742 } }, read: DepositMessageResponse.fromJson },
+  { id: 'onlineOpenDeposit/fee', ask: { method: 'GET', path: `${DEPOSIT}fee?token=t`, headers: deposit() }, read: FeeResponse.fromJson },
+  { id: 'onlineOpenDeposit/invoice-uri', ask: { path: `${DEPOSIT}v2/invoice-uri`, headers: deposit(), body: { token: 't' } }, read: InvoiceUriResponse.fromJson },
+  {
+    id: 'onlineOpenDeposit/upload-file',
+    ask: { path: `/od-files${DEPOSIT}upload-file`, headers: deposit(), form: { token: 't', fileName: 'sign_image', file: new File(['x'], 'sign.jpg', { type: 'image/jpeg' }) } },
+    read: UploadedFileResponse.fromJson,
+  },
+  { id: 'onlineOpenDeposit/error', ask: { path: `${DEPOSIT}receive-info`, headers: deposit(), body: { token: '' } }, read: DepositError.fromJson },
+
+  {
+    id: 'payment/card-reissue',
+    ask: { path: `/payment/card-reissue/payment/${CARD_REQUESTS.recorded}`, headers: session, body: { eauth: paymentEauth(), depositNumber: '0101234567001' } },
+    read: PaymentResponse.fromJson,
+  },
+  {
+    id: 'payment/error',
+    ask: { path: '/payment/deposit/normal-transfer', headers: session, body: { eauth: paymentEauth(), tracker_id: 't-1', amount: 1000, source_deposit: PAYMENT_DEPOSITS.insufficient, destination_deposit: '0101234567002', source_comment: '', destination_comment: '' } },
+    read: PaymentError.fromJson,
+  },
+
+  { id: 'sarvik/cheque', ask: { method: 'GET', path: '/sarvik/cheque/accept/7301582946031758', headers: chequeAuth() }, read: Cheque.fromJson },
+  { id: 'sarvik/error', ask: { method: 'GET', path: '/sarvik/cheque/accept/1234', headers: chequeAuth() }, read: ChequeError.fromJson },
+
+  {
+    id: 'issuanceCard/issue',
+    ask: { path: '/card-reissue/issue', headers: card, body: { reason: 1, nationalId: CARD_REISSUE_NATIONAL_ID, pan: CARD_REISSUE_PAN, birthDate: '13700101', depositNumber: CARD_DEPOSITS.newRequest, eauth: CARD_REISSUE_EAUTH } },
+    read: IssueResponse.fromJson,
+  },
+  { id: 'issuanceCard/provinces', ask: { method: 'GET', path: '/card-reissue/public/provinces', headers: card }, read: list(ProvinceResponse.fromJson) },
+  { id: 'issuanceCard/cities', ask: { method: 'GET', path: '/card-reissue/public/cities/8', headers: card }, read: list(CityResponse.fromJson) },
+  { id: 'issuanceCard/branches', ask: { method: 'GET', path: '/card-reissue/public/branches/8/301', headers: card }, read: list(BranchResponse.fromJson) },
+  { id: 'issuanceCard/overview', ask: { method: 'GET', path: `/card-reissue/issue/${CARD_REQUESTS.recorded}`, headers: card }, read: OverviewResponse.fromJson },
+  { id: 'issuanceCard/fees', ask: { method: 'GET', path: `/card-reissue/payment/${CARD_REQUESTS.recorded}`, headers: card }, read: list(PricesResponse.fromJson) },
+  { id: 'issuanceCard/operations', ask: { path: `/card-reissue/issue/operations/${CARD_REQUESTS.fixBoth}`, headers: card, body: { offset: 0, length: 1 } }, read: OperationsResponse.fromJson },
+  {
+    id: 'issuanceCard/upload',
+    ask: { path: '/card-reissue-upload/uploadFile', headers: card, form: { token: cardReissueToken(SESSION), fileName: 'nationalCard', contentType: '1', extension: 'jpg', file: new File(['x'], 'nationalCard.jpg', { type: 'image/jpeg' }) } },
+    read: UploadResponse.fromJson,
+  },
+  { id: 'issuanceCard/error', ask: { method: 'GET', path: '/card-reissue/public/provinces', headers: session }, read: CardError.fromJson },
+];
+
+const app = createBankApp();
+
+/** What the sandbox bank answers to an example's request now (JSON, or null for an empty body). */
+export async function askSandbox(e: AnswerExample): Promise<unknown> {
+  const headers: Record<string, string> = { ...e.ask.headers };
+  let body: BodyInit | undefined;
+  if (e.ask.form) {
+    const form = new FormData();
+    for (const [k, v] of Object.entries(e.ask.form)) form.append(k, v as string | Blob);
+    body = form;
+  } else if (e.ask.body !== undefined) {
+    body = JSON.stringify(e.ask.body);
+    headers['content-type'] = 'application/json';
+  }
+  const res = await app.request(`${SANDBOX_BANK}${e.ask.path}`, { method: e.ask.method ?? 'POST', headers, body });
+  const text = await res.text();
+  return text ? (JSON.parse(text) as unknown) : null;
+}
