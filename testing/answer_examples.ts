@@ -21,6 +21,25 @@ import { BranchResponse, CityResponse, IssueResponse, ProvinceResponse, UploadRe
 import { OverviewResponse, PricesResponse, asArray } from '../src/card_reissue_plugin/models/overview';
 import { OperationsResponse } from '../src/card_reissue_plugin/models/operations';
 import { ErrorModel as CardError } from '../src/card_reissue_plugin/utils/network/error_model';
+import { json as jsonReader } from '../src/platform/json';
+import { ActiveRequestResponse } from '../src/borvane/models/network/active_request/active_request_response';
+import { AvailableLoanTypesResponse } from '../src/borvane/models/network/loan_types/available_loan_types_response';
+import { CheckActiveRequestForLoanTypeResponse } from '../src/borvane/models/network/check_active_request_for_loan_type/check_active_request_for_loan_type_response';
+import { NextStepResponse } from '../src/borvane/models/network/next_step/next_step_response';
+import { TermsInfoResponse } from '../src/borvane/models/network/terms/terms_info_response';
+import { AvailableBranchResponse, AvailableDepositResponse } from '../src/borvane/models/network/branch/available_branch';
+import { PaidCreditScoringResponse } from '../src/borvane/models/network/validation/paid_credit_scoring_response';
+import { CbiInquiryResult } from '../src/borvane/models/network/cbi_inquiry/cbi_inquiry_result';
+import { LoanDetailInfoResponse } from '../src/borvane/models/network/loan_detail/loan_detail_info_response';
+import { InvoiceUriResponse as LoanInvoiceUri, PaymentInfoResponse } from '../src/borvane/models/network/payment/payment_info_response';
+import { RequiredDocument, UploadResponse as LoanUpload } from '../src/borvane/models/network/documents/required_document';
+import { ChequeFillingInfo } from '../src/borvane/models/network/cheque/cheque_filling_info';
+import { JobInfoResponse } from '../src/borvane/models/network/job_info/job_info_response';
+import { LoanErrorResponse } from '../src/borvane/models/network/loan_error/loan_error_response';
+import { PledgeStock } from '../src/borvane/models/network/stock/pledge_stock';
+import { RequiredOriginalDocsResponse } from '../src/borvane/models/network/required_original_docs/required_original_docs_response';
+import { ErrorModel as LoanError } from '../src/borvane/utils/network/error_model';
+import { SANDBOX_NATIONAL_CODE } from '../dev/bank/services/loan_paths';
 
 /**
  * The bank answers the host contract shows as examples: for each, the sandbox
@@ -48,6 +67,10 @@ const chequeAuth = () => ({
   eauth: new EncryptHelper(SANDBOX_AUTH_KEY).encrypt(JSON.stringify({ session_id: 's-1', username: 'ali.rezaei', password: 'pass1234' })),
 });
 const paymentEauth = () => new EncryptHelper(SANDBOX_AUTH_KEY).encrypt(JSON.stringify({ session_id: PAYMENT_SESSIONS.valid }));
+const loan = { ...session, authorization: 'Bearer contract-token' };
+// The loan module reads a map or a list of maps before its model's reader.
+const loanMap = <T>(read: (m: Record<string, unknown>) => T) => (json: unknown) => read(jsonReader.object(json));
+const loanList = <T>(read: (m: Record<string, unknown>) => T) => (json: unknown) => jsonReader.list(json).map((e) => read(jsonReader.object(e)));
 const list = <T>(read: (j: unknown) => T) => (json: unknown) => asArray(json, 'list').map(read);
 
 export const ANSWER_EXAMPLES: AnswerExample[] = [
@@ -118,6 +141,35 @@ export const ANSWER_EXAMPLES: AnswerExample[] = [
     read: UploadResponse.fromJson,
   },
   { id: 'issuanceCard/error', ask: { method: 'GET', path: '/card-reissue/public/provinces', headers: session }, read: CardError.fromJson },
+
+  { id: 'loan/active-request', ask: { path: '/loan/active-request', headers: loan, body: { nationalCode: SANDBOX_NATIONAL_CODE } }, read: loanList(ActiveRequestResponse.fromJson) },
+  { id: 'loan/available-loan-type', ask: { method: 'GET', path: '/loan/available-loan-type', headers: loan }, read: loanList(AvailableLoanTypesResponse.fromJson) },
+  {
+    id: 'loan/check-active-request-for-loan-type',
+    ask: { path: '/loan/check-active-request-for-loan-type', headers: loan, body: { nationalCode: SANDBOX_NATIONAL_CODE, loanType: 'KALAKART' } },
+    read: loanMap(CheckActiveRequestForLoanTypeResponse.fromJson),
+  },
+  { id: 'loan/next-step', ask: { method: 'GET', path: '/loan/next-step?loantype=KALAKART&currentStep=TERMS&uuid=req-filling', headers: loan }, read: loanMap(NextStepResponse.fromJson) },
+  { id: 'loan/loan-type-info', ask: { method: 'GET', path: '/loan/loan-type-info?type=KALAKART', headers: loan }, read: loanMap(TermsInfoResponse.fromJson) },
+  { id: 'loan/available-branches', ask: { path: '/loan/available-branches', headers: loan, body: { uuid: 'req-filling' } }, read: loanMap(AvailableBranchResponse.fromJson) },
+  { id: 'loan/available-deposits', ask: { path: '/loan/available-deposits', headers: loan, body: { uuid: 'req-filling', branchCode: '101' } }, read: loanMap(AvailableDepositResponse.fromJson) },
+  { id: 'loan/paid-credit-scoring', ask: { path: '/loan/paid-credit-scoring', headers: loan, body: { nationalCode: SANDBOX_NATIONAL_CODE, uuid: 'req-scoring-done' } }, read: loanMap(PaidCreditScoringResponse.fromJson) },
+  { id: 'loan/applicant-cbi-inquiry', ask: { path: '/loan/applicant-cbi-inquiry', headers: loan, body: { nationalCode: SANDBOX_NATIONAL_CODE, uuid: 'req-cbi-nok' } }, read: loanMap(CbiInquiryResult.fromJson) },
+  { id: 'loan/loan-detail-info', ask: { path: '/loan/loan-detail-info', headers: loan, body: { uuid: 'req-summary' } }, read: loanMap(LoanDetailInfoResponse.fromJson) },
+  { id: 'loan/payment-info', ask: { method: 'GET', path: '/loan/payment-info', headers: loan }, read: loanMap(PaymentInfoResponse.fromJson) },
+  { id: 'loan/invoice-uri', ask: { path: '/loan/v2/invoice-uri', headers: loan, body: { nationalCode: SANDBOX_NATIONAL_CODE, uuid: 'req-payment' } }, read: loanMap(LoanInvoiceUri.fromJson) },
+  { id: 'loan/job-info', ask: { path: '/loan/job-info', headers: loan, body: { uuid: 'req-scoring-none', nationalCode: SANDBOX_NATIONAL_CODE } }, read: loanList(JobInfoResponse.fromJson) },
+  { id: 'loan/required-docs', ask: { path: '/loan/required-docs', headers: loan, body: { uuid: 'req-docs', nationalCode: SANDBOX_NATIONAL_CODE } }, read: loanList(RequiredDocument.fromJson) },
+  { id: 'loan/cheque-filling-info', ask: { path: '/loan/cheque-filling-info', headers: loan, body: { uuid: 'req-cheque-words' } }, read: loanMap(ChequeFillingInfo.fromJson) },
+  { id: 'loan/loan-errors', ask: { path: '/loan/loan-errors', headers: loan, body: { uuid: 'req-errors-kala' } }, read: loanMap(LoanErrorResponse.fromJson) },
+  { id: 'loan/required-original-docs', ask: { path: '/loan/required-original-docs', headers: loan, body: { nationalCode: SANDBOX_NATIONAL_CODE, uuid: 'req-documents' } }, read: loanMap(RequiredOriginalDocsResponse.fromJson) },
+  { id: 'loan/edalat-stock-inquiry', ask: { path: '/loan/edalat-stock-inquiry', headers: loan, body: { nationalCode: SANDBOX_NATIONAL_CODE } }, read: loanMap(PledgeStock.fromJson) },
+  {
+    id: 'loan/uploadFile',
+    ask: { path: '/loan-upload/uploadFile', headers: loan, form: { token: 'req-docs', nationalCode: SANDBOX_NATIONAL_CODE, fileName: 'NATIONAL_CARD', contentType: '1', extension: 'jpg', file: new File(['x'], 'NATIONAL_CARD.jpg', { type: 'image/jpeg' }) } },
+    read: loanMap(LoanUpload.fromJson),
+  },
+  { id: 'loan/error', ask: { path: '/loan/applicant-cbi-inquiry', headers: loan, body: { nationalCode: SANDBOX_NATIONAL_CODE, uuid: 'req-cbi-fail' } }, read: LoanError.fromJson },
 ];
 
 const app = createBankApp();
