@@ -71,10 +71,21 @@ const REPORT_VIOLATIONS = () =>
 const isViolation = (line: string) => line.startsWith('csp violation:') || line.includes('Content Security Policy');
 
 describe('the shipped Content-Security-Policy', () => {
-  it.each(sweeps.map((s) => [s.table, s] as const))('%s opens under it from the listed host simulator, with no violation', async (_table, sweep) => {
-    const m = await openModule(sweep.route, { preset: sweep.presets.valid, setup: (c) => c.addInitScript(REPORT_VIOLATIONS) });
+  it.each(sweeps.map((s) => [s.table, s] as const))('%s opens under it from the listed host simulator, with no violation and one read of config.json', async (_table, sweep) => {
+    const configReads: string[] = [];
+    const m = await openModule(sweep.route, {
+      preset: sweep.presets.valid,
+      setup: async (c) => {
+        c.on('request', (r) => {
+          if (new URL(r.url()).pathname === '/config.json') configReads.push(r.url());
+        });
+        await c.addInitScript(REPORT_VIOLATIONS);
+      },
+    });
     try {
       await locate(m.frame, sweep.ready).first().waitFor(TIMEOUT);
+      // The head's preload is the one read of the settings (the bridge waits on it for a framing host).
+      expect(configReads).toHaveLength(1);
       const policy = await m.frame.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '');
       expect(policy).toMatch(/script-src 'self';.*style-src 'self';.*object-src 'none'; base-uri 'none'/);
       expect((await hostCalls(m.page)).length).toBeGreaterThan(0);
