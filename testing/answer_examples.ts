@@ -11,7 +11,7 @@ import { WageResponse } from '../src/gift/models/wage_response';
 import { RegisterGiftCardResponse } from '../src/gift/models/register_gift_card_response';
 import { ErrorModel as GiftError } from '../src/gift/resources/network/error_model';
 import { CbiInquiryResponse, ErrorModel as DepositError, RefundResponse, RegistryInquiryResponse, SendInfoResponse, UploadedFileResponse } from '../src/online_open_deposit_plugin/models/responses';
-import { ReceiveInfoResponse } from '../src/online_open_deposit_plugin/models/receive_info_response';
+import { CbiStatusExtension, ReceiveInfoResponse } from '../src/online_open_deposit_plugin/models/receive_info_response';
 import { BranchResponse as DepositBranches, DepositMessageResponse, DepositTypeResponse, FeeResponse, InvoiceUriResponse, ProvinceCityResponse } from '../src/online_open_deposit_plugin/models/step_models';
 import { PaymentResponse } from '../src/payment_plugin/models/payment_response';
 import { ErrorModel as PaymentError } from '../src/payment_plugin/utils/network/error_model';
@@ -91,7 +91,16 @@ export const ANSWER_EXAMPLES: AnswerExample[] = [
   },
   { id: 'gift/error', ask: { method: 'GET', path: '/gift/wage', headers: { client: 'velora' } }, read: GiftError.fromJson },
 
-  { id: 'onlineOpenDeposit/cheque-inquiry', ask: { path: `${DEPOSIT}cheque-inquiry`, headers: deposit(), body: { token: 't' } }, read: CbiInquiryResponse.fromJson },
+  {
+    id: 'onlineOpenDeposit/cheque-inquiry',
+    ask: { path: `${DEPOSIT}cheque-inquiry`, headers: deposit(), body: { token: 't' } },
+    // Only "0"–"3" are a status: any other text fails the screen as the server's error.
+    read: (json) => {
+      const answer = CbiInquiryResponse.fromJson(json);
+      if (CbiStatusExtension.fromString(answer.cbi_inquiry_status) === null) throw new TypeError(`no status: ${answer.cbi_inquiry_status}`);
+      return answer;
+    },
+  },
   { id: 'onlineOpenDeposit/receive-info', ask: { path: `${DEPOSIT}receive-info`, headers: deposit('rejected-documents'), body: { token: 't' } }, read: ReceiveInfoResponse.fromJson },
   { id: 'onlineOpenDeposit/send-info', ask: { path: `${DEPOSIT}send-info`, headers: deposit(), body: { token: 't', data: [{ name: 'job', value: 'کارمند' }] } }, read: SendInfoResponse.fromJson },
   { id: 'onlineOpenDeposit/registry-inquiry', ask: { path: `${DEPOSIT}registry-inquiry`, headers: deposit(), body: { token: 't' } }, read: RegistryInquiryResponse.fromJson },
