@@ -38,6 +38,11 @@ import { JobInfoResponse } from '../src/borvane/models/network/job_info/job_info
 import { LoanErrorResponse } from '../src/borvane/models/network/loan_error/loan_error_response';
 import { PledgeStock } from '../src/borvane/models/network/stock/pledge_stock';
 import { RequiredOriginalDocsResponse } from '../src/borvane/models/network/required_original_docs/required_original_docs_response';
+import { AvailableScoringLoanResponse, LoanDepositsResponse } from '../src/borvane/models/network/average_deposit/average_deposit_models';
+import { PledgeGuarantorResponse } from '../src/borvane/models/network/guarantor/pledge_guarantor_response';
+import { IntroduceGuarantorResponse } from '../src/borvane/models/network/guarantor/introduce_guarantor_response';
+import { ChequeInquiryResult } from '../src/borvane/models/network/loan_error/loan_error_response';
+import { GUARANTOR_NATIONAL_CODES } from '../dev/bank/services/loan_guarantor';
 import { ErrorModel as LoanError } from '../src/borvane/utils/network/error_model';
 import { SANDBOX_NATIONAL_CODE } from '../dev/bank/services/loan_paths';
 
@@ -178,6 +183,19 @@ export const ANSWER_EXAMPLES: AnswerExample[] = [
     ask: { path: '/loan-upload/uploadFile', headers: loan, form: { token: 'req-docs', nationalCode: SANDBOX_NATIONAL_CODE, fileName: 'NATIONAL_CARD', contentType: '1', extension: 'jpg', file: new File(['x'], 'NATIONAL_CARD.jpg', { type: 'image/jpeg' }) } },
     read: loanMap(LoanUpload.fromJson),
   },
+  { id: 'loan/loan-deposits', ask: { path: '/loan/loan-deposits', headers: loan, body: { uuid: 'req-average-deposit', branchCode: null } }, read: loanList(LoanDepositsResponse.fromJson) },
+  {
+    id: 'loan/available-scoring-loan',
+    ask: { path: '/loan/available-scoring-loan', headers: loan, body: { uuid: 'req-average-deposit', deposit: '0101-7700-1', fromDate: '1403/01/01', toDate: '1403/06/01' } },
+    read: loanList(AvailableScoringLoanResponse.fromJson),
+  },
+  { id: 'loan/required-guarantor-info', ask: { path: '/loan/required-guarantor-info', headers: loan, body: { uuid: 'req-guarantor-states' } }, read: loanMap(PledgeGuarantorResponse.fromJson) },
+  {
+    id: 'loan/register-guarantor',
+    ask: { path: '/loan/register-guarantor', headers: loan, body: { uuid: 'req-guarantor-none', nationalCode: GUARANTOR_NATIONAL_CODES.positive, mobile: '09121234567', birthdate: '13650101' } },
+    read: loanMap(IntroduceGuarantorResponse.fromJson),
+  },
+  { id: 'loan/cheque-inquiry', ask: { path: '/loan/cheque-inquiry', headers: loan, body: { uuid: 'req-errors', nationalCode: GUARANTOR_NATIONAL_CODES.registered } }, read: loanMap(ChequeInquiryResult.fromJson) },
   { id: 'loan/error', ask: { path: '/loan/applicant-cbi-inquiry', headers: loan, body: { nationalCode: SANDBOX_NATIONAL_CODE, uuid: 'req-cbi-fail' } }, read: LoanError.fromJson },
 ];
 
