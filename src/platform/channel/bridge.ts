@@ -7,8 +7,9 @@
  * In an iframe, messages go to window.parent with the host origin as target,
  * and only replies whose source is window.parent and whose origin is the host
  * origin are accepted. A host origin other than the page's own must be listed
- * in config.json ("host.frameOrigins"), else nothing is sent to any window. Native WebViews inject `window.QuentaAndroid.postMessage(json)`
- * or `window.webkit.messageHandlers.quentaHost.postMessage(object)` and deliver
+ * in config.json ("host.frameOrigins"), else nothing is sent to any window.
+ * Native WebViews inject `window.QuentaAndroid.postMessage(json)` or
+ * `window.webkit.messageHandlers.quentaHost.postMessage(object)` and deliver
  * replies by calling `window.QuentaModule.receive(jsonOrObject)`.
  */
 
