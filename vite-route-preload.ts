@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 
 type Bundle = Parameters<NonNullable<Extract<Plugin['generateBundle'], (...a: never[]) => unknown>>>[1];
 type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
@@ -70,8 +70,9 @@ export function closure(bundle: Bundle, start: Chunk, skip: Set<string>): { js: 
 
 /**
  * Lets the page fetch a route's module (and the chunks and styles it needs)
- * while the entry is still loading: an inline script at the top of the head
- * reads the "route" query and adds preload links for that route only, chosen
+ * while the entry is still loading: a small classic script of the build (a
+ * file, so the page runs under a script-src 'self' policy), at the end of the
+ * head, reads the "route" query and adds preload links for that route only, chosen
  * from a table made at build time, and links its styles (render-blocking, so
  * nothing is drawn without them; the entry's route import then finds them
  * linked and fetches nothing more). Also preloads the first font face of the
@@ -116,7 +117,10 @@ export function routePreload(routesFile: string, everyRoute: string[] = []): Plu
 var r=new URLSearchParams(location.search).get("route")||"",h=document.head,o=Object.prototype.hasOwnProperty;
 function l(rel,href,as){var e=document.createElement("link");e.rel=rel;e.href=new URL(href,document.baseURI).href;if(rel==="stylesheet"){e.setAttribute("blocking","render")}else if(as){e.as=as}if(as==="font"){e.type="font/woff2"}if(as){e.crossOrigin="anonymous"}h.appendChild(e)}
 if(f)l("preload",f,"font");if(o.call(j,r)){j[r].forEach(function(x){l("modulepreload",x)});c[r].forEach(function(x){l("stylesheet",x,"style")})}})();`;
-        return [{ tag: 'script', children: code, injectTo: 'head' }];
+        // In a build the hook runs with the bundle's plugin context (Vite's types give a smaller one).
+        const bundleContext = this as unknown as Rolldown.PluginContext;
+        const ref = bundleContext.emitFile({ type: 'asset', name: 'route-preload.js', source: code });
+        return [{ tag: 'script', attrs: { src: `./${bundleContext.getFileName(ref)}` }, injectTo: 'head' }];
       },
     },
   };

@@ -27,12 +27,13 @@ const listen = (app: Hono) =>
   });
 
 async function side(dist: string, bankUrl: string) {
+  let hostOrigin = '';
   const m = new Hono();
   m.get('/config.json', (c) => {
     const file = path.join(dist, 'config.json');
     const base = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>) : {};
     c.header('cache-control', 'no-cache');
-    return c.json({ ...base, ...bankConfig(bankUrl) });
+    return c.json({ ...base, ...bankConfig(bankUrl), 'host.frameOrigins': [hostOrigin] });
   });
   m.use('/*', serveStatic({ root: path.relative(process.cwd(), dist) }));
   const mod = await listen(m);
@@ -40,6 +41,7 @@ async function side(dist: string, bankUrl: string) {
   h.get('/env.json', (c) => c.json({ bankUrl, moduleOrigin: mod.url }));
   h.use('/*', serveStatic({ root: path.relative(process.cwd(), hostDistDir) }));
   const host = await listen(h);
+  hostOrigin = host.url;
   return { hostUrl: host.url, moduleUrl: mod.url };
 }
 

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { bankConfig, startBank } from './bank/server';
+import { FRAME_ORIGINS_SETTING } from '../src/platform/channel/bridge';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 export const distDir = path.join(root, 'dist');
@@ -40,6 +41,8 @@ function listen(app: Hono, port: number, host: string): Promise<{ url: string; s
   });
 }
 
+const CAPTURED_SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="40"><rect width="64" height="40" fill="#dfe9f3"/></svg>';
+
 export interface Running {
   bankUrl: string;
   moduleUrl: string;
@@ -54,20 +57,33 @@ export interface Running {
 export async function startAll(ports: { bank?: number; module?: number; host?: number } = {}, host = '127.0.0.1'): Promise<Running> {
   const bank = await startBank(ports.bank ?? 0, host);
 
+  // The host simulator's origin, known once it listens (before any page asks for config.json).
+  let hostOrigin = '';
   const moduleApp = new Hono();
+  moduleApp.use('/*', async (c, next) => {
+    await next();
+    c.header('x-content-type-options', 'nosniff');
+    if (c.res.headers.get('content-type')?.startsWith('text/html')) c.header('content-security-policy', `frame-ancestors 'self' ${hostOrigin}`);
+  });
   moduleApp.get('/config.json', (c) => {
     const file = path.join(distDir, 'config.json');
     const base = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>) : {};
     c.header('cache-control', 'no-cache');
-    return c.json({ ...base, ...bankConfig(bank.url) });
+    return c.json({ ...base, ...bankConfig(bank.url), [FRAME_ORIGINS_SETTING]: [hostOrigin] });
   });
   moduleApp.use('/*', serveStatic({ root: path.relative(process.cwd(), distDir) }));
   const mod = await listen(moduleApp, ports.module ?? 0, host);
 
   const hostApp = new Hono();
   hostApp.get('/env.json', (c) => c.json({ bankUrl: bank.url, moduleOrigin: mod.url }));
+  // A captured picture on the host's own origin, as a web host hands one over; `?cors=1` lets the module's origin read it.
+  hostApp.get('/captured/sample.svg', (c) => {
+    if (c.req.query('cors') === '1') c.header('access-control-allow-origin', mod.url);
+    return c.body(CAPTURED_SVG, 200, { 'content-type': 'image/svg+xml' });
+  });
   hostApp.use('/*', serveStatic({ root: path.relative(process.cwd(), hostDistDir) }));
   const hostSrv = await listen(hostApp, ports.host ?? 0, host);
+  hostOrigin = hostSrv.url;
 
   const closeOne = (s: ServerType) => new Promise<void>((r) => s.close(() => r()));
   return {

@@ -19,14 +19,14 @@ async function openFramed(query: string) {
 }
 
 describe('a wrong or missing hostOrigin', () => {
+  const around = (shown: string) => `host bridge: hostOrigin is ${shown}, but the page around this module is ${new URL(env().hostUrl).origin}; the host will not receive its messages`;
   it.each([
-    ['another origin', '&hostOrigin=http://127.0.0.1:9', 'http://127.0.0.1:9'],
-    ['none (the module\'s own origin)', '', new URL(env().moduleUrl).origin],
-  ])('is named in the console: %s', async (_name, query, shown) => {
+    ['an unlisted origin', '&hostOrigin=http://127.0.0.1:9', 'host bridge: hostOrigin http://127.0.0.1:9 is not listed in host.frameOrigins of config.json; there is no host to talk to'],
+    ['none (the module\'s own origin)', '', around(new URL(env().moduleUrl).origin)],
+  ])('is named in the console: %s', async (_name, query, line) => {
     const m = await openFramed(query);
     try {
-      const hostOrigin = new URL(env().hostUrl).origin;
-      await eventually(() => m.logs.filter((l) => l.startsWith('host bridge:')), { timeout: 10_000 }).toEqual([`host bridge: hostOrigin is ${shown}, but the page around this module is ${hostOrigin}; the host will not receive its messages`]);
+      await eventually(() => m.logs.filter((l) => l.startsWith('host bridge:')), { timeout: 10_000 }).toEqual([line]);
     } finally {
       await m.close();
     }

@@ -203,6 +203,8 @@ declare global {
       presets(route: string, session: string): Record<string, Record<string, unknown>>;
       calls: CallRecord[];
       isClosed(): boolean;
+      /** The picture address a capture answers with (as the picture chooser sets it); null: the drawn sample. */
+      setImage(url: string | null): void;
       env: Env;
     };
   }
@@ -239,6 +241,7 @@ async function init() {
     presets: (route, s) => moduleFor(route)?.presets({ ...env, session: s }) ?? {},
     calls,
     isClosed: () => closed,
+    setImage: (url) => (pickedImage = url),
     env,
   };
   document.body.dataset.ready = 'true';

@@ -1,9 +1,13 @@
+// @vitest-environment node
+// The sandbox's multipart parts must be files of the realm the bank checks them against.
 import { describe, expect, it } from 'vitest';
 import doc from '../../docs/host-contract.md?raw';
 import shipped from '../../public/config.json';
 import type { ModuleHostContract } from '../platform/channel/contract';
-import { checkHostContractDoc, type DeclaredModule } from './host_contract_check';
+import { checkAnswerExamples, checkHostContractDoc, documentedAnswers, type DeclaredModule } from './host_contract_check';
+import { ANSWER_EXAMPLES, askSandbox } from '../../testing/answer_examples';
 import { hostRouteLoaders } from './routes';
+import { FRAME_ORIGINS_SETTING } from '../platform/channel/bridge';
 
 // Every module's declared contract, so a module added later joins by adding its file.
 const files = import.meta.glob<ModuleHostContract>('../*/configs/host_contract.ts', { eager: true, import: 'hostContract' });
@@ -16,7 +20,31 @@ const hostRoutes = Object.keys(hostRouteLoaders);
 describe('docs/host-contract.md', () => {
   it('documents every declared channel, method and setting, and nothing undeclared', () => {
     expect(declared.map((m) => m.folder)).toEqual(expect.arrayContaining(['borvane', 'deposit_average_plugin', 'gift']));
-    expect(checkHostContractDoc(doc, declared, hostRoutes, Object.keys(shipped))).toEqual([]);
+    // The framing rule is the platform's own setting, documented in the general part.
+    const moduleKeys = Object.keys(shipped).filter((k) => k !== FRAME_ORIGINS_SETTING);
+    expect(checkHostContractDoc(doc, declared, hostRoutes, moduleKeys)).toEqual([]);
+    expect(doc).toContain(`\`${FRAME_ORIGINS_SETTING}\``);
+  });
+});
+
+describe('the bank answers in docs/host-contract.md', () => {
+  it('are the sandbox\'s answers, and each module\'s reader reads every key the document names', async () => {
+    const sandbox = new Map<string, unknown>();
+    for (const e of ANSWER_EXAMPLES) sandbox.set(e.id, await askSandbox(e));
+    const documented = documentedAnswers(doc);
+    expect(documented.length).toBeGreaterThan(0);
+    expect(checkAnswerExamples(documented, ANSWER_EXAMPLES, sandbox)).toEqual([]);
+  });
+
+  const block = (keys: string, json: string) => `- POST "/x" reads ${keys}\n\n  \`\`\`json answer a/x\n  ${json}\n  \`\`\`\n`;
+  const reader = { id: 'a/x', read: (j: unknown) => ({ status: (j as { cbi_status?: unknown }).cbi_status ?? null }) };
+  it.each([
+    ['an example read as documented', block('`cbi_status` (text)', '{"cbi_status": "0"}'), { cbi_status: '1' }, []],
+    ['a key the reader no longer reads', block('`cbi_inquiry_status` (text)', '{"cbi_inquiry_status": "0"}'), { cbi_inquiry_status: '0' }, ['docs/host-contract.md line 3 (answer a/x): the module\'s reader does not give back "0" of `cbi_inquiry_status`: it reads another key or type now.']],
+    ['a key the example lacks', block('`cbi_status`, `reason`', '{"cbi_status": "0"}'), { cbi_status: '0' }, ['docs/host-contract.md line 3 (answer a/x): the example has no `reason`.']],
+    ['a sandbox answer of another shape', block('`cbi_status`', '{"cbi_status": "0"}'), { cbi_status: 0 }, ['docs/host-contract.md line 3 (answer a/x): the sandbox now answers {"cbi_status":0}: paste it as the example (and say what changed).']],
+  ])('%s', (_name, text, answer, problems) => {
+    expect(checkAnswerExamples(documentedAnswers(text), [reader], new Map([['a/x', answer]]))).toEqual(problems);
   });
 });
 

@@ -253,3 +253,135 @@ export function checkHostContractDoc(
   }
   return problems;
 }
+
+/** One example answer of the document: a fenced block "```json answer <id>" and the keys named in backticks by the list item it follows. */
+export interface DocumentedAnswer {
+  id: string;
+  line: number;
+  keys: string[];
+  text: string;
+}
+
+const KEY_NAME = /^[A-Za-z_][\w-]*$/;
+
+export function documentedAnswers(doc: string): DocumentedAnswer[] {
+  const out: DocumentedAnswer[] = [];
+  let item = '';
+  let open: DocumentedAnswer | null = null;
+  let fenced = false;
+  doc.split(/\r?\n/).forEach((line, i) => {
+    const trimmed = line.trim();
+    if (trimmed.startsWith('```')) {
+      const m = /^```json answer (\S+)\s*$/.exec(trimmed);
+      if (open) {
+        out.push(open);
+        open = null;
+      } else if (!fenced && m) open = { id: m[1], line: i + 1, keys: [...new Set(codeSpans(item).filter((k) => KEY_NAME.test(k)))], text: '' };
+      else fenced = !fenced;
+      return;
+    }
+    if (open) {
+      open.text += `${line}\n`;
+      return;
+    }
+    if (fenced) return;
+    if (/^\s*- /.test(line)) item = line;
+    else if (trimmed && /^\s/.test(line) && item) item += ` ${trimmed}`;
+    else if (trimmed) item = '';
+  });
+  return out;
+}
+
+/** The JSON types of a value, keys sorted, a list by its first element. */
+export function shapeOf(value: unknown): unknown {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return value.length ? [shapeOf(value[0])] : [];
+  if (typeof value === 'object') {
+    return Object.fromEntries(
+      Object.keys(value as object)
+        .sort()
+        .map((k) => [k, shapeOf((value as Record<string, unknown>)[k])]),
+    );
+  }
+  return typeof value;
+}
+
+/** The primitive values a key holds anywhere in the answer. */
+function valuesOf(json: unknown, key: string, out: unknown[] = [], found = { any: false }): { values: unknown[]; found: boolean } {
+  if (Array.isArray(json)) json.forEach((e) => valuesOf(e, key, out, found));
+  else if (json && typeof json === 'object') {
+    for (const [k, v] of Object.entries(json)) {
+      if (k === key) {
+        found.any = true;
+        if (v !== null && typeof v !== 'object') out.push(v);
+      }
+      valuesOf(v, key, out, found);
+    }
+  }
+  return { values: out, found: found.any };
+}
+
+/** Every primitive value inside what a reader gave (fields of its objects, lists, maps; dates as ISO texts), as texts. */
+function leavesOf(value: unknown, out = new Set<string>(), seen = new Set<unknown>()): Set<string> {
+  if (value === null || value === undefined) return out;
+  if (value instanceof Date) {
+    if (!Number.isNaN(value.getTime())) out.add(value.toISOString());
+    return out;
+  }
+  if (typeof value !== 'object') {
+    out.add(String(value));
+    return out;
+  }
+  if (seen.has(value)) return out;
+  seen.add(value);
+  const members = value instanceof Map || value instanceof Set ? [...value.values()] : Object.values(value);
+  for (const v of members) leavesOf(v, out, seen);
+  return out;
+}
+
+export interface ExampleReader {
+  id: string;
+  read: (json: unknown) => unknown;
+}
+
+/** Every mismatch between the documented answers, the sandbox's answers now and the modules' readers; empty when they agree. */
+export function checkAnswerExamples(documented: readonly DocumentedAnswer[], readers: readonly ExampleReader[], sandbox: ReadonlyMap<string, unknown>): string[] {
+  const problems: string[] = [];
+  const byId = new Map(readers.map((r) => [r.id, r]));
+  for (const d of documented) {
+    const where = `${DOC_PATH} line ${d.line} (answer ${d.id})`;
+    const reader = byId.get(d.id);
+    if (!reader) {
+      problems.push(`${where}: no entry of that id in testing/answer_examples.ts: add the request and the module's reader, or remove the block.`);
+      continue;
+    }
+    let json: unknown;
+    try {
+      json = JSON.parse(d.text);
+    } catch {
+      problems.push(`${where}: the block is not JSON.`);
+      continue;
+    }
+    if (sandbox.has(d.id) && JSON.stringify(shapeOf(json)) !== JSON.stringify(shapeOf(sandbox.get(d.id)))) {
+      problems.push(`${where}: the sandbox now answers ${JSON.stringify(sandbox.get(d.id))}: paste it as the example (and say what changed).`);
+    }
+    if (d.keys.length === 0) problems.push(`${where}: the list item before the block names no key in backticks.`);
+    let read: unknown;
+    try {
+      read = reader.read(json);
+    } catch (e) {
+      problems.push(`${where}: the module's reader refuses the example: ${String(e)}.`);
+      continue;
+    }
+    const leaves = leavesOf(read);
+    for (const key of d.keys) {
+      const { values, found } = valuesOf(json, key);
+      if (!found) problems.push(`${where}: the example has no \`${key}\`.`);
+      const missed = values.filter((v) => !leaves.has(String(v)));
+      if (missed.length) problems.push(`${where}: the module's reader does not give back ${JSON.stringify(missed[0])} of \`${key}\`: it reads another key or type now.`);
+    }
+  }
+  const ids = new Set(documented.map((d) => d.id));
+  for (const r of readers) if (!ids.has(r.id)) problems.push(`${DOC_PATH}: add the example answer "\`\`\`json answer ${r.id}" (testing/answer_examples.ts has it).`);
+  return problems;
+}

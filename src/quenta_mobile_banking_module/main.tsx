@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { Bloc } from '../platform/bloc/bloc';
 import { Navigator, type RouteTable } from '../platform/navigation/navigator';
 import { closeModule } from '../platform/channel/bridge';
+import { loadConfig } from '../platform/config';
 import { SimpleBlocObserver } from './blocs/simple_bloc_observer';
 import { ModuleRoute, UnknownRoute } from './module_route';
 import { hostRouteLoaders } from './routes';
@@ -15,6 +16,8 @@ export function buildHostRoutes(): RouteTable {
 }
 
 export function main(): void {
+  // A framing host is accepted only once config.json is read: fetched before the route's start-up ask.
+  void loadConfig();
   Bloc.observer = new SimpleBlocObserver();
   const routeName = new URLSearchParams(window.location.search).get('route') ?? '';
   // The module's code runs while the host page draws; its route asks for the same import.

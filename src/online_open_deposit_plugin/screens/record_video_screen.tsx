@@ -3,6 +3,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../plat
 import { useNavigator, useRoute, type RouteHandle } from '../../platform/navigation/navigator';
 import { Icon } from '../../platform/ui/icons';
 import { Spinner } from '../../platform/ui/primitives';
+import css from './record_video_screen.module.css';
 import { DismissMessage, MessageBloc } from '../blocs/message/message_bloc';
 import {
   CameraIsAvailable,
@@ -56,7 +57,7 @@ export function VideoTimeCounter({ state }: { state: CameraRecordVideoStarted })
 }
 
 export function RecordingRedLight() {
-  return <span className="od-red-light" style={{ width: 12, height: 12, borderRadius: 6, background: '#F44336', display: 'inline-block', animation: 'od-blink 1s ease-in-out infinite' }} aria-hidden="true" />;
+  return <span className={css.redLight} aria-hidden="true" />;
 }
 
 function Preview({ stream }: { stream: MediaStream }) {
@@ -195,7 +196,6 @@ export function RecordVideoScreen() {
   return (
     <div data-route={Routes.recordVideoScreen} style={{ display: 'contents' }}>
     <BaseScaffold>
-      <style>{'@keyframes od-blink { 0%, 100% { opacity: 0 } 50% { opacity: 0.8 } }'}</style>
       <CustomAppBar title="ضبط ویدیو" />
       <CustomScrollBehavior scrollRef={scrollRef}>
         <div style={{ padding: '0 17px' }}>

@@ -33,15 +33,43 @@ describe('host bridge in a frame', () => {
     window.history.replaceState(null, '', '/');
   });
 
-  async function open(search: string) {
+  async function open(search: string, config: Record<string, unknown> = { 'host.frameOrigins': ['http://host.test'] }) {
     window.history.replaceState(null, '', `/${search}`);
+    const { setConfigForTesting } = await import('../config');
+    setConfigForTesting(config);
     const { MethodChannel } = await import('./method_channel');
     const posted = vi.spyOn(host, 'postMessage').mockImplementation(() => undefined);
     const call = new MethodChannel('quenta.native/gift').invokeMethod('requestGiftInitialData');
+    call.catch(() => undefined);
+    // The framing host is checked against config.json before anything is sent.
+    await new Promise((r) => setTimeout(r, 0));
     const reply = (data: unknown, origin: string, source: Window) =>
       window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
     return { call, posted, reply };
   }
+
+  it.each([
+    ['not listed', { 'host.frameOrigins': ['http://other.test'] }],
+    ['listed with a path, as another scheme', { 'host.frameOrigins': ['https://host.test/', 'host.test', 7] }],
+    ['no list at all', {}],
+    ['a text instead of a list', { 'host.frameOrigins': 'http://host.test' }],
+  ])('refuses a framing host %s: nothing is sent, the call fails as unavailable, one line of origins', async (_name, config) => {
+    const { call, posted, reply } = await open('?hostOrigin=http://host.test', config);
+    await expect(call).rejects.toMatchObject({ code: 'unavailable' });
+    expect(posted).not.toHaveBeenCalled();
+    reply({ type: 'result', id: 1, result: 'forged' }, 'http://host.test', host);
+    expect(log.mock.calls).toEqual([['host bridge: hostOrigin http://host.test is not listed in host.frameOrigins of config.json; there is no host to talk to']]);
+  });
+
+  it.each([
+    ['a listed origin written as an address', '?hostOrigin=http://host.test', { 'host.frameOrigins': ['http://host.test/any/path'] }, 'http://host.test'],
+    ['the page\'s own origin, listed nowhere', '', {}, window.location.origin],
+  ])('accepts %s', async (_name, search, config, target) => {
+    const { call, posted, reply } = await open(search, config);
+    expect(posted).toHaveBeenCalledWith(expect.objectContaining({ method: 'requestGiftInitialData' }), target);
+    reply({ type: 'result', id: 1, result: 'ok' }, target, host);
+    await expect(call).resolves.toBe('ok');
+  });
 
   it('settles a call with the host window\'s reply and logs nothing', async () => {
     const { call, posted, reply } = await open('?hostOrigin=http://host.test');
@@ -79,9 +107,12 @@ describe('host bridge in a frame', () => {
       origin: 'http://localhost:3000',
       ancestorOrigins: ['http://localhost:5174'] as unknown as DOMStringList,
     } as Location);
+    const { setConfigForTesting } = await import('../config');
+    setConfigForTesting({ 'host.frameOrigins': ['http://host.test'] });
     const { MethodChannel } = await import('./method_channel');
     vi.spyOn(host, 'postMessage').mockImplementation(() => undefined);
     void new MethodChannel('c').invokeMethod('m');
+    await new Promise((r) => setTimeout(r, 0));
     expect(log.mock.calls).toEqual([
       ['host bridge: hostOrigin is http://host.test, but the page around this module is http://localhost:5174; the host will not receive its messages'],
     ]);

@@ -6,12 +6,19 @@
  *
  * In an iframe, messages go to window.parent with the host origin as target,
  * and only replies whose source is window.parent and whose origin is the host
- * origin are accepted. Native WebViews inject `window.QuentaAndroid.postMessage(json)`
- * or `window.webkit.messageHandlers.quentaHost.postMessage(object)` and deliver
+ * origin are accepted. A host origin other than the page's own must be listed
+ * in config.json ("host.frameOrigins"), else nothing is sent to any window.
+ * Native WebViews inject `window.QuentaAndroid.postMessage(json)` or
+ * `window.webkit.messageHandlers.quentaHost.postMessage(object)` and deliver
  * replies by calling `window.QuentaModule.receive(jsonOrObject)`.
  */
 
+import { loadConfig } from '../config';
+
 export type HostPlatform = 'android' | 'ios';
+
+/** The config.json key listing the origins allowed to host a module in an iframe. */
+export const FRAME_ORIGINS_SETTING = 'host.frameOrigins';
 
 export interface HostMessage {
   type: string;
@@ -19,7 +26,7 @@ export interface HostMessage {
 }
 
 interface Transport {
-  post(message: HostMessage): void;
+  post(message: HostMessage): unknown;
 }
 
 declare global {
@@ -96,6 +103,21 @@ function isReply(data: unknown): boolean {
   return type === 'result' || type === 'error';
 }
 
+/** The origins config.json allows to frame the module (origin texts; anything else is skipped). */
+export function frameOrigins(config: Record<string, unknown>): string[] {
+  const list = config[FRAME_ORIGINS_SETTING];
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((v) => {
+    if (typeof v !== 'string') return [];
+    try {
+      const u = new URL(v);
+      return u.protocol === 'http:' || u.protocol === 'https:' ? [u.origin] : [];
+    } catch {
+      return [];
+    }
+  });
+}
+
 // The console lines name origins only, never a message's content.
 function startInFrame(parent: Window, deliver: (raw: unknown) => void): void {
   let origin: string;
@@ -107,13 +129,34 @@ function startInFrame(parent: Window, deliver: (raw: unknown) => void): void {
   }
   // The browser drops messages posted to another origin than the page around this one.
   const around = window.location.ancestorOrigins?.[0];
-  if (around && around !== origin) {
-    console.log(`host bridge: hostOrigin is ${origin}, but the page around this module is ${around}; the host will not receive its messages`);
+  const warnAround = () => {
+    if (around && around !== origin) {
+      console.log(`host bridge: hostOrigin is ${origin}, but the page around this module is ${around}; the host will not receive its messages`);
+    }
+  };
+  let accepted = origin === window.location.origin;
+  if (accepted) {
+    warnAround();
+    transport = { post: (m) => parent.postMessage(m, origin) };
+  } else {
+    // Any page could frame the module and name itself: only a listed origin gets the start-up ask.
+    const allowed = loadConfig().then((config) => {
+      accepted = frameOrigins(config).includes(origin);
+      if (accepted) warnAround();
+      else console.log(`host bridge: hostOrigin ${origin} is not listed in ${FRAME_ORIGINS_SETTING} of config.json; there is no host to talk to`);
+      return accepted;
+    });
+    transport = {
+      post: (m) =>
+        allowed.then((ok) => {
+          if (!ok) throw new BridgeError('no host to talk to');
+          parent.postMessage(m, origin);
+        }),
+    };
   }
-  transport = { post: (m) => parent.postMessage(m, origin) };
   window.addEventListener('message', (event) => {
     if (event.source === parent && event.origin === origin) {
-      deliver(event.data);
+      if (accepted) deliver(event.data);
     } else if (isReply(event.data)) {
       const reason = event.source === parent ? 'not hostOrigin' : 'not from the host window';
       console.log(`host bridge: dropped a reply from ${event.origin || 'an unknown origin'} (${reason}); hostOrigin is ${origin}`);
@@ -127,19 +170,16 @@ export function onHostReply(handler: (message: unknown) => void): void {
   replyHandler = handler;
 }
 
-export function postToHost(message: HostMessage): void {
+/** Sends one message; rejects with a BridgeError when there is no host (at once, or once a framing host is refused). */
+export async function postToHost(message: HostMessage): Promise<void> {
   start();
   if (!transport) throw new BridgeError('no host to talk to');
-  transport.post(message);
+  await transport.post(message);
 }
 
 /** The platform-level close of the module. */
 export function closeModule(): void {
-  try {
-    postToHost({ type: 'close' });
-  } catch (e) {
-    console.log(String(e));
-  }
+  postToHost({ type: 'close' }).catch((e: unknown) => console.log(String(e)));
 }
 
 /** Test seam: replaces the transport. */

@@ -36,13 +36,17 @@ describe('host file addresses', () => {
   it.each([
     ['data:image/jpeg;base64,AAAA', true],
     ['http://host.test/files/a.jpg', true],
-    ['blob:http://host.test/1234', true],
+    ['https://host.test/files/a.jpg', false],
+    ['blob:http://module.test/1234', true],
+    // A page cannot read another origin's blob: URL, the host's included.
+    ['blob:http://host.test/1234', false],
+    ['http://module.test/a.jpg', false],
     ['http://evil.test/a.jpg', false],
     ['blob:http://evil.test/1234', false],
     ['file:///etc/passwd', false],
     ['javascript:alert(1)', false],
     ['/relative.jpg', false],
   ])('%s → %s', (url, ok) => {
-    expect(isAllowedHostFile(url, 'http://host.test')).toBe(ok);
+    expect(isAllowedHostFile(url, 'http://host.test', 'http://module.test')).toBe(ok);
   });
 });

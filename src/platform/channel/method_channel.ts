@@ -46,12 +46,10 @@ export class MethodChannel {
     const id = nextId++;
     return new Promise<T>((resolve, reject) => {
       pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
-      try {
-        postToHost({ type: 'invoke', id, channel: this.name, method, arguments: args ?? null });
-      } catch (e) {
+      postToHost({ type: 'invoke', id, channel: this.name, method, arguments: args ?? null }).catch((e: unknown) => {
         pending.delete(id);
         reject(new PlatformException('unavailable', e instanceof Error ? e.message : String(e)));
-      }
+      });
     });
   }
 }
