@@ -163,9 +163,10 @@ export function AuthenticationScreen() {
           )}
           <Gap size={20} />
           <TextNormal text="تاریخ تولد:" />
-          <div style={{ display: 'flex', gap: 5, direction: 'ltr', alignItems: 'flex-start' }}>
+          {/* Day, month and year from the right. */}
+          <div style={{ display: 'flex', gap: 5, alignItems: 'flex-start' }}>
             <div style={{ flex: 1 }}>
-              <TextFieldNormal label="سال" hint="1300" keyboard="numeric" maxLength={4} value={year} onChanged={setYear} enabled={dateEnabled} valid={yearValid} errorText={dateByBank ? '' : 'سال به درستی وارد نشده است!'} />
+              <TextFieldNormal label="روز" hint="01" keyboard="numeric" maxLength={2} value={day} onChanged={setDay} enabled={dateEnabled} valid={dayValid} errorText={dateByBank ? '' : 'روز به درستی وارد نشده است!'} />
             </div>
             <div style={{ flex: 1, textAlign: 'center' }} onPointerDown={() => KeyboardHelper.closeKeyboard()}>
               <span className="visually-hidden" style={{ display: 'block', height: 22 }} aria-hidden="true" />
@@ -180,7 +181,7 @@ export function AuthenticationScreen() {
               {inputErrors?.birthDateMonthNotSelected && <TextError text="لطفا ماه تولد را انتخاب کنید!" />}
             </div>
             <div style={{ flex: 1 }}>
-              <TextFieldNormal label="روز" hint="01" keyboard="numeric" maxLength={2} value={day} onChanged={setDay} enabled={dateEnabled} valid={dayValid} errorText={dateByBank ? '' : 'روز به درستی وارد نشده است!'} />
+              <TextFieldNormal label="سال" hint="1300" keyboard="numeric" maxLength={4} value={year} onChanged={setYear} enabled={dateEnabled} valid={yearValid} errorText={dateByBank ? '' : 'سال به درستی وارد نشده است!'} />
             </div>
           </div>
           <TextFieldNormal label="کد درج شده در پشت کارت ملی یا کد رهگیری" maxLength={10} value={code} onChanged={setCode} enabled={codeEnabled} valid={codeValid} errorText={codeByBank ? '' : 'کد به درستی وارد نشده است!'} />

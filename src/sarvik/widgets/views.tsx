@@ -41,7 +41,7 @@ export function TextBold({ text, color, as: Tag = 'p', size }: { text: string; c
 
 export function TextError({ text }: { text: string }) {
   return (
-    <p dir="rtl" className={styles.textError}>
+    <p dir="rtl" role="alert" className={styles.textError}>
       {text}
     </p>
   );
