@@ -41,7 +41,8 @@ export const BgHelper = {
 export function SegmentedWidget({ onChanged, selectedIndex, children, label }: { onChanged?: (i: number) => void; selectedIndex: number; children: ReactNode[]; label: string }) {
   return (
     <div className={css.segmented} role="group" aria-label={label}>
-      {children.map((child, i) => (
+      {/* Last first: the row reads from the right, the first segment stays at the left. */}
+      {children.map((child, i) => ({ child, i })).reverse().map(({ child, i }) => (
         <button
           key={i}
           type="button"
@@ -61,11 +62,11 @@ export function SegmentedWidget({ onChanged, selectedIndex, children, label }: {
 function Logos() {
   return (
     <div className={css.logos}>
-      <span className={css.dotted} aria-hidden="true" />
       <div className={css.logoColumn}>
         <img src={AppImage.bankLogo} alt="" width={32} height={32} />
         <img src={AppImage.link} alt="" width={20} height={20} />
       </div>
+      <span className={css.dotted} aria-hidden="true" />
     </div>
   );
 }

@@ -140,7 +140,7 @@ describe('Navigator', () => {
       ['closed by Escape', (d: HTMLElement) => fireEvent.keyDown(d, { key: 'Escape' }), 'opener'],
       ['closed by its own button', () => fireEvent.click(screen.getByRole('button', { name: 'ok' })), 'opener'],
       ['closed after its opener left', () => fireEvent.click(screen.getByRole('button', { name: 'ok' })), 'heading'],
-    ] as const)('a dialog %s gives the focus back', async (how, close, to) => {
+    ] as const)('a dialog %s gives the focus back', async (_how, close, to) => {
       mount();
       const opener = screen.getByRole('button', { name: 'open home' });
       opener.focus();
