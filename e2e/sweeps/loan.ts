@@ -365,6 +365,26 @@ export const sweep: ModuleSweep = {
     close: [{ click: { role: 'button', name: 'بستن', within: { role: 'dialog', name: DOCUMENTS } } }, { waitGone: { role: 'dialog' } }],
     closed: { role: 'button', name: 'تسهیلات کالاکارت' },
   },
+  keyboard: {
+    dialogs: [
+      { name: 'cancel sheet, Escape', steps: [], opener: { role: 'button', name: 'لغو درخواست' }, opened: { role: 'dialog', name: 'لغو درخواست' }, close: 'Escape' },
+      {
+        name: 'cancel sheet, refused',
+        steps: [],
+        opener: { role: 'button', name: 'لغو درخواست' },
+        opened: { role: 'dialog', name: 'لغو درخواست' },
+        close: { role: 'button', name: 'خیر', within: { role: 'dialog' } },
+      },
+    ],
+    pushes: [
+      {
+        name: 'home → Edalat shares',
+        steps: [],
+        opener: { role: 'button', name: 'ادامه', within: { role: 'article', name: 'میتوانید از سهام عدالت خود' } },
+        heading: { role: 'heading', name: 'سهام عدالت' },
+      },
+    ],
+  },
   axe: {
     // Colours the loan design gives; contrast below 4.5:1 is theirs.
     contrastExempt: [
