@@ -53,6 +53,7 @@ export default function CropperScreen() {
     <div data-route={Routes.cropperScreen} style={{ display: 'contents' }}>
     <BaseScaffold>
       <CustomAppBar title="برش عکس" onBack={() => route.close(null)} />
+      <main style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, minHeight: 240, background: '#000', margin: 8, position: 'relative' }}>
         <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
         {url && ready && <Crop src={url} controller={controller} overlay={<div style={{ position: 'absolute', inset: 0, border: '2px solid #fff', pointerEvents: 'none' }} />} label="برش عکس" />}
@@ -100,6 +101,7 @@ export default function CropperScreen() {
           <Icon name="refresh" size={24} />
         </button>
       </div>
+      </main>
     </BaseScaffold>
     </div>
   );
