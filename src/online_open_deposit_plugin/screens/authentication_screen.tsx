@@ -163,8 +163,8 @@ export function AuthenticationScreen() {
           )}
           <Gap size={20} />
           <TextNormal text="تاریخ تولد:" />
-          {/* Day, month and year from the right. */}
-          <div style={{ display: 'flex', gap: 5, alignItems: 'flex-start' }}>
+          {/* Day, month and year from the right; packed at the left, a row wider than the form overflows at the right. */}
+          <div style={{ display: 'flex', gap: 5, alignItems: 'flex-start', justifyContent: 'flex-end' }}>
             <div style={{ flex: 1 }}>
               <TextFieldNormal label="روز" hint="01" keyboard="numeric" maxLength={2} value={day} onChanged={setDay} enabled={dateEnabled} valid={dayValid} errorText={dateByBank ? '' : 'روز به درستی وارد نشده است!'} />
             </div>
@@ -185,7 +185,9 @@ export function AuthenticationScreen() {
             </div>
           </div>
           <TextFieldNormal label="کد درج شده در پشت کارت ملی یا کد رهگیری" maxLength={10} value={code} onChanged={setCode} enabled={codeEnabled} valid={codeValid} errorText={codeByBank ? '' : 'کد به درستی وارد نشده است!'} />
-          <ClickableText text="کد پشت کارت ملی یا کد رهگیری را چطور پیدا کنم؟" onTap={() => MelliCardDialog.showDialog(nav)} />
+          <div style={{ textAlign: 'left' }}>
+            <ClickableText text="کد پشت کارت ملی یا کد رهگیری را چطور پیدا کنم؟" onTap={() => MelliCardDialog.showDialog(nav)} />
+          </div>
           {!landscape && (
             <>
               <Gap size={20} />

@@ -62,11 +62,11 @@ export function SegmentedWidget({ onChanged, selectedIndex, children, label }: {
 function Logos() {
   return (
     <div className={css.logos}>
+      <span className={css.dotted} aria-hidden="true" />
       <div className={css.logoColumn}>
         <img src={AppImage.bankLogo} alt="" width={32} height={32} />
         <img src={AppImage.link} alt="" width={20} height={20} />
       </div>
-      <span className={css.dotted} aria-hidden="true" />
     </div>
   );
 }
@@ -218,7 +218,8 @@ export function SourceChooser({ depositCardBloc, switchBloc }: { depositCardBloc
         </SegmentedWidget>
       )}
       <section className={css.carousel} aria-roledescription="carousel" aria-label="منابع پرداخت" tabIndex={0} onKeyDown={onKeyDown}>
-        <div className={css.viewport} ref={viewportRef}>
+        {/* The carousel's motion runs left to right. */}
+        <div className={css.viewport} ref={viewportRef} dir="ltr">
           <div className={css.track}>
             {list.map((source, i) => {
               const index = list.findIndex((c) => c.equals(source));

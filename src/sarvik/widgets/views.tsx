@@ -184,8 +184,8 @@ export function ButtonCancel({ title, action }: { title: string; action?: () => 
 export function ButtonIcon({ iconColor, action }: { iconColor: string; action: () => void }) {
   return (
     <button type="button" className={styles.iconButton} onClick={action} style={{ color: AppColor.primary, borderColor: AppColor.primary }}>
-      <SarvikIcon name="focus" size={26} color={iconColor} />
       <span dir="rtl">{' اسکن بارکد'}</span>
+      <SarvikIcon name="focus" size={26} color={iconColor} />
     </button>
   );
 }
