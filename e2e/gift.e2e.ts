@@ -268,7 +268,8 @@ describe('gift card', () => {
       await f.getByRole('button', { name: '50 هزار تومان' }).waitFor();
       expect(await bgOf(f, 'main')).toBe('rgb(28, 28, 28)');
       expect(await bgOf(f, 'header > div')).toBe('rgb(40, 40, 40)');
-      await eventually(() => f.getByRole('heading', { level: 1 }).textContent()).toBe('');
+      // No receiver name: no heading that says nothing.
+      expect(await f.getByRole('heading', { level: 1 }).count()).toBe(0);
       await composeGift(f, '50 هزار تومان', 'سلام دوست من');
       await f.getByRole('button', { name: 'ادامه' }).click();
       await f.getByRole('button', { name: 'تایید و پرداخت' }).waitFor();

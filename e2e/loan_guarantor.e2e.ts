@@ -46,12 +46,13 @@ describe('guarantor management', () => {
     const wire = recordRequests(page);
     await continueRow(frame, 'ضامنین شما در مراحل مختلف هستند.');
     await eventually(() => addButtons(frame).allTextContents()).toEqual(['افزودن ضامن هفتم ']);
+    // Each row's action at the right, then "حذف ضامن" at the left.
     const actions = async (name: string) => (await guarantorRow(frame, name).getByRole('button').allTextContents()).map((t) => t.trim());
-    expect(await actions('رضا محمدی')).toEqual(['حذف ضامن', 'تکمیل اطلاعات']);
-    expect(await actions('زهرا کریمی')).toEqual(['حذف ضامن', 'افزودن مدارک']);
-    expect(await actions('حسن رحیمی')).toEqual(['حذف ضامن', 'استعلام مجدد']);
-    expect(await actions('مریم احمدی')).toEqual(['حذف ضامن', 'افزودن مدارک']);
-    expect(await actions('علی نوری')).toEqual(['حذف ضامن', 'ویرایش مدارک']);
+    expect(await actions('رضا محمدی')).toEqual(['تکمیل اطلاعات', 'حذف ضامن']);
+    expect(await actions('زهرا کریمی')).toEqual(['افزودن مدارک', 'حذف ضامن']);
+    expect(await actions('حسن رحیمی')).toEqual(['استعلام مجدد', 'حذف ضامن']);
+    expect(await actions('مریم احمدی')).toEqual(['افزودن مدارک', 'حذف ضامن']);
+    expect(await actions('علی نوری')).toEqual(['ویرایش مدارک', 'حذف ضامن']);
     expect(await actions('سارا صالحی')).toEqual(['حذف ضامن']);
     await guarantorRow(frame, 'حسن رحیمی').getByText('(چک برگشتی)', { exact: true }).waitFor(TIMEOUT);
 

@@ -14,8 +14,11 @@ describe('Sayad cheques: register', () => {
     try {
       await openOperation(f, 'ثبت چک صیادی', NEW_ID, 'مشخصات چک');
       await f.getByRole('button', { name: 'تایید و ادامه' }).click();
-      await expect(f.getByRole('alert').allTextContents()).resolves.toEqual(['مبلغ چک  به درستی وارد نشده است!', 'بابت (شرح چک)  به درستی وارد نشده است!']);
-      await expect(f.getByText('تاریخ سررسید به درستی وارد نشده است!').count()).resolves.toBe(1);
+      await expect(f.getByRole('alert').allTextContents()).resolves.toEqual([
+        'مبلغ چک  به درستی وارد نشده است!',
+        'تاریخ سررسید به درستی وارد نشده است!',
+        'بابت (شرح چک)  به درستی وارد نشده است!',
+      ]);
       await expect(f.getByText('مبلغ چک  (تومان)', { exact: true }).count()).resolves.toBe(1);
       await f.getByRole('button', { name: 'بازگشت', exact: true }).last().click();
       await f.getByRole('heading', { name: 'ورود شناسه چک' }).waitFor();

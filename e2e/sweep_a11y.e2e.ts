@@ -1,16 +1,31 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
+import type { Frame, Locator } from 'playwright-core';
 import { useBrowser } from './support';
-import { SweepHost, locate, runSteps, sweeps } from './sweep_support';
+import { SweepHost, describeTarget, locate, runSteps, sweeps } from './sweep_support';
 
 const { browser } = useBrowser();
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
-// Besides WCAG's own rules: content outside landmarks, which a screen reader's landmark jumps miss.
-const EXTRA_RULES = { region: { enabled: true } };
+// Besides WCAG's own rules: content outside landmarks, which a screen reader's landmark jumps miss, and the
+// best-practice landmark rules (one main, landmarks not nested where they must be top level, none repeated).
+const EXTRA_RULES = Object.fromEntries(
+  [
+    'region',
+    'landmark-one-main',
+    'landmark-no-duplicate-main',
+    'landmark-main-is-top-level',
+    'landmark-banner-is-top-level',
+    'landmark-contentinfo-is-top-level',
+    'landmark-complementary-is-top-level',
+    'landmark-no-duplicate-banner',
+    'landmark-no-duplicate-contentinfo',
+    'landmark-unique',
+    'empty-heading',
+  ].map((id) => [id, { enabled: true }]),
+);
 
 interface Finding {
   rule: string;
@@ -45,9 +60,66 @@ async function axeFindings(frame: Frame, contrastExempt: string[]): Promise<Find
   );
 }
 
+/**
+ * Walks the frame's Tab order from the top and reports each step that goes up or to the right: controls
+ * read right to left, top to bottom (positions taken before the walk, so scrolling does not move them).
+ * Two controls share a row when half of the lower one's height overlaps; controls of a carousel follow
+ * its slides.
+ */
+async function tabOrderProblems(frame: Frame): Promise<string[]> {
+  await frame.evaluate(() => {
+    const els = [...document.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]')];
+    els.forEach((e, i) => e.setAttribute('data-tab-probe', String(i)));
+    // Tab from the top of the document: the body becomes the starting point.
+    const body = document.body;
+    body.tabIndex = -1;
+    body.focus({ preventScroll: true });
+    body.removeAttribute('tabindex');
+  });
+  const boxes = await frame.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-tab-probe]')].map((e) => {
+      const r = e.getBoundingClientRect();
+      const name = (e.getAttribute('aria-label') ?? e.innerText ?? e.getAttribute('placeholder') ?? e.tagName).replace(/\s+/g, ' ').trim();
+      return { top: r.top, bottom: r.bottom, left: r.left, right: r.right, name: name.slice(0, 40) || e.tagName, carousel: !!e.closest('[aria-roledescription="carousel"]') };
+    }),
+  );
+  const active = () => frame.evaluate(() => document.activeElement?.getAttribute('data-tab-probe') ?? null);
+  const order: number[] = [];
+  await frame.locator('body').press('Tab');
+  for (let i = 0; i < 80; i++) {
+    const at = await active();
+    if (at === null || order.includes(Number(at))) break;
+    order.push(Number(at));
+    await frame.page().keyboard.press('Tab');
+  }
+  const problems: string[] = [];
+  for (let i = 1; i < order.length; i++) {
+    const a = boxes[order[i - 1]];
+    const b = boxes[order[i]];
+    if (a.bottom - a.top === 0 || b.bottom - b.top === 0) continue;
+    const overlap = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+    const sameRow = overlap >= Math.min(a.bottom - a.top, b.bottom - b.top) / 2;
+    if (!sameRow && b.bottom <= a.top) problems.push(`Tab goes up from "${a.name}" to "${b.name}"`);
+    else if (sameRow && b.left >= a.right - 1 && !(a.carousel && b.carousel)) problems.push(`Tab goes right from "${a.name}" to "${b.name}"`);
+  }
+  return problems;
+}
+
+/** Polls `probe` until it is true or `timeout` runs out. */
+async function becomes(probe: () => Promise<boolean>, timeout = 5000): Promise<boolean> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    if (await probe().catch(() => false)) return true;
+    if (Date.now() > until) return false;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+const isFocused = (l: Locator) => l.evaluate((el) => el === document.activeElement);
+
 describe.concurrent('accessibility', () => {
   for (const s of sweeps) {
-    it(`${s.table}: the first screen and each dialog pass the WCAG 2.2 A/AA rules`, async () => {
+    it(`${s.table}: each screen and dialog passes the WCAG 2.2 A/AA and landmark rules and reads right to left by Tab`, async () => {
       const context = await browser().newContext({ viewport: { width: 400, height: 860 }, locale: 'fa-IR' });
       const problems: string[] = [];
       try {
@@ -71,11 +143,57 @@ describe.concurrent('accessibility', () => {
             for (const f of await axeFindings(frame, exempt)) {
               problems.push(`${screen.name}: ${f.rule} (${f.impact}) ${f.help}: ${f.nodes.map((n) => `${n.target} — ${n.summary}`).join('; ')}`);
             }
+            for (const p of await tabOrderProblems(frame)) problems.push(`${screen.name}: ${p}`);
           } catch (e) {
             problems.push(`${screen.name}: ${(e as Error).message.split('\n')[0]}`);
           }
           for (const err of host.takeErrors()) problems.push(`${screen.name}: page error ${err}`);
         }
+      } finally {
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    }, 300_000);
+  }
+
+  for (const s of sweeps.filter((t) => t.keyboard)) {
+    it(`${s.table}: a closed dialog gives the focus back to its opener, a pushed page takes it on its heading`, async () => {
+      const context = await browser().newContext({ viewport: { width: 400, height: 860 }, locale: 'fa-IR' });
+      const problems: string[] = [];
+      const open = async (host: SweepHost, steps: Parameters<typeof runSteps>[1]) => {
+        const { frame } = await host.openPreset(s.route, s.presets.valid);
+        await locate(frame, s.ready).first().waitFor({ timeout: 10_000 });
+        await runSteps(frame, steps);
+        return frame;
+      };
+      try {
+        const host = await SweepHost.start(await context.newPage(), s.route);
+        for (const d of s.keyboard?.dialogs ?? []) {
+          try {
+            const frame = await open(host, d.steps);
+            const opener = locate(frame, d.opener).first();
+            await opener.press('Enter');
+            await locate(frame, d.opened).first().waitFor({ timeout: 10_000 });
+            if (d.close === 'Escape') await frame.page().keyboard.press('Escape');
+            else await locate(frame, d.close).first().press('Enter');
+            await locate(frame, d.opened).first().waitFor({ state: 'hidden', timeout: 10_000 });
+            if (!(await becomes(() => isFocused(opener)))) problems.push(`${d.name}: focus is not back on ${describeTarget(d.opener)} after ${d.close === 'Escape' ? 'Escape' : describeTarget(d.close)}`);
+          } catch (e) {
+            problems.push(`${d.name}: ${(e as Error).message.split('\n')[0]}`);
+          }
+        }
+        for (const p of s.keyboard?.pushes ?? []) {
+          try {
+            const frame = await open(host, p.steps);
+            await locate(frame, p.opener).first().press('Enter');
+            const heading = locate(frame, p.heading).first();
+            await heading.waitFor({ timeout: 10_000 });
+            if (!(await becomes(() => isFocused(heading)))) problems.push(`${p.name}: focus is not on ${describeTarget(p.heading)}`);
+          } catch (e) {
+            problems.push(`${p.name}: ${(e as Error).message.split('\n')[0]}`);
+          }
+        }
+        for (const err of host.takeErrors()) problems.push(`page error ${err}`);
       } finally {
         await context.close();
       }

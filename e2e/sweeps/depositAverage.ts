@@ -31,6 +31,18 @@ export const sweep: ModuleSweep = {
     close: [{ click: { role: 'button', name: 'تایید', within: { role: 'dialog', name: 'تاریخ شروع' } } }, { waitGone: { role: 'dialog' } }],
     closed: { role: 'heading', name: 'معدل حساب' },
   },
+  keyboard: {
+    dialogs: [
+      { name: 'start date, Escape', steps: [], opener: { role: 'button', name: 'از تاریخ' }, opened: { role: 'dialog', name: 'تاریخ شروع' }, close: 'Escape' },
+      {
+        name: 'end date, confirmed',
+        steps: [],
+        opener: { role: 'button', name: 'تا تاریخ' },
+        opened: { role: 'dialog', name: 'تاریخ پایان' },
+        close: { role: 'button', name: 'تایید', within: { role: 'dialog', name: 'تاریخ پایان' } },
+      },
+    ],
+  },
   axe: {
     // White on the module's primary colour 0xFF289628 (title bar and the calculate button).
     contrastExempt: [

@@ -43,6 +43,18 @@ export const sweep: ModuleSweep = {
     close: [{ click: { role: 'button', name: 'بازگشت' } }],
     closed: { role: 'button', name: '50 هزار تومان' },
   },
+  keyboard: {
+    dialogs: [
+      {
+        name: 'amount limits dialog',
+        steps: [],
+        opener: { role: 'button', name: 'تایید', exact: true },
+        opened: { role: 'dialog' },
+        close: { role: 'button', name: 'بستن', within: { role: 'dialog' } },
+      },
+    ],
+    pushes: [{ name: 'amount → occasion', steps: [], opener: { role: 'button', name: '50 هزار تومان' }, heading: { role: 'heading', name: 'مریم احمدی' } }],
+  },
   axe: {
     // Colours the module's design gives; contrast below 4.5:1 is theirs.
     contrastExempt: [

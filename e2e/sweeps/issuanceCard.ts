@@ -50,6 +50,19 @@ export const sweep: ModuleSweep = {
     close: [{ click: { role: 'button', name: 'بستن', within: BIRTH_DATE_DIALOG } }, { waitGone: BIRTH_DATE_DIALOG }],
     closed: { role: 'heading', name: 'بررسی اطلاعات' },
   },
+  keyboard: {
+    dialogs: [
+      { name: 'birth-date dialog, Escape', steps: [], opener: { role: 'button', name: 'تاریخ تولد' }, opened: BIRTH_DATE_DIALOG, close: 'Escape' },
+      {
+        name: 'sample dialog, Escape',
+        steps: toUpload,
+        opener: { role: 'button', name: 'نمونه صحیح عکس کارت ملی' },
+        opened: { role: 'dialog', name: 'نمونه صحیح عکس کارت ملی' },
+        close: 'Escape',
+      },
+    ],
+    pushes: [{ name: 'review → upload', steps: pickBirthDate, opener: { role: 'button', name: 'استعلام وضعیت' }, heading: { role: 'heading', name: 'بارگذاری تصویر کارت ملی' } }],
+  },
   axe: {
     contrastExempt: CARD_REISSUE_CONTRAST_EXEMPT,
     screens: [

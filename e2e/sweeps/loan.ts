@@ -365,6 +365,26 @@ export const sweep: ModuleSweep = {
     close: [{ click: { role: 'button', name: 'بستن', within: { role: 'dialog', name: DOCUMENTS } } }, { waitGone: { role: 'dialog' } }],
     closed: { role: 'button', name: 'تسهیلات کالاکارت' },
   },
+  keyboard: {
+    dialogs: [
+      { name: 'cancel sheet, Escape', steps: [], opener: { role: 'button', name: 'لغو درخواست' }, opened: { role: 'dialog', name: 'لغو درخواست' }, close: 'Escape' },
+      {
+        name: 'cancel sheet, refused',
+        steps: [],
+        opener: { role: 'button', name: 'لغو درخواست' },
+        opened: { role: 'dialog', name: 'لغو درخواست' },
+        close: { role: 'button', name: 'خیر', within: { role: 'dialog' } },
+      },
+    ],
+    pushes: [
+      {
+        name: 'home → Edalat shares',
+        steps: [],
+        opener: { role: 'button', name: 'ادامه', within: { role: 'article', name: 'میتوانید از سهام عدالت خود' } },
+        heading: { role: 'heading', name: 'سهام عدالت' },
+      },
+    ],
+  },
   axe: {
     // Colours the loan design gives; contrast below 4.5:1 is theirs.
     contrastExempt: [
@@ -378,6 +398,10 @@ export const sweep: ModuleSweep = {
       ...statusContrastExempt,
       { selector: 'article[aria-label^="ضامن"] button span', colour: 'error red 0xFFFF3B30 and link blue 0xFF007AFF on white: a guarantor row\'s delete and action buttons' },
       { selector: '[class*="_actionTexts_"] span', colour: 'theme secondary text grey 0xFF8E8E93: a document tile\'s subtitle and description' },
+      { selector: '[class*="_bar_"][style*="rgb(255, 59, 48)"]', colour: 'white on error red 0xFFFF3B30: the red snack bars (a wrong captcha among them)' },
+      { selector: 'p[id$="-error"]', colour: 'error red 0xFFFF3B30: a field\'s error line (the broker form\'s among them)' },
+      { selector: '[class*="_retry_"] > p', colour: 'theme text grey 0xFF8E8E93: a retry card\'s message ("درخواست مورد نظر یافت نشد" among them)' },
+      { selector: '[style*="rgba(114, 189, 68, 0.93"]', colour: 'white on the loan button green 0xEE72BD44 ("درخواست بررسی مجدد" among them)' },
     ],
     screens: [
       { name: 'home', steps: [], ready: { role: 'button', name: 'تسهیلات کالاکارت' } },
@@ -385,6 +409,11 @@ export const sweep: ModuleSweep = {
       { name: 'documents dialog', steps: [{ click: { role: 'button', name: 'مشاهده مدارک' } }], ready: { text: 'اصل کارت ملی متقاضی' } },
       { name: 'use Edalat shares', steps: useStock.slice(0, 1), ready: { role: 'button', name: 'استفاده از سهام عدالت' } },
       { name: 'broker registration', steps: useStock, ready: { role: 'button', name: 'استعلام وضعیت سهام عدالت' } },
+      {
+        name: 'broker registration with its field error',
+        steps: [...useStock, { click: { role: 'button', name: 'استعلام وضعیت سهام عدالت' } }],
+        ready: { text: 'کد امنیتی به درستی وارد نشده است!', exact: true },
+      },
       { name: 'Edalat shares pledge', steps: pledge, ready: { role: 'button', name: 'تایید استفاده از سهام عدالت' } },
       { name: 'job selection', steps: toJobForm.slice(0, 2), ready: { role: 'button', name: 'فاقد شغل', exact: false } },
       { name: 'job information form', steps: toJobForm, ready: { role: 'button', name: 'ثبت و ادامه' } },

@@ -46,6 +46,9 @@ export const sweep: ModuleSweep = {
       banner('درخواست نامعتبر است'),
     ],
   },
+  keyboard: {
+    pushes: [{ name: 'status → refund', steps: [{ waitFor: rejected }], opener: { role: 'button', name: 'انصراف و استرداد وجه' }, heading: { role: 'heading', name: 'استرداد وجه' } }],
+  },
   axe: {
     screens: [
       { name: 'status with the rejection panel', steps: [], ready: rejected },

@@ -80,6 +80,19 @@ export const sweep: ModuleSweep = {
   ],
   // A failed start-up leaves the page empty.
   startup: { failed: [], blankOnFailure: true },
+  keyboard: {
+    dialogs: [
+      { name: 'due-date dialog, Escape', steps: toSpec, opener: { role: 'button', name: 'تاریخ سررسید' }, opened: { role: 'dialog', name: 'تاریخ سررسید' }, close: 'Escape' },
+      {
+        name: 'reject question, cancelled',
+        steps: toSummary,
+        opener: { role: 'button', name: 'رد چک' },
+        opened: { role: 'dialog', name: 'آیا از رد کردن چک اطمینان دارید؟' },
+        close: { role: 'button', name: 'انصراف', within: { role: 'dialog' } },
+      },
+    ],
+    pushes: [{ name: 'menu → id entry', steps: [], opener: { role: 'button', name: 'تایید دریافت چک صیادی' }, heading: { role: 'heading', name: 'ورود شناسه چک' } }],
+  },
   axe: {
     screens: [
       { name: 'menu', steps: [], ready: { role: 'button', name: 'تایید دریافت چک صیادی' } },

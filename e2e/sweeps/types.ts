@@ -103,4 +103,14 @@ export interface ModuleSweep {
     /** Nodes exempt from the contrast rule because the colour is the module's given one; `colour` names it. */
     contrastExempt?: Array<{ selector: string; colour: string }>;
   };
+  /**
+   * Keyboard walks (besides the Tab order of every axe screen, checked right to left and top to bottom):
+   * each opens from the first screen by `steps`, then presses Enter on `opener`.
+   */
+  keyboard?: {
+    /** A dialog or sheet (`opened`); `close` is Escape or a control inside it pressed with Enter; focus must return to the opener. */
+    dialogs?: Array<{ name: string; steps: Step[]; opener: Target; opened: Target; close: 'Escape' | Target }>;
+    /** A pushed page: focus must land on its heading. */
+    pushes?: Array<{ name: string; steps: Step[]; opener: Target; heading: Target }>;
+  };
 }

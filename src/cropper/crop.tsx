@@ -20,6 +20,25 @@ export interface CropProps {
 }
 
 const SETTLE_MS = 200;
+const KEY_STEP = 10;
+const KEY_STEP_LARGE = 50;
+
+/** How far an arrow key moves the picture (Shift: a larger step); null for any other key. */
+export function keyMove(key: string, shift: boolean): Vec | null {
+  const d = shift ? KEY_STEP_LARGE : KEY_STEP;
+  switch (key) {
+    case 'ArrowLeft':
+      return { x: -d, y: 0 };
+    case 'ArrowRight':
+      return { x: d, y: 0 };
+    case 'ArrowUp':
+      return { x: 0, y: -d };
+    case 'ArrowDown':
+      return { x: 0, y: d };
+    default:
+      return null;
+  }
+}
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 /** Size of the picture covering a w × h box. */
@@ -185,6 +204,14 @@ export function Crop({
     else beginGesture();
   };
 
+  // The arrow keys move the picture as a drag does; it settles back when it leaves the window uncovered.
+  const onKeyDown = (e: React.KeyboardEvent) => {
+    const d = interactive ? keyMove(e.key, e.shiftKey) : null;
+    if (!d) return;
+    e.preventDefault();
+    controller.offset = vec.add(controller.offset, d);
+  };
+
   const onWheel = (e: React.WheelEvent) => {
     if (!interactive) return;
     controller.scale = controller.scale * (e.deltaY < 0 ? 1.1 : 1 / 1.1);
@@ -205,6 +232,8 @@ export function Crop({
       style={{ background: backgroundColor }}
       role="img"
       aria-label={label}
+      tabIndex={interactive ? 0 : undefined}
+      onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

@@ -108,11 +108,11 @@ export function DepositAverage({ onDarkTheme }: { onDarkTheme?: (dark: boolean) 
   return (
     <div className={css.screen}>
       <header className={css.appBar}>
-        <span className={css.appBarSide} />
+        <IconButton icon="close" label="بستن" size={24} className={css.appBarSide} onClick={() => CancelOpenDepositHelper.handelCancel()} />
         <PersianText as="h1" size={18} font="SansMedium" className={css.title}>
           {TITLE}
         </PersianText>
-        <IconButton icon="close" label="بستن" size={24} className={css.appBarSide} onClick={() => CancelOpenDepositHelper.handelCancel()} />
+        <span className={css.appBarSide} />
       </header>
       {loading ? (
         <div className={css.waiting} role="status">

@@ -73,17 +73,17 @@ export function ActionCard({
         </div>
       ) : (
         <button type="button" className={styles.actionButton} onClick={() => onTap()} aria-label={name}>
-          <span className={styles.actionTexts} style={centredTitle ? { alignItems: 'center' } : undefined}>
-            <span className={styles.actionTitleRow}>
-              {subtitle ? <TextSub as="span" text={subtitle} color={ThemeColors.secondaryText} /> : null}
-              <TextBold as="span" text={title} size={15} color={LoanColors.brandGreen} />
-            </span>
-            {message ? <TextNormal as="span" text={message} size={12} align="right" /> : null}
-          </span>
           <span className={styles.actionBadgeSlot}>
             <span className={styles.plusBadge} style={{ background: iconBackgroundColor }} aria-hidden="true">
               {renderIcon(icon, 26)}
             </span>
+          </span>
+          <span className={styles.actionTexts} style={centredTitle ? { alignItems: 'center' } : undefined}>
+            <span className={styles.actionTitleRow}>
+              <TextBold as="span" text={title} size={15} color={LoanColors.brandGreen} />
+              {subtitle ? <TextSub as="span" text={subtitle} color={ThemeColors.secondaryText} /> : null}
+            </span>
+            {message ? <TextNormal as="span" text={message} size={12} align="right" /> : null}
           </span>
         </button>
       )}
@@ -110,7 +110,6 @@ export function ActionInputCard({
   return (
     <div className={styles.inputCard}>
       <div className={styles.inputRow}>
-        <ButtonSubmit title="ثبت" ariaLabel={`ثبت ${label}`} loading={loading} backgroundColor={LoanColors.brandGreenButton} textColor={LoanColors.white} onPress={onSubmit} />
         <TextFieldNormal
           label={label}
           errorText={sprintf('%s به درستی وارد نشده است!', [label])}
@@ -120,6 +119,7 @@ export function ActionInputCard({
           keyboardType="text"
           controller={controller}
         />
+        <ButtonSubmit title="ثبت" ariaLabel={`ثبت ${label}`} loading={loading} backgroundColor={LoanColors.brandGreenButton} textColor={LoanColors.white} onPress={onSubmit} />
       </div>
       {value ? (
         <TextNormal as="p" text={sprintf('%s با موفقیت ثبت شد.', [label])} size={13} color={LoanColors.brandGreen} align="right" />

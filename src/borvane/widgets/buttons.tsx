@@ -165,11 +165,11 @@ export function ButtonPrice({
       aria-label={ariaLabel ?? `${label} ${price}`}
       onClick={onPress ? () => onPress() : undefined}
     >
-      <span className={styles.priceBox} style={{ background: priceBoxColor }}>
-        <TextNormal as="span" text={price} color={priceColor} size={13} align="center" />
-      </span>
       <span className={styles.priceLabel}>
         <TextNormal as="span" text={label} color={labelColor} size={13} align="center" />
+      </span>
+      <span className={styles.priceBox} style={{ background: priceBoxColor }}>
+        <TextNormal as="span" text={price} color={priceColor} size={13} align="center" />
       </span>
     </button>
   );
@@ -222,10 +222,10 @@ export function ImageButtonRounded({
       aria-label={ariaLabel}
       onClick={() => onTap()}
     >
-      <TextBold as="span" text={title} size={12} color={ThemeColors.mainText} />
       <span className={styles.badge} style={{ background: iconBackgroundColor, color, width: 35, height: 35 }}>
         {renderIcon(icon, 23)}
       </span>
+      <TextBold as="span" text={title} size={12} color={ThemeColors.mainText} />
     </button>
   );
 }
@@ -257,10 +257,10 @@ export function PlusButtonRounded({
       aria-label={ariaLabel}
       onClick={() => onTap()}
     >
+      <TextBold as="span" className={styles.plusTitle} text={title} size={15} color={color} align="right" />
       <span className={styles.badge} style={{ background: badgeColor, color, width: 40, height: 40 }}>
         {renderIcon(icon, 26)}
       </span>
-      <TextBold as="span" className={styles.plusTitle} text={title} size={15} color={color} align="right" />
     </button>
   );
 }

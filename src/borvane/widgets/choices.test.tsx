@@ -36,18 +36,19 @@ describe('CustomSegmentButton', () => {
   it('selects the tapped segment, telling the owner first, even when already selected', () => {
     const onSelect = vi.fn();
     const { rerender } = render(<CustomSegmentButton items={['کارمند', 'بازنشسته', 'آزاد', 'چهارم']} initialIndex={1} onSelect={onSelect} />);
+    // Read from the right: the last item first, the first at the left.
     const buttons = screen.getAllByRole('button');
-    expect(buttons.map((b) => b.textContent)).toEqual(['کارمند', 'بازنشسته', 'آزاد']);
+    expect(buttons.map((b) => b.textContent)).toEqual(['آزاد', 'بازنشسته', 'کارمند']);
     expect(buttons.map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false']);
 
     fireEvent.click(buttons[1]);
-    fireEvent.click(buttons[2]);
+    fireEvent.click(buttons[0]);
     expect(onSelect.mock.calls.map((c) => c[0])).toEqual([1, 2]);
-    expect(buttons[2].getAttribute('aria-pressed')).toBe('true');
+    expect(buttons[0].getAttribute('aria-pressed')).toBe('true');
 
     // a new initial index from the owner does not move the selection
     rerender(<CustomSegmentButton items={['کارمند', 'بازنشسته', 'آزاد']} initialIndex={0} onSelect={onSelect} />);
-    expect(screen.getAllByRole('button')[2].getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: 'آزاد' }).getAttribute('aria-pressed')).toBe('true');
   });
 
   it('with an initial index out of range shows none selected until a tap', () => {

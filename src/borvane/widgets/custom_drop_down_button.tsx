@@ -48,12 +48,11 @@ export function CustomDropDownButton({
       <span className={styles.selectText} dir="rtl">
         {text}
       </span>
-      <LoanIcon name="chevronDown" size={22} style={{ color: ThemeColors.secondaryText, flex: 'none', order: -1 }} />
+      <LoanIcon name="chevronDown" size={22} style={{ color: ThemeColors.secondaryText, flex: 'none' }} />
     </>
   );
   return (
     <div className={styles.row} style={{ alignItems: 'center' }}>
-      <FieldMarker isRequired={isRequired} keepMarkerSpace={keepMarkerSpace} />
       {canOpen ? (
         <div className={styles.select} style={frame}>
           {shown}
@@ -92,6 +91,7 @@ export function CustomDropDownButton({
           {shown}
         </div>
       )}
+      <FieldMarker isRequired={isRequired} keepMarkerSpace={keepMarkerSpace} />
     </div>
   );
 }

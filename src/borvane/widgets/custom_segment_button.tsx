@@ -25,7 +25,8 @@ export function CustomSegmentButton({
   const shown = items.slice(0, 3);
   return (
     <div className={styles.segments} role="group" aria-label={label} style={{ height }}>
-      {shown.map((item, i) => {
+      {/* Last first: the row reads from the right, the first item stays at the left. */}
+      {shown.map((item, i) => ({ item, i })).reverse().map(({ item, i }) => {
         const isSelected = i === selected;
         const edge = i === 0 ? styles.segmentFirst : i === shown.length - 1 ? styles.segmentLast : '';
         return (

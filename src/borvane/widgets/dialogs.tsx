@@ -22,8 +22,8 @@ export function ConfirmationDialog({
       <TextError as="h2" text={title} size={15} align="right" />
       <TextBold as="p" text={message} size={15} />
       <div className={styles.buttonRow}>
-        <ButtonSubmit title="تایید" backgroundColor={LoanColors.brandGreenButton} textColor={LoanColors.white} onPress={onConfirm} />
         <ButtonCancel title="خیر" onPress={onCancel} />
+        <ButtonSubmit title="تایید" backgroundColor={LoanColors.brandGreenButton} textColor={LoanColors.white} onPress={onConfirm} />
       </div>
     </div>
   );

@@ -58,8 +58,8 @@ export function ExpandedWidget({
             aria-controls={contentId}
             onClick={() => bloc.add(new ExpandedEventHandleExpansionChange(!isExpanded))}
           >
-            <LoanIcon name={isExpanded ? 'chevronUp' : 'chevronDown'} size={24} />
             <TextBold as="span" className={styles.barTitle} text={title} size={13} color={ThemeColors.mainText} align="right" />
+            <LoanIcon name={isExpanded ? 'chevronUp' : 'chevronDown'} size={24} />
           </button>
         }
       >

@@ -41,10 +41,10 @@ export class SnackBarMessage {
 export function BoxError({ text, color = LoanColors.errorRed, textSize = 13 }: { text: string; color?: string; textSize?: number }) {
   return (
     <div className={styles.boxError} role="alert" style={{ background: LoanColors.errorTint }}>
+      <TextBold as="span" className={styles.boxErrorText} text={text} size={textSize} color={color} />
       <span className={styles.boxErrorIcon} style={{ color: LoanColors.errorRed }}>
         <LoanIcon name="info" size={24} />
       </span>
-      <TextBold as="span" className={styles.boxErrorText} text={text} size={textSize} color={color} />
     </div>
   );
 }

@@ -106,7 +106,6 @@ function FieldFrame({
 
   return (
     <div className={styles.row}>
-      <FieldMarker isRequired={isRequired} keepMarkerSpace={keepMarkerSpace} />
       <div className={styles.fieldColumn}>
         <div
           className={`${styles.box} ${!isValid ? styles.invalid : ''} ${!enabled ? styles.disabled : ''}`}
@@ -128,6 +127,7 @@ function FieldFrame({
           </p>
         )}
       </div>
+      <FieldMarker isRequired={isRequired} keepMarkerSpace={keepMarkerSpace} />
     </div>
   );
 }

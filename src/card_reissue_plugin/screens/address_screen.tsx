@@ -143,6 +143,7 @@ function AddressScreen() {
           />
           <TextFieldNormal
             label="کد پستی"
+            labelAtLeft
             numeric
             maxLength={10}
             value={postalCode}
@@ -153,7 +154,7 @@ function AddressScreen() {
           <button
             type="button"
             onClick={() => (postcodeUrl ? void openPostcodePage(postcodeUrl) : addressBloc.add(new AddressEventGetPostalCodeUrl()))}
-            style={{ alignSelf: 'flex-start', display: 'inline-flex', alignItems: 'center', gap: 4, background: 'none', border: 0, cursor: 'pointer', color: CardColors.link, padding: 4 }}
+            style={{ alignSelf: 'flex-end', display: 'inline-flex', alignItems: 'center', gap: 4, background: 'none', border: 0, cursor: 'pointer', color: CardColors.link, padding: 4 }}
             dir="rtl"
           >
             {addressState instanceof AddressStateGetPostalCodeUrlLoading ? (
@@ -167,6 +168,7 @@ function AddressScreen() {
           </button>
           <TextFieldNormal
             label="آدرس محل ارسال کارت"
+            labelAtLeft
             multiline
             value={address}
             onChange={setAddress}

@@ -66,62 +66,64 @@ export default function CropScreen({ image }: { image: Blob }) {
   return (
     <ScreenBaseWidget>
       <CustomAppBar title="Cropper" onBack={() => route.close(null)} />
-      <div className={styles.area}>
-        {natural ? (
-          <Crop
-            key={preset}
-            src={url}
-            controller={controller}
-            overlay={<div className={styles.frame} />}
-            label="برش عکس"
-          />
-        ) : null}
-      </div>
-      <div className={styles.bar} dir="rtl" style={{ background: CardTheme.card }}>
-        <div className={styles.presets} role="radiogroup" aria-label="نسبت تصویر">
-          {PRESETS.map((p) => (
-            <button
-              key={p.id}
-              type="button"
-              role="radio"
-              aria-checked={preset === p.id}
-              className={styles.preset}
-              style={preset === p.id ? { background: CardColors.green, color: '#fff' } : undefined}
-              onClick={() => {
-                setPreset(p.id);
-                setZoom(25);
+      <main className={styles.main}>
+        <div className={styles.area}>
+          {natural ? (
+            <Crop
+              key={preset}
+              src={url}
+              controller={controller}
+              overlay={<div className={styles.frame} />}
+              label="برش عکس"
+            />
+          ) : null}
+        </div>
+        <div className={styles.bar} dir="rtl" style={{ background: CardTheme.card }}>
+          <div className={styles.presets} role="radiogroup" aria-label="نسبت تصویر">
+            {PRESETS.map((p) => (
+              <button
+                key={p.id}
+                type="button"
+                role="radio"
+                aria-checked={preset === p.id}
+                className={styles.preset}
+                style={preset === p.id ? { background: CardColors.green, color: '#fff' } : undefined}
+                onClick={() => {
+                  setPreset(p.id);
+                  setZoom(25);
+                }}
+              >
+                {p.label}
+              </button>
+            ))}
+          </div>
+          <label className={styles.slider}>
+            <span>بزرگنمایی: </span>
+            <input
+              type="range"
+              min={25}
+              max={100}
+              value={zoom}
+              onChange={(e) => {
+                const v = Math.round(Number(e.target.value));
+                setZoom(v);
+                controller.scale = v / 25;
               }}
-            >
-              {p.label}
+            />
+          </label>
+          <div className={styles.actions}>
+            <button type="button" className={styles.icon} aria-label="چرخاندن" title="چرخاندن" onClick={() => (controller.rotation = (controller.rotation + 90) % 360)}>
+              <Icon name="refresh" />
             </button>
-          ))}
+            <button type="button" className={styles.icon} aria-label="بازگشت به تنظیمات اولیه" title="بازگشت به تنظیمات اولیه" onClick={reset}>
+              <Icon name="close" />
+            </button>
+            <button type="button" className={styles.confirm} style={{ background: CardTheme.appBar }} disabled={!natural || busy} onClick={() => void confirm()}>
+              تایید
+            </button>
+          </div>
         </div>
-        <label className={styles.slider}>
-          <span>بزرگنمایی: </span>
-          <input
-            type="range"
-            min={25}
-            max={100}
-            value={zoom}
-            onChange={(e) => {
-              const v = Math.round(Number(e.target.value));
-              setZoom(v);
-              controller.scale = v / 25;
-            }}
-          />
-        </label>
-        <div className={styles.actions}>
-          <button type="button" className={styles.icon} aria-label="چرخاندن" title="چرخاندن" onClick={() => (controller.rotation = (controller.rotation + 90) % 360)}>
-            <Icon name="refresh" />
-          </button>
-          <button type="button" className={styles.icon} aria-label="بازگشت به تنظیمات اولیه" title="بازگشت به تنظیمات اولیه" onClick={reset}>
-            <Icon name="close" />
-          </button>
-          <button type="button" className={styles.confirm} style={{ background: CardTheme.appBar }} disabled={!natural || busy} onClick={() => void confirm()}>
-            تایید
-          </button>
-        </div>
-      </div>
+      </main>
     </ScreenBaseWidget>
   );
 }

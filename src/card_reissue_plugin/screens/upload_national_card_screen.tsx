@@ -54,7 +54,7 @@ function UploadNationalCardScreen() {
       <CustomScrollBehavior style={{ padding: 16 }}>
         <div style={{ background: CardTheme.card, borderRadius: 10, padding: 16, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <TextNormal text="بارگذاری مدارک:" size={13.5} color={CardTheme.headline1} as="p" align="right" />
-          <NationalCardPicture nav={nav} steps={steps} pickBloc={pickBloc} imageLink={selected?.url ?? null} />
+          <NationalCardPicture nav={nav} steps={steps} pickBloc={pickBloc} imageLink={selected?.url ?? null} plusAtRight />
           <div style={{ height: 50 }} />
           <ButtonSubmit
             title="ثبت و ادامه"

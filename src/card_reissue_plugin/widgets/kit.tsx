@@ -285,27 +285,34 @@ export function ActionCard({
   onDeletePressed,
   onTap,
   transparentFrameTitle,
+  plusAtRight = false,
 }: {
   imageLink: string | null;
   onDeletePressed?: (() => void) | null;
   onTap?: (() => void) | null;
   transparentFrameTitle?: string | null;
+  /** The upload screen shows the plus at the right of the texts, the edit and fix screens at their left. */
+  plusAtRight?: boolean;
 }) {
   const title = 'بارگذاری تصویر کارت ملی';
   const message = 'لطفا یک عکس از کارت ملی خود گرفته و اینجا  اپلود کنید';
   // A local picture is an object URL; anything else but http(s) is not loaded.
   const src = imageLink && (httpUrl(imageLink) !== null || imageLink.startsWith('blob:')) ? imageLink : null;
   if (!imageLink) {
+    const plus = (
+      <span className={styles.plus}>
+        <Icon name="plus" size={28} />
+      </span>
+    );
     return (
       <button type="button" className={styles.actionCard} onClick={onTap ?? undefined} aria-label={title}>
         <span className={styles.prompt}>
+          {plusAtRight && plus}
           <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
             <TextBold text={title} size={14} color={CardColors.green} align="right" />
             <TextNormal text={message} size={12} align="right" />
           </span>
-          <span className={styles.plus}>
-            <Icon name="plus" size={28} />
-          </span>
+          {!plusAtRight && plus}
         </span>
       </button>
     );
@@ -414,6 +421,7 @@ export function TextFieldNormal({
   multiline = false,
   numeric = false,
   maxLength,
+  labelAtLeft = false,
 }: {
   label: string;
   errorText?: string | null;
@@ -423,6 +431,8 @@ export function TextFieldNormal({
   multiline?: boolean;
   numeric?: boolean;
   maxLength?: number;
+  /** The address screen's labels sit at the left. */
+  labelAtLeft?: boolean;
 }) {
   const id = `tf-${label.replace(/\s+/g, '-')}`;
   const showError = !valid && !!errorText;
@@ -437,7 +447,7 @@ export function TextFieldNormal({
   };
   return (
     <div className={styles.field}>
-      <label htmlFor={id} className={styles.fieldLabel}>
+      <label htmlFor={id} className={`${styles.fieldLabel} ${labelAtLeft ? styles.labelAtLeft : ''}`}>
         {label}
       </label>
       {multiline ? (

@@ -143,10 +143,22 @@ export function useRequestUploadListener(uploadBloc: UploadBloc, steps: National
 }
 
 /** The chosen national-card picture (tap to choose, delete to drop), then the correct sample's button. */
-export function NationalCardPicture({ nav, steps, pickBloc, imageLink }: { nav: NavigatorHandle; steps: NationalCardSteps; pickBloc: PickImageBloc; imageLink: string | null }) {
+export function NationalCardPicture({
+  nav,
+  steps,
+  pickBloc,
+  imageLink,
+  plusAtRight,
+}: {
+  nav: NavigatorHandle;
+  steps: NationalCardSteps;
+  pickBloc: PickImageBloc;
+  imageLink: string | null;
+  plusAtRight?: boolean;
+}) {
   return (
     <>
-      <ActionCard imageLink={imageLink} onTap={steps.imageChooserModalBottomSheet} onDeletePressed={() => pickBloc.add(new PickImageEventDeleteSelectedImage())} />
+      <ActionCard imageLink={imageLink} plusAtRight={plusAtRight} onTap={steps.imageChooserModalBottomSheet} onDeletePressed={() => pickBloc.add(new PickImageEventDeleteSelectedImage())} />
       <ButtonSubmit
         title="نمونه صحیح عکس کارت ملی"
         background={CardTheme.card}

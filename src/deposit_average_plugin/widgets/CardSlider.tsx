@@ -49,7 +49,8 @@ export function CardSlider({
   return (
     // Focusable so the arrow keys move between accounts, cards or not.
     <section className={css.slider} aria-roledescription="carousel" aria-label="حساب‌ها" tabIndex={0} onKeyDown={onKeyDown}>
-      <div className={css.viewport} ref={bound ? viewportRef : undefined}>
+      {/* The carousel's motion runs left to right. */}
+      <div className={css.viewport} ref={bound ? viewportRef : undefined} dir="ltr">
         <div className={css.track}>
           {accounts.map((account, i) => (
             <div

@@ -48,11 +48,11 @@ export function WidgetSelectDate({ fromDate, toDate, onChange }: DateRange & { o
 
   return (
     <div className={css.dateRow}>
-      <button type="button" className={css.dateButton} onClick={getEndDate} aria-label={toDate ? `تا تاریخ ${toPersianDigits(toDate)}` : undefined}>
-        <span dir="rtl">{toDate ? toPersianDigits(toDate) : 'تا تاریخ'}</span>
-      </button>
       <button type="button" className={css.dateButton} onClick={getStartDate} aria-label={fromDate ? `از تاریخ ${toPersianDigits(fromDate)}` : undefined}>
         <span dir="rtl">{fromDate ? toPersianDigits(fromDate) : 'از تاریخ'}</span>
+      </button>
+      <button type="button" className={css.dateButton} onClick={getEndDate} aria-label={toDate ? `تا تاریخ ${toPersianDigits(toDate)}` : undefined}>
+        <span dir="rtl">{toDate ? toPersianDigits(toDate) : 'تا تاریخ'}</span>
       </button>
     </div>
   );

@@ -188,27 +188,27 @@ export function AmountScreen({ amount = 0 }: { amount?: number }) {
               </TextTitle>
             </p>
             <div className={styles.customRow}>
-              <AppFlatButton
-                className={styles.customConfirm}
-                text={<TextBold size={15}>تایید</TextBold>}
-                onPressed={() => onSubmitLastAmount(navigator, customAmount)}
-              />
               <div className={styles.stepper}>
-                <TextTitle size={13} fontFamily="Sans">
-                  هزار تومان
-                </TextTitle>
+                <button type="button" className={styles.stepButton} style={{ background: GiftColors.plus }} aria-label="افزایش مبلغ" onClick={onTapIncrease}>
+                  <Icon name="plus" size={20} />
+                </button>
+                <output className={styles.customValue} aria-live="polite" aria-label="مبلغ دلخواه به هزار تومان">
+                  {StringHelper.getFormatAmount(customAmount)}
+                </output>
                 <button type="button" className={styles.stepButton} style={{ background: GiftColors.minus }} aria-label="کاهش مبلغ" onClick={onTapDecrease}>
                   <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
                     <path d="M5 11h14v2H5z" fill="currentColor" />
                   </svg>
                 </button>
-                <output className={styles.customValue} aria-live="polite" aria-label="مبلغ دلخواه به هزار تومان">
-                  {StringHelper.getFormatAmount(customAmount)}
-                </output>
-                <button type="button" className={styles.stepButton} style={{ background: GiftColors.plus }} aria-label="افزایش مبلغ" onClick={onTapIncrease}>
-                  <Icon name="plus" size={20} />
-                </button>
+                <TextTitle size={13} fontFamily="Sans">
+                  هزار تومان
+                </TextTitle>
               </div>
+              <AppFlatButton
+                className={styles.customConfirm}
+                text={<TextBold size={15}>تایید</TextBold>}
+                onPressed={() => onSubmitLastAmount(navigator, customAmount)}
+              />
             </div>
           </section>
           <a className={styles.support} href={support ? `tel:${support.number}` : undefined} dir="rtl">

@@ -136,11 +136,11 @@ export function SubmitScreen({
           <GiftCardPreview header={<TitleWidget amount={amount} />} theme={theme} text={text} fontName={fontName} fontSize={fontSize} />
           <div className={styles.details}>
             <div className={styles.detailLine} style={{ marginTop: 7, marginBottom: 10 }}>
-              <AppFlatButton className={styles.editButton} text="ویرایش" color={GiftColors.editRed} height={38} fontSize={13} onPressed={onEditPayerNameClick} />
               <p dir="rtl">
                 {'نام فرستنده: '}
                 <TextBold size={17}>{senderName}</TextBold>
               </p>
+              <AppFlatButton className={styles.editButton} text="ویرایش" color={GiftColors.editRed} height={38} fontSize={13} onPressed={onEditPayerNameClick} />
             </div>
             <div className={styles.detailLine} style={{ marginBottom: 20 }}>
               <p dir="rtl">

@@ -37,12 +37,12 @@ function AppDialogView({ message, onClose }: { message: string; onClose: () => v
   return (
     <DialogFrame>
       <div className={styles.appDialogRow}>
-        <button type="button" className={`${styles.closeBox}`} aria-label="بستن" onClick={onClose} style={{ border: 0, cursor: 'pointer' }}>
-          <CircledCross />
-        </button>
         <p dir="rtl" className={styles.dialogMessage}>
           {message}
         </p>
+        <button type="button" className={`${styles.closeBox}`} aria-label="بستن" onClick={onClose} style={{ border: 0, cursor: 'pointer' }}>
+          <CircledCross />
+        </button>
       </div>
     </DialogFrame>
   );
@@ -88,8 +88,8 @@ function EditTextDialogView({
         <TextFieldNormal hint={hint} value={text ?? ''} onChanged={setText} autoFocus />
       </div>
       <div className={styles.editButtons}>
-        <AppFlatButton text="تایید" onPressed={() => text !== null && onSubmit(text)} />
         <AppFlatButtonDismiss onPressed={onCancel} />
+        <AppFlatButton text="تایید" onPressed={() => text !== null && onSubmit(text)} />
       </div>
     </DialogFrame>
   );

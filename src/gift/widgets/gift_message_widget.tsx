@@ -42,11 +42,11 @@ export function GiftMessageWidget({
         <TextFieldNormal label="متن پیام خود را وارد کنید" hint="متن پیام" value={fieldText} onChanged={onFieldChanged} />
       </div>
       <div className={styles.fontRow} role="group" aria-label="قلم متن پیام">
-        <button type="button" className={styles.fontButton} disabled={nastaliq} aria-pressed={nastaliq} onClick={onNastaliqClick}>
-          {NASTALIQ_LABEL}
-        </button>
         <button type="button" className={styles.fontButton} disabled={!nastaliq} aria-pressed={!nastaliq} onClick={onIranSansClick}>
           {SANS_LABEL}
+        </button>
+        <button type="button" className={styles.fontButton} disabled={nastaliq} aria-pressed={nastaliq} onClick={onNastaliqClick}>
+          {NASTALIQ_LABEL}
         </button>
       </div>
       <div style={{ margin: 12 }}>

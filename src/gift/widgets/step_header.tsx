@@ -12,20 +12,21 @@ export function StepHeader({ amount, onBackPressed }: { amount: number; onBackPr
   return (
     <header className={styles.band}>
       <div className={styles.headerPanel}>
-        <IconButton icon="forward" label="بازگشت" size={25} className={styles.chevron} onClick={onBackPressed} />
+        <img className={styles.giftPicture} src={giftPicture} alt="" width={80} height={80} />
         <div className={styles.headerInfo}>
           <span className={styles.badge} dir="rtl">
             {amount === 0 ? 'هدیه به' : StringHelper.tomanBadge(amount)}
           </span>
-          <TextLarge as="h1" className={styles.receiverName}>
+          {/* No name: the same room, without a heading that says nothing. */}
+          <TextLarge as={data?.contactName ? 'h1' : 'div'} className={styles.receiverName}>
             {data?.contactName ?? ''}
           </TextLarge>
           <span className={styles.phoneLine}>
-            <Icon name="phone" size={18} />
             <span dir="ltr">{data?.phoneNumber ?? ''}</span>
+            <Icon name="phone" size={18} />
           </span>
         </div>
-        <img className={styles.giftPicture} src={giftPicture} alt="" width={80} height={80} />
+        <IconButton icon="forward" label="بازگشت" size={25} className={styles.chevron} onClick={onBackPressed} />
       </div>
     </header>
   );

@@ -164,10 +164,10 @@ export function AuthenticationScreen() {
           )}
           <Gap size={20} />
           <TextNormal text="تاریخ تولد:" />
-          {/* Three equal columns: without a zero minimum a field is as wide as its own content. */}
-          <div style={{ display: 'flex', gap: 5, direction: 'ltr', alignItems: 'flex-start' }}>
+          {/* Day, month and year from the right, in three equal columns: without a zero minimum a field is as wide as its own content. */}
+          <div style={{ display: 'flex', gap: 5, alignItems: 'flex-start' }}>
             <div style={{ flex: '1 1 0', minWidth: 0 }}>
-              <TextFieldNormal label="سال" hint="1300" keyboard="numeric" maxLength={4} value={year} onChanged={setYear} enabled={dateEnabled} valid={yearValid} errorText={dateByBank ? '' : 'سال به درستی وارد نشده است!'} />
+              <TextFieldNormal label="روز" hint="01" keyboard="numeric" maxLength={2} value={day} onChanged={setDay} enabled={dateEnabled} valid={dayValid} errorText={dateByBank ? '' : 'روز به درستی وارد نشده است!'} />
             </div>
             <div style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center' }} onPointerDown={() => KeyboardHelper.closeKeyboard()}>
               {/* As tall as the other fields' labels, whatever the text size. */}
@@ -185,11 +185,13 @@ export function AuthenticationScreen() {
               {inputErrors?.birthDateMonthNotSelected && <TextError text="لطفا ماه تولد را انتخاب کنید!" />}
             </div>
             <div style={{ flex: '1 1 0', minWidth: 0 }}>
-              <TextFieldNormal label="روز" hint="01" keyboard="numeric" maxLength={2} value={day} onChanged={setDay} enabled={dateEnabled} valid={dayValid} errorText={dateByBank ? '' : 'روز به درستی وارد نشده است!'} />
+              <TextFieldNormal label="سال" hint="1300" keyboard="numeric" maxLength={4} value={year} onChanged={setYear} enabled={dateEnabled} valid={yearValid} errorText={dateByBank ? '' : 'سال به درستی وارد نشده است!'} />
             </div>
           </div>
           <TextFieldNormal label="کد درج شده در پشت کارت ملی یا کد رهگیری" maxLength={10} value={code} onChanged={setCode} enabled={codeEnabled} valid={codeValid} errorText={codeByBank ? '' : 'کد به درستی وارد نشده است!'} />
-          <ClickableText text="کد پشت کارت ملی یا کد رهگیری را چطور پیدا کنم؟" onTap={() => MelliCardDialog.showDialog(nav)} />
+          <div style={{ textAlign: 'left' }}>
+            <ClickableText text="کد پشت کارت ملی یا کد رهگیری را چطور پیدا کنم؟" onTap={() => MelliCardDialog.showDialog(nav)} />
+          </div>
           {!landscape && (
             <>
               <Gap size={20} />

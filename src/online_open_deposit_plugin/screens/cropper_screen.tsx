@@ -53,14 +53,16 @@ export default function CropperScreen() {
     <div data-route={Routes.cropperScreen} style={{ display: 'contents' }}>
     <BaseScaffold>
       <CustomAppBar title="برش عکس" onBack={() => route.close(null)} />
+      <main style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, minHeight: 240, background: '#000', margin: 8, position: 'relative' }}>
         <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
         {url && ready && <Crop src={url} controller={controller} overlay={<div style={{ position: 'absolute', inset: 0, border: '2px solid #fff', pointerEvents: 'none' }} />} label="برش عکس" />}
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', direction: 'ltr' }}>
-        <button type="button" aria-label="بازگشت به تنظیمات اولیه" title="بازگشت به تنظیمات اولیه" onClick={reset} style={{ border: 0, background: 'transparent', color: 'var(--q-text)' }}>
-          <Icon name="refresh" size={24} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px' }}>
+        <button type="button" disabled={!ready || busy} onClick={() => void confirm()} style={{ background: 'var(--od-appbar)', color: '#fff', border: 0, borderRadius: 8, padding: '10px 16px', display: 'flex', gap: 8 }}>
+          <Icon name="check" size={20} />
+          <span>تایید</span>
         </button>
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8 }} dir="rtl">
           <label>
@@ -95,11 +97,11 @@ export default function CropperScreen() {
             />
           </label>
         </div>
-        <button type="button" disabled={!ready || busy} onClick={() => void confirm()} style={{ background: 'var(--od-appbar)', color: '#fff', border: 0, borderRadius: 8, padding: '10px 16px', display: 'flex', gap: 8 }}>
-          <span>تایید</span>
-          <Icon name="check" size={20} />
+        <button type="button" aria-label="بازگشت به تنظیمات اولیه" title="بازگشت به تنظیمات اولیه" onClick={reset} style={{ border: 0, background: 'transparent', color: 'var(--q-text)' }}>
+          <Icon name="refresh" size={24} />
         </button>
       </div>
+      </main>
     </BaseScaffold>
     </div>
   );

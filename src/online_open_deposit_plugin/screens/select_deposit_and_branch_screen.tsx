@@ -247,11 +247,11 @@ export function SelectDepositAndBranchScreen() {
             <>
               <Gap size={10} />
               <div className={stepStyles.branchRow}>
+                <div>{provinceButton}</div>
                 <div>
                   {branchBody}
                   {errors?.branchNotSelected && <TextError text="لطفا شعبه را انتخاب کنید!" />}
                 </div>
-                <div>{provinceButton}</div>
               </div>
             </>
           )}

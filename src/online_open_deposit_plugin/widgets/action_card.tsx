@@ -65,13 +65,6 @@ export function ActionCard({ title, onTap, backgroundColor, centerTitle = false,
         </div>
       ) : (
         <button type="button" className={styles.inner} onClick={onTap} style={{ all: undefined, width: '100%', border: 0, background: 'transparent', cursor: 'pointer' }}>
-          <span className={styles.texts} style={{ alignItems: centerTitle ? 'center' : 'flex-end' }}>
-            <span dir="rtl">
-              <TextBold as="span" text={title} color={AppColors.primary} size={15} />
-              {isNecessary && <span style={{ color: AppColors.error }}> *</span>}
-            </span>
-            {message && <TextSub text={message} />}
-          </span>
           {icon && (
             <span className={styles.iconCol}>
               <span className={styles.iconCircle} style={{ background: iconBackgroundColor }}>
@@ -79,6 +72,13 @@ export function ActionCard({ title, onTap, backgroundColor, centerTitle = false,
               </span>
             </span>
           )}
+          <span className={styles.texts} style={{ alignItems: centerTitle ? 'center' : 'flex-start' }}>
+            <span dir="rtl">
+              <TextBold as="span" text={title} color={AppColors.primary} size={15} />
+              {isNecessary && <span style={{ color: AppColors.error }}> *</span>}
+            </span>
+            {message && <TextSub text={message} />}
+          </span>
         </button>
       )}
     </div>

@@ -13,11 +13,11 @@ export function ButtonIcon({ onPressed, label = 'حذف' }: { onPressed?: (() =>
 export function ButtonPrice({ price, onPressed }: { price: string; onPressed?: (() => void) | null }) {
   return (
     <button type="button" className={styles.price} disabled={!onPressed} onClick={() => onPressed?.()}>
-      <span className={styles.priceAmount} dir="rtl">
-        {price}
-      </span>
       <span className={styles.priceTitle} dir="rtl">
         ثبت و پرداخت
+      </span>
+      <span className={styles.priceAmount} dir="rtl">
+        {price}
       </span>
     </button>
   );

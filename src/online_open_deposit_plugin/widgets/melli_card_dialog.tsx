@@ -16,11 +16,11 @@ export function MelliCardDialog({ onClose }: { onClose: () => void }) {
   return (
     <div style={{ position: 'fixed', inset: 0, backdropFilter: 'blur(5px)', background: 'rgba(0,0,0,0.8)', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'auto' }}>
       <div style={{ background: 'var(--q-bg)', borderRadius: 10, padding: 16, margin: '40px 24px 20px' }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', direction: 'ltr' }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <TextBold as="h2" text="راهنمای کد پشت کارت ملی و کد رهگیری" size={15} color="var(--od-headline)" />
           <button type="button" aria-label="بستن" onClick={onClose} style={{ border: 0, background: 'transparent', color: AppColors.primary, cursor: 'pointer' }}>
             <Icon name="close" size={36} />
           </button>
-          <TextBold as="h2" text="راهنمای کد پشت کارت ملی و کد رهگیری" size={15} color="var(--od-headline)" />
         </div>
         <hr />
         <TextNormal text="کارت ملی خود را برگردانده و پشت آن کدی را که در تصویر زیر نمونه آن را میبینید در فرم وارد کنید." />

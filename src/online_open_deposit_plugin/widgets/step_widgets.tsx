@@ -92,7 +92,9 @@ export function PostalCodeField({
           if (t.length === 10) onComplete(t);
         }}
       />
-      <ClickableText text="دریافت کد پستی" margin="6px 0 0" onTap={() => void postcodePageUrl().then(openPage)} />
+      <div style={{ textAlign: 'left' }}>
+        <ClickableText text="دریافت کد پستی" margin="6px 0 0" onTap={() => void postcodePageUrl().then(openPage)} />
+      </div>
     </div>
   );
 }

@@ -41,7 +41,8 @@ export const BgHelper = {
 export function SegmentedWidget({ onChanged, selectedIndex, children, label }: { onChanged?: (i: number) => void; selectedIndex: number; children: ReactNode[]; label: string }) {
   return (
     <div className={css.segmented} role="group" aria-label={label}>
-      {children.map((child, i) => (
+      {/* Last first: the row reads from the right, the first segment stays at the left. */}
+      {children.map((child, i) => ({ child, i })).reverse().map(({ child, i }) => (
         <button
           key={i}
           type="button"
@@ -217,7 +218,8 @@ export function SourceChooser({ depositCardBloc, switchBloc }: { depositCardBloc
         </SegmentedWidget>
       )}
       <section className={css.carousel} aria-roledescription="carousel" aria-label="منابع پرداخت" tabIndex={0} onKeyDown={onKeyDown}>
-        <div className={css.viewport} ref={viewportRef}>
+        {/* The carousel's motion runs left to right. */}
+        <div className={css.viewport} ref={viewportRef} dir="ltr">
           <div className={css.track}>
             {list.map((source, i) => {
               const index = list.findIndex((c) => c.equals(source));

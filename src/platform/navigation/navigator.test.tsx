@@ -103,6 +103,57 @@ describe('Navigator', () => {
     await expect(r).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  describe('focus', () => {
+    function Titled({ title, later }: { title: string; later?: boolean }) {
+      const [shown, setShown] = useState(!later);
+      nav = useNavigator();
+      return (
+        <div>
+          {shown && <h1>{title}</h1>}
+          <button type="button" onClick={() => setShown(true)}>
+            open {title}
+          </button>
+        </div>
+      );
+    }
+    const mount = () =>
+      render(<Navigator initialRoute="/" routes={{ '/': () => <Titled title="home" />, '/next': (later) => <Titled title="next" later={!!later} /> }} />);
+
+    it('a pushed page focuses its heading; popping it gives the focus back to the control that pushed it', () => {
+      mount();
+      const opener = screen.getByRole('button', { name: 'open home' });
+      opener.focus();
+      act(() => void nav.pushNamed('/next'));
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'next' }));
+      act(() => nav.pop());
+      expect(document.activeElement).toBe(opener);
+    });
+
+    it('a heading shown after the push takes the focus when it comes', async () => {
+      mount();
+      act(() => void nav.pushNamed('/next', true));
+      expect(screen.queryByRole('heading', { name: 'next' })).toBeNull();
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'open next' })));
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'next' }));
+    });
+
+    it.each([
+      ['closed by Escape', (d: HTMLElement) => fireEvent.keyDown(d, { key: 'Escape' }), 'opener'],
+      ['closed by its own button', () => fireEvent.click(screen.getByRole('button', { name: 'ok' })), 'opener'],
+      ['closed after its opener left', () => fireEvent.click(screen.getByRole('button', { name: 'ok' })), 'heading'],
+    ] as const)('a dialog %s gives the focus back', async (_how, close, to) => {
+      mount();
+      const opener = screen.getByRole('button', { name: 'open home' });
+      opener.focus();
+      act(() => void nav.showDialog(() => <button type="button" onClick={() => nav.pop()}>ok</button>, { label: 'd' }));
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'ok' }));
+      if (to === 'heading') opener.remove();
+      act(() => close(screen.getByRole('dialog')));
+      await act(() => Promise.resolve());
+      expect(document.activeElement).toBe(to === 'opener' ? opener : screen.getByRole('heading', { name: 'home' }));
+    });
+  });
 });
 
 describe('snack bars and pages', () => {

@@ -52,6 +52,8 @@ interface Entry {
   label?: string;
   bare?: boolean;
   active: boolean;
+  /** Not the navigator's first route: its page takes the focus when it shows. */
+  pushed: boolean;
 }
 
 export interface NavigatorHandle {
@@ -172,7 +174,7 @@ export function Navigator({ routes, initialRoute, initialArguments, onUnknownRou
   if (stackRef.current === null) {
     const settings = { name: initialRoute, arguments: initialArguments };
     stackRef.current = [
-      { key: nextKey++, settings, kind: 'page', build: builderFor(settings), resolve: () => {}, dismissible: false, active: true },
+      { key: nextKey++, settings, kind: 'page', build: builderFor(settings), resolve: () => {}, dismissible: false, active: true, pushed: false },
     ];
   }
   const [stack, setStack] = useState<Entry[]>(stackRef.current);
@@ -213,6 +215,7 @@ export function Navigator({ routes, initialRoute, initialArguments, onUnknownRou
         label: opts?.label,
         bare: opts?.bare,
         active: true,
+        pushed: true,
       };
       return { entry, result };
     };
@@ -369,11 +372,12 @@ function RouteView({
   );
   const ref = useRef<HTMLDivElement>(null);
   useModalFocus(ref, entry.kind !== 'page', interactive);
+  usePageFocus(ref, entry.kind === 'page' && entry.pushed, interactive);
 
   if (entry.kind === 'page') {
     return (
       <RouteContext.Provider value={ctx}>
-        <div className={styles.page} hidden={!visible} inert={!interactive} ref={ref}>
+        <div className={styles.page} hidden={!visible} inert={!interactive} ref={ref} data-route-page="">
           <SnackBarPageContext.Provider value={entry.key}>{content}</SnackBarPageContext.Provider>
         </div>
       </RouteContext.Provider>
@@ -451,6 +455,73 @@ function initialFocus(el: HTMLElement): void {
   el.scrollTop = 0;
 }
 
+/** The page's heading, made focusable by script only (no Tab stop, no ring: see navigator.module.css). */
+function pageHeading(page: HTMLElement): HTMLElement | null {
+  const h = page.querySelector<HTMLElement>('h1') ?? page.querySelector<HTMLElement>('h2, [role="heading"]');
+  if (h && !h.hasAttribute('tabindex')) h.tabIndex = -1;
+  return h;
+}
+
+const focusIsLost = () => !document.activeElement || document.activeElement === document.body;
+
+/** The heading of the page a user sees now (the innermost navigator's top page). */
+function focusCurrentHeading(): void {
+  const pages = [...document.querySelectorAll<HTMLElement>('[data-route-page]:not([hidden]):not([inert])')].filter((p) => !p.closest('[inert], [hidden]'));
+  const page = pages[pages.length - 1];
+  const h = page && pageHeading(page);
+  h?.focus({ preventScroll: true });
+}
+
+/**
+ * A pushed page takes the focus on its heading when it shows (so a screen
+ * reader reads the new page's title), unless something in it took the focus
+ * already (an [autofocus] field). A page shown again after the one above it
+ * left gets back the control that had the focus, else its heading. A page
+ * whose heading comes later (after a load) gets it when it comes.
+ */
+function usePageFocus(ref: React.RefObject<HTMLDivElement | null>, pushed: boolean, current: boolean) {
+  const lastFocus = useRef<HTMLElement | null>(null);
+  const shown = useRef(false);
+  useEffect(() => {
+    const page = ref.current;
+    if (!page) return;
+    const remember = (e: FocusEvent) => (lastFocus.current = e.target as HTMLElement);
+    page.addEventListener('focusin', remember);
+    return () => page.removeEventListener('focusin', remember);
+  }, [ref]);
+  useEffect(() => {
+    const page = ref.current;
+    if (!page || !current) return;
+    const first = !shown.current;
+    shown.current = true;
+    if (first && !pushed) return;
+    if (page.contains(document.activeElement) && document.activeElement !== page) return;
+    const back = lastFocus.current;
+    if (!first && back && back.isConnected && page.contains(back)) {
+      back.focus({ preventScroll: true });
+      if (document.activeElement === back) return;
+    }
+    const h = pageHeading(page);
+    if (h) {
+      h.focus({ preventScroll: true });
+      return;
+    }
+    const watch = new MutationObserver(() => {
+      const later = pageHeading(page);
+      if (!later) return;
+      watch.disconnect();
+      if (focusIsLost()) later.focus({ preventScroll: true });
+    });
+    watch.observe(page, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, [ref, pushed, current]);
+}
+
+/**
+ * A closed dialog or sheet gives the focus back to the control that opened
+ * it, or to the page's heading when that control is gone. Done after the
+ * commit: while the route is removed the page below is still inert.
+ */
 function useModalFocus(ref: React.RefObject<HTMLDivElement | null>, isModal: boolean, interactive: boolean) {
   const previous = useRef<Element | null>(null);
   useLayoutEffect(() => {
@@ -459,7 +530,11 @@ function useModalFocus(ref: React.RefObject<HTMLDivElement | null>, isModal: boo
     if (ref.current) initialFocus(ref.current);
     return () => {
       const p = previous.current as HTMLElement | null;
-      if (p && typeof p.focus === 'function' && document.contains(p)) p.focus();
+      queueMicrotask(() => {
+        if (!focusIsLost()) return;
+        if (p && p !== document.body && typeof p.focus === 'function' && p.isConnected) p.focus({ preventScroll: true });
+        if (focusIsLost()) focusCurrentHeading();
+      });
     };
   }, [isModal, ref]);
   useEffect(() => {

@@ -5,12 +5,12 @@ export interface ThemeProps {
   dark?: boolean;
   /** Module colours, as CSS custom properties (e.g. {'--q-primary': '#72BD44'}). */
   vars?: Record<string, string>;
-  /** The modules lay rows out left to right and set right to left on each Persian text. */
+  /** Right to left: rows run in source order from the right, so Tab order is reading order. */
   dir?: 'ltr' | 'rtl';
   children: ReactNode;
 }
 
-export function ThemeScope({ dark, vars, dir = 'ltr', children }: ThemeProps) {
+export function ThemeScope({ dark, vars, dir = 'rtl', children }: ThemeProps) {
   return (
     <div className={`q-app ${dark ? 'q-dark' : 'q-light'}`} style={vars as CSSProperties} dir={dir} lang="fa">
       {children}

@@ -41,7 +41,7 @@ export function TextBold({ text, color, as: Tag = 'p', size }: { text: string; c
 
 export function TextError({ text }: { text: string }) {
   return (
-    <p dir="rtl" className={styles.textError}>
+    <p dir="rtl" role="alert" className={styles.textError}>
       {text}
     </p>
   );
@@ -193,8 +193,8 @@ export function ButtonCancel({ title, action }: { title: string; action?: () => 
 export function ButtonIcon({ iconColor, action }: { iconColor: string; action: () => void }) {
   return (
     <button type="button" className={styles.iconButton} onClick={action} style={{ color: AppColor.primary, borderColor: AppColor.primary }}>
-      <SarvikIcon name="focus" size={26} color={iconColor} />
       <span dir="rtl">{' اسکن بارکد'}</span>
+      <SarvikIcon name="focus" size={26} color={iconColor} />
     </button>
   );
 }

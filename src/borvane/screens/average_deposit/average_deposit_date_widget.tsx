@@ -42,7 +42,7 @@ export function depositLabels(accounts: readonly LoanDepositsResponse[]): string
 
 function DateText({ label, date }: { label: string; date: string }) {
   return (
-    <span style={{ display: 'inline-flex', flexDirection: 'row-reverse', gap: 4 }}>
+    <span style={{ display: 'inline-flex', gap: 4 }}>
       <TextNormal as="span" text={label} color={ThemeColors.mainText} />
       <TextNormal as="span" text={date || NO_DATE} color={LoanColors.linkBlue} />
     </span>
@@ -165,7 +165,7 @@ export function AverageDepositDateWidget({ uuid }: { uuid: string | null }) {
           <DateText label="تا تاریخ: " date={range.end} />
         </span>
       )}
-      <LoanIcon name={open ? 'chevronUp' : 'chevronDown'} size={22} style={{ color: ThemeColors.secondaryText, marginInlineStart: open ? 'auto' : 0 }} />
+      <LoanIcon name={open ? 'chevronUp' : 'chevronDown'} size={22} style={{ color: ThemeColors.secondaryText, marginLeft: open ? 'auto' : 0 }} />
     </button>
   );
 

@@ -20,11 +20,11 @@ export function availableLoanOf(loan: AvailableScoringLoanResponse): AvailableLo
 export function AvailableLoanRow({ loan, onTap }: { loan: AvailableLoan; onTap: () => void }) {
   return (
     <button type="button" className={styles.row} dir="rtl" onClick={onTap}>
+      <LoanIcon name="chevronLeft" size={20} style={{ color: ThemeColors.secondaryText, flex: 'none' }} />
       <span className={styles.rowText}>
         <TextBold as="span" text={loan.title} size={14} color={ThemeColors.mainText} align="right" />
         <TextNormal as="span" text={loan.detail} color={ThemeColors.mainText} align="right" />
       </span>
-      <LoanIcon name="chevronLeft" size={20} style={{ color: ThemeColors.secondaryText, flex: 'none' }} />
     </button>
   );
 }

@@ -16,7 +16,7 @@ import { CenteredProgress, ScreenBody } from '../loan_request/common';
 import requestStyles from '../loan_request/request_screens.module.css';
 import { S } from './broker_styles';
 
-/** The page's main landmark around the scrolling body. */
+/** The column around the scrolling body (the main landmark is the body's own). */
 export const MAIN_STYLE = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
 
 export const FIELD_ERROR = '%s به درستی وارد نشده است!';
@@ -62,9 +62,9 @@ export function BrokerFrame({ children }: { children: ReactNode }) {
   return (
     <BaseScaffold>
       <CustomAppBar title="سهام عدالت" />
-      <main style={MAIN_STYLE}>
+      <div style={MAIN_STYLE}>
         <ScreenBody>{children}</ScreenBody>
-      </main>
+      </div>
     </BaseScaffold>
   );
 }
@@ -99,12 +99,12 @@ export function CaptchaView({ captcha, onRefresh }: { captcha: Captcha | null; o
   const type = captchaImageType(captcha?.value ?? null);
   return (
     <div style={S.captchaRow}>
-      <ButtonIcon icon="refresh" label="کد امنیتی جدید" iconColor={LoanColors.brandGreen} backgroundColor={LoanColors.greyTint} onPress={onRefresh} />
       {type ? (
         <img style={S.captchaImage} src={`data:${type};base64,${captcha!.value}`} alt="تصویر کد امنیتی" />
       ) : (
         <span style={S.captchaBlank} />
       )}
+      <ButtonIcon icon="refresh" label="کد امنیتی جدید" iconColor={LoanColors.brandGreen} backgroundColor={LoanColors.greyTint} onPress={onRefresh} />
     </div>
   );
 }

@@ -84,9 +84,9 @@ function PreviewWidget({ loanData }: { loanData: LoanData }) {
 
   return (
     <section style={card}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <LoanIcon name="chevronDown" size={22} aria-hidden="true" />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 6 }}>
         <TextBold as="h2" text="اطلاعات چک مورد نیاز برای تسهیلات" size={14} color={ThemeColors.mainText} />
+        <LoanIcon name="chevronDown" size={22} aria-hidden="true" />
       </div>
       <hr style={{ width: '100%', border: 0, borderTop: '1px solid var(--q-border)', margin: 0 }} />
       <TextNormal as="p" text="لطفا یک برگه چک با مشخصات زیر تهیه کرده و سپس از همین بخش آن را ارسال نمایید." size={13} color={ThemeColors.mainText} align="right" />

@@ -15,13 +15,13 @@ import styles from '../loan_request/request_screens.module.css';
 export function ProfileWidget() {
   return (
     <div className={styles.profile}>
+      <span className={styles.avatar} aria-hidden="true">
+        <LoanIcon name="person" size={30} />
+      </span>
       <div>
         <TextBold as="p" text={InitialDataHelper.instance().required.name} size={15} color={ThemeColors.mainText} align="right" />
         <TextNormal as="p" text="درخواست کننده تسهیلات" align="right" />
       </div>
-      <span className={styles.avatar} aria-hidden="true">
-        <LoanIcon name="person" size={30} />
-      </span>
     </div>
   );
 }
@@ -29,8 +29,8 @@ export function ProfileWidget() {
 export function LoanWidget({ contractResult }: { contractResult: ContractResult }) {
   return (
     <div className={styles.loanBox}>
-      <TextNormal as="span" text={contractResult.installmentText} />
       <TextBold as="span" text={sprintf('تسهیلات %s تومانی', [String(contractResult.amount)])} size={15} color={ThemeColors.mainText} />
+      <TextNormal as="span" text={contractResult.installmentText} />
     </div>
   );
 }

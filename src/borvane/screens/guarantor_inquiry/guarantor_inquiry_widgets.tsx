@@ -63,7 +63,8 @@ export function GuarantorCbiInquiryAcceptedWidget({ onContinue, loanData, guaran
       body={
         <div className={styles.column}>
           {guarantorName ? (
-            <p style={{ margin: 0, textAlign: 'right' }}>
+            // Label and name run left to right, the name at the right.
+            <p style={{ margin: 0, textAlign: 'right' }} dir="ltr">
               <TextNormal as="span" text={'نام ضامن: \u200c'} color={ThemeColors.mainText} />
               <TextBold as="span" text={guarantorName} color={ThemeColors.mainText} />
             </p>

@@ -105,8 +105,8 @@ export function IntroduceGuarantorScreen() {
             aria-label={birthDate ? `${BIRTH_DATE}: ${birthDate}` : BIRTH_DATE}
             onClick={getBirthDate}
           >
-            <TextNormal as="span" text={birthDate || BIRTH_DATE} color={ThemeColors.mainText} />
             <Icon name="calendar" size={20} />
+            <TextNormal as="span" text={birthDate || BIRTH_DATE} color={ThemeColors.mainText} />
           </button>
           {errors?.birthDateNotSelected && <TextNormal as="p" text={sprintf(WRONG, [BIRTH_DATE])} color={LoanColors.errorRed} size={12} align="right" />}
           <TextFieldNormal

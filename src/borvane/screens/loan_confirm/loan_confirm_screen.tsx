@@ -41,8 +41,8 @@ export function LoanConfirmDataRow({ caption, value }: { caption: string; value:
   return (
     <div className={styles.confirmRow}>
       <div className={styles.confirmLine}>
-        <TextBold as="span" text={value} size={13} color={ThemeColors.mainText} />
         <TextNormal as="span" text={caption} color={ThemeColors.mainText} />
+        <TextBold as="span" text={value} size={13} color={ThemeColors.mainText} />
       </div>
       <hr className={styles.divider} />
     </div>

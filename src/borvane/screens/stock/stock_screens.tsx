@@ -62,9 +62,9 @@ function StockFrame({ children }: { children: React.ReactNode }) {
   return (
     <BaseScaffold>
       <CustomAppBar title="سهام عدالت" />
-      <main style={MAIN_STYLE}>
+      <div style={MAIN_STYLE}>
         <ScreenBody>{children}</ScreenBody>
-      </main>
+      </div>
     </BaseScaffold>
   );
 }
@@ -169,10 +169,10 @@ export function StockScreen() {
       ) : (
         <section className={requestStyles.card}>
           <div style={S.heading}>
+            <TextBold as="h2" text="وضعیت سهام عدالت" size={15} color={ThemeColors.mainText} />
             <span style={{ color: ORANGE, display: 'flex' }} aria-hidden="true">
               <LoanIcon name="info" size={24} />
             </span>
-            <TextBold as="h2" text="وضعیت سهام عدالت" size={15} color={ThemeColors.mainText} />
           </div>
           <TextNormal as="p" text={NOT_FREE_MESSAGE} color={ThemeColors.mainText} align="right" />
           <ButtonSubmit title="ادامه" backgroundColor={LoanColors.brandGreen} onPress={() => guard.run(() => void nextStep(context, loanData, LoanScreen.pledgeStock).finally(guard.release))} />
@@ -183,10 +183,10 @@ export function StockScreen() {
     body = (
       <section className={requestStyles.card}>
         <div style={S.heading}>
+          <TextBold as="h2" text="توثیق سهام عدالت" size={15} color={ThemeColors.mainText} />
           <span style={{ color: LoanColors.brandGreen, display: 'flex' }} aria-hidden="true">
             <LoanIcon name="checkCircle" size={24} />
           </span>
-          <TextBold as="h2" text="توثیق سهام عدالت" size={15} color={ThemeColors.mainText} />
         </div>
         {full ? (
           <TextNormal

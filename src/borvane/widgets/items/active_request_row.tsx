@@ -33,26 +33,27 @@ export function ActiveRequestRow({
   return (
     <article className={styles.card} style={{ background: ThemeColors.card }} aria-labelledby={`${titleId} ${messageId}`}>
       <div className={styles.line}>
-        <div className={styles.left}>
-          <Labelled label="باز پرداخت: " value={r.installmentCount === null ? null : String(r.installmentCount)} unit="ماهه" size={13} />
-        </div>
         <div className={styles.right}>
           <Labelled label="مبلغ تسهیلات: " value={r.amount === null ? null : StringHelper.currencyFormat(r.amount)} unit={StringHelper.currency} size={15} />
         </div>
+        <div className={styles.left}>
+          <Labelled label="باز پرداخت: " value={r.installmentCount === null ? null : String(r.installmentCount)} unit="ماهه" size={13} />
+        </div>
       </div>
       <div className={styles.line}>
-        <div className={styles.left}>
-          <Labelled label="تاریخ درخواست: " value={r.requestDate ?? ''} size={13} />
-        </div>
         <div className={styles.right}>
           <div dir="rtl" id={titleId} style={{ fontFamily: 'Sans', fontSize: 13, color: ThemeColors.secondaryText, textAlign: 'right' }}>
             {'نوع: '}
             <TextBold as="span" text={title} size={13} color={ThemeColors.mainText} />
           </div>
         </div>
+        <div className={styles.left}>
+          <Labelled label="تاریخ درخواست: " value={r.requestDate ?? ''} size={13} />
+        </div>
       </div>
       <hr className={styles.divider} />
       <div className={styles.messageBox}>
+        <TextBold id={messageId} className={styles.message} text={r.message ?? ''} size={12} color={ThemeColors.mainText} align="right" />
         {r.action !== null && (
           <div className={styles.pillSlot}>
             <button type="button" className={styles.pill} onClick={onAction}>
@@ -60,7 +61,6 @@ export function ActiveRequestRow({
             </button>
           </div>
         )}
-        <TextBold id={messageId} className={styles.message} text={r.message ?? ''} size={12} color={ThemeColors.mainText} align="right" />
       </div>
       <button type="button" className={styles.cancel} onClick={onCancel}>
         <span dir="rtl" style={{ fontFamily: 'Sans', fontSize: 13.5, textDecoration: 'underline', color: ThemeColors.mainText }}>

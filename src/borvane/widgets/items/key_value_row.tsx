@@ -8,8 +8,8 @@ export function KeyValueRow({ keyText, value, highlighted = false }: { keyText: 
     <div className={styles.keyValue}>
       <hr className={styles.divider} />
       <div className={styles.row} style={highlighted ? { background: 'rgba(142, 142, 147, 0.2)' } : undefined}>
-        <TextBold className={styles.value} text={value} size={13} color={ThemeColors.mainText} align="left" />
         <TextNormal className={styles.key} text={keyText} size={13} align="right" />
+        <TextBold className={styles.value} text={value} size={13} color={ThemeColors.mainText} align="left" />
       </div>
     </div>
   );

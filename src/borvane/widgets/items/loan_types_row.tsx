@@ -7,10 +7,10 @@ import styles from './items.module.css';
 export function LoanTypeRow({ title, onTap }: { title: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.typeRow} style={{ background: ThemeColors.card }} onClick={onTap}>
+      <TextBold as="span" text={title} size={15} color={ThemeColors.mainText} />
       <span className={styles.chevron} style={{ color: ThemeColors.unselected }}>
         <LoanIcon name="chevronLeft" size={24} />
       </span>
-      <TextBold as="span" text={title} size={15} color={ThemeColors.mainText} />
     </button>
   );
 }

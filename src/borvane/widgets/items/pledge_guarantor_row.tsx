@@ -15,8 +15,8 @@ export interface PledgeGuarantorActions {
 function RowButton({ title, icon, color, onPress }: { title: string; icon: IconName; color: string; onPress: () => void }) {
   return (
     <button type="button" className={styles.action} style={{ color }} onClick={onPress}>
-      <Icon name={icon} size={20} />
       <TextBold as="span" text={title} size={13} color={color} />
+      <Icon name={icon} size={20} />
     </button>
   );
 }
@@ -43,13 +43,13 @@ export function PledgeGuarantorRow({ guarantor, ...actions }: { guarantor: Guara
   return (
     <article className={styles.row} aria-label={`ضامن ${name.trim()}`}>
       <p className={styles.name} style={{ margin: 0 }}>
-        <TextBold as="span" text={name} size={14} color={ThemeColors.mainText} />
         {state === GuarantorState.inquiryNegative && <TextNormal as="span" text={`(${guarantor.message ?? ''})`} size={12} color={LoanColors.orange} />}
+        <TextBold as="span" text={name} size={14} color={ThemeColors.mainText} />
       </p>
       <hr style={{ border: 0, borderTop: '1px solid rgba(142,142,147,0.4)', margin: 0 }} />
       <div className={styles.actions}>
-        <RowButton title="حذف ضامن" icon="trash" color={LoanColors.errorRed} onPress={actions.onDelete} />
         {action && <RowButton title={action.title} icon={action.icon} color={LoanColors.linkBlue} onPress={action.run} />}
+        <RowButton title="حذف ضامن" icon="trash" color={LoanColors.errorRed} onPress={actions.onDelete} />
       </div>
     </article>
   );

@@ -49,10 +49,10 @@ export function ProblemItemCard({
       </div>
       <TextNormal as="p" text={description ?? ''} size={13} color={ThemeColors.mainText} align="right" style={{ whiteSpace: 'pre-line' }} />
       {showGuarantee && (
-        <div className={styles.guarantee} dir="ltr">
-          <TextSub as="span" text={guaranteeDetail ?? ''} />
-          <TextNormal as="span" text={guaranteeName ?? ''} size={13} />
+        <div className={styles.guarantee}>
           <LoanIcon name="clock" size={20} style={{ color: LoanColors.yellow }} />
+          <TextNormal as="span" text={guaranteeName ?? ''} size={13} />
+          <TextSub as="span" text={guaranteeDetail ?? ''} />
         </div>
       )}
       {warning ? (
@@ -64,19 +64,19 @@ export function ProblemItemCard({
         <div className={styles.miniButtons}>
           <button
             type="button"
-            className={styles.outlined}
-            disabled={!onPressedSecondMiniActionButton}
-            onClick={() => onPressedSecondMiniActionButton?.()}
-          >
-            <TextNormal as="span" text={secondMiniActionButtonTitle ?? ''} size={13} color={LoanColors.brandGreen} />
-          </button>
-          <button
-            type="button"
             className={styles.filledYellow}
             disabled={!onPressedFirstMiniActionButton}
             onClick={() => onPressedFirstMiniActionButton?.()}
           >
             <TextNormal as="span" text={firstMiniActionButtonTitle ?? ''} size={13} color={LoanColors.dark} />
+          </button>
+          <button
+            type="button"
+            className={styles.outlined}
+            disabled={!onPressedSecondMiniActionButton}
+            onClick={() => onPressedSecondMiniActionButton?.()}
+          >
+            <TextNormal as="span" text={secondMiniActionButtonTitle ?? ''} size={13} color={LoanColors.brandGreen} />
           </button>
         </div>
       )}

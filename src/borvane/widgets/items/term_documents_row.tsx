@@ -6,10 +6,10 @@ import styles from './items.module.css';
 export function TermDocumentsRow({ text }: { text: string }) {
   return (
     <div className={styles.docRow} role="listitem">
-      <TextBold className={styles.docText} text={text} size={13} color={ThemeColors.mainText} align="right" />
       <span className={styles.bullet} aria-hidden="true" style={{ color: ThemeColors.mainText }}>
         •
       </span>
+      <TextBold className={styles.docText} text={text} size={13} color={ThemeColors.mainText} align="right" />
     </div>
   );
 }

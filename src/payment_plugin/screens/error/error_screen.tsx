@@ -84,7 +84,7 @@ export function ErrorScreen() {
       <main className={styles.scroll}>
         <PaymentTitleWidget title={args.title} subtitle={args.subtitle} amount={args.amount} />
         <hr className={styles.divider} />
-        <div className={styles.errorTitle}>
+        <div className={styles.errorTitle} role="alert">
           <TextBold text="خطا در انجام تراکنش" size={15} color="#FF3B30" as="h2" />
         </div>
         <div className={styles.detail} data-testid="error-detail">

@@ -67,16 +67,16 @@ export function JalaliDatePicker({
   const change = (c: Column) => (v: number) => setSelection((s) => settleDate({ ...s, [c]: v }, rule).date);
 
   const columns: { c: Column; label: string; range: readonly [number, number]; format: (v: number) => string; enabled: boolean }[] = [
-    { c: 'year', label: t.year, range: ranges.year, format: number, enabled: true },
-    { c: 'month', label: t.month, range: ranges.month, format: monthText, enabled: true },
     { c: 'day', label: t.day, range: ranges.day, format: number, enabled: ranges.dayEnabled !== false },
+    { c: 'month', label: t.month, range: ranges.month, format: monthText, enabled: true },
+    { c: 'year', label: t.year, range: ranges.year, format: number, enabled: true },
   ];
 
   return (
-    <div className={css.picker} dir="ltr">
+    <div className={css.picker} dir="rtl">
       <div className={css.labels} aria-hidden="true">
         {columns.map(({ c, label }) => (
-          <span key={c} dir="rtl" className={css.label} style={{ width: width(c), ...styles?.label }}>
+          <span key={c} className={css.label} style={{ width: width(c), ...styles?.label }}>
             {label}
           </span>
         ))}

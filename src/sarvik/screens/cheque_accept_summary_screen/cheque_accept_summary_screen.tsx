@@ -71,7 +71,7 @@ export function ChequeAcceptSummaryScreen() {
     <ChequeReviewPage
       title="بررسی و تأیید دریافت چک"
       cheque={cheque}
-      header={<p className={styles.banner} dir="rtl">در انتظار تایید گیرنده چک</p>}
+      header={<p className={styles.banner} dir="rtl" role="status">در انتظار تایید گیرنده چک</p>}
       submitTitle="تایید و دریافت چک"
       onSubmit={() => void send((eauth) => new ChequeAcceptSummaryEvent(sayadId, eauth))}
       cancelTitle="رد چک"

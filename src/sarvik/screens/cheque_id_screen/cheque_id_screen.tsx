@@ -90,7 +90,7 @@ export function ChequeIdScreen({ controller }: { controller: TextEditingControll
               controller={controller}
               valid={!(state instanceof ChequeIDStateInputsHasError)}
             />
-            <div>
+            <div style={{ textAlign: 'left' }}>
               <ButtonIcon iconColor={AppColor.primary} action={() => void openScanner()} />
             </div>
             <img src={AppImage.chequeImg} alt="محل شناسه صیادی روی چک" style={{ width: '82vw', maxWidth: '100%', height: '20vh', objectFit: 'fill', borderRadius: 15, alignSelf: 'center' }} />

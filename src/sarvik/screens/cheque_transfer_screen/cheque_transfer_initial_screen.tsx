@@ -12,7 +12,7 @@ export function ChequeTransferInitialScreen() {
     <ChequeReviewPage
       title="اطلاعات چک"
       cheque={cheque}
-      header={<p className={styles.issuedBanner} dir="rtl">چک صادر شده است</p>}
+      header={<p className={styles.issuedBanner} dir="rtl" role="status">چک صادر شده است</p>}
       submitTitle="تایید و ادامه"
       onSubmit={() => void nav.pushNamed(Routes.chequeTransferReceiversScreen, cheque)}
       cancelTitle="انصراف"
