@@ -1,0 +1,48 @@
+import { createContext, use, useContext, useReducer, useState, type ComponentType, type ReactNode } from 'react';
+import { onDemand } from './on_demand';
+
+/** What a module shows in place of a screen whose code could not be fetched; `retry` fetches it again. */
+export type CodeLoadFailureView = (retry: () => void) => ReactNode;
+
+export const CodeLoadFailureContext = createContext<CodeLoadFailureView | null>(null);
+
+/**
+ * A screen whose code is fetched when it first renders (inside a Suspense
+ * boundary, as `React.lazy`). A failed download renders the module's failure
+ * view (`ModuleApp`'s `codeLoadFailure`) in its place, never an exception, so
+ * the pages below and the module's state stay as they were.
+ */
+export function lazyScreen<P extends object>(importer: () => Promise<{ default: ComponentType<P> }>): ComponentType<P>;
+export function lazyScreen<M, P extends object>(importer: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P>;
+export function lazyScreen<P extends object>(
+  importer: () => Promise<unknown>,
+  pick: (module: unknown) => ComponentType<P> = (m) => (m as { default: ComponentType<P> }).default,
+): ComponentType<P> {
+  const code = onDemand(importer, pick);
+  let settled: Promise<unknown> | null = null;
+  let failed = false;
+  const settle = () =>
+    (settled ??= code.load().then(
+      () => (failed = false),
+      () => (failed = true),
+    ));
+  return function LazyScreen(props: P) {
+    const failureView = useContext(CodeLoadFailureContext);
+    const [, again] = useReducer((n: number) => n + 1, 0);
+    // A screen opened again after a failed download tries again.
+    useState(() => {
+      if (failed) settled = null;
+    });
+    const Screen = code.value;
+    if (Screen) return <Screen {...props} />;
+    use(settle());
+    const Loaded = code.value as ComponentType<P> | undefined;
+    if (Loaded) return <Loaded {...props} />;
+    const retry = () => {
+      settled = null;
+      again();
+    };
+    if (!failureView) throw new Error('screen code could not be fetched');
+    return <>{failureView(retry)}</>;
+  };
+}
