@@ -1,10 +1,20 @@
-import { createContext, use, useContext, useReducer, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, use, useContext, useEffect, useReducer, useRef, type ComponentType, type ReactNode } from 'react';
 import { onDemand } from './on_demand';
 
 /** What a module shows in place of a screen whose code could not be fetched; `retry` fetches it again. */
 export type CodeLoadFailureView = (retry: () => void) => ReactNode;
 
 export const CodeLoadFailureContext = createContext<CodeLoadFailureView | null>(null);
+
+/** The failure view; once it is gone (the page closed), the next opening fetches again. */
+function Failed({ onGone, children }: { onGone: () => void; children: ReactNode }) {
+  const gone = useRef(onGone);
+  useEffect(() => {
+    const run = gone.current;
+    return () => void run();
+  }, []);
+  return <>{children}</>;
+}
 
 /**
  * A screen whose code is fetched when it first renders (inside a Suspense
@@ -29,20 +39,17 @@ export function lazyScreen<P extends object>(
   return function LazyScreen(props: P) {
     const failureView = useContext(CodeLoadFailureContext);
     const [, again] = useReducer((n: number) => n + 1, 0);
-    // A screen opened again after a failed download tries again.
-    useState(() => {
-      if (failed) settled = null;
-    });
     const Screen = code.value;
     if (Screen) return <Screen {...props} />;
     use(settle());
     const Loaded = code.value as ComponentType<P> | undefined;
     if (Loaded) return <Loaded {...props} />;
     const retry = () => {
+      failed = false;
       settled = null;
       again();
     };
     if (!failureView) throw new Error('screen code could not be fetched');
-    return <>{failureView(retry)}</>;
+    return <Failed onGone={() => failed && (settled = null)}>{failureView(retry)}</Failed>;
   };
 }

@@ -55,11 +55,19 @@ function failedUrl(e: unknown): string | null {
   return m ? m[1] : null;
 }
 
+// Style links whose download failed, as their error events tell (before the resource timing does).
+const erredLinks = new WeakSet<Element>();
+if (hasDom()) {
+  document.addEventListener('error', (e) => void (e.target instanceof HTMLLinkElement && erredLinks.add(e.target)), true);
+}
+
 /** Linked style files whose download failed (it ended, and no sheet came of it). */
 function failedStyles(): HTMLLinkElement[] {
-  if (!hasDom() || typeof performance === 'undefined' || typeof performance.getEntriesByName !== 'function') return [];
+  if (!hasDom()) return [];
   return [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].filter((l) => {
     if (l.sheet || !l.href) return false;
+    if (erredLinks.has(l)) return true;
+    if (typeof performance === 'undefined' || typeof performance.getEntriesByName !== 'function') return false;
     const ends = performance.getEntriesByName(l.href) as Array<PerformanceResourceTiming & { responseStatus?: number }>;
     const last = ends[ends.length - 1];
     return !!last && (last.responseStatus === undefined || last.responseStatus === 0 || last.responseStatus >= 400);
@@ -156,8 +164,8 @@ export function onDemand<M, T = M>(
       top ??= named ?? preloadLinks().find((l) => !linksBefore.has(l))?.href ?? null;
       if (named) failedTops.add(named);
       if (top) failedTops.add(top);
-      if (!useFresh && keepsFailures === null) {
-        // A failure that asked the network for no script came from the module map.
+      if (!useFresh && keepsFailures === null && named) {
+        // A script that failed without the network being asked for any came from the module map.
         if (scriptFetches() === fetchesBefore) keepsFailures = true;
         else if (failures > 0) keepsFailures = false;
       }
