@@ -210,7 +210,10 @@ for (const kind of BROWSERS) {
         expect(tags).toEqual([]);
         faults!.armed = false;
         await card.getByRole('button', { name: 'تلاش مجدد' }).click();
-        await f.getByRole('button', { name: 'تولد' }).waitFor(TIMEOUT);
+        await f.getByRole('button', { name: 'تولد' }).waitFor(TIMEOUT).catch(async (e: unknown) => {
+          if (process.env.CODE_LOAD_DEBUG) console.log('DEBUG', faults!.seen, m.logs, await m.frame.evaluate(() => [...document.querySelectorAll('script[type=importmap]')].map((x) => x.textContent)));
+          throw e;
+        });
         expect(tags.length).toBeGreaterThan(0);
       } finally {
         await m.close();

@@ -156,14 +156,19 @@ export function onDemand<M, T = M>(
       // The head's style links are not awaited by the import: a failed one fails the route.
       if (options.pagePreloads && failedStyles().length > 0) throw new Error('Unable to preload CSS');
       // Chunks linked for this import have run (for the route: the page's own preloads too).
-      for (const l of preloadLinks()) if (options.pagePreloads || !linksBefore.has(l)) ran.add(l.href);
+      // (A chunk given a fresh address never ran at its own.)
+      for (const l of preloadLinks()) if ((options.pagePreloads || !linksBefore.has(l)) && !fresh.has(l.href)) ran.add(l.href);
       if (top && !useFresh) ran.add(top);
       return pick(module);
     } catch (e) {
       const named = failedUrl(e);
       top ??= named ?? preloadLinks().find((l) => !linksBefore.has(l))?.href ?? null;
-      if (named) failedTops.add(named);
-      if (top) failedTops.add(top);
+      // A script whose import failed has not run (the route's success counts every preload, this one too).
+      for (const url of [named, top]) {
+        if (!url) continue;
+        failedTops.add(url);
+        ran.delete(url);
+      }
       if (!useFresh && keepsFailures === null && named) {
         // A script that failed without the network being asked for any came from the module map.
         if (scriptFetches() === fetchesBefore) keepsFailures = true;
