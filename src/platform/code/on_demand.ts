@@ -97,8 +97,25 @@ function relinkFailedStyles(): Promise<unknown> {
  * preloaded chunk that has not run) gets a fresh address, and an import map
  * scoped to the fresh chunks points their imports of the failed ones there.
  */
+/** Style links still loading (an import at a fresh address does not wait on them as the bundler's loader does). */
+function stylesLoading(): Promise<unknown> {
+  const failed = failedStyles();
+  const ended = (l: HTMLLinkElement) => typeof performance !== 'undefined' && performance.getEntriesByName(l.href).length > 0;
+  const loading = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].filter((l) => !l.sheet && l.href && !failed.includes(l) && !ended(l));
+  return Promise.all(
+    loading.map(
+      (l) =>
+        new Promise<void>((resolve, reject) => {
+          l.addEventListener('load', () => resolve());
+          l.addEventListener('error', () => reject(new Error(`Unable to load CSS for ${l.href}`)));
+        }),
+    ),
+  );
+}
+
 async function importFresh<T>(top: string): Promise<T> {
   await relinkFailedStyles();
+  await stylesLoading();
   const entry = entryScripts();
   const candidates = new Set([...preloadLinks().map((l) => l.href), ...failedTops, top]);
   generation += 1;
