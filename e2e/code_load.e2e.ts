@@ -167,10 +167,7 @@ for (const kind of BROWSERS) {
           await eventually(() => startUpAsks(m)).toBe(1);
           faults!.armed = true;
           await c.open(m.frame);
-          await c.failed(m.frame).catch(async (e: unknown) => {
-            if (process.env.CODE_LOAD_DEBUG) console.log('DEBUG', faults!.aborted, faults!.seen, (await m.frame.locator('body').innerText()).slice(0, 400), m.logs);
-            throw e;
-          });
+          await c.failed(m.frame);
           expect(faults!.aborted.length, `${kindName} downloads failed`).toBeGreaterThan(0);
           expect(await m.frame.getByText('در نمایش این بخش خطایی رخ داد.').count()).toBe(0);
           faults!.armed = false;
@@ -210,10 +207,7 @@ for (const kind of BROWSERS) {
         expect(tags).toEqual([]);
         faults!.armed = false;
         await card.getByRole('button', { name: 'تلاش مجدد' }).click();
-        await f.getByRole('button', { name: 'تولد' }).waitFor(TIMEOUT).catch(async (e: unknown) => {
-          if (process.env.CODE_LOAD_DEBUG) console.log('DEBUG', faults!.seen, m.logs, await m.frame.evaluate(() => [...document.querySelectorAll('script[type=importmap]')].map((x) => x.textContent)));
-          throw e;
-        });
+        await f.getByRole('button', { name: 'تولد' }).waitFor(TIMEOUT);
         expect(tags.length).toBeGreaterThan(0);
       } finally {
         await m.close();
