@@ -22,7 +22,6 @@ import { CancelOpenDepositHelper } from './utils/cancel_open_deposit_helper';
 import { InitialDataHelper } from './utils/initial_data_helper';
 import { MetrixHelper } from './utils/metrix_helper';
 import { INTERNET_ERROR_TEXT } from './resources/network/api_error';
-import { RetryButton } from './widgets/step_widgets';
 import { BaseScaffold, ButtonSubmit, CenteredSpinner, CustomAppBar, CustomScrollBehavior, Gap, TextNormal } from './widgets/kit';
 
 /** A screen fetched the first time its row is opened. */
@@ -112,7 +111,7 @@ export function App() {
         codeLoadFailure={(retry) => (
           <div role="alert" style={{ padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
             <TextNormal text={INTERNET_ERROR_TEXT} align="center" />
-            <RetryButton onPressed={retry} />
+            <ButtonSubmit title="تلاش مجدد" onPressed={retry} />
           </div>
         )}
       />
