@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../dev/bank/faults';
-import type { Frame, Page, Request } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { addFault, newSession, resetBank, useBrowser } from './support';
 import { SweepHost, describeOutcome, locate, messageTexts, runSteps, screenText, spinning, sweeps, waitForOutcome } from './sweep_support';
 import type { FaultKind, ModuleSweep, PathSweep } from './sweeps/types';
@@ -41,24 +41,6 @@ const FAULTS: Record<FaultKind, Omit<Fault, 'path'>> = {
   garbage: { kind: 'garbage' },
   plainBody: { kind: 'status', status: 200, body: { message: 'not an envelope' } },
 };
-
-/** Resolves when a call to the path has ended (answered or failed), or after `capMs` when none does. */
-function callEnded(page: Page, path: PathSweep, capMs = 60_000): { ended: Promise<void>; stop(): void } {
-  let done: () => void = () => undefined;
-  const ended = new Promise<void>((resolve) => (done = resolve));
-  const matches = (r: Request) => r.method() !== 'OPTIONS' && (!path.method || r.method() === path.method) && new URL(r.url()).pathname.endsWith(path.path);
-  const onEnd = (r: Request) => void (matches(r) && done());
-  page.on('requestfinished', onEnd);
-  page.on('requestfailed', onEnd);
-  const cap = setTimeout(done, capMs);
-  const stop = () => {
-    clearTimeout(cap);
-    page.off('requestfinished', onEnd);
-    page.off('requestfailed', onEnd);
-    done();
-  };
-  return { ended, stop };
-}
 
 interface Case {
   path: PathSweep;
@@ -122,7 +104,6 @@ describe.concurrent('fault sweep', () => {
               const session = newSession();
               const record = await host.preset(s.route, c.preset, session);
               let frame: Frame | null = null;
-              const faulted = callEnded(host.page, c.path);
               try {
                 if (c.path.reach.length === 0) {
                   // The first screen sends it: the fault must be in place before the module runs.
@@ -136,9 +117,6 @@ describe.concurrent('fault sweep', () => {
                   await runSteps(frame, c.path.reach);
                 }
                 const outcome = c.path.endsInFor?.[c.fault] ?? c.path.endsIn;
-                // The module has its time to show the outcome once the faulted call has ended, however long a
-                // busy machine took to get there.
-                await faulted.ended;
                 const ended = await waitForOutcome(host.page, frame, outcome, ENDS_WITHIN_MS);
                 if (process.env.SWEEP_VERBOSE) console.log(`${label} → ${ended.kind === 'shown' ? describeOutcome([ended.target]) : ended.kind}: ${JSON.stringify(await messageTexts(frame))}`);
                 if (ended.kind === 'none') {
@@ -149,7 +127,6 @@ describe.concurrent('fault sweep', () => {
               } catch (e) {
                 problems.push(`${label}: ${(e as Error).message.split('\n')[0]}; shows: ${frame ? await screenText(frame) : '(not opened)'}`);
               } finally {
-                faulted.stop();
                 await resetBank(session);
               }
               for (const err of host.takeErrors()) problems.push(`${label}: page error ${err}`);
