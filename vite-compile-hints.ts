@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { chunksOf, closure, routeChunks } from './vite-route-preload';
+import { chunksOf, closure, routeChunks } from './vite-route-preload.ts';
 
 /**
  * Marks what a route runs at once when it opens (the entry with React and the

@@ -1,11 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chunkFileName } from './vite-chunk-names';
-import { compileHints } from './vite-compile-hints';
+import { chunkFileName } from './vite-chunk-names.ts';
+import { compileHints } from './vite-compile-hints.ts';
 import { fileURLToPath } from 'node:url';
-import { routePreload } from './vite-route-preload';
-import { axiosXhrOnly } from './vite-axios-xhr';
-import { foldIntoEntry } from './vite-entry-fold';
+import { routePreload } from './vite-route-preload.ts';
+import { axiosXhrOnly } from './vite-axios-xhr.ts';
+import { foldIntoEntry } from './vite-entry-fold.ts';
 
 // What every module opens with, built into the entry (vite-entry-fold.ts): left to the bundler, a dozen small chunks per route.
 const entryFolded = [

@@ -9,14 +9,22 @@ const { browser } = useBrowser();
 
 // The sweep's XHR time-outs are cut to this, so "timeout" costs seconds. A case that reaches its path
 // through steps arms the cut only once its first screen is in: a busy machine would trip the calls before.
+// Only the calls to the table's time-out paths are cut, so the module's other calls (its first screen's)
+// keep their own time-out on a busy machine.
 const CLIENT_TIMEOUT_MS = 3000;
-const shortTimeouts = (fromStart: boolean) => `(() => {
+const shortTimeouts = (fromStart: boolean, paths: string[]) => `(() => {
+  const paths = ${JSON.stringify(paths)};
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    try { this.__sweepPath = new URL(String(url), location.href).pathname; } catch { this.__sweepPath = ''; }
+    return open.call(this, method, url, ...rest);
+  };
   const d = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout');
   Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
     configurable: true,
     get() { return d.get.call(this); },
     set(v) {
-      const armed = globalThis.__sweepShortTimeouts ?? ${fromStart};
+      const armed = (globalThis.__sweepShortTimeouts ?? ${fromStart}) && paths.some((p) => (this.__sweepPath ?? '').endsWith(p));
       d.set.call(this, !armed ? v : v > 0 ? Math.min(v, ${CLIENT_TIMEOUT_MS}) : ${CLIENT_TIMEOUT_MS});
     },
   });
@@ -75,16 +83,17 @@ describe.concurrent('fault sweep', () => {
     it(`${s.table}: every path and fault ends in the module's failure text or retry`, async () => {
       const options = { viewport: { width: 400, height: 860 }, locale: 'fa-IR' };
       // Short time-outs only where the time-out is the fault: elsewhere a busy machine would trip them.
+      type Timing = 'normal' | 'short' | 'shortFromStart';
+      const timingOf = (c: Case): Timing => (c.fault !== 'timeout' ? 'normal' : c.path.reach.length === 0 ? 'shortFromStart' : 'short');
+      const timeoutPaths = (t: Timing) => [...new Set(casesOf(s).filter((c) => timingOf(c) === t).map((c) => c.path.path))];
       const context = await browser().newContext(options);
       const shortContext = await browser().newContext(options);
-      await shortContext.addInitScript(shortTimeouts(false));
+      await shortContext.addInitScript(shortTimeouts(false, timeoutPaths('short')));
       const shortFromStartContext = await browser().newContext(options);
-      await shortFromStartContext.addInitScript(shortTimeouts(true));
+      await shortFromStartContext.addInitScript(shortTimeouts(true, timeoutPaths('shortFromStart')));
       const problems: string[] = [];
       try {
         // A module with many cases spreads them over a few pages (one session each case, so they do not meet).
-        type Timing = 'normal' | 'short' | 'shortFromStart';
-        const timingOf = (c: Case): Timing => (c.fault !== 'timeout' ? 'normal' : c.path.reach.length === 0 ? 'shortFromStart' : 'short');
         const contexts = { normal: context, short: shortContext, shortFromStart: shortFromStartContext };
         const groups: Array<{ cases: Case[]; timing: Timing }> = [];
         for (const timing of ['normal', 'short', 'shortFromStart'] as const) {

@@ -18,6 +18,8 @@ import { StartPage } from './utils/start_page';
 import { loanThemeVars } from './widgets/colors';
 import { BaseScaffold, CustomAppBar } from './widgets/frames';
 import { TextBold } from './widgets/texts';
+import { RetryWidget } from './widgets/messages';
+import { INTERNET_ERROR_MESSAGE } from './utils/network/api_error';
 
 /** The start page of this opening of the module. */
 const StartPageContext = createContext<StartPage>(new StartPage({}, () => false));
@@ -82,6 +84,7 @@ export function App({ startPage, routes = loanRoutes }: { startPage: StartPage; 
           onUnknownRoute={(settings) => <UnknownLoanRoute settings={settings} />}
           // Back from the only page left (a start page) leaves the module.
           onPopLast={() => CancelOpenDepositHelper.handelCancel()}
+          codeLoadFailure={(retry) => <RetryWidget title="خطا!" message={INTERNET_ERROR_MESSAGE} showRetry onRetry={retry} />}
         />
       </LoanRouteNames.Provider>
     </StartPageContext.Provider>

@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyScreen } from '../platform/code/lazy_screen';
 import type { RouteTable } from '../platform/navigation/navigator';
 import { Routes } from './routes';
 import { CircleLoading } from './widgets/progress';
 
 // One lazy boundary here keeps the home's chunk small; the road's table then loads each screen as its own chunk.
-const RequestRoadScreen = lazy(() => import('./request_road'));
+const RequestRoadScreen = lazyScreen(() => import('./request_road'));
 
 const NAMES = [
   Routes.termsScreen,

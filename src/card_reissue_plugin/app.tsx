@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { BlocProvider } from '../platform/bloc/react';
+import { lazyScreen } from '../platform/code/lazy_screen';
 import { ModuleApp } from '../platform/navigation/app';
 import type { RouteTable } from '../platform/navigation/navigator';
 import { InitialRouteBloc, InitialRouteEventInitRoute } from './blocs/initial_route/initial_route_bloc';
@@ -8,11 +9,12 @@ import { Routes } from './routes';
 import { NotAvailablePage, RootScreen } from './screens/root_screen';
 import { CancelCardIssueHelper } from './utils/cancel_card_issue_helper';
 import { InitialDataHelper } from './utils/initial_data_helper';
-import { CircleLoading, ScreenBaseWidget } from './widgets/kit';
+import { CircleLoading, FailureView, ScreenBaseWidget } from './widgets/kit';
+import { INTERNET_ERROR_MESSAGE } from './utils/network/api_error';
 
 /** A screen fetched when its route first opens; the page waits on its own spinner. */
 function chunk(load: () => Promise<{ default: ComponentType }>): () => ReactNode {
-  const Screen = lazy(load);
+  const Screen = lazyScreen(load);
   return () => (
     <Suspense
       fallback={
@@ -74,6 +76,11 @@ export function App({ routes = cardReissueRoutes }: { routes?: RouteTable }) {
       }}
       // Back from the only page left (the start page) leaves the module.
       onPopLast={() => CancelCardIssueHelper.handelCancel()}
+      codeLoadFailure={(retry) => (
+        <ScreenBaseWidget>
+          <FailureView message={INTERNET_ERROR_MESSAGE} onRetry={retry} />
+        </ScreenBaseWidget>
+      )}
     />
   );
 }

@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { BlocProvider, useBloc } from '../platform/bloc/react';
+import { lazyScreen } from '../platform/code/lazy_screen';
 import { ModuleApp } from '../platform/navigation/app';
 import { useNavigator, type RouteSettings, type RouteTable } from '../platform/navigation/navigator';
 import { MessageBloc } from './blocs/message/message_bloc';
@@ -20,11 +21,12 @@ import { OpenDepositStatusScreen } from './screens/open_deposit_status_screen';
 import { CancelOpenDepositHelper } from './utils/cancel_open_deposit_helper';
 import { InitialDataHelper } from './utils/initial_data_helper';
 import { MetrixHelper } from './utils/metrix_helper';
+import { INTERNET_ERROR_TEXT } from './resources/network/api_error';
 import { BaseScaffold, ButtonSubmit, CenteredSpinner, CustomAppBar, CustomScrollBehavior, Gap, TextNormal } from './widgets/kit';
 
 /** A screen fetched the first time its row is opened. */
-function row(load: () => Promise<{ default: ComponentType }>): () => ReactNode {
-  const Screen = lazy(load);
+function row<M>(load: () => Promise<M>, pick?: (m: M) => ComponentType): () => ReactNode {
+  const Screen = pick ? lazyScreen(load, pick) : lazyScreen(load as () => Promise<{ default: ComponentType }>);
   return function LazyRow() {
     return (
       <Suspense fallback={<CenteredSpinner />}>
@@ -35,16 +37,16 @@ function row(load: () => Promise<{ default: ComponentType }>): () => ReactNode {
 }
 
 const RefundRow = row(() => import('./screens/refund_screen'));
-const SuccessfulRefundRow = row(() => import('./screens/successful_screens').then((m) => ({ default: m.SuccessfulRefundScreen })));
+const SuccessfulRefundRow = row(() => import('./screens/successful_screens'), (m) => m.SuccessfulRefundScreen);
 const AuthenticationRow = row(() => import('./screens/authentication_screen'));
 const RecordVideoRow = row(() => import('./screens/record_video_screen'));
-const RejectedMelliCardRow = row(() => import('./screens/rejected_screens').then((m) => ({ default: m.RejectedMelliCardScreen })));
-const RejectedSignRow = row(() => import('./screens/rejected_screens').then((m) => ({ default: m.RejectedSignScreen })));
+const RejectedMelliCardRow = row(() => import('./screens/rejected_screens'), (m) => m.RejectedMelliCardScreen);
+const RejectedSignRow = row(() => import('./screens/rejected_screens'), (m) => m.RejectedSignScreen);
 const CropperRow = row(() => import('./screens/cropper_screen'));
 const AddressInformationRow = row(() => import('./screens/address_information_screen'));
 const SelectDepositAndBranchRow = row(() => import('./screens/select_deposit_and_branch_screen'));
 const CardDeliveryAddressRow = row(() => import('./screens/card_delivery_address_screen'));
-const SuccessfulSentDocRow = row(() => import('./screens/successful_screens').then((m) => ({ default: m.SuccessfulSentDocScreen })));
+const SuccessfulSentDocRow = row(() => import('./screens/successful_screens'), (m) => m.SuccessfulSentDocScreen);
 
 /** The module's route table; every row but "/" is its own chunk. */
 export const routeTable: RouteTable = {
@@ -106,6 +108,12 @@ export function App() {
         vars={depositThemeVars(dark)}
         onUnknownRoute={(s) => <UnavailableStep settings={s} />}
         onPopLast={() => CancelOpenDepositHelper.handleCancel()}
+        codeLoadFailure={(retry) => (
+          <div role="alert" style={{ padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
+            <TextNormal text={INTERNET_ERROR_TEXT} align="center" />
+            <ButtonSubmit title="تلاش مجدد" onPressed={retry} />
+          </div>
+        )}
       />
     </div>
   );

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 import type { PaymentLauncherProps } from './payment_launcher';
+import { onDemand } from '../platform/code/on_demand';
+
+const launcherCode = onDemand(() => import('./payment_launcher'), (m) => m.PaymentLauncher);
 
 export { Currency } from './models/currency';
 export { PaymentInitialData, type PaymentInitialDataFields } from './models/payment_initial_data';
@@ -9,5 +12,5 @@ export type { PaymentLauncherProps };
 
 /** The payment service's own chunk, fetched when it is first needed. */
 export function loadPaymentLauncher(): Promise<ComponentType<PaymentLauncherProps>> {
-  return import('./payment_launcher').then((m) => m.PaymentLauncher);
+  return launcherCode.load();
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { onDemand } from '../platform/code/on_demand';
 
 /** The route names the host opens. */
 export const Routes = {
@@ -15,12 +16,18 @@ export type ModuleRouteBuilder = () => ReactNode;
 
 type Loader = () => Promise<{ default: ModuleRouteBuilder }>;
 
+// A route's code is preloaded by the page's head; a failed download is fetched again on retry.
+const route = (importer: Loader): Loader => {
+  const code = onDemand(importer, (m) => m, { pagePreloads: true });
+  return () => code.load();
+};
+
 /** Host route table; each module is fetched only when its route is opened. */
 export const hostRouteLoaders: Partial<Record<string, Loader>> = {
-  [Routes.loan]: () => import('../borvane/route'),
-  [Routes.gift]: () => import('../gift/route'),
-  [Routes.depositAverage]: () => import('../deposit_average_plugin/route'),
-  [Routes.sarvik]: () => import('../sarvik/route'),
-  [Routes.onlineOpenDeposit]: () => import('../online_open_deposit_plugin/route'),
-  [Routes.issuanceCard]: () => import('../card_reissue_plugin/route'),
+  [Routes.loan]: route(() => import('../borvane/route')),
+  [Routes.gift]: route(() => import('../gift/route')),
+  [Routes.depositAverage]: route(() => import('../deposit_average_plugin/route')),
+  [Routes.sarvik]: route(() => import('../sarvik/route')),
+  [Routes.onlineOpenDeposit]: route(() => import('../online_open_deposit_plugin/route')),
+  [Routes.issuanceCard]: route(() => import('../card_reissue_plugin/route')),
 };

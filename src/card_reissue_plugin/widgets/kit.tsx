@@ -463,3 +463,16 @@ export function TextFieldNormal({
     </div>
   );
 }
+
+/** A failed load: its message (or "تلاش مجدد") and a refresh button. */
+export function FailureView({ message, onRetry }: { message: string | null; onRetry: () => void }) {
+  const text = message && message.trim() !== '' ? message : 'تلاش مجدد';
+  return (
+    <div role="alert" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, padding: 8 }} dir="rtl">
+      <TextNormal text={text} size={13.5} color={CardTheme.headline1} />
+      <button type="button" aria-label="تلاش مجدد" onClick={onRetry} style={{ background: 'none', border: 0, padding: 8, cursor: 'pointer', color: CardTheme.headline1 }}>
+        <Icon name="refresh" size={24} />
+      </button>
+    </div>
+  );
+}

@@ -21,6 +21,9 @@ import { messageOr } from '../utils/network/api_error';
 import { CardColors, CardTheme } from '../configs/theme';
 import { ActionCard, ButtonSubmit, ImageChooserDialog, ImageDialog, useSnackBarMessage } from './kit';
 import { UploadProgressBar } from './upload_progress_bar';
+import { onDemand } from '../../platform/code/on_demand';
+
+const cropCode = onDemand(() => import('../screens/crop_screen'));
 
 const FAILURE_DELAY_MS = 500;
 
@@ -41,7 +44,7 @@ export function useNationalCardSteps(nav: NavigatorHandle, pickBloc: PickImageBl
         return source === 'camera' ? scaleDown(file, maxWidth, maxHeight) : file;
       },
       async crop(image: Blob) {
-        const { default: CropScreen } = await import('../screens/crop_screen');
+        const { default: CropScreen } = await cropCode.load();
         const result = await nav.push<Blob | null>(() => <CropScreen image={image} />, 'cropImage');
         return result ?? null;
       },

@@ -1,15 +1,16 @@
 import { useRef, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
 import type { NavigatorHandle } from '../../platform/navigation/navigator';
-import { Icon } from '../../platform/ui/icons';
 import { CancelIssueBloc, CancelIssueEventCancel, CancelIssueStateFailed, CancelIssueStateLoading, CancelIssueStateSuccessfull } from '../blocs/cancel_issue/cancel_issue_bloc';
 import { hostContract } from '../configs/host_contract';
-import { CardColors, CardTheme } from '../configs/theme';
+import { CardColors } from '../configs/theme';
 import { WarningScreen, WarningType } from '../screens/warning_screen';
 import { CancelCardIssueHelper } from '../utils/cancel_card_issue_helper';
 import { ChannelHelper } from '../utils/channel_helper';
 import { SERVER_CONNECTION_ERROR_MESSAGE } from '../utils/network/api_error';
-import { ButtonCancel, CircleLoading, ConfirmationDialog, TextNormal, useSnackBarMessage } from './kit';
+import { ButtonCancel, CircleLoading, ConfirmationDialog, FailureView, useSnackBarMessage } from './kit';
+
+export { FailureView };
 import styles from './kit.module.css';
 
 export const RESULT_PAGE = 'requestResult';
@@ -100,19 +101,6 @@ export function CancelRequestButton({ nav, issueId, waitForHost }: { nav: Naviga
   return (
     <div aria-busy={running || undefined}>
       <ButtonCancel title="لغو درخواست" onPressed={running ? null : showSheet} />
-    </div>
-  );
-}
-
-/** A failed load: its message (or "تلاش مجدد") and a refresh button. */
-export function FailureView({ message, onRetry }: { message: string | null; onRetry: () => void }) {
-  const text = message && message.trim() !== '' ? message : 'تلاش مجدد';
-  return (
-    <div role="alert" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, padding: 8 }} dir="rtl">
-      <TextNormal text={text} size={13.5} color={CardTheme.headline1} />
-      <button type="button" aria-label="تلاش مجدد" onClick={onRetry} style={{ background: 'none', border: 0, padding: 8, cursor: 'pointer', color: CardTheme.headline1 }}>
-        <Icon name="refresh" size={24} />
-      </button>
     </div>
   );
 }

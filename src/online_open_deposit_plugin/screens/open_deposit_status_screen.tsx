@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
+import { Suspense, useEffect, useMemo, useRef } from 'react';
+import { lazyScreen } from '../../platform/code/lazy_screen';
 import { useBloc, useBlocState } from '../../platform/bloc/react';
 import { useNavigator } from '../../platform/navigation/navigator';
 import {
@@ -31,7 +32,7 @@ import {
 } from '../widgets/kit';
 import { cbiWarningProps } from '../utils/warning_texts';
 
-const WarningScreen = lazy(() => import('./warning_screen'));
+const WarningScreen = lazyScreen(() => import('./warning_screen'));
 
 function RejectionPanel({ response, onCorrect, onRefund }: { response: ReceiveInfoResponse; onCorrect: () => void; onRefund: () => void }) {
   const reasons = response.rejection_reasons;

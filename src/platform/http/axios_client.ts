@@ -1,6 +1,10 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { CLIENT_ERROR, ENVELOPE_KEY_ERROR, isUsableEnvelopeKey, type EncryptedRequest, type HttpClientOptions } from './client';
 import type { EncryptHelper } from './aes';
+import { onDemand } from '../code/on_demand';
+
+// AES is fetched only by a client whose envelope is on.
+const aesCode = onDemand(() => import('./aes'));
 
 function isEnvelope(data: unknown): data is EncryptedRequest {
   return !!data && typeof data === 'object' && typeof (data as { encBody?: unknown }).encBody === 'string';
@@ -73,13 +77,16 @@ export function buildAxiosClient(options: HttpClientOptions): AxiosInstance {
   // An empty key with encryption asked for must not fall back to plain bodies.
   const wantsEnvelope = key !== undefined && key !== null;
   const usable = wantsEnvelope && isUsableEnvelopeKey(key);
-  // AES is fetched only by a client whose envelope is on.
-  const cipher: Promise<EncryptHelper> | null = usable ? import('./aes').then((m) => new m.EncryptHelper(key)) : null;
-  cipher?.catch(() => undefined);
+  if (usable) void aesCode.load().catch(() => undefined);
   let helper: EncryptHelper | null = null;
   client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-    if (wantsEnvelope && !cipher) throw new AxiosError('the body key must be 16, 24 or 32 bytes', ENVELOPE_KEY_ERROR, config);
-    if (cipher) helper ??= await cipher;
+    if (wantsEnvelope && !usable) throw new AxiosError('the body key must be 16, 24 or 32 bytes', ENVELOPE_KEY_ERROR, config);
+    if (usable && !helper) {
+      // Its code not fetched: no request sent, told apart as no connection; the next call fetches again.
+      const aes = await aesCode.load().catch(() => null);
+      if (!aes) throw new AxiosError('the cipher did not load', AxiosError.ERR_NETWORK, config);
+      helper = new aes.EncryptHelper(key as string);
+    }
     if (helper && isPlainJsonBody(config.data)) {
       config.data = { encBody: helper.encrypt(JSON.stringify(config.data)) } satisfies EncryptedRequest;
     }

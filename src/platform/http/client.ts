@@ -1,4 +1,5 @@
 import type { AxiosAdapter, AxiosError as AxiosErrorClass, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { onDemand } from '../code/on_demand';
 import { locator } from '../locator';
 
 export interface HttpClientOptions {
@@ -87,7 +88,7 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
   };
 }
 
-let axiosModule: Promise<typeof import('./axios_client')> | null = null;
+const axiosCode = onDemand(() => import('./axios_client'));
 
 // Axios loads when the page is first idle (on a phone, while the host prepares the start-up
 // answer), or with the first call if that comes first.
@@ -95,11 +96,7 @@ if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void lo
 else setTimeout(() => void loadAxios().catch(() => undefined), 0);
 
 function loadAxios() {
-  if (!axiosModule) {
-    axiosModule = import('./axios_client');
-    axiosModule.catch(() => (axiosModule = null));
-  }
-  return axiosModule;
+  return axiosCode.load();
 }
 
 /** Axios did not load: no request was sent, told apart as no connection. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CodeLoadFailureContext, type CodeLoadFailureView } from '../code/lazy_screen';
 import { ThemeScope } from '../theme/theme';
 import { Navigator, type RouteSettings, type RouteTable } from './navigator';
 import { ScaffoldMessenger } from './snackbar';
@@ -11,21 +12,25 @@ export interface ModuleAppProps {
   vars?: Record<string, string>;
   onUnknownRoute?: (settings: RouteSettings) => ReactNode;
   onPopLast?: () => void;
+  /** In place of a screen whose code could not be fetched (`lazyScreen`). */
+  codeLoadFailure?: CodeLoadFailureView;
 }
 
 /** A module's own application: theme, snack bars and a navigator of its own. */
-export function ModuleApp({ routes, initialRoute, initialArguments, dark, vars, onUnknownRoute, onPopLast }: ModuleAppProps) {
+export function ModuleApp({ routes, initialRoute, initialArguments, dark, vars, onUnknownRoute, onPopLast, codeLoadFailure }: ModuleAppProps) {
   return (
-    <ThemeScope dark={dark} vars={vars}>
-      <ScaffoldMessenger>
-        <Navigator
-          routes={routes}
-          initialRoute={initialRoute}
-          initialArguments={initialArguments}
-          onUnknownRoute={onUnknownRoute}
-          onPopLast={onPopLast}
-        />
-      </ScaffoldMessenger>
-    </ThemeScope>
+    <CodeLoadFailureContext value={codeLoadFailure ?? null}>
+      <ThemeScope dark={dark} vars={vars}>
+        <ScaffoldMessenger>
+          <Navigator
+            routes={routes}
+            initialRoute={initialRoute}
+            initialArguments={initialArguments}
+            onUnknownRoute={onUnknownRoute}
+            onPopLast={onPopLast}
+          />
+        </ScaffoldMessenger>
+      </ThemeScope>
+    </CodeLoadFailureContext>
   );
 }

@@ -42,6 +42,11 @@ import { RetryWidget, SnackBarMessage } from '../../widgets/messages';
 import { CircleLoading } from '../../widgets/progress';
 import { TextBold, TextNormal } from '../../widgets/texts';
 import styles from './loan_management_screen.module.css';
+import { onDemand } from '../../../platform/code/on_demand';
+
+// The two dialogs load on first use: the home opens without them.
+const originalDocsCode = onDemand(() => import('./required_original_docs_screen'));
+const approveContractCode = onDemand(() => import('./how_to_approve_contract_screen'));
 
 /** What a row's action does, by the request's status. */
 export type RequestAction = 'nextStep' | 'originalDocs' | 'guarantorContract' | 'none';
@@ -135,15 +140,14 @@ export function LoanManagementScreen() {
           case 'nextStep':
             void actions.current.nextStep(request.type, request.uuid);
             break;
-          // The two dialogs load on first use: the home opens without them.
           case 'originalDocs':
-            void import('./required_original_docs_screen').then(
+            void originalDocsCode.load().then(
               (m) => m.RequiredOriginalDocsScreen.showDialog(ctx, request.uuid ?? ''),
               () => actions.current.snack(INTERNET_ERROR_MESSAGE),
             );
             break;
           case 'guarantorContract':
-            void import('./how_to_approve_contract_screen').then(
+            void approveContractCode.load().then(
               (m) => m.HowToApproveContractScreen.showDialog(ctx, request.uuid ?? ''),
               () => actions.current.snack(INTERNET_ERROR_MESSAGE),
             );

@@ -14,6 +14,11 @@ import type { ScanOutcome } from './cheque_qr_code_scanner';
 import { SarvikErrorMessageDialog } from '../../widgets/SarvikErrorMessageDialog';
 import styles from '../../widgets/sarvik.module.css';
 import { BaseScaffold, ButtonCancel, ButtonIcon, ButtonSubmit, CircleLoading, CustomAppBar, CustomScrollBehavior, TextFieldNormal, TextNormal } from '../../widgets/views';
+import { isCodeLoadError, onDemand } from '../../../platform/code/on_demand';
+import { INTERNET_ERROR_MESSAGE } from '../../resources/network/api_error';
+
+// The scanner's code (and its QR reader) is fetched on first use.
+const scannerCode = onDemand(() => import('./cheque_qr_code_scanner'));
 
 export const SAYAD_ID_LABEL = 'شناسه 16 رقمی چک صیادی ';
 export const QR_NOT_RECOGNISED = 'بارکد شناسایی نشد!';
@@ -52,10 +57,10 @@ export function ChequeIdScreen({ controller }: { controller: TextEditingControll
     scanning.current = true;
     let outcome: ScanOutcome;
     try {
-      const { scanChequeQr } = await import('./cheque_qr_code_scanner');
+      const { scanChequeQr } = await scannerCode.load();
       outcome = await scanChequeQr(nav);
-    } catch {
-      SarvikErrorMessageDialog.showError(nav, null);
+    } catch (e) {
+      SarvikErrorMessageDialog.showError(nav, isCodeLoadError(e) ? INTERNET_ERROR_MESSAGE : null);
       return;
     } finally {
       scanning.current = false;

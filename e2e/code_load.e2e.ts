@@ -1,0 +1,217 @@
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Frame } from 'playwright-core';
+import { env, eventually, hostCalls, openModule, useBrowser, type OpenedModule } from './support';
+
+const TIMEOUT = { timeout: 10_000 };
+const PHONE = { width: 400, height: 860 };
+
+// Chromium before its "do not cache failed fetches" change keeps a failed import() in the module map;
+// this Chromium does so with the feature turned off.
+const BROWSERS = [
+  { name: 'a browser that fetches a failed import again', args: [] as string[] },
+  { name: 'a browser that keeps a failed import in its module map', args: ['--disable-blink-features=ModuleMapDoNotCacheFailedFetch'] },
+];
+
+type Kind = 'script' | 'dependency' | 'style';
+
+/** Fails the module's code downloads that `fails` picks (by file name) while armed; `seen` lists every code request. */
+async function codeFaults(context: BrowserContext, fails: (file: string) => boolean, armed: boolean) {
+  const state = { armed, aborted: [] as string[], seen: [] as string[] };
+  const prefix = `${env().moduleUrl}/assets/`;
+  await context.route(
+    (url) => url.href.startsWith(prefix) && /\.(js|css)$/.test(url.pathname),
+    (route) => {
+      const url = new URL(route.request().url());
+      const file = url.pathname.split('/').pop()!;
+      state.seen.push(file + url.search);
+      if (state.armed && fails(file)) {
+        state.aborted.push(file);
+        return route.abort('internetdisconnected');
+      }
+      return route.continue();
+    },
+  );
+  return state;
+}
+
+async function startUpAsks(m: OpenedModule): Promise<number> {
+  const calls = await hostCalls(m.page);
+  return calls.filter((c) => c.method === calls[0]?.method).length;
+}
+
+const isClosed = (m: OpenedModule) => m.page.evaluate(() => window.hostSimulator.isClosed());
+
+// Each route and what its first screen shows once open.
+const ROUTES: Array<[string, (f: Frame) => Promise<unknown>]> = [
+  ['gift', (f) => f.getByText('مبلغ دلخواه').first().waitFor(TIMEOUT)],
+  ['depositAverage', (f) => f.getByRole('heading', { name: 'معدل حساب' }).waitFor(TIMEOUT)],
+  ['loan', (f) => f.getByRole('heading', { name: 'درخواستهای جاری:' }).waitFor(TIMEOUT)],
+  ['sarvik', (f) => f.getByRole('button', { name: 'تایید دریافت چک صیادی' }).waitFor(TIMEOUT)],
+  ['onlineOpenDeposit', (f) => f.getByRole('heading', { name: 'وضعیت درخواست افتتاح حساب' }).waitFor(TIMEOUT)],
+  ['issuanceCard', (f) => f.getByRole('heading', { name: 'بررسی اطلاعات' }).waitFor(TIMEOUT)],
+];
+
+/**
+ * A screen past the first of a module: `before` reaches the screen it opens from
+ * (typing something there), `open` asks for it, `failed` sees the module's own
+ * failure, `retry` tries again and `opened` sees the screen; `kept` checks the
+ * earlier screen's state afterwards.
+ */
+interface ScreenCase {
+  route: string;
+  screen: RegExp;
+  before: (m: OpenedModule) => Promise<void>;
+  open: (f: Frame) => Promise<void>;
+  failed: (f: Frame) => Promise<void>;
+  retry: (f: Frame) => Promise<void>;
+  opened: (f: Frame) => Promise<unknown>;
+}
+
+const NO_CONNECTION = 'شما به اینترنت متصل نیستید!';
+
+const SCREENS: ScreenCase[] = [
+  {
+    route: 'sarvik',
+    screen: /^cheque_id_screen-/,
+    before: async (m) => {
+      await m.frame.getByRole('button', { name: 'تایید دریافت چک صیادی' }).waitFor(TIMEOUT);
+    },
+    open: (f) => f.getByRole('button', { name: 'تایید دریافت چک صیادی' }).click(),
+    // Kept on the menu, with the module's no-connection dialog; the menu's button opens it again.
+    failed: async (f) => {
+      await f.getByRole('dialog').getByText(NO_CONNECTION).waitFor(TIMEOUT);
+      await f.getByRole('dialog').getByRole('button', { name: 'بستن' }).click();
+      await f.getByRole('dialog').waitFor({ state: 'detached', ...TIMEOUT });
+    },
+    retry: (f) => f.getByRole('button', { name: 'تایید دریافت چک صیادی' }).click(),
+    opened: (f) => f.getByRole('heading', { name: 'ورود شناسه چک' }).waitFor(TIMEOUT),
+  },
+  {
+    route: 'issuanceCard',
+    screen: /^upload_national_card_screen-/,
+    before: async (m) => {
+      const f = m.frame;
+      await f.getByRole('heading', { name: 'بررسی اطلاعات' }).waitFor(TIMEOUT);
+      await f.getByRole('button', { name: 'تاریخ تولد' }).click();
+      const dialog = f.getByRole('dialog', { name: 'تاریخ تولد خود را انتخاب کنید' });
+      await dialog.getByRole('spinbutton', { name: 'سال' }).press('ArrowDown');
+      await dialog.getByRole('button', { name: 'تایید' }).click();
+      await dialog.waitFor({ state: 'detached', ...TIMEOUT });
+    },
+    open: (f) => f.getByRole('button', { name: 'استعلام وضعیت' }).click(),
+    failed: (f) => f.getByRole('alert').filter({ hasText: NO_CONNECTION }).waitFor(TIMEOUT),
+    retry: (f) => f.getByRole('alert').filter({ hasText: NO_CONNECTION }).getByRole('button', { name: 'تلاش مجدد' }).click(),
+    opened: (f) => f.getByRole('heading', { name: 'بارگذاری تصویر کارت ملی' }).waitFor(TIMEOUT),
+  },
+  {
+    route: 'loan',
+    screen: /^(request_road|terms_screen)-/,
+    before: async (m) => {
+      await m.frame.getByRole('heading', { name: 'درخواستهای جاری:' }).waitFor(TIMEOUT);
+      await m.frame.getByRole('button', { name: 'تسهیلات کالاکارت' }).waitFor(TIMEOUT);
+    },
+    open: (f) => f.getByRole('button', { name: 'تسهیلات کالاکارت' }).click(),
+    failed: (f) => f.getByRole('alert').filter({ hasText: NO_CONNECTION }).waitFor(TIMEOUT),
+    retry: (f) => f.getByRole('alert').filter({ hasText: NO_CONNECTION }).getByRole('button', { name: 'تلاش مجدد' }).click(),
+    opened: (f) => f.getByRole('heading', { name: 'شرایط و ضوابط درخواست تسهیلات', exact: true }).waitFor(TIMEOUT),
+  },
+];
+
+const KINDS: Array<[Kind, (c: ScreenCase) => (file: string) => boolean]> = [
+  // The connection lost: every script fetched from now on.
+  ['script', () => (file) => file.endsWith('.js')],
+  // The screen's own chunk arrives, the chunks it needs do not.
+  ['dependency', (c) => (file) => file.endsWith('.js') && !c.screen.test(file)],
+  ['style', () => (file) => file.endsWith('.css')],
+];
+
+for (const kind of BROWSERS) {
+  describe(kind.name, () => {
+    useBrowser(kind.args);
+
+    it.each(ROUTES)('route %s: its code fails, the load-failure view retries and opens the module', async (route, shown) => {
+      // Every script and style but the page's entry.
+      let faults: Awaited<ReturnType<typeof codeFaults>> | null = null;
+      const m = await openModule(route, {
+        viewport: PHONE,
+        setup: async (context) => {
+          faults = await codeFaults(context, (file) => !/^index-/.test(file), true);
+        },
+      });
+      try {
+        const failed = m.frame.getByRole('alert');
+        await failed.getByText('بارگذاری این بخش انجام نشد', { exact: false }).waitFor(TIMEOUT);
+        expect(faults!.aborted.length).toBeGreaterThan(0);
+        expect(await hostCalls(m.page)).toEqual([]);
+        faults!.armed = false;
+        await failed.getByRole('button', { name: 'تلاش مجدد' }).click();
+        await shown(m.frame);
+        await eventually(() => startUpAsks(m)).toBeGreaterThan(0);
+        expect(await isClosed(m)).toBe(false);
+      } finally {
+        await m.close();
+      }
+    });
+
+    describe.each(KINDS)('a screen whose %s download fails', (kindName, fails) => {
+      it.each(SCREENS.map((c) => [c.route, c] as const))('%s: the retry opens it, the earlier screen and the start-up kept', async (_route, c) => {
+        let faults: Awaited<ReturnType<typeof codeFaults>> | null = null;
+        const m = await openModule(c.route, {
+          viewport: PHONE,
+          setup: async (context) => {
+            faults = await codeFaults(context, fails(c), false);
+          },
+        });
+        try {
+          await c.before(m);
+          await eventually(() => startUpAsks(m)).toBe(1);
+          faults!.armed = true;
+          await c.open(m.frame);
+          await c.failed(m.frame);
+          expect(faults!.aborted.length, `${kindName} downloads failed`).toBeGreaterThan(0);
+          expect(await m.frame.getByText('در نمایش این بخش خطایی رخ داد.').count()).toBe(0);
+          faults!.armed = false;
+          const asked = faults!.seen.length;
+          await c.retry(m.frame);
+          await c.opened(m.frame);
+          // The failed files were asked for again.
+          const again = faults!.seen.slice(asked).map((f) => f.replace(/\?.*$/, ''));
+          for (const file of new Set(faults!.aborted)) expect(again).toContain(file);
+          expect(await startUpAsks(m)).toBe(1);
+          expect(await isClosed(m)).toBe(false);
+        } finally {
+          await m.close();
+        }
+      });
+    });
+
+    it('the HTTP library failing to download fails that call as no connection, and the next call goes out', async () => {
+      let faults: Awaited<ReturnType<typeof codeFaults>> | null = null;
+      const m = await openModule('gift', {
+        preset: 'light',
+        viewport: PHONE,
+        setup: async (context) => {
+          faults = await codeFaults(context, (file) => /^axios_client-/.test(file), true);
+        },
+      });
+      const tags: string[] = [];
+      m.page.on('request', (r) => {
+        if (/\/tags(\?|$)/.test(new URL(r.url()).pathname + new URL(r.url()).search) && r.method() !== 'OPTIONS') tags.push(r.url());
+      });
+      try {
+        const f = m.frame;
+        await f.getByRole('button', { name: '50 هزار تومان' }).click();
+        const card = f.getByRole('alert').filter({ hasText: NO_CONNECTION });
+        await card.waitFor(TIMEOUT);
+        expect(faults!.aborted.length).toBeGreaterThan(0);
+        expect(tags).toEqual([]);
+        faults!.armed = false;
+        await card.getByRole('button', { name: 'تلاش مجدد' }).click();
+        await f.getByRole('button', { name: 'تولد' }).waitFor(TIMEOUT);
+        expect(tags.length).toBeGreaterThan(0);
+      } finally {
+        await m.close();
+      }
+    });
+  });
+}
