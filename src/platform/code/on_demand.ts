@@ -26,22 +26,17 @@ export interface OnDemand<T> {
 // Whether this browser answers a failed import() from its module map without fetching again:
 // null until a failure has shown it.
 let keepsFailures: boolean | null = null;
-// Chunks known to have run (never given a fresh address: that would run them twice).
-const ran = new Set<string>();
-// A chunk's current fresh address (its original address with a "retry" query).
-const fresh = new Map<string, string>();
-// Scripts that failed an import() of their own (its address named in the error).
-const failedTops = new Set<string>();
 let generation = 0;
 
 const hasDom = () => typeof document !== 'undefined';
 
-function preloadLinks(): HTMLLinkElement[] {
-  return hasDom() ? [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')] : [];
+/** Whether a failure has shown that this browser keeps failed imports in its module map. */
+export function keepsFailedImports(): boolean {
+  return keepsFailures === true;
 }
 
-function entryScripts(): Set<string> {
-  return new Set(hasDom() ? [...document.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].map((s) => s.src) : []);
+function preloadLinks(): HTMLLinkElement[] {
+  return hasDom() ? [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')] : [];
 }
 
 /** Script fetches the browser has made so far (failed ones too). */
@@ -92,11 +87,6 @@ function relinkFailedStyles(): Promise<unknown> {
   );
 }
 
-/**
- * Imports `top` at a fresh address: each chunk that may have failed (every
- * preloaded chunk that has not run) gets a fresh address, and an import map
- * scoped to the fresh chunks points their imports of the failed ones there.
- */
 /** Style links still loading (an import at a fresh address does not wait on them as the bundler's loader does). */
 function stylesLoading(): Promise<unknown> {
   const failed = failedStyles();
@@ -113,38 +103,18 @@ function stylesLoading(): Promise<unknown> {
   );
 }
 
+/**
+ * Imports `top` again at a fresh address (the module map keeps the failed one).
+ * Chunks it imports are fetched at their own addresses: a fresh address for them
+ * would need an inline import map, which the page's Content-Security-Policy
+ * refuses, so a failed dependency there recovers when the module is opened again.
+ */
 async function importFresh<T>(top: string): Promise<T> {
   await relinkFailedStyles();
   await stylesLoading();
-  const entry = entryScripts();
-  const candidates = new Set([...preloadLinks().map((l) => l.href), ...failedTops, top]);
   generation += 1;
-  const added: string[] = [];
-  for (const url of candidates) {
-    if (entry.has(url) || ran.has(url)) continue;
-    const current = fresh.get(url);
-    if (current && ran.has(current)) continue;
-    const next = `${url}${url.includes('?') ? '&' : '?'}retry=${generation}`;
-    fresh.set(url, next);
-    added.push(next);
-  }
-  const mapping: Record<string, string> = {};
-  for (const url of candidates) {
-    const to = fresh.get(url);
-    if (to && !entry.has(url) && !ran.has(url)) mapping[url] = to;
-  }
-  const scopes: Record<string, Record<string, string>> = {};
-  for (const url of added) scopes[url] = mapping;
-  const map = document.createElement('script');
-  map.type = 'importmap';
-  map.textContent = JSON.stringify({ scopes });
-  document.head.appendChild(map);
-  const address = fresh.get(top) ?? top;
-  const value = (await import(/* @vite-ignore */ address)) as T;
-  // The fresh chunks fetched for this import are the ones it ran.
-  for (const url of added) if (performance.getEntriesByName(url).length > 0) ran.add(url);
-  ran.add(address);
-  return value;
+  const address = `${top}${top.includes('?') ? '&' : '?'}retry=${generation}`;
+  return (await import(/* @vite-ignore */ address)) as T;
 }
 
 /**
@@ -172,20 +142,10 @@ export function onDemand<M, T = M>(
       const module = useFresh ? await importFresh<M>(top!) : await importer();
       // The head's style links are not awaited by the import: a failed one fails the route.
       if (options.pagePreloads && failedStyles().length > 0) throw new Error('Unable to preload CSS');
-      // Chunks linked for this import have run (for the route: the page's own preloads too).
-      // (A chunk given a fresh address never ran at its own.)
-      for (const l of preloadLinks()) if ((options.pagePreloads || !linksBefore.has(l)) && !fresh.has(l.href)) ran.add(l.href);
-      if (top && !useFresh) ran.add(top);
       return pick(module);
     } catch (e) {
       const named = failedUrl(e);
       top ??= named ?? preloadLinks().find((l) => !linksBefore.has(l))?.href ?? null;
-      // A script whose import failed has not run (the route's success counts every preload, this one too).
-      for (const url of [named, top]) {
-        if (!url) continue;
-        failedTops.add(url);
-        ran.delete(url);
-      }
       if (!useFresh && keepsFailures === null && named) {
         // A script that failed without the network being asked for any came from the module map.
         if (scriptFetches() === fetchesBefore) keepsFailures = true;
