@@ -73,15 +73,3 @@ export class UploadedFileResponse {
   }
 }
 
-/** The bank's error body. */
-export class ErrorModel {
-  constructor(
-    readonly errorMessage: string | null,
-    readonly errorCode: string | null,
-  ) {}
-  /** Throws when the body is not an object or a member is not a text. */
-  static fromJson(json: unknown): ErrorModel {
-    const m = asMap(json);
-    return new ErrorModel(optText(m, 'error_message'), optText(m, 'error_code'));
-  }
-}

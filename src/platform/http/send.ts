@@ -1,0 +1,84 @@
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { AxiosError, failureKind, type HttpClient } from './client';
+
+/** The bank's error body {"error_message", "error_code"}, its code a text or (for one service) an integer. */
+export interface ErrorBody<C extends string | number = string> {
+  message: string | null;
+  code: C | null;
+}
+
+/**
+ * Reads an error answer's body: a map whose "error_message" is a text and whose "error_code" is a text
+ * (or, with `code: 'integer'`, a JSON integer), each of them absent or null at will. Anything else: null.
+ */
+export function readErrorBody(data: unknown): ErrorBody | null;
+export function readErrorBody(data: unknown, code: 'integer'): ErrorBody<number> | null;
+export function readErrorBody(data: unknown, code: 'text' | 'integer' = 'text'): ErrorBody<string | number> | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const { error_message: m, error_code: c } = data as Record<string, unknown>;
+  if (m != null && typeof m !== 'string') return null;
+  const codeOk = code === 'text' ? typeof c === 'string' : Number.isSafeInteger(c);
+  if (c != null && !codeOk) return null;
+  return { message: m ?? null, code: (c as string | number | undefined) ?? null };
+}
+
+/** The whole number an error code text holds (spaces around it allowed), else null. */
+export function wholeNumber(code: string | null | undefined): number | null {
+  const t = code?.trim();
+  return t && /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : null;
+}
+
+/**
+ * The outcome of one call:
+ * - `done`: answered 200–299; `data` is the decoded body, null when empty or when it cannot be read
+ *   (not JSON, or a plain answer under the envelope), so a caller that reads no data is done and
+ *   one that reads data fails reading it;
+ * - `answered`: another status, with its error body (null when unreadable);
+ * - `offline`, `timeout`, `cancelled`, `other`: as {@link failureKind} tells them.
+ */
+export type Sent<C extends string | number = string> =
+  | { kind: 'done'; status: number; data: unknown }
+  | Failed<C>;
+
+export type Failed<C extends string | number = string> =
+  | { kind: 'answered'; status: number; body: ErrorBody<C> | null }
+  | { kind: 'offline' | 'timeout' | 'cancelled' | 'other' };
+
+export interface SendOptions {
+  /** Upload progress: bytes sent and the total (the bytes sent while the total is unknown). */
+  onProgress?: (sent: number, total: number) => void;
+}
+
+const isOk = (status: number) => status >= 200 && status < 300;
+
+/** A failed call (the client's error, or an answer outside 200–299 with no error), told apart. */
+export function failed(error: unknown, response?: AxiosResponse | null): Failed;
+export function failed(error: unknown, response: AxiosResponse | null | undefined, errorCode: 'integer'): Failed<number>;
+export function failed(error: unknown, response: AxiosResponse | null | undefined, errorCode: 'text' | 'integer'): Failed<string | number>;
+export function failed(error: unknown, response?: AxiosResponse | null, errorCode: 'text' | 'integer' = 'text'): Failed<string | number> {
+  if (error && failureKind(error) === 'offline') return { kind: 'offline' };
+  if (response) return { kind: 'answered', status: response.status, body: errorCode === 'text' ? readErrorBody(response.data) : readErrorBody(response.data, 'integer') };
+  if (!error) return { kind: 'other' };
+  const kind = failureKind(error);
+  return { kind: kind === 'answered' ? 'other' : kind };
+}
+
+/** Sends one request on `client`; never throws. */
+export async function send(client: HttpClient, config: AxiosRequestConfig, options?: SendOptions): Promise<Sent>;
+/** The same, for a service whose "error_code" is a JSON integer. */
+export async function send(client: HttpClient, config: AxiosRequestConfig, options: SendOptions & { errorCode: 'integer' }): Promise<Sent<number>>;
+export async function send(client: HttpClient, config: AxiosRequestConfig, options: SendOptions & { errorCode?: 'integer' } = {}): Promise<Sent<string | number>> {
+  const { errorCode = 'text', onProgress } = options;
+  const request = onProgress ? { ...config, onUploadProgress: (e: { loaded: number; total?: number }) => onProgress(e.loaded, e.total ?? e.loaded) } : config;
+  let response: AxiosResponse;
+  try {
+    response = await client.request(request);
+  } catch (error) {
+    const answer = error instanceof AxiosError ? error.response : undefined;
+    // A 2xx whose body cannot be read: the bank took the call; its data is none.
+    if (answer && isOk(answer.status)) return { kind: 'done', status: answer.status, data: null };
+    return failed(error, answer, errorCode);
+  }
+  if (isOk(response.status)) return { kind: 'done', status: response.status, data: response.data ?? null };
+  return failed(null, response, errorCode);
+}
