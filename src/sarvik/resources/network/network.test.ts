@@ -79,15 +79,17 @@ describe('cheque REST layer', () => {
   it.each([
     ['"error_code" 12 as a number', { kind: 'status', status: 400, body: { error_message: 'x', error_code: 12 } }],
     ['an HTML 500', { kind: 'status', status: 500, body: '<html>500</html>' }],
-    ['a 200 that is not JSON', { kind: 'garbage' }],
   ] as const)('fails the call on %s', async (_what, fault) => {
     bank.fault({ path: AT, ...fault });
     await expect(lookup(SANDBOX_CHEQUES.awaiting)).rejects.toThrow();
   });
 
-  it('fails an answer to the accept that is not JSON', async () => {
+  it('completes a 200 that is not JSON with no data, a lookup and an accept alike', async () => {
+    bank.fault({ path: AT, kind: 'garbage' });
+    await expect(lookup(SANDBOX_CHEQUES.awaiting)).resolves.toMatchObject({ status: Status.COMPLETED, data: null });
     bank.fault({ path: AT, method: 'POST', kind: 'garbage' });
-    await expect(repo().acceptCheque(new ChequeAcceptRequest(true, 'Default'), SANDBOX_CHEQUES.awaiting, EAUTH)).rejects.toThrow();
+    const accepted = await repo().acceptCheque(new ChequeAcceptRequest(true, 'Default'), SANDBOX_CHEQUES.awaiting, EAUTH);
+    expect([accepted.status, accepted.data]).toEqual([Status.COMPLETED, null]);
   });
 
   it('fails a time-out rather than calling it no connection', () => {
@@ -112,11 +114,11 @@ describe('encrypted-body envelope', () => {
     expect((r.data as { amount: number }).amount).toBe(2500000);
   });
 
-  it('reads an empty answer as no data and fails a plain answer', async () => {
+  it('reads an empty answer and a plain one as no data, never taking the plain fields', async () => {
     bank.fault({ path: AT, kind: 'status', status: 200, body: '', times: 1 });
     await expect(lookup(SANDBOX_CHEQUES.awaiting)).resolves.toMatchObject({ status: Status.COMPLETED, data: null });
     bank.fault({ path: AT, kind: 'status', status: 200, body: { sayadId: SANDBOX_CHEQUES.awaiting }, times: 1 });
-    await expect(lookup(SANDBOX_CHEQUES.awaiting)).rejects.toThrow();
+    await expect(lookup(SANDBOX_CHEQUES.awaiting)).resolves.toMatchObject({ status: Status.COMPLETED, data: null });
   });
 
   it('opens an enveloped error body', async () => {
