@@ -106,10 +106,10 @@ describe('HTTP layer', () => {
     expect(new URL(get.url).searchParams.get('token')).toBe('a b');
   });
 
-  it('with encryption on a successful answer without "encBody" is done with no data; a plain or encrypted error body is read', async () => {
+  it('with encryption on a successful answer without "encBody" fails the call; a plain or encrypted error body is read', async () => {
     useRecord('new', { isEnableEncryption: true, headers: { 'x-sandbox-envelope': 'on' } });
     bank.fault({ path: `${API}receive-info`, kind: 'status', status: 200, body: { status: 'INIT' }, times: 1 });
-    await expect(DioCaller.instance().post(`${API}receive-info`, { token: 't' })).resolves.toMatchObject({ status: Status.COMPLETED, data: null });
+    await expect(DioCaller.instance().post(`${API}receive-info`, { token: 't' })).rejects.toThrow();
     bank.fault({ path: `${API}receive-info`, kind: 'status', status: 500, body: { error_message: 'x', error_code: '999' }, times: 1 });
     const plain = await DioCaller.instance().post(`${API}receive-info`, { token: 't' });
     expect(plain.apiError).toBeInstanceOf(kinds.ServerError);

@@ -30,9 +30,10 @@ export function wholeNumber(code: string | null | undefined): number | null {
 
 /**
  * The outcome of one call:
- * - `done`: answered 200–299; `data` is the decoded body, null when empty or when it cannot be read
- *   (not JSON, or a plain answer under the envelope), so a caller that reads no data is done and
- *   one that reads data fails reading it;
+ * - `done`: answered 200–299; `data` is the decoded body, null when empty or not JSON, so a
+ *   caller that reads no data is done and one that reads data fails reading it;
+ * - `unopened`: answered 200–299 under the envelope with a body that is no envelope or does not
+ *   open (the envelope's rule: its fields are never taken);
  * - `answered`: another status, with its error body (null when unreadable);
  * - `offline`, `timeout`, `cancelled`, `other`: as {@link failureKind} tells them.
  */
@@ -42,6 +43,7 @@ export type Sent<C extends string | number = string> =
 
 export type Failed<C extends string | number = string> =
   | { kind: 'answered'; status: number; body: ErrorBody<C> | null }
+  | { kind: 'unopened'; status: number }
   | { kind: 'offline' | 'timeout' | 'cancelled' | 'other' };
 
 export interface SendOptions {
@@ -76,7 +78,7 @@ export async function send(client: HttpClient, config: AxiosRequestConfig, optio
   } catch (error) {
     const answer = error instanceof AxiosError ? error.response : undefined;
     // A 2xx whose body cannot be read: the bank took the call; its data is none.
-    if (answer && isOk(answer.status)) return { kind: 'done', status: answer.status, data: null };
+    if (answer && isOk(answer.status)) return client.enveloped ? { kind: 'unopened', status: answer.status } : { kind: 'done', status: answer.status, data: null };
     return failed(error, answer, errorCode);
   }
   if (isOk(response.status)) return { kind: 'done', status: response.status, data: response.data ?? null };

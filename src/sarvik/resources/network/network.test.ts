@@ -114,11 +114,11 @@ describe('encrypted-body envelope', () => {
     expect((r.data as { amount: number }).amount).toBe(2500000);
   });
 
-  it('reads an empty answer and a plain one as no data, never taking the plain fields', async () => {
+  it('reads an empty answer as no data and fails a plain answer', async () => {
     bank.fault({ path: AT, kind: 'status', status: 200, body: '', times: 1 });
     await expect(lookup(SANDBOX_CHEQUES.awaiting)).resolves.toMatchObject({ status: Status.COMPLETED, data: null });
     bank.fault({ path: AT, kind: 'status', status: 200, body: { sayadId: SANDBOX_CHEQUES.awaiting }, times: 1 });
-    await expect(lookup(SANDBOX_CHEQUES.awaiting)).resolves.toMatchObject({ status: Status.COMPLETED, data: null });
+    await expect(lookup(SANDBOX_CHEQUES.awaiting)).rejects.toThrow();
   });
 
   it('opens an enveloped error body', async () => {
