@@ -19,14 +19,15 @@ export interface RequestKit<R> {
 
 export interface RequestSpec<R, T, S> {
   call: () => Promise<R>;
-  /** Reads the data of a successful result; a throw ends in `failure(kit.unreadable)`. */
-  read: (data: unknown) => T;
+  /** Reads the data of a successful result (the result beside it); a throw ends in `failure(kit.unreadable)`. */
+  read: (data: unknown, result: R) => T;
   /** Emitted before the call when given. */
   loading?: () => S;
   success: (value: T) => S;
-  failure: (message: string) => S;
+  /** The failed result beside its message; null when the call or the reader threw. */
+  failure: (message: string, result: R | null) => S;
   /** Picks the state of a failed result by its server code; `undefined` leaves it to `failure`. */
-  byCode?: (code: string, message: string) => S | undefined;
+  byCode?: (code: string, message: string, result: R) => S | undefined;
 }
 
 export type RequestFn<R> = <T, S>(emit: Emitter<S>, spec: RequestSpec<R, T, S>) => Promise<T | null>;
@@ -43,21 +44,21 @@ export function createRequest<R>(kit: RequestKit<R>): RequestFn<R> {
     try {
       result = await spec.call();
     } catch {
-      emit(spec.failure(kit.unreadable));
+      emit(spec.failure(kit.unreadable, null));
       return null;
     }
     if (!kit.succeeded(result)) {
       const message = kit.message(result);
       const code = kit.code?.(result) ?? null;
-      const chosen = code !== null && spec.byCode ? spec.byCode(code, message) : undefined;
-      emit(chosen ?? spec.failure(message));
+      const chosen = code !== null && spec.byCode ? spec.byCode(code, message, result) : undefined;
+      emit(chosen ?? spec.failure(message, result));
       return null;
     }
     let value: T;
     try {
-      value = spec.read(kit.data(result));
+      value = spec.read(kit.data(result), result);
     } catch {
-      emit(spec.failure(kit.unreadable));
+      emit(spec.failure(kit.unreadable, null));
       return null;
     }
     emit(spec.success(value));
