@@ -15,11 +15,9 @@ export function readErrorBody(data: unknown): ErrorBody | null;
 export function readErrorBody(data: unknown, code: 'integer'): ErrorBody<number> | null;
 export function readErrorBody(data: unknown, code: 'text' | 'integer' = 'text'): ErrorBody<string | number> | null {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
-  const { error_message: m, error_code: c } = data as Record<string, unknown>;
-  if (m != null && typeof m !== 'string') return null;
-  const codeOk = code === 'text' ? typeof c === 'string' : Number.isSafeInteger(c);
-  if (c != null && !codeOk) return null;
-  return { message: m ?? null, code: (c as string | number | undefined) ?? null };
+  const { error_message: message = null, error_code: c = null } = data as Record<string, unknown>;
+  const codeOk = c === null || (code === 'text' ? typeof c === 'string' : Number.isSafeInteger(c));
+  return codeOk && (message === null || typeof message === 'string') ? { message, code: c as string | number | null } : null;
 }
 
 /** The whole number an error code text holds (spaces around it allowed), else null. */
@@ -51,17 +49,14 @@ export interface SendOptions {
   onProgress?: (sent: number, total: number) => void;
 }
 
-const isOk = (status: number) => status >= 200 && status < 300;
-
 /** A failed call (the client's error, or an answer outside 200–299 with no error), told apart. */
 export function failed(error: unknown, response?: AxiosResponse | null): Failed;
 export function failed(error: unknown, response: AxiosResponse | null | undefined, errorCode: 'integer'): Failed<number>;
 export function failed(error: unknown, response: AxiosResponse | null | undefined, errorCode: 'text' | 'integer'): Failed<string | number>;
 export function failed(error: unknown, response?: AxiosResponse | null, errorCode: 'text' | 'integer' = 'text'): Failed<string | number> {
-  if (error && failureKind(error) === 'offline') return { kind: 'offline' };
-  if (response) return { kind: 'answered', status: response.status, body: errorCode === 'text' ? readErrorBody(response.data) : readErrorBody(response.data, 'integer') };
-  if (!error) return { kind: 'other' };
-  const kind = failureKind(error);
+  const kind = error ? failureKind(error) : 'other';
+  if (kind === 'offline') return { kind };
+  if (response) return { kind: 'answered', status: response.status, body: readErrorBody(response.data, errorCode as 'integer') };
   return { kind: kind === 'answered' ? 'other' : kind };
 }
 
@@ -70,17 +65,19 @@ export async function send(client: HttpClient, config: AxiosRequestConfig, optio
 /** The same, for a service whose "error_code" is a JSON integer. */
 export async function send(client: HttpClient, config: AxiosRequestConfig, options: SendOptions & { errorCode: 'integer' }): Promise<Sent<number>>;
 export async function send(client: HttpClient, config: AxiosRequestConfig, options: SendOptions & { errorCode?: 'integer' } = {}): Promise<Sent<string | number>> {
-  const { errorCode = 'text', onProgress } = options;
-  const request = onProgress ? { ...config, onUploadProgress: (e: { loaded: number; total?: number }) => onProgress(e.loaded, e.total ?? e.loaded) } : config;
-  let response: AxiosResponse;
+  const { errorCode, onProgress } = options;
+  if (onProgress) config = { ...config, onUploadProgress: (e) => onProgress(e.loaded, e.total ?? e.loaded) };
+  let response: AxiosResponse | undefined;
+  let error: unknown = null;
   try {
-    response = await client.request(request);
-  } catch (error) {
-    const answer = error instanceof AxiosError ? error.response : undefined;
-    // A 2xx whose body cannot be read: the bank took the call; its data is none.
-    if (answer && isOk(answer.status)) return client.enveloped ? { kind: 'unopened', status: answer.status } : { kind: 'done', status: answer.status, data: null };
-    return failed(error, answer, errorCode);
+    response = await client.request(config);
+  } catch (e) {
+    error = e;
+    response = e instanceof AxiosError ? e.response : undefined;
   }
-  if (isOk(response.status)) return { kind: 'done', status: response.status, data: response.data ?? null };
-  return failed(null, response, errorCode);
+  const status = response?.status ?? 0;
+  if (status < 200 || status >= 300) return failed(error, response, errorCode ?? 'text');
+  // A 2xx whose body cannot be read: the bank took the call and its data is none; under the envelope it is refused.
+  if (!error) return { kind: 'done', status, data: response!.data ?? null };
+  return client.enveloped ? { kind: 'unopened', status } : { kind: 'done', status, data: null };
 }

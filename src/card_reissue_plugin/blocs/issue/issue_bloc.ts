@@ -4,7 +4,7 @@ import { IssueResponse } from '../../models/responses';
 import type { DepositCardRepository } from '../../resources/network/deposit_card';
 import type { IssueRepository } from '../../resources/network/issue';
 import { messageOr, SERVER_CONNECTION_ERROR_MESSAGE, ServiceUnavailable, UnavailableForLegalReasons, type ApiError } from '../../utils/network/api_error';
-import { request } from '../../utils/network/request';
+import { request } from '../../utils/network/api_response';
 
 export abstract class IssueEvent extends CardReissueEquatable {}
 

@@ -2,7 +2,7 @@ import { Bloc } from '../../../platform/bloc/bloc';
 import { CardReissueEquatable } from '../../models/masking';
 import { asArray, PricesResponse } from '../../models/overview';
 import type { PricesRepository } from '../../resources/network/prices';
-import { request } from '../../utils/network/request';
+import { request } from '../../utils/network/api_response';
 
 export abstract class PricesEvent extends CardReissueEquatable {}
 export class PricesEventGetPrices extends PricesEvent {

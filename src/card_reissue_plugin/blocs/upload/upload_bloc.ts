@@ -4,7 +4,7 @@ import { UploadResponse } from '../../models/responses';
 import type { UploadRepository } from '../../resources/network/upload';
 import { asIs } from '../../../platform/bloc/request';
 import { messageOr } from '../../utils/network/api_error';
-import { request } from '../../utils/network/request';
+import { request } from '../../utils/network/api_response';
 
 export const UPLOAD_FAILED_MESSAGE = 'خطا در بارگذاری!';
 
