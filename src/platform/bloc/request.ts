@@ -1,3 +1,4 @@
+import { UNREAD_BODY } from '../http/send';
 import type { Emitter } from './bloc';
 
 /**
@@ -15,11 +16,16 @@ export interface RequestKit<R> {
   code?(result: R): string | null;
   /** Shown when the call throws or its data cannot be read. */
   unreadable: string;
+  /** Shown when a reader that takes data meets a 2xx whose body is not JSON (default `unreadable`). */
+  unreadAnswer?: string;
 }
 
 export interface RequestSpec<R, T, S> {
   call: () => Promise<R>;
-  /** Reads the data of a successful result (the result beside it); a throw ends in `failure(kit.unreadable)`. */
+  /**
+   * Reads the data of a successful result (the result beside it); a throw ends in `failure(kit.unreadable)`.
+   * A reader that takes no parameter reads no data: a 2xx whose body cannot be read is done for it.
+   */
   read: (data: unknown, result: R) => T;
   /** Emitted before the call when given. */
   loading?: () => S;
@@ -56,7 +62,12 @@ export function createRequest<R>(kit: RequestKit<R>): RequestFn<R> {
     }
     let value: T;
     try {
-      value = spec.read(kit.data(result), result);
+      const data = kit.data(result);
+      if (data === UNREAD_BODY && spec.read.length > 0) {
+        emit(spec.failure(kit.unreadAnswer ?? kit.unreadable, result));
+        return null;
+      }
+      value = spec.read(data, result);
     } catch {
       emit(spec.failure(kit.unreadable, null));
       return null;
@@ -65,6 +76,3 @@ export function createRequest<R>(kit: RequestKit<R>): RequestFn<R> {
     return value;
   };
 }
-
-/** A reader that keeps the data as it came. */
-export const asIs = <T = unknown>(data: unknown): T => data as T;

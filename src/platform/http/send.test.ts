@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FAKE_BANK_URL, installFakeBank, type FakeBank } from '../../../testing/fakeBank';
 import { EncryptHelper } from './aes';
 import { createHttpClient, type HttpClient } from './client';
-import { failed, readErrorBody, send, wholeNumber } from './send';
+import { failed, readErrorBody, send, UNREAD_BODY, wholeNumber } from './send';
 
 const BASE = `${FAKE_BANK_URL}/gift`;
 const KEY = 'sandboxBodyKey16';
@@ -50,7 +50,7 @@ describe('send', () => {
   it.each<[string, string, number, unknown]>([
     ['a JSON body', '{"a":[1]}', 200, { a: [1] }],
     ['an empty body', '', 204, null],
-    ['a body that is not JSON, as no data', 'OK', 200, null],
+    ['a body that is not JSON, as unread', 'OK', 200, UNREAD_BODY],
   ])('is done on a 2xx with %s', async (_n, text, status, data) => {
     answer(text, status);
     expect(await send(strict(), { url: '/r' })).toEqual({ kind: 'done', status, data });

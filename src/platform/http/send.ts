@@ -26,10 +26,12 @@ export function wholeNumber(code: string | null | undefined): number | null {
   return t && /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : null;
 }
 
+/** The data of a 2xx whose body cannot be read (not JSON): a caller that reads no data is done, one that reads data fails. */
+export const UNREAD_BODY: unique symbol = Symbol('unread body');
+
 /**
  * The outcome of one call:
- * - `done`: answered 200–299; `data` is the decoded body, null when empty or not JSON, so a
- *   caller that reads no data is done and one that reads data fails reading it;
+ * - `done`: answered 200–299; `data` is the decoded body (null when empty, {@link UNREAD_BODY} when not JSON);
  * - `unopened`: answered 200–299 under the envelope with a body that is no envelope or does not
  *   open (the envelope's rule: its fields are never taken);
  * - `answered`: another status, with its error body (null when unreadable);
@@ -79,5 +81,5 @@ export async function send(client: HttpClient, config: AxiosRequestConfig, optio
   if (status < 200 || status >= 300) return failed(error, response, errorCode ?? 'text');
   // A 2xx whose body cannot be read: the bank took the call and its data is none; under the envelope it is refused.
   if (!error) return { kind: 'done', status, data: response!.data ?? null };
-  return client.enveloped ? { kind: 'unopened', status } : { kind: 'done', status, data: null };
+  return client.enveloped ? { kind: 'unopened', status } : { kind: 'done', status, data: UNREAD_BODY };
 }

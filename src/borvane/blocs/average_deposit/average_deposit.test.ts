@@ -167,7 +167,7 @@ describe('average-deposit state components against the sandbox', () => {
     ['a short range gives an empty list', () => undefined, ''],
     ['the server error of one account', () => undefined, 'سرویس محاسبه میانگین حساب در دسترس نیست'],
     ['no connection', () => (bank.offline = true), 'شما به اینترنت متصل نیستید!'],
-    ['an HTML page', () => bank.fault({ path: '/available-scoring-loan', kind: 'raw', status: 200, text: '<html></html>' }), 'خطا!'],
+    ['an HTML page', () => bank.fault({ path: '/available-scoring-loan', kind: 'raw', status: 200, text: '<html></html>' }), 'خطا در ارتباط با سرور!'],
   ])('%s', async (name, arrange, message) => {
     arrange();
     const bloc = new AverageDepositPageBloc(new AverageDepositsRepository());

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHttpAdapterForTesting } from '../../../platform/http/client';
+import { UNREAD_BODY } from '../../../platform/http/send';
 import { locator } from '../../../platform/locator';
 import { ENVELOPE_HEADER, SANDBOX_BODY_KEY } from '../../../../dev/bank/keys';
 import { FAKE_BANK_URL, installFakeBank, type FakeBank } from '../../../../testing/fakeBank';
@@ -152,11 +153,11 @@ describe('error mapping', () => {
     expect(res.apiError?.code ?? null).toBe(expected.code ?? null);
   });
 
-  it('completes a 200 that is not JSON with no data', async () => {
+  it('completes a 200 that is not JSON with its body unread', async () => {
     bank.fault({ path: '/active-request', kind: 'garbage' });
     start();
     const res = await locator.get(DioCaller).post('/active-request', { nationalCode: '0012345678' });
-    expect([res.status, res.data]).toEqual([Status.COMPLETED, null]);
+    expect([res.status, res.data]).toEqual([Status.COMPLETED, UNREAD_BODY]);
   });
 
   it('maps a time-out to the server message', async () => {

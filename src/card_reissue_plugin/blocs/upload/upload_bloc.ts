@@ -2,7 +2,6 @@ import { Bloc } from '../../../platform/bloc/bloc';
 import { CardReissueEquatable } from '../../models/masking';
 import { UploadResponse } from '../../models/responses';
 import type { UploadRepository } from '../../resources/network/upload';
-import { asIs } from '../../../platform/bloc/request';
 import { messageOr } from '../../utils/network/api_error';
 import { request } from '../../utils/network/api_response';
 
@@ -115,7 +114,7 @@ export class UploadBloc extends Bloc<UploadEvent, UploadState> {
       request(emit, {
         loading: () => new SubmitUrlLoading(),
         call: () => this.repository.submitUrl(event.issueId, event.url),
-        read: asIs,
+        read: () => null,
         success: () => new SubmitUrlSuccess(),
         failure: (message) => new SubmitUrlFailure(messageOr(message)),
       }),
@@ -126,7 +125,7 @@ export class UploadBloc extends Bloc<UploadEvent, UploadState> {
       return request(emit, {
         loading: () => new SubmitUrlLoading(),
         call: () => this.repository.updateDeliveryAddress({ issueId, address, cityId, postalCode, branchCode }),
-        read: asIs,
+        read: () => null,
         success: () => new UpdateDeliveryAddressSuccess(),
         failure: (message) => new UpdateDeliveryAddressFailure(messageOr(message)),
       });

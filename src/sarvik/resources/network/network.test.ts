@@ -10,6 +10,7 @@ import { parseSarvikInitialData } from '../../models/sarvik_initial_data';
 import { startupAnswer } from '../../test/fixtures';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { setupDependencyAssembler } from '../../utils/setup_dependency_assembler';
+import { UNREAD_BODY } from '../../../platform/http/send';
 import { ServerError } from './api_error';
 import { Status } from './api_response';
 import { ChequeRepository } from './cheque_provider';
@@ -84,12 +85,12 @@ describe('cheque REST layer', () => {
     await expect(lookup(SANDBOX_CHEQUES.awaiting)).rejects.toThrow();
   });
 
-  it('completes a 200 that is not JSON with no data, a lookup and an accept alike', async () => {
+  it('completes a 200 that is not JSON with its body unread, a lookup and an accept alike', async () => {
     bank.fault({ path: AT, kind: 'garbage' });
-    await expect(lookup(SANDBOX_CHEQUES.awaiting)).resolves.toMatchObject({ status: Status.COMPLETED, data: null });
+    await expect(lookup(SANDBOX_CHEQUES.awaiting)).resolves.toMatchObject({ status: Status.COMPLETED, data: UNREAD_BODY });
     bank.fault({ path: AT, method: 'POST', kind: 'garbage' });
     const accepted = await repo().acceptCheque(new ChequeAcceptRequest(true, 'Default'), SANDBOX_CHEQUES.awaiting, EAUTH);
-    expect([accepted.status, accepted.data]).toEqual([Status.COMPLETED, null]);
+    expect([accepted.status, accepted.data]).toEqual([Status.COMPLETED, UNREAD_BODY]);
   });
 
   it('fails a time-out rather than calling it no connection', () => {
