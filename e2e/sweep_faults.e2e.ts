@@ -45,7 +45,7 @@ function casesOf(s: ModuleSweep): Case[] {
   const out: Case[] = [];
   for (const path of s.paths) {
     for (const fault of Object.keys(FAULTS) as FaultKind[]) {
-      if (path.skip?.[fault] || (fault === 'envelopeGarbage' && path.skip?.garbage)) continue;
+      if (path.skip?.[fault]) continue;
       if (fault === 'plainBody' || fault === 'envelopeGarbage') {
         if (s.presets.encrypted) out.push({ path, fault, preset: s.presets.encrypted });
         continue;

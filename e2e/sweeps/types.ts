@@ -33,7 +33,7 @@ export type Step =
  *   browser's XHR time-outs to 3 s, so this takes seconds, not a minute);
  * - "garbage": status 200 with an unreadable body (a call that reads no data of it is done);
  * - "envelopeGarbage": the same under the encrypted preset, which the envelope refuses (its outcome
- *   and skip default to those of "garbage");
+ *   defaults to that of "garbage");
  * - "plainBody": status 200 with plain JSON that is not an envelope (only with the encrypted preset).
  */
 export type FaultKind = 'drop' | 'html500' | 'jsonNoMessage' | 'timeout' | 'garbage' | 'envelopeGarbage' | 'plainBody';

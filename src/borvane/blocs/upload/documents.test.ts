@@ -109,7 +109,7 @@ describe('upload state component', () => {
   it.each<[string, (b: FakeBank) => void, string]>([
     ['"file_url" a number', (b) => b.fault({ path: '/loan-upload/uploadFile', kind: 'status', status: 200, body: { file_url: 12 }, times: 1 }), 'خطا در بارگذاری!'],
     ['no "file_url"', (b) => b.fault({ path: '/loan-upload/uploadFile', kind: 'status', status: 200, body: { token: 't', error_code: '' }, times: 1 }), 'خطا در بارگذاری!'],
-    ['an HTML page', (b) => b.fault({ path: '/loan-upload/uploadFile', kind: 'garbage', times: 1 }), 'خطا در بارگذاری!'],
+    ['an HTML page', (b) => b.fault({ path: '/loan-upload/uploadFile', kind: 'garbage', times: 1 }), 'خطا در ارتباط با سرور!'],
     ['the service refuses', (b) => b.fault({ path: '/loan-upload/uploadFile', kind: 'status', status: 400, body: { error_message: 'حجم فایل زیاد است', error_code: '30' }, times: 1 }), 'حجم فایل زیاد است'],
     ['no connection', (b) => (b.offline = true), 'شما به اینترنت متصل نیستید!'],
   ])('a failed upload keeps the map as it was: %s', async (_name, setup, message) => {
