@@ -11,39 +11,29 @@ type Kind<E> = new (message: string | null) => E;
  */
 export function bankCodeKinds<E extends object>(Base: abstract new (message: string | null) => E) {
   const Root = Base as unknown as Kind<object>;
-  class InvalidPasswordOrUsername extends Root {}
-  class InvalidCustomer extends Root {}
-  class SessionExpired extends Root {}
-  class InValidCode extends Root {}
-  class InvalidRegistryInquiryBirthDate extends Root {}
-  class InvalidRegistryInquiryNationalCardId extends Root {}
-  class PasswordMustChange extends Root {}
-  class UnHandledException extends Root {}
-  class ServerError extends Root {}
-  class UncaughtError extends Root {}
-  const table: Record<number, Kind<object>> = {
-    33: InvalidPasswordOrUsername,
-    57: InvalidCustomer,
-    67: SessionExpired,
-    79: InValidCode,
-    101: InvalidRegistryInquiryBirthDate,
-    102: InvalidRegistryInquiryNationalCardId,
-    150: PasswordMustChange,
-    1000: UnHandledException,
-  };
   const kinds = {
-    InvalidPasswordOrUsername,
-    InvalidCustomer,
-    SessionExpired,
-    InValidCode,
-    InvalidRegistryInquiryBirthDate,
-    InvalidRegistryInquiryNationalCardId,
-    PasswordMustChange,
-    UnHandledException,
-    ServerError,
-    UncaughtError,
+    InvalidPasswordOrUsername: class InvalidPasswordOrUsername extends Root {},
+    InvalidCustomer: class InvalidCustomer extends Root {},
+    SessionExpired: class SessionExpired extends Root {},
+    InValidCode: class InValidCode extends Root {},
+    InvalidRegistryInquiryBirthDate: class InvalidRegistryInquiryBirthDate extends Root {},
+    InvalidRegistryInquiryNationalCardId: class InvalidRegistryInquiryNationalCardId extends Root {},
+    PasswordMustChange: class PasswordMustChange extends Root {},
+    UnHandledException: class UnHandledException extends Root {},
+    ServerError: class ServerError extends Root {},
+    UncaughtError: class UncaughtError extends Root {},
   };
-  const byCode = (code: number) => table[code] ?? ServerError;
+  const table: Record<number, Kind<object>> = {
+    33: kinds.InvalidPasswordOrUsername,
+    57: kinds.InvalidCustomer,
+    67: kinds.SessionExpired,
+    79: kinds.InValidCode,
+    101: kinds.InvalidRegistryInquiryBirthDate,
+    102: kinds.InvalidRegistryInquiryNationalCardId,
+    150: kinds.PasswordMustChange,
+    1000: kinds.UnHandledException,
+  };
+  const byCode = (code: number) => table[code] ?? kinds.ServerError;
   const fromFailure = (f: Failed, offline: () => E): E => {
     if (f.kind === 'offline') return offline();
     const code = f.kind === 'answered' ? wholeNumber(f.body?.code) : null;
