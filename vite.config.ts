@@ -10,6 +10,7 @@ import { foldIntoEntry } from './vite-entry-fold.ts';
 // What every module opens with, built into the entry (vite-entry-fold.ts): left to the bundler, a dozen small chunks per route.
 const entryFolded = [
   'http/client.ts',
+  'http/send.ts',
   'http/url.ts',
   'channel/module_channel.ts',
   'channel/host_file.ts',

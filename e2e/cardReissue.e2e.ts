@@ -252,7 +252,8 @@ describe('card reissue: outcomes of the issue request', () => {
 
   it.each([
     ['new request: 201 without issueId', 'خطا در ارتباط با سرور!'],
-    ['new request: 451 with another code', 'امکان صدور کارت برای این حساب وجود ندارد'],
+    // 451 and 503 have pages of their own; another code of theirs never shows the bank's text.
+    ['new request: 451 with another code', 'خطا در ارتباط با سرور!'],
   ])('%s shows the failure and frees the button', (preset, text) =>
     withCard({ preset }, async ({ frame }) => {
       await review(frame);
@@ -260,8 +261,21 @@ describe('card reissue: outcomes of the issue request', () => {
       await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
       await snackbar(frame).getByText(text).waitFor(TIMEOUT);
       await expect(frame.getByRole('button', { name: 'استعلام وضعیت' }).getAttribute('aria-busy')).resolves.toBeNull();
+      await expect(frame.getByText('امکان صدور کارت برای این حساب وجود ندارد').count()).resolves.toBe(0);
     }),
   );
+
+  it('a 503 with another code shows the server-connection text, not the bank\'s', async () => {
+    const session = newSession();
+    await addFault({ path: '/card-reissue/issue', session, kind: 'status', status: 503, body: { error_message: 'سرویس موقتا در دسترس نیست', error_code: 9503 }, times: 1 });
+    await withCard({ session }, async ({ frame }) => {
+      await review(frame);
+      await pickBirthDate(frame);
+      await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
+      await snackbar(frame).getByText('خطا در ارتباط با سرور!').waitFor(TIMEOUT);
+      await expect(frame.getByText('سرویس موقتا در دسترس نیست').count()).resolves.toBe(0);
+    });
+  });
 
   it('a dropped connection shows the red snack bar', async () => {
     const session = newSession();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addFault, handInSecrets, hostCalls, newSession, useBrowser, type OpenedModule } from './support';
+import { addFault, eventually, handInSecrets, hostCalls, newSession, useBrowser, type OpenedModule } from './support';
 import { AWAITING, dialogText, lookUp, openCheques, openIdEntry, posts } from './sarvik_support';
 
 useBrowser();
@@ -82,6 +82,27 @@ describe('Sayad cheques', () => {
       expect(JSON.parse(posts(m.sent)[0].postData() ?? '')).toEqual({ accept: false, description: 'Default' });
       // After the bank took the answer the buttons below send nothing.
       expect(posts(m.sent)).toHaveLength(1);
+    } finally {
+      await closeAll(m);
+    }
+  });
+
+  it.each([
+    ['accept', 'تایید و دریافت چک', 'چک با موفقیت توسط شما دریافت گردید'],
+    ['reject', 'رد چک', 'چک مورد نظر با موفقیت رد شد.'],
+  ])('shows the %s answered 200 "OK" as text as done, sent once', async (_what, button, done) => {
+    const m = await openCheques();
+    const f = m.frame;
+    try {
+      await addFault({ path: `/sarvik/cheque/accept/${AWAITING}`, method: 'POST', session: m.session, kind: 'raw', status: 200, text: 'OK', contentType: 'text/plain' });
+      await openIdEntry(f);
+      await lookUp(f, AWAITING);
+      await f.getByRole('heading', { name: 'بررسی و تأیید دریافت چک' }).waitFor();
+      await f.getByRole('button', { name: button }).click();
+      if (button === 'رد چک') await f.getByRole('button', { name: 'بله چک رد شود' }).click();
+      await f.getByRole('heading', { name: done }).waitFor();
+      await eventually(() => posts(m.sent).length).toBe(1);
+      await expect(f.getByText('خطا!', { exact: true }).count()).resolves.toBe(0);
     } finally {
       await closeAll(m);
     }

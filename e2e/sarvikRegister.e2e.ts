@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addFault, useBrowser } from './support';
+import { addFault, eventually, useBrowser } from './support';
 import { dialogText, posts } from './sarvik_support';
 import { addReceiver, COMPANY, HELD, NEW_ID, openOnFixedDay, openOperation, PERSON, REGISTER_BODY, toRegisterSummary } from './sarvik_register_support';
 
@@ -151,6 +151,34 @@ describe('Sayad cheques: register', () => {
 });
 
 describe('Sayad cheques: transfer', () => {
+  it.each([
+    ['register', REGISTER_PATH, 'چک با موفقیت ثبت گردید'],
+    ['transfer', `/sarvik/transfer/${HELD}`, 'چک با موفقیت منتقل گردید'],
+  ])('shows the %s answered 200 "OK" as text as done, sent once', async (what, path, done) => {
+    const m = await openOnFixedDay();
+    const f = m.frame;
+    try {
+      await addFault({ path, method: 'POST', session: m.session, kind: 'raw', status: 200, text: 'OK', contentType: 'text/plain' });
+      if (what === 'register') {
+        await toRegisterSummary(f);
+        await f.getByRole('button', { name: 'تایید و ثبت چک' }).click();
+      } else {
+        await openOperation(f, 'انتقال چک صیادی', HELD, 'اطلاعات چک');
+        await f.getByRole('button', { name: 'تایید و ادامه' }).click();
+        await f.getByRole('heading', { name: 'دریافت کنندگان جدید چک' }).waitFor();
+        await addReceiver(f, 'شخص حقوقی', COMPANY);
+        await f.getByRole('button', { name: 'تایید و ادامه' }).click();
+        await f.getByRole('heading', { name: 'بررسی و انتقال چک' }).waitFor();
+        await f.getByRole('button', { name: 'تایید و انتقال چک' }).click();
+      }
+      await f.getByRole('dialog', { name: done }).waitFor();
+      await eventually(() => posts(m.sent).map((r) => new URL(r.url()).pathname)).toEqual([path]);
+      await expect(f.getByText('خطا!', { exact: true }).count()).resolves.toBe(0);
+    } finally {
+      await m.close();
+    }
+  });
+
   it('transfers to two new receivers; back, one deleted, the shorter list is sent', async () => {
     const m = await openOnFixedDay({ preset: 'light, rial (velora)' });
     const f = m.frame;

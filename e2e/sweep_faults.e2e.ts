@@ -39,6 +39,7 @@ const FAULTS: Record<FaultKind, Omit<Fault, 'path'>> = {
   jsonNoMessage: { kind: 'status', status: 500, body: { error_code: '500' } },
   timeout: { kind: 'delay', delayMs: CLIENT_TIMEOUT_MS + 2500 },
   garbage: { kind: 'garbage' },
+  envelopeGarbage: { kind: 'garbage' },
   plainBody: { kind: 'status', status: 200, body: { message: 'not an envelope' } },
 };
 
@@ -55,13 +56,11 @@ function casesOf(s: ModuleSweep): Case[] {
   for (const path of s.paths) {
     for (const fault of Object.keys(FAULTS) as FaultKind[]) {
       if (path.skip?.[fault]) continue;
-      if (fault === 'plainBody') {
+      if (fault === 'plainBody' || fault === 'envelopeGarbage') {
         if (s.presets.encrypted) out.push({ path, fault, preset: s.presets.encrypted });
         continue;
       }
       out.push({ path, fault, preset: s.presets.valid });
-      // The envelope's own unreadable body, too.
-      if (fault === 'garbage' && s.presets.encrypted) out.push({ path, fault, preset: s.presets.encrypted });
     }
     // Plain answers: with the envelope on they would be refused as plain bodies, a case run above.
     for (const answer of Object.keys(path.answers ?? {})) out.push({ path, fault: 'answer', answer, preset: s.presets.valid });
@@ -121,7 +120,8 @@ describe.concurrent('fault sweep', () => {
                   await addFault(faultFor(s, c, session));
                   await runSteps(frame, c.path.reach);
                 }
-                const outcome = (c.fault === 'answer' ? undefined : c.path.endsInFor?.[c.fault]) ?? c.path.endsIn;
+                const given = c.path.endsInFor;
+                const outcome = (c.fault === 'answer' ? undefined : (given?.[c.fault] ?? (c.fault === 'envelopeGarbage' ? given?.garbage : undefined))) ?? c.path.endsIn;
                 const ended = await waitForOutcome(host.page, frame, outcome, ENDS_WITHIN_MS);
                 if (process.env.SWEEP_VERBOSE) console.log(`${label} → ${ended.kind === 'shown' ? describeOutcome([ended.target]) : ended.kind}: ${JSON.stringify(await messageTexts(frame))}`);
                 if (ended.kind === 'none') {

@@ -9,19 +9,19 @@ import { tagResponseFromJson } from '../src/gift/models/gift_tag';
 import { themeResponseFromJson } from '../src/gift/models/gift_theme';
 import { WageResponse } from '../src/gift/models/wage_response';
 import { RegisterGiftCardResponse } from '../src/gift/models/register_gift_card_response';
-import { ErrorModel as GiftError } from '../src/gift/resources/network/error_model';
-import { CbiInquiryResponse, ErrorModel as DepositError, RefundResponse, RegistryInquiryResponse, SendInfoResponse, UploadedFileResponse } from '../src/online_open_deposit_plugin/models/responses';
+import { CbiInquiryResponse, RefundResponse, RegistryInquiryResponse, SendInfoResponse, UploadedFileResponse } from '../src/online_open_deposit_plugin/models/responses';
 import { CbiStatusExtension, ReceiveInfoResponse } from '../src/online_open_deposit_plugin/models/receive_info_response';
 import { BranchResponse as DepositBranches, DepositMessageResponse, DepositTypeResponse, FeeResponse, InvoiceUriResponse, ProvinceCityResponse } from '../src/online_open_deposit_plugin/models/step_models';
 import { PaymentResponse } from '../src/payment_plugin/models/payment_response';
-import { ErrorModel as PaymentError } from '../src/payment_plugin/utils/network/error_model';
 import { Cheque } from '../src/sarvik/models/cheque';
-import { ErrorModel as ChequeError } from '../src/sarvik/resources/network/error_model';
 import { BranchResponse, CityResponse, IssueResponse, ProvinceResponse, UploadResponse } from '../src/card_reissue_plugin/models/responses';
 import { OverviewResponse, PricesResponse } from '../src/card_reissue_plugin/models/overview';
 import { OperationsResponse } from '../src/card_reissue_plugin/models/operations';
-import { ErrorModel as CardError } from '../src/card_reissue_plugin/utils/network/error_model';
 import { json as jsonReader } from '../src/platform/json';
+import { readErrorBody } from '../src/platform/http/send';
+// Every module reads the bank's error body with the one platform reader (card reissue's codes are JSON numbers).
+const errorBody = (json: unknown) => readErrorBody(json);
+const integerErrorBody = (json: unknown) => readErrorBody(json, 'integer');
 import { ActiveRequestResponse } from '../src/borvane/models/network/active_request/active_request_response';
 import { AvailableLoanTypesResponse } from '../src/borvane/models/network/loan_types/available_loan_types_response';
 import { CheckActiveRequestForLoanTypeResponse } from '../src/borvane/models/network/check_active_request_for_loan_type/check_active_request_for_loan_type_response';
@@ -43,7 +43,6 @@ import { PledgeGuarantorResponse } from '../src/borvane/models/network/guarantor
 import { IntroduceGuarantorResponse } from '../src/borvane/models/network/guarantor/introduce_guarantor_response';
 import { ChequeInquiryResult } from '../src/borvane/models/network/loan_error/loan_error_response';
 import { GUARANTOR_NATIONAL_CODES } from '../dev/bank/services/loan_guarantor';
-import { ErrorModel as LoanError } from '../src/borvane/utils/network/error_model';
 import { SANDBOX_NATIONAL_CODE } from '../dev/bank/services/loan_paths';
 
 /**
@@ -94,7 +93,7 @@ export const ANSWER_EXAMPLES: AnswerExample[] = [
     ask: { path: '/gift/v2/giftCard', headers: gift, body: { amount: 500000, cardThemeId: '11', receiverMobileNumber: '+989121234567', payerMobileNumber: '+989120000000', payerAccountId: '0101234567001', cardText: 'تولدت مبارک', font: 'SansMedium' } },
     read: RegisterGiftCardResponse.fromJson,
   },
-  { id: 'gift/error', ask: { method: 'GET', path: '/gift/wage', headers: { client: 'velora' } }, read: GiftError.fromJson },
+  { id: 'gift/error', ask: { method: 'GET', path: '/gift/wage', headers: { client: 'velora' } }, read: errorBody },
 
   {
     id: 'onlineOpenDeposit/cheque-inquiry',
@@ -122,7 +121,7 @@ export const ANSWER_EXAMPLES: AnswerExample[] = [
     ask: { path: `/od-files${DEPOSIT}upload-file`, headers: deposit(), form: { token: 't', fileName: 'sign_image', file: new File(['x'], 'sign.jpg', { type: 'image/jpeg' }) } },
     read: UploadedFileResponse.fromJson,
   },
-  { id: 'onlineOpenDeposit/error', ask: { path: `${DEPOSIT}receive-info`, headers: deposit(), body: { token: '' } }, read: DepositError.fromJson },
+  { id: 'onlineOpenDeposit/error', ask: { path: `${DEPOSIT}receive-info`, headers: deposit(), body: { token: '' } }, read: errorBody },
 
   {
     id: 'payment/card-reissue',
@@ -132,11 +131,11 @@ export const ANSWER_EXAMPLES: AnswerExample[] = [
   {
     id: 'payment/error',
     ask: { path: '/payment/deposit/normal-transfer', headers: session, body: { eauth: paymentEauth(), tracker_id: 't-1', amount: 1000, source_deposit: PAYMENT_DEPOSITS.insufficient, destination_deposit: '0101234567002', source_comment: '', destination_comment: '' } },
-    read: PaymentError.fromJson,
+    read: errorBody,
   },
 
   { id: 'sarvik/cheque', ask: { method: 'GET', path: '/sarvik/cheque/accept/7301582946031758', headers: chequeAuth() }, read: Cheque.fromJson },
-  { id: 'sarvik/error', ask: { method: 'GET', path: '/sarvik/cheque/accept/1234', headers: chequeAuth() }, read: ChequeError.fromJson },
+  { id: 'sarvik/error', ask: { method: 'GET', path: '/sarvik/cheque/accept/1234', headers: chequeAuth() }, read: errorBody },
 
   {
     id: 'issuanceCard/issue',
@@ -154,7 +153,7 @@ export const ANSWER_EXAMPLES: AnswerExample[] = [
     ask: { path: '/card-reissue-upload/uploadFile', headers: card, form: { token: cardReissueToken(SESSION), fileName: 'nationalCard', contentType: '1', extension: 'jpg', file: new File(['x'], 'nationalCard.jpg', { type: 'image/jpeg' }) } },
     read: UploadResponse.fromJson,
   },
-  { id: 'issuanceCard/error', ask: { method: 'GET', path: '/card-reissue/public/provinces', headers: session }, read: CardError.fromJson },
+  { id: 'issuanceCard/error', ask: { method: 'GET', path: '/card-reissue/public/provinces', headers: session }, read: integerErrorBody },
 
   { id: 'loan/active-request', ask: { path: '/loan/active-request', headers: loan, body: { nationalCode: SANDBOX_NATIONAL_CODE } }, read: loanList(ActiveRequestResponse.fromJson) },
   { id: 'loan/available-loan-type', ask: { method: 'GET', path: '/loan/available-loan-type', headers: loan }, read: loanList(AvailableLoanTypesResponse.fromJson) },
@@ -196,7 +195,7 @@ export const ANSWER_EXAMPLES: AnswerExample[] = [
     read: loanMap(IntroduceGuarantorResponse.fromJson),
   },
   { id: 'loan/cheque-inquiry', ask: { path: '/loan/cheque-inquiry', headers: loan, body: { uuid: 'req-errors', nationalCode: GUARANTOR_NATIONAL_CODES.registered } }, read: loanMap(ChequeInquiryResult.fromJson) },
-  { id: 'loan/error', ask: { path: '/loan/applicant-cbi-inquiry', headers: loan, body: { nationalCode: SANDBOX_NATIONAL_CODE, uuid: 'req-cbi-fail' } }, read: LoanError.fromJson },
+  { id: 'loan/error', ask: { path: '/loan/applicant-cbi-inquiry', headers: loan, body: { nationalCode: SANDBOX_NATIONAL_CODE, uuid: 'req-cbi-fail' } }, read: errorBody },
 ];
 
 const app = createBankApp();

@@ -20,6 +20,8 @@ export interface Fault {
   status?: number;
   body?: unknown;
   text?: string;
+  /** Content type of a "raw" answer (application/json unless given). */
+  contentType?: string;
   delayMs?: number;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
@@ -73,7 +75,7 @@ export const faultInjection: MiddlewareHandler = async (c, next) => {
     case 'raw': {
       const status = f.status ?? 200;
       const empty = status === 204 || status === 304 || !f.text;
-      return new Response(empty && status !== 200 ? null : (f.text ?? ''), { status, headers: { 'content-type': 'application/json' } });
+      return new Response(empty && status !== 200 ? null : (f.text ?? ''), { status, headers: { 'content-type': f.contentType ?? 'application/json' } });
     }
     case 'garbage':
       return c.body('<html>502 upstream</html>{{', 200, { 'content-type': 'application/json' });

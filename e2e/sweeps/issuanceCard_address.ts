@@ -1,5 +1,5 @@
 import type { ModuleSweep, Outcome, Step, Target } from './types';
-import { CARD_REISSUE_CONTRAST_EXEMPT } from './issuanceCard';
+import { CARD_REISSUE_CONTRAST_EXEMPT, DONE_UNREAD } from './issuanceCard';
 
 const SERVER = 'خطا در ارتباط با سرور!';
 const OFFLINE = 'شما به اینترنت متصل نیستید!';
@@ -36,9 +36,9 @@ export const sweep: ModuleSweep = {
     { path: '/card-reissue/public/cities/8', method: 'GET', reach: [choose('استان')], endsIn: retry('شهر') },
     { path: '/card-reissue/public/get-postcode-link', method: 'GET', reach: [{ click: { role: 'button', name: 'دریافت کد پستی' } }], endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE) } },
     { path: '/card-reissue/public/branches/8/301', method: 'GET', reach: toBranch, endsIn: retry('انتخاب شعبه') },
-    { path: '/card-reissue/delivery/4200', method: 'POST', reach: submitBranch, endsIn: below(SERVER), endsInFor: { drop: below(OFFLINE) } },
+    { path: '/card-reissue/delivery/4200', method: 'POST', reach: submitBranch, endsIn: below(SERVER), endsInFor: { drop: below(OFFLINE) }, skip: DONE_UNREAD },
     // The bank holds this request's delivery (423), so the same submission goes on as an update.
-    { path: '/card-reissue/delivery/update/4200', method: 'POST', reach: submitBranch, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE) } },
+    { path: '/card-reissue/delivery/update/4200', method: 'POST', reach: submitBranch, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE) }, skip: DONE_UNREAD },
   ],
   // A record that still opens shows its start page, or the page for a start page it cannot name.
   startup: { failed: [], blankOnFailure: true, opened: [{ text: 'این بخش در دسترس نیست.', exact: true }, { text: 'آدرس ارسال کارت', exact: true }] },

@@ -1,5 +1,5 @@
 import type { ModuleSweep, Outcome, Step, Target } from './types';
-import { CARD_REISSUE_CONTRAST_EXEMPT } from './issuanceCard';
+import { CARD_REISSUE_CONTRAST_EXEMPT, DONE_UNREAD } from './issuanceCard';
 
 const SERVER = 'خطا در ارتباط با سرور!';
 const OFFLINE = 'شما به اینترنت متصل نیستید!';
@@ -30,7 +30,7 @@ export const sweep: ModuleSweep = {
   ready: { role: 'heading', name: 'ویرایش درخواست صدور کارت' },
   paths: [
     { path: '/card-reissue/issue/4210', method: 'GET', reach: [], endsIn: card(SERVER), endsInFor: { drop: card(OFFLINE) } },
-    { path: '/card-reissue/delivery/update/4210', method: 'POST', reach: newDelivery, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE) } },
+    { path: '/card-reissue/delivery/update/4210', method: 'POST', reach: newDelivery, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE) }, skip: DONE_UNREAD },
     // Every failed cancel shows the same text.
     { path: '/card-reissue/issue/cancel/4210', method: 'GET', reach: [...toCancel, { click: { role: 'button', name: 'تایید', within: CANCEL_SHEET } }], endsIn: snack(SERVER) },
   ],

@@ -1,5 +1,5 @@
 import type { ModuleSweep, Outcome, Step, Target } from './types';
-import { CARD_REISSUE_CONTRAST_EXEMPT } from './issuanceCard';
+import { CARD_REISSUE_CONTRAST_EXEMPT, DONE_UNREAD } from './issuanceCard';
 
 const SERVER = 'خطا در ارتباط با سرور!';
 const OFFLINE = 'شما به اینترنت متصل نیستید!';
@@ -19,7 +19,7 @@ export const sweep: ModuleSweep = {
   ready: { role: 'heading', name: 'بارگذاری تصویر کارت ملی' },
   paths: [
     { path: '/card-reissue/issue/operations/4222', method: 'POST', reach: [], endsIn: card(SERVER), endsInFor: { drop: card(OFFLINE) } },
-    { path: '/card-reissue/delivery/update/4222', method: 'POST', reach: sendAddress, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE) } },
+    { path: '/card-reissue/delivery/update/4222', method: 'POST', reach: sendAddress, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE) }, skip: DONE_UNREAD },
   ],
   startup: {
     failed: [],

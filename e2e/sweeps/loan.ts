@@ -28,8 +28,10 @@ const registerSteps: Step[] = [
   { click: { role: 'button', name: 'استعلام وضعیت سهام عدالت' } },
 ];
 const card = (text: string): Outcome => [banner(text)];
+// A call that reads no data of its answer is done on a 200 whose body is not JSON; the encrypted preset's refusal still runs.
+const DONE_UNREAD = { garbage: 'reads no data of its answer: a 200 that is not JSON is done (e2e/sarvik*.e2e.ts and the unit tests of the request helper)' };
 const PAST_CAPTCHA = 'reached only past a typed captcha answer, which the sweep cannot read: e2e/loan_stock.e2e.ts covers it';
-const pastCaptcha = Object.fromEntries((['drop', 'html500', 'jsonNoMessage', 'timeout', 'garbage', 'plainBody'] as const).map((f) => [f, PAST_CAPTCHA]));
+const pastCaptcha = Object.fromEntries((['drop', 'html500', 'jsonNoMessage', 'timeout', 'garbage', 'envelopeGarbage', 'plainBody'] as const).map((f) => [f, PAST_CAPTCHA]));
 // A home row is found by its message, part of its name.
 const stockPaths: ModuleSweep['paths'] = [
   {
@@ -39,7 +41,7 @@ const stockPaths: ModuleSweep['paths'] = [
     endsIn: card(SERVER),
     endsInFor: { drop: card(OFFLINE), jsonNoMessage: card(UNREADABLE) },
   },
-  { path: '/loan-stock/api/register', method: 'POST', reach: registerSteps, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) } },
+  { path: '/loan-stock/api/register', method: 'POST', reach: registerSteps, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) }, skip: DONE_UNREAD },
   ...['/loan-stock/api/verifyRegister', '/loan-stock/api/finalRegisterConfirmation', '/loan-stock/api/changeBroker', '/loan-stock/api/verifyChangeBroker'].map((path) => ({
     path,
     method: 'POST' as const,
@@ -60,6 +62,7 @@ const stockPaths: ModuleSweep['paths'] = [
     reach: [...pledge, { click: { role: 'button', name: 'تایید استفاده از سهام عدالت' } }],
     endsIn: card(SERVER),
     endsInFor: { drop: card(OFFLINE), jsonNoMessage: card(UNREADABLE) },
+    skip: DONE_UNREAD,
   },
   {
     path: '/loan/cancel-stock-pledge-agreement',
@@ -67,6 +70,7 @@ const stockPaths: ModuleSweep['paths'] = [
     reach: [...pledge, { click: { role: 'button', name: 'صرفاً معرفی ضامن' } }],
     endsIn: card(SERVER),
     endsInFor: { drop: card(OFFLINE), jsonNoMessage: card(UNREADABLE) },
+    skip: DONE_UNREAD,
   },
 ];
 
@@ -121,12 +125,12 @@ export const requestRoadPaths: ModuleSweep['paths'] = [
   { path: '/loan/loan-type-info', method: 'GET', reach: toTerms, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] } },
   { path: '/loan/save-loan-request', method: 'POST', reach: toGoodsCardBranch, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) } },
   { path: '/loan/available-branches', method: 'POST', reach: toGoodsCardBranch, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] } },
-  { path: '/loan/save-job-info', method: 'POST', reach: toOrganisation, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) } },
+  { path: '/loan/save-job-info', method: 'POST', reach: toOrganisation, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) }, skip: DONE_UNREAD },
   { path: '/loan/loan-detail-info', method: 'POST', reach: toConfirmation, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] } },
-  { path: '/loan/send-loan-request', method: 'POST', reach: toSend, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) } },
+  { path: '/loan/send-loan-request', method: 'POST', reach: toSend, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) }, skip: DONE_UNREAD },
   { path: '/loan/available-deposits', method: 'POST', reach: toBranchAndAccount, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] } },
   { path: '/loan/paid-credit-scoring', method: 'POST', reach: toScoring, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] } },
-  { path: '/loan/bind-credit-scoring', method: 'POST', reach: toBind, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] } },
+  { path: '/loan/bind-credit-scoring', method: 'POST', reach: toBind, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] }, skip: DONE_UNREAD },
   // Every failure of the inquiry lets the request go on, with no message.
   { path: '/loan/applicant-cbi-inquiry', method: 'POST', reach: toBind, endsIn: notAccessible },
   // Asked at once when the reading answers "21", as this request's does.
@@ -173,6 +177,7 @@ export const guarantorPaths: ModuleSweep['paths'] = [
     reach: [...toDeleteGuarantor, { click: { role: 'button', name: 'تایید', within: { role: 'dialog', name: 'حذف ضامن' } } }],
     endsIn: snack(SERVER),
     endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) },
+    skip: DONE_UNREAD,
   },
 ];
 const toIntroduceGuarantor: Step[] = [
@@ -216,6 +221,7 @@ guarantorPaths.push(
     reach: [...toRejectedGuarantor, { click: { role: 'button', name: 'اطلاع رسانی به ضامن' } }],
     endsIn: inDialog('اطلاع رسانی به ضامن', SERVER),
     endsInFor: { drop: inDialog('اطلاع رسانی به ضامن', OFFLINE), jsonNoMessage: inDialog('اطلاع رسانی به ضامن', UNREADABLE) },
+    skip: DONE_UNREAD,
   },
 );
 // The job documents of the guarantor who passed the inquiry.
@@ -231,6 +237,7 @@ guarantorPaths.push(
     reach: toGuarantorDocuments,
     endsIn: [banner(SERVER)],
     endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] },
+    skip: path === '/loan/save-job-info' ? DONE_UNREAD : undefined,
   })),
   // The cheque card shows one text for every failure, in its section.
   { path: '/loan/cheque-filling-info', method: 'POST', reach: [...toGuarantorDocuments, { click: { role: 'button', name: 'اطلاعات چک مورد نیاز برای تسهیلات' } }], endsIn: [banner('خطا در دریافت اطلاعات!')] },
@@ -265,6 +272,7 @@ export const statusPaths: ModuleSweep['paths'] = [
     reach: [...toGoodsCardStatus, { fill: { label: 'نام سازمان', exact: true }, value: 'شرکت نمونه' }, { click: { role: 'button', name: 'ثبت نام سازمان' } }],
     endsIn: snack(SERVER),
     endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) },
+    skip: DONE_UNREAD,
   },
   // Every failure leaves the cheque data's retry card.
   { path: '/loan/cheque-filling-info', method: 'POST', reach: toCheque, endsIn: [banner('خطا در دریافت اطلاعات!')] },
@@ -299,7 +307,7 @@ export const sweep: ModuleSweep = {
       endsIn: [banner(SERVER)],
       endsInFor: { drop: [banner(OFFLINE)], jsonNoMessage: [banner(UNREADABLE)] },
     },
-    { path: '/loan/cancel-request', method: 'POST', reach: cancelFirst, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) } },
+    { path: '/loan/cancel-request', method: 'POST', reach: cancelFirst, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) }, skip: DONE_UNREAD },
     {
       path: '/loan/check-active-request-for-loan-type',
       method: 'POST',
@@ -323,6 +331,7 @@ export const sweep: ModuleSweep = {
       reach: [...toJobForm, { click: { role: 'button', name: 'ثبت و ادامه' } }],
       endsIn: snack(SERVER),
       endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) },
+      skip: DONE_UNREAD,
     },
     {
       path: '/loan/loan-deposits',
@@ -344,6 +353,7 @@ export const sweep: ModuleSweep = {
       reach: [...toOffers, { click: { role: 'button', name: 'تسهیلات 1,000,005 ریال' } }],
       endsIn: snack(SERVER),
       endsInFor: { drop: snack(OFFLINE), jsonNoMessage: snack(UNREADABLE) },
+      skip: DONE_UNREAD,
     },
     ...requestRoadPaths,
     ...stockPaths,

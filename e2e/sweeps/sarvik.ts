@@ -1,9 +1,11 @@
-import type { ModuleSweep, Outcome, Step, Target } from './types';
+import type { ModuleSweep, Outcome, PathSweep, Step, Target } from './types';
 
 const ID = '7301582946031758';
 const GENERIC = 'خطا!';
 const OFFLINE = 'شما به اینترنت متصل نیستید!';
 const inErrorDialog = (text: string): Outcome => [{ text, exact: true, within: { role: 'dialog', name: text } }];
+// An operation answered 200 with a body that is not JSON is done (its data is not read); the envelope refuses it.
+const doneOr = (dialog: string): PathSweep['endsInFor'] => ({ drop: inErrorDialog(OFFLINE), garbage: [{ role: 'dialog', name: dialog }], envelopeGarbage: inErrorDialog(GENERIC) });
 
 const toIdEntry: Step[] = [{ click: { role: 'button', name: 'تایید دریافت چک صیادی' } }, { waitFor: { role: 'heading', name: 'ورود شناسه چک' } }];
 const fillId = (id: string): Step[] => [...toIdEntry, { fill: { label: 'شناسه 16 رقمی چک صیادی' }, value: id }, { click: { role: 'button', name: 'تایید و ادامه' } }];
@@ -54,14 +56,14 @@ export const sweep: ModuleSweep = {
       method: 'POST',
       reach: [...toSummary, { click: { role: 'button', name: 'تایید و دریافت چک' } }],
       endsIn: inErrorDialog(GENERIC),
-      endsInFor: { drop: inErrorDialog(OFFLINE) },
+      endsInFor: doneOr('چک با موفقیت توسط شما دریافت گردید'),
     },
     {
       path: `/sarvik/cheque/${NEW_ID}`,
       method: 'POST',
       reach: [...toRegisterSummary, { click: { role: 'button', name: 'تایید و ثبت چک' } }],
       endsIn: inErrorDialog(GENERIC),
-      endsInFor: { drop: inErrorDialog(OFFLINE) },
+      endsInFor: doneOr('چک با موفقیت ثبت گردید'),
     },
     {
       path: `/sarvik/cheque/transfer/${HELD}`,
@@ -75,7 +77,7 @@ export const sweep: ModuleSweep = {
       method: 'POST',
       reach: [...toTransferSummary, { click: { role: 'button', name: 'تایید و انتقال چک' } }],
       endsIn: inErrorDialog(GENERIC),
-      endsInFor: { drop: inErrorDialog(OFFLINE) },
+      endsInFor: doneOr('چک با موفقیت منتقل گردید'),
     },
   ],
   // A failed start-up leaves the page empty.

@@ -31,10 +31,12 @@ export type Step =
  * - "jsonNoMessage": status 500 with a JSON error body that has no message;
  * - "timeout": an answer later than the client's time-out (the sweep shortens the
  *   browser's XHR time-outs to 3 s, so this takes seconds, not a minute);
- * - "garbage": status 200 with an unreadable body;
+ * - "garbage": status 200 with an unreadable body (a call that reads no data of it is done);
+ * - "envelopeGarbage": the same under the encrypted preset, which the envelope refuses (its outcome
+ *   defaults to that of "garbage");
  * - "plainBody": status 200 with plain JSON that is not an envelope (only with the encrypted preset).
  */
-export type FaultKind = 'drop' | 'html500' | 'jsonNoMessage' | 'timeout' | 'garbage' | 'plainBody';
+export type FaultKind = 'drop' | 'html500' | 'jsonNoMessage' | 'timeout' | 'garbage' | 'envelopeGarbage' | 'plainBody';
 
 /** What the screen must end in: any one entry; an entry that is a list needs all of its targets shown. */
 export type Outcome = Array<Target | Target[]>;

@@ -210,11 +210,21 @@ describe('the issue request', () => {
 
   it.each([
     ['200 in place of 201', CARD_DEPOSITS.ok200, 'خطا در ارتباط با سرور!'],
-    ['451 with another code', CARD_DEPOSITS.otherLegal, 'امکان صدور کارت برای این حساب وجود ندارد'],
+    // 451 and 503 have states of their own; another code of theirs never shows the bank's text.
+    ['451 with another code', CARD_DEPOSITS.otherLegal, 'خطا در ارتباط با سرور!'],
     ['201 without "issueId"', CARD_DEPOSITS.noIssueId, 'خطا در ارتباط با سرور!'],
   ])('%s fails with a message and never stays loading', async (_n, deposit, message) => {
     const states = await submit(deposit);
     expect(states.at(-1)).toEqual(new IssueStateFailed(message));
+  });
+
+  it.each([
+    [503, { error_message: 'سرویس در دسترس نیست', error_code: 9503 }],
+    [503, { error_message: 'سرویس در دسترس نیست' }],
+    [451, { error_message: 'امکان صدور کارت برای این حساب وجود ندارد' }],
+  ])('%s with an unknown or no code shows the server-connection text', async (status, body) => {
+    bank.fault({ path: '/issue', kind: 'status', status, body, times: 1 });
+    expect((await submit(CARD_DEPOSITS.newRequest)).at(-1)).toEqual(new IssueStateFailed('خطا در ارتباط با سرور!'));
   });
 
   it('sends the body in order with the setting\'s "eauth"; without the setting nothing is sent', async () => {

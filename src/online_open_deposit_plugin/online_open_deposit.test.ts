@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBank, type FakeBank } from '../../testing/fakeBank';
+import { UNREAD_BODY } from '../platform/http/send';
 import { MessageBloc, MessageIsNotShown, MessageIsShown, MessageType, ShowMessage } from './blocs/message/message_bloc';
 import { CbiInquiryRejected, LoadReceiveInfo, ReceiveInfoBloc, ReceiveInfoLoaded, ReceiveInfoNotLoaded } from './blocs/receive_info/receive_info_bloc';
 import { LoadRegistryInquiry, RegistryInquiryBloc, RegistryInquiryHasError, RegistryInquiryLoaded } from './blocs/registry_inquiry/registry_inquiry_bloc';
@@ -150,8 +151,9 @@ describe('HTTP layer', () => {
       bank.fault({ path: `${API}refund`, kind: 'status', status: 400, body, times: 1 });
       await expect(DioCaller.instance().post(`${API}refund`, {})).rejects.toThrow();
     }
+    // A 200 that is not JSON is done, its body unread.
     bank.fault({ path: `${API}refund`, kind: 'garbage', times: 1 });
-    await expect(DioCaller.instance().post(`${API}refund`, {})).rejects.toThrow();
+    await expect(DioCaller.instance().post(`${API}refund`, {})).resolves.toMatchObject({ status: Status.COMPLETED, data: UNREAD_BODY });
   });
 
   it('no connection is an InternetError, with encryption on too', async () => {

@@ -8,6 +8,7 @@ type Token<T> = (abstract new (...args: any[]) => T) | string | symbol;
 export class ServiceLocator {
   private readonly factories = new Map<Token<unknown>, () => unknown>();
   private readonly instances = new Map<Token<unknown>, unknown>();
+  private readonly perRecord = new Map<Token<unknown>, { record: object; instance: unknown }>();
 
   registerLazySingleton<T>(token: Token<T>, factory: () => T): void {
     this.factories.set(token, factory);
@@ -48,10 +49,23 @@ export class ServiceLocator {
     this.instances.set(token, instance);
   }
 
+  /**
+   * The instance made for `record` under `token`: the same one while the record stays, a new one
+   * (the earlier forgotten) once another record is handed in; e.g. a module's client for its start-up record.
+   */
+  forRecord<T>(token: Token<T>, record: object, create: () => T): T {
+    const held = this.perRecord.get(token);
+    if (held?.record === record) return held.instance as T;
+    const instance = create();
+    this.perRecord.set(token, { record, instance });
+    return instance;
+  }
+
   /** Forgets every factory and instance (the unit-test set-up calls it before each test). */
   reset(): void {
     this.factories.clear();
     this.instances.clear();
+    this.perRecord.clear();
   }
 }
 

@@ -73,15 +73,3 @@ export class UploadedFileResponse {
   }
 }
 
-/** The bank's error body. */
-export class ErrorModel {
-  constructor(
-    readonly errorMessage: string | null,
-    readonly errorCode: string | null,
-  ) {}
-  /** Throws when the body is not an object or a member is not a text. */
-  static fromJson(json: unknown): ErrorModel {
-    const m = read.object(json);
-    return new ErrorModel(read.optText(m, 'error_message'), read.optText(m, 'error_code'));
-  }
-}

@@ -3,6 +3,7 @@ import { Bloc } from './bloc';
 import { Equatable } from './equatable';
 import { createRequest } from './request';
 import { json } from '../json';
+import { UNREAD_BODY } from '../http/send';
 
 // A module's result shape, as its ApiResponse would be.
 type Result = { ok: true; data: unknown } | { ok: false; message: string | null; code: string | null };
@@ -75,6 +76,7 @@ describe('createRequest', () => {
     ['a state chosen by the server code', async () => ({ ok: false, message: 'x', code: '31' }), ['Loading', 'Blocked'], null],
     ['data that cannot be read', async () => ({ ok: true, data: { count: 'four' } }), ['Loading', 'Failed { message: خطا! }'], null],
     ['a call that throws', () => Promise.reject(new Error('boom')), ['Loading', 'Failed { message: خطا! }'], null],
+    ['a 2xx whose body is not JSON, for a reader of data', async () => ({ ok: true, data: UNREAD_BODY }), ['Loading', 'Failed { message: خطا! }'], null],
   ])('%s', async (_name, result, states, returned) => {
     expect(await run(result)).toEqual({ states, returned });
   });
@@ -84,5 +86,15 @@ describe('createRequest', () => {
     const emit = Object.assign((s: S) => emitted.push(String(s)), { isDone: false });
     await request(emit, { call: async () => ({ ok: true, data: null }), read: () => 0, success: (n) => new Done(n), failure: (m) => new Failed(m) });
     expect(emitted).toEqual(['Done { count: 0 }']);
+  });
+
+  it('is done on a 2xx whose body is not JSON for a reader that takes no data; a reader of data gets the kit\'s text for it', async () => {
+    const kit = createRequest<Result>({ succeeded: (r) => r.ok, data: (r) => (r.ok ? r.data : null), message: () => '', unreadable: 'خطا!', unreadAnswer: 'خطا در ارتباط با سرور!' });
+    const emitted: string[] = [];
+    const emit = Object.assign((s: S) => emitted.push(String(s)), { isDone: false });
+    const call = async (): Promise<Result> => ({ ok: true, data: UNREAD_BODY });
+    await kit(emit, { call, read: () => 1, success: (n) => new Done(n), failure: (m) => new Failed(m) });
+    await kit(emit, { call, read: (d) => json.int(json.object(d), 'count'), success: (n) => new Done(n), failure: (m) => new Failed(m) });
+    expect(emitted).toEqual(['Done { count: 1 }', 'Failed { message: خطا در ارتباط با سرور! }']);
   });
 });

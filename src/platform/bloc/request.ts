@@ -1,3 +1,4 @@
+import { UNREAD_BODY } from '../http/send';
 import type { Emitter } from './bloc';
 
 /**
@@ -15,18 +16,24 @@ export interface RequestKit<R> {
   code?(result: R): string | null;
   /** Shown when the call throws or its data cannot be read. */
   unreadable: string;
+  /** Shown when a reader that takes data meets a 2xx whose body is not JSON (default `unreadable`). */
+  unreadAnswer?: string;
 }
 
 export interface RequestSpec<R, T, S> {
   call: () => Promise<R>;
-  /** Reads the data of a successful result; a throw ends in `failure(kit.unreadable)`. */
-  read: (data: unknown) => T;
+  /**
+   * Reads the data of a successful result (the result beside it); a throw ends in `failure(kit.unreadable)`.
+   * A reader that takes no parameter reads no data: a 2xx whose body cannot be read is done for it.
+   */
+  read: (data: unknown, result: R) => T;
   /** Emitted before the call when given. */
   loading?: () => S;
   success: (value: T) => S;
-  failure: (message: string) => S;
+  /** The failed result beside its message; null when the call or the reader threw. */
+  failure: (message: string, result: R | null) => S;
   /** Picks the state of a failed result by its server code; `undefined` leaves it to `failure`. */
-  byCode?: (code: string, message: string) => S | undefined;
+  byCode?: (code: string, message: string, result: R) => S | undefined;
 }
 
 export type RequestFn<R> = <T, S>(emit: Emitter<S>, spec: RequestSpec<R, T, S>) => Promise<T | null>;
@@ -43,27 +50,29 @@ export function createRequest<R>(kit: RequestKit<R>): RequestFn<R> {
     try {
       result = await spec.call();
     } catch {
-      emit(spec.failure(kit.unreadable));
+      emit(spec.failure(kit.unreadable, null));
       return null;
     }
     if (!kit.succeeded(result)) {
       const message = kit.message(result);
       const code = kit.code?.(result) ?? null;
-      const chosen = code !== null && spec.byCode ? spec.byCode(code, message) : undefined;
-      emit(chosen ?? spec.failure(message));
+      const chosen = code !== null && spec.byCode ? spec.byCode(code, message, result) : undefined;
+      emit(chosen ?? spec.failure(message, result));
       return null;
     }
     let value: T;
     try {
-      value = spec.read(kit.data(result));
+      const data = kit.data(result);
+      if (data === UNREAD_BODY && spec.read.length > 0) {
+        emit(spec.failure(kit.unreadAnswer ?? kit.unreadable, result));
+        return null;
+      }
+      value = spec.read(data, result);
     } catch {
-      emit(spec.failure(kit.unreadable));
+      emit(spec.failure(kit.unreadable, null));
       return null;
     }
     emit(spec.success(value));
     return value;
   };
 }
-
-/** A reader that keeps the data as it came. */
-export const asIs = <T = unknown>(data: unknown): T => data as T;

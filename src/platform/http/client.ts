@@ -58,6 +58,8 @@ export function isUsableEnvelopeKey(key: string | null | undefined): key is stri
 
 /** What the modules call on a client; every call is an axios request with the client's options. */
 export interface HttpClient {
+  /** True when the client carries the encrypted-body envelope. */
+  readonly enveloped?: boolean;
   request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>>;
   get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
   post<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
@@ -82,6 +84,7 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     return (instance ??= m.buildAxiosClient(built));
   };
   return {
+    enveloped: options.envelopeKey !== undefined && options.envelopeKey !== null,
     request: (config) => client().then((c) => c.request(config)),
     get: (url, config) => client().then((c) => c.get(url, config)),
     post: (url, data, config) => client().then((c) => c.post(url, data, config)),

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import type { BrokerRegisterRequest, Captcha } from '../../models/network/stock/captcha';
 import { ExternalStockRepository } from '../../resources/network/stock/external_stock_repository';
-import { failureMessage, GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
+import { failureMessage, failureOf, GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { Status } from '../../utils/network/api_response';
 import { GetCaptchaEvent, SubmitEvent } from './broker_states';
 import { Equatable } from '../../../platform/bloc/equatable';
@@ -96,10 +96,11 @@ export class BrokerRegisterBloc extends Bloc<BrokerRegisterEvent, BrokerRegister
     try {
       emit(this.from(BrokerRegisterStateCaptchaLoading));
       const response = await this.repository.getCaptcha();
-      if (response.status === Status.COMPLETED) {
+      const failure = failureOf(response);
+      if (failure === null) {
         emit(new BrokerRegisterStateCaptchaLoaded(readCaptcha(response.data)));
       } else {
-        emit(new BrokerRegisterStateCaptchaLoadFailure(this.state.captcha, this.state.message, failureMessage(response.apiError)));
+        emit(new BrokerRegisterStateCaptchaLoadFailure(this.state.captcha, this.state.message, failure));
       }
     } catch {
       emit(new BrokerRegisterStateCaptchaLoadFailure(this.state.captcha, this.state.message, GENERIC_ERROR_MESSAGE));

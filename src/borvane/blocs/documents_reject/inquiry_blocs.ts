@@ -3,8 +3,8 @@ import { Equatable } from '../../../platform/bloc/equatable';
 import { json } from '../../../platform/json';
 import { ChequeInquiryResult, LoanInquiryResult, PledgeInquiryResult } from '../../models/network/loan_error/loan_error_response';
 import type { DocumentsRejectRepository } from '../../resources/network/documents_reject/documents_reject_repository';
-import { failureMessage, GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
-import { Status, type ApiResponse } from '../../utils/network/api_response';
+import { failureOf, GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
+import type { ApiResponse } from '../../utils/network/api_response';
 
 abstract class InquiryEvent extends Equatable {
   constructor(
@@ -31,8 +31,9 @@ async function inquire<S>(emit: Emitter<S>, call: () => Promise<ApiResponse>, f:
   emit(f.loading());
   try {
     const response = await call();
-    if (response.status === Status.ERROR) {
-      emit(f.notAccessible(failureMessage(response.apiError)));
+    const failure = failureOf(response);
+    if (failure !== null) {
+      emit(f.notAccessible(failure));
       return;
     }
     const verdict = json.optText(json.object(response.data), 'cbiInquiryStatus');

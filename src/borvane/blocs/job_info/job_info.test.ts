@@ -315,11 +315,11 @@ describe('the organisation save', () => {
     expect(sentItems()).toEqual([{ type: 'ORGAN_NAME', value: 'سازمان' }]);
   });
 
-  it('fails on an answer that is not JSON', async () => {
+  it('is saved when the bank answers 200 with a body that is not JSON (its data is not read)', async () => {
     bank.fault({ path: '/save-job-info', kind: 'raw', status: 200, text: '<html>' });
     const bloc = new SaveJobBloc(new JobInfoRepository());
     bloc.add(new SaveJobEventSaveJob(uuid, nationalCode, 'x', KalaCardOrganType.organCode));
     await bloc.settled();
-    expect(bloc.state).toBeInstanceOf(SaveJobStateFailed);
+    expect(bloc.state).toBeInstanceOf(SaveJobStateSuccess);
   });
 });

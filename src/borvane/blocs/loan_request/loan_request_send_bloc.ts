@@ -1,7 +1,6 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { LoanRequestRepository } from '../../resources/network/loan_request/loan_request_repository';
-import { asIs } from '../../../platform/bloc/request';
 import { request } from '../../utils/network/request';
 
 export abstract class LoanRequestSendEvent extends Equatable {}
@@ -43,7 +42,7 @@ export class LoanRequestSendBloc extends Bloc<LoanRequestSendEvent, LoanRequestS
     this.on(LoanRequestSendEventSendLoanRequest, (event, emit) =>
       request(emit, {
         call: () => this.repository.sendLoanRequestInfo(event.uuid),
-        read: asIs,
+        read: () => null,
         loading: () => new LoanRequestSendStateLoading(),
         success: () => new LoanRequestSendStateSuccess(),
         failure: (message) => new LoanRequestSendStateFailure(message),

@@ -5,7 +5,7 @@ import { personKey, type UploadedFiles } from '../../models/network/documents/up
 import { JobUploadedFileInfoRequest } from '../../models/network/job_info/job_info';
 import type { JobInfoRepository } from '../../resources/network/job_info/job_info_repository';
 import type { UploadRepository } from '../../resources/network/documents/upload_repository';
-import { failureMessage } from '../../utils/network/api_error';
+import { failureMessage, failureOf } from '../../utils/network/api_error';
 import { Status } from '../../utils/network/api_response';
 import { UploadEventDeleteUploadedFile, UploadEventLoadUploadedFile, UploadEventUpload, UploadSaveEventUpload, UploadFileEvent, type UploadEvent } from './upload_event';
 import { UploadStateUploaded, UploadStateUploadFailed, UploadStateUploadNotStarted, type UploadState } from './upload_state';
@@ -31,8 +31,9 @@ export class UploadBloc extends Bloc<UploadEvent, UploadState> {
     this.on(UploadSaveEventUpload, async (event, emit) => {
       try {
         const response = await this.upload(event);
-        if (response.status === Status.ERROR) {
-          emit(new UploadStateUploadFailed(this.state.uploadedFiles, failureMessage(response.apiError)));
+        const failure = failureOf(response);
+        if (failure !== null) {
+          emit(new UploadStateUploadFailed(this.state.uploadedFiles, failure));
           return;
         }
         const files = this.store(event, readUploadResponse(response.data));
@@ -54,12 +55,9 @@ export class UploadBloc extends Bloc<UploadEvent, UploadState> {
     this.on(UploadEventUpload, async (event, emit) => {
       try {
         const response = await this.upload(event);
-        if (response.status === Status.COMPLETED) {
-          const reply = readUploadResponse(response.data);
-          emit(new UploadStateUploaded(this.store(event, reply)));
-        } else if (response.status === Status.ERROR) {
-          emit(new UploadStateUploadFailed(this.state.uploadedFiles, failureMessage(response.apiError)));
-        }
+        const failure = failureOf(response);
+        if (failure === null) emit(new UploadStateUploaded(this.store(event, readUploadResponse(response.data))));
+        else emit(new UploadStateUploadFailed(this.state.uploadedFiles, failure));
       } catch {
         emit(new UploadStateUploadFailed(this.state.uploadedFiles, UPLOAD_FAILED_MESSAGE));
       }

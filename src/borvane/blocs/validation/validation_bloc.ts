@@ -1,5 +1,4 @@
 import { Bloc } from '../../../platform/bloc/bloc';
-import { asIs } from '../../../platform/bloc/request';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { json } from '../../../platform/json';
 import { PaidCreditScoringResponse } from '../../models/network/validation/paid_credit_scoring_response';
@@ -101,7 +100,7 @@ export class ValidationBloc extends Bloc<ValidationEvent, ValidationState> {
     this.on(ValidationEventBindCreditScoring, (event, emit) =>
       request(emit, {
         call: () => this.repository.bindCreditScoring(event.creditScoringId, event.uuid),
-        read: asIs,
+        read: () => null,
         loading: () => new ValidationLoading(),
         success: () => new ValidationStateBindCreditScoringStateSuccess(),
         failure: (message) => new ValidationStateBindCreditScoringStateFailure(message, NO_ERROR_CODE),

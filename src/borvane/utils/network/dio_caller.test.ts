@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHttpAdapterForTesting } from '../../../platform/http/client';
+import { UNREAD_BODY } from '../../../platform/http/send';
 import { locator } from '../../../platform/locator';
 import { ENVELOPE_HEADER, SANDBOX_BODY_KEY } from '../../../../dev/bank/keys';
 import { FAKE_BANK_URL, installFakeBank, type FakeBank } from '../../../../testing/fakeBank';
@@ -139,7 +140,6 @@ describe('error mapping', () => {
     ['a numeric code', { kind: 'status', status: 400, body: { error_message: 'x', error_code: 12 } }, false, { kind: UncaughtError, message: 'خطا در ارتباط با سرور!' }],
     ['no code', { kind: 'status', status: 400, body: { error_message: 'x' } }, false, { kind: UncaughtError, message: 'خطا در ارتباط با سرور!' }],
     ['an HTML page', { kind: 'raw', status: 500, text: '<html>502</html>' }, false, { kind: UncaughtError, message: 'خطا در ارتباط با سرور!' }],
-    ['a 200 that is not JSON', { kind: 'garbage' }, false, { kind: UncaughtError, message: 'خطا در ارتباط با سرور!' }],
     ['a plain answer to an encrypting client', { kind: 'status', status: 200, body: { exist: true } }, true, { kind: UncaughtError, message: 'خطا در ارتباط با سرور!' }],
     ['a plain answer to an encrypting client that does not decrypt', { kind: 'raw', status: 200, text: '{"encBody":"bm90LWFlcw=="}' }, true, { kind: UncaughtError, message: 'خطا در ارتباط با سرور!' }],
   ])('%s', async (_name, wire, encrypted, expected) => {
@@ -151,6 +151,13 @@ describe('error mapping', () => {
     expect(res.apiError).toBeInstanceOf(expected.kind as never);
     expect(res.apiError?.message).toBe(expected.message);
     expect(res.apiError?.code ?? null).toBe(expected.code ?? null);
+  });
+
+  it('completes a 200 that is not JSON with its body unread', async () => {
+    bank.fault({ path: '/active-request', kind: 'garbage' });
+    start();
+    const res = await locator.get(DioCaller).post('/active-request', { nationalCode: '0012345678' });
+    expect([res.status, res.data]).toEqual([Status.COMPLETED, UNREAD_BODY]);
   });
 
   it('maps a time-out to the server message', async () => {

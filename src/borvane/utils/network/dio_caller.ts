@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
-import { AxiosError, type HttpClient } from '../../../platform/http/client';
+import type { HttpClient } from '../../../platform/http/client';
+import { send } from '../../../platform/http/send';
 import { queryString } from '../../../platform/http/url';
-import { UncaughtError } from './api_error';
 import { ApiResponse } from './api_response';
 import { DioErrorHandler } from './dio_error_handler';
 
@@ -11,15 +11,9 @@ export type QueryParameters = Record<string, string | number | boolean | null | 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 /** Sends one request and always answers with an ApiResponse; failures never escape as exceptions. */
-async function send(dio: HttpClient, config: AxiosRequestConfig): Promise<ApiResponse> {
-  try {
-    const response = await dio.request(config);
-    if (response.status >= 200 && response.status < 300) return ApiResponse.completed(response.data);
-    return ApiResponse.error(DioErrorHandler.handelError(null, response));
-  } catch (error) {
-    if (error instanceof AxiosError) return ApiResponse.error(DioErrorHandler.handelError(error, error.response));
-    return ApiResponse.error(new UncaughtError(String(error)));
-  }
+async function call(dio: HttpClient, config: AxiosRequestConfig, onProgress?: (sent: number, total: number) => void): Promise<ApiResponse> {
+  const r = await send(dio, config, { onProgress });
+  return r.kind === 'done' ? ApiResponse.completed(r.data) : ApiResponse.error(DioErrorHandler.kindOf(r));
 }
 
 /** A path with its query; an empty value is still sent ("uuid="). */
@@ -37,11 +31,11 @@ export class DioCaller {
   constructor(private readonly dio: HttpClient) {}
 
   post(path: string, body: JsonBody): Promise<ApiResponse> {
-    return send(this.dio, jsonPost(path, body));
+    return call(this.dio, jsonPost(path, body));
   }
 
   get(path: string, queryParameters?: QueryParameters): Promise<ApiResponse> {
-    return send(this.dio, { method: 'GET', url: withQuery(path, queryParameters) });
+    return call(this.dio, { method: 'GET', url: withQuery(path, queryParameters) });
   }
 }
 
@@ -50,11 +44,11 @@ export class DioStockCaller {
   constructor(private readonly dio: HttpClient) {}
 
   get(path: string): Promise<ApiResponse> {
-    return send(this.dio, { method: 'GET', url: path });
+    return call(this.dio, { method: 'GET', url: path });
   }
 
   post(path: string, body: JsonBody): Promise<ApiResponse> {
-    return send(this.dio, jsonPost(path, body));
+    return call(this.dio, jsonPost(path, body));
   }
 }
 
@@ -73,14 +67,13 @@ export class DioUploadCaller {
   constructor(private readonly dio: HttpClient) {}
 
   post({ cancelToken, data, onSendProgress, options }: UploadRequest): Promise<ApiResponse> {
-    return send(this.dio, {
+    return call(this.dio, {
       ...options,
       method: 'POST',
       url: UPLOAD_PATH,
       data,
       signal: cancelToken,
-      onUploadProgress: onSendProgress ? (e) => onSendProgress(e.loaded, e.total ?? e.loaded) : undefined,
-    });
+    }, onSendProgress);
   }
 
   /** The upload form, fields in the order the service reads them. */

@@ -1,15 +1,16 @@
-import { failureKind, type AxiosError, type AxiosResponse } from '../../../platform/http/client';
+import type { AxiosError, AxiosResponse } from '../../../platform/http/client';
+import { failed, wholeNumber, type Failed } from '../../../platform/http/send';
 import { InternetError, ServerError, UncaughtError, type ApiError } from './api_error';
-import { ErrorModel } from './error_model';
-
-const WHOLE_NUMBER = /^[+-]?\d+$/;
 
 export const DioErrorHandler = {
   handelError(error: AxiosError | null, response: AxiosResponse | null | undefined): ApiError {
-    if (error && failureKind(error) === 'offline') return new InternetError();
-    if (!response || !ErrorModel.isReadable(response.data)) return new UncaughtError();
-    const model = ErrorModel.fromJson(response.data);
-    if (model.errorCode === null || !WHOLE_NUMBER.test(model.errorCode.trim())) return new UncaughtError();
-    return new ServerError(model.errorMessage, model.errorCode);
+    return DioErrorHandler.kindOf(failed(error, response));
+  },
+
+  /** No connection; an error body with a whole-number code; anything else is the server-connection text. */
+  kindOf(f: Failed): ApiError {
+    if (f.kind === 'offline') return new InternetError();
+    if (f.kind !== 'answered' || !f.body?.code || wholeNumber(f.body.code) === null) return new UncaughtError();
+    return new ServerError(f.body.message, f.body.code);
   },
 };

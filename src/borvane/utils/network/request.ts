@@ -1,5 +1,5 @@
 import { createRequest } from '../../../platform/bloc/request';
-import { failureMessage, GENERIC_ERROR_MESSAGE } from './api_error';
+import { failureMessage, GENERIC_ERROR_MESSAGE, SERVER_CONNECTION_ERROR_MESSAGE } from './api_error';
 import { ApiResponse, Status } from './api_response';
 
 /** The request skeleton of every loan state component. */
@@ -9,4 +9,5 @@ export const request = createRequest<ApiResponse>({
   message: (r) => failureMessage(r.apiError),
   code: (r) => r.apiError?.code ?? null,
   unreadable: GENERIC_ERROR_MESSAGE,
+  unreadAnswer: SERVER_CONNECTION_ERROR_MESSAGE,
 });

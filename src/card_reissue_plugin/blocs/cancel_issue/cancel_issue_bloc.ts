@@ -2,7 +2,7 @@ import { Bloc } from '../../../platform/bloc/bloc';
 import { CardReissueEquatable } from '../../models/masking';
 import type { CancelIssueRepository } from '../../resources/network/cancel_issue';
 import { SERVER_CONNECTION_ERROR_MESSAGE } from '../../utils/network/api_error';
-import { Status } from '../../utils/network/api_response';
+import { request } from '../../utils/network/api_response';
 
 export abstract class CancelIssueEvent extends CardReissueEquatable {}
 export class CancelIssueEventCancel extends CancelIssueEvent {
@@ -28,15 +28,15 @@ export class CancelIssueStateFailed extends CancelIssueState {
 export class CancelIssueBloc extends Bloc<CancelIssueEvent, CancelIssueState> {
   constructor(private readonly repository: CancelIssueRepository) {
     super(new CancelIssueStateNotStarted());
-    this.on(CancelIssueEventCancel, async (event, emit) => {
-      emit(new CancelIssueStateLoading());
-      try {
-        const response = await this.repository.cancelIssue(event.id);
+    this.on(CancelIssueEventCancel, (event, emit) =>
+      request(emit, {
+        loading: () => new CancelIssueStateLoading(),
+        call: () => this.repository.cancelIssue(event.id),
         // Another success code is no cancel the module may report.
-        emit(response.status === Status.COMPLETED && response.statusCode === 204 ? new CancelIssueStateSuccessfull() : new CancelIssueStateFailed(SERVER_CONNECTION_ERROR_MESSAGE));
-      } catch {
-        emit(new CancelIssueStateFailed(SERVER_CONNECTION_ERROR_MESSAGE));
-      }
-    });
+        read: (_data, r) => r.statusCode === 204,
+        success: (cancelled) => (cancelled ? new CancelIssueStateSuccessfull() : new CancelIssueStateFailed(SERVER_CONNECTION_ERROR_MESSAGE)),
+        failure: () => new CancelIssueStateFailed(SERVER_CONNECTION_ERROR_MESSAGE),
+      }),
+    );
   }
 }

@@ -2,8 +2,7 @@ import { Bloc } from '../../../platform/bloc/bloc';
 import { CardReissueEquatable } from '../../models/masking';
 import { OperationsResponse } from '../../models/operations';
 import type { FixRejectedRepository } from '../../resources/network/fix_rejected';
-import { SERVER_CONNECTION_ERROR_MESSAGE } from '../../utils/network/api_error';
-import { Status } from '../../utils/network/api_response';
+import { request } from '../../utils/network/api_response';
 
 export abstract class FixRejectedIssueEvent extends CardReissueEquatable {}
 export class FixRejectedIssueEventGetOperations extends FixRejectedIssueEvent {
@@ -40,28 +39,25 @@ class NoOperationError extends Error {}
 export class FixRejectedIssueBloc extends Bloc<FixRejectedIssueEvent, FixRejectedIssueState> {
   constructor(private readonly repository: FixRejectedRepository) {
     super(new FixRejectedIssueInitial());
-    this.on(FixRejectedIssueEventGetOperations, async (event, emit) => {
-      emit(new FixRejectedIssueStateGetOperationsLoading());
-      try {
-        const response = await this.repository.operations(event.issueId);
-        if (response.status !== Status.COMPLETED) {
-          emit(new FixRejectedIssueStateGetOperationsFailed(response.apiError?.message ?? null));
-          return;
-        }
-        const answer = OperationsResponse.fromJson(response.data);
-        if (answer.data.length === 0) throw new NoOperationError();
-        emit(
+    this.on(FixRejectedIssueEventGetOperations, (event, emit) =>
+      request(emit, {
+        loading: () => new FixRejectedIssueStateGetOperationsLoading(),
+        call: () => this.repository.operations(event.issueId),
+        read: (data) => {
+          const answer = OperationsResponse.fromJson(data);
+          if (answer.data.length === 0) throw new NoOperationError();
+          return answer;
+        },
+        success: (answer) =>
           new FixRejectedIssueStateGetOperationsSuccess(
             this._getRejectReason(answer),
             this.getDefectType(answer, 1),
             this.getDefectType(answer, 2),
             this.getDefectType(answer, 3),
           ),
-        );
-      } catch {
-        emit(new FixRejectedIssueStateGetOperationsFailed(SERVER_CONNECTION_ERROR_MESSAGE));
-      }
-    });
+        failure: (message) => new FixRejectedIssueStateGetOperationsFailed(message),
+      }),
+    );
   }
 
   getDefectType(answer: OperationsResponse, type: number): boolean {

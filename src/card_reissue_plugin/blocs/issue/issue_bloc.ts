@@ -3,8 +3,8 @@ import { CardReissueEquatable } from '../../models/masking';
 import { IssueResponse } from '../../models/responses';
 import type { DepositCardRepository } from '../../resources/network/deposit_card';
 import type { IssueRepository } from '../../resources/network/issue';
-import { messageOr, ServiceUnavailable, UnavailableForLegalReasons } from '../../utils/network/api_error';
-import { Status } from '../../utils/network/api_response';
+import { messageOr, SERVER_CONNECTION_ERROR_MESSAGE, ServiceUnavailable, UnavailableForLegalReasons, type ApiError } from '../../utils/network/api_error';
+import { request } from '../../utils/network/api_response';
 
 export abstract class IssueEvent extends CardReissueEquatable {}
 
@@ -49,6 +49,13 @@ export class IssueStateFailed extends IssueState {
   }
 }
 
+/** The states of their own of 451 and 503 by the bank's code; any other code of theirs is the server-connection text. */
+const BY_KIND_AND_CODE: ReadonlyArray<readonly [typeof UnavailableForLegalReasons, Readonly<Record<string, () => IssueState>>]> = [
+  [UnavailableForLegalReasons, { 1451: () => new IssueStateDepositOwnerIsDead(), 2451: () => new IssueStateDepositIsBlocked() }],
+  [ServiceUnavailable, { 1503: () => new IssueStateRegistryInquiryNotAvailable(), 2503: () => new IssueStateDepositBlockingInquiryNotAvailable() }],
+];
+const ownKinds = (error: ApiError | null) => BY_KIND_AND_CODE.find(([Kind]) => error instanceof Kind)?.[1];
+
 /** Files the reissue request and maps the bank's answer to its outcome. */
 export class IssueBloc extends Bloc<IssueEvent, IssueState> {
   constructor(
@@ -56,36 +63,23 @@ export class IssueBloc extends Bloc<IssueEvent, IssueState> {
     private readonly depositCardRepository: DepositCardRepository,
   ) {
     super(new IssueStateNotStarted());
-    this.on(IssueEventSubmitIssue, async (event, emit) => {
-      emit(new IssueStateLoading());
-      try {
-        emit(await this.outcome(event));
-      } catch {
-        emit(new IssueStateFailed(messageOr(null)));
-      }
+    this.on(IssueEventSubmitIssue, (event, emit) => {
+      const { reason, nationalId, pan, birthDate, depositNumber } = event;
+      return request(emit, {
+        loading: () => new IssueStateLoading(),
+        call: () => this.repository.submitIssue({ reason, nationalId, pan, birthDate, depositNumber }),
+        // 204: the card was already extended, the answer has no body.
+        read: (data, r) => (r.statusCode === 204 ? null : { issue: IssueResponse.fromJson(data), created: r.statusCode === 201 }),
+        success: (answer) => {
+          if (!answer) {
+            void this.depositCardRepository.updateDepositsExpireDate();
+            return new IssueStateAlreadyDone();
+          }
+          return answer.created ? new IssueStateSubmitted(answer.issue) : new IssueStateFailed(messageOr(null));
+        },
+        byCode: (code, _message, r) => ownKinds(r.apiError)?.[code]?.(),
+        failure: (message, r) => new IssueStateFailed(r && ownKinds(r.apiError) ? SERVER_CONNECTION_ERROR_MESSAGE : messageOr(message)),
+      });
     });
-  }
-
-  private async outcome(event: IssueEventSubmitIssue): Promise<IssueState> {
-    const { reason, nationalId, pan, birthDate, depositNumber } = event;
-    const response = await this.repository.submitIssue({ reason, nationalId, pan, birthDate, depositNumber });
-    if (response.status === Status.COMPLETED) {
-      if (response.statusCode === 204) {
-        void this.depositCardRepository.updateDepositsExpireDate();
-        return new IssueStateAlreadyDone();
-      }
-      const issue = IssueResponse.fromJson(response.data);
-      if (response.statusCode === 201) return new IssueStateSubmitted(issue);
-      return new IssueStateFailed(messageOr(null));
-    }
-    const error = response.apiError;
-    if (error instanceof UnavailableForLegalReasons) {
-      if (error.code === 1451) return new IssueStateDepositOwnerIsDead();
-      if (error.code === 2451) return new IssueStateDepositIsBlocked();
-    } else if (error instanceof ServiceUnavailable) {
-      if (error.code === 1503) return new IssueStateRegistryInquiryNotAvailable();
-      if (error.code === 2503) return new IssueStateDepositBlockingInquiryNotAvailable();
-    }
-    return new IssueStateFailed(messageOr(error?.message));
   }
 }

@@ -2,8 +2,7 @@ import { Bloc } from '../../../platform/bloc/bloc';
 import { CardReissueEquatable } from '../../models/masking';
 import { OverviewResponse } from '../../models/overview';
 import type { PricesRepository } from '../../resources/network/prices';
-import { SERVER_CONNECTION_ERROR_MESSAGE } from '../../utils/network/api_error';
-import { Status } from '../../utils/network/api_response';
+import { request } from '../../utils/network/api_response';
 
 export abstract class OverviewEvent extends CardReissueEquatable {}
 export class OverviewEventGetOverview extends OverviewEvent {
@@ -32,15 +31,14 @@ export class OverviewStateFailed extends OverviewState {
 export class OverviewBloc extends Bloc<OverviewEvent, OverviewState> {
   constructor(private readonly repository: PricesRepository) {
     super(new OverviewStateLoading());
-    this.on(OverviewEventGetOverview, async (event, emit) => {
-      emit(new OverviewStateLoading());
-      try {
-        const response = await this.repository.getOverview(event.id);
-        if (response.status === Status.COMPLETED) emit(new OverviewStateLoaded(OverviewResponse.fromJson(response.data)));
-        else emit(new OverviewStateFailed(response.apiError?.message ?? null));
-      } catch {
-        emit(new OverviewStateFailed(SERVER_CONNECTION_ERROR_MESSAGE));
-      }
-    });
+    this.on(OverviewEventGetOverview, (event, emit) =>
+      request(emit, {
+        loading: () => new OverviewStateLoading(),
+        call: () => this.repository.getOverview(event.id),
+        read: (data) => OverviewResponse.fromJson(data),
+        success: (overview) => new OverviewStateLoaded(overview),
+        failure: (message) => new OverviewStateFailed(message),
+      }),
+    );
   }
 }

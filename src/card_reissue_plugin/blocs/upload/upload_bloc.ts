@@ -3,7 +3,7 @@ import { CardReissueEquatable } from '../../models/masking';
 import { UploadResponse } from '../../models/responses';
 import type { UploadRepository } from '../../resources/network/upload';
 import { messageOr } from '../../utils/network/api_error';
-import { Status } from '../../utils/network/api_response';
+import { request } from '../../utils/network/api_response';
 
 export const UPLOAD_FAILED_MESSAGE = 'خطا در بارگذاری!';
 
@@ -97,53 +97,38 @@ export class UploadBloc extends Bloc<UploadEvent, UploadState> {
   constructor(private readonly repository: UploadRepository) {
     super(new UploadStateUploadNotStarted());
 
-    this.on(UploadEventUpload, async (event, emit) => {
-      try {
-        const response = await this.repository.uploadFile({
-          token: event.issueToken,
-          file: event.file,
-          cancelToken: event.cancelToken,
-          onSendProgress: event.onSendProgress,
-        });
-        if (response.status === Status.ERROR) {
-          emit(new UploadStateUploadFailed(response.apiError?.message ?? ''));
-          return;
-        }
-        const upload = UploadResponse.fromJson(response.data);
+    this.on(UploadEventUpload, (event, emit) =>
+      request(emit, {
+        call: () => this.repository.uploadFile({ token: event.issueToken, file: event.file, cancelToken: event.cancelToken, onSendProgress: event.onSendProgress }),
+        read: (data) => UploadResponse.fromJson(data),
         // A stored file always has an address; an error code means it was not stored.
-        if (typeof upload.fileUrl !== 'string' || upload.fileUrl === '' || upload.errorCode) {
-          emit(new UploadStateUploadFailed(UPLOAD_FAILED_MESSAGE));
-          return;
-        }
-        emit(new UploadStateUploaded(upload.fileUrl));
-      } catch {
-        emit(new UploadStateUploadFailed(UPLOAD_FAILED_MESSAGE));
-      }
-    });
+        success: (upload) =>
+          typeof upload.fileUrl !== 'string' || upload.fileUrl === '' || upload.errorCode
+            ? new UploadStateUploadFailed(UPLOAD_FAILED_MESSAGE)
+            : new UploadStateUploaded(upload.fileUrl),
+        failure: (message, r) => new UploadStateUploadFailed(r ? message : UPLOAD_FAILED_MESSAGE),
+      }),
+    );
 
-    this.on(UploadEventSubmitUploadedUrlToServer, async (event, emit) => {
-      emit(new SubmitUrlLoading());
-      try {
-        const response = await this.repository.submitUrl(event.issueId, event.url);
-        emit(response.status === Status.COMPLETED ? new SubmitUrlSuccess() : new SubmitUrlFailure(messageOr(response.apiError?.message)));
-      } catch {
-        emit(new SubmitUrlFailure(messageOr(null)));
-      }
-    });
+    this.on(UploadEventSubmitUploadedUrlToServer, (event, emit) =>
+      request(emit, {
+        loading: () => new SubmitUrlLoading(),
+        call: () => this.repository.submitUrl(event.issueId, event.url),
+        read: () => null,
+        success: () => new SubmitUrlSuccess(),
+        failure: (message) => new SubmitUrlFailure(messageOr(message)),
+      }),
+    );
 
-    this.on(UploadEventUpdateDeliveryAddress, async (event, emit) => {
-      emit(new SubmitUrlLoading());
-      try {
-        const { issueId, address, cityId, postalCode, branchCode } = event;
-        const response = await this.repository.updateDeliveryAddress({ issueId, address, cityId, postalCode, branchCode });
-        emit(
-          response.status === Status.COMPLETED
-            ? new UpdateDeliveryAddressSuccess()
-            : new UpdateDeliveryAddressFailure(messageOr(response.apiError?.message)),
-        );
-      } catch {
-        emit(new UpdateDeliveryAddressFailure(messageOr(null)));
-      }
+    this.on(UploadEventUpdateDeliveryAddress, (event, emit) => {
+      const { issueId, address, cityId, postalCode, branchCode } = event;
+      return request(emit, {
+        loading: () => new SubmitUrlLoading(),
+        call: () => this.repository.updateDeliveryAddress({ issueId, address, cityId, postalCode, branchCode }),
+        read: () => null,
+        success: () => new UpdateDeliveryAddressSuccess(),
+        failure: (message) => new UpdateDeliveryAddressFailure(messageOr(message)),
+      });
     });
   }
 }

@@ -1,5 +1,6 @@
+import { createRequest } from '../../../platform/bloc/request';
 import { CallResult, CallStatus as Status } from '../../../platform/http/client';
-import type { ApiError } from './api_error';
+import { SERVER_CONNECTION_ERROR_MESSAGE, type ApiError } from './api_error';
 
 export { Status };
 
@@ -27,3 +28,12 @@ export class ApiResponse extends CallResult<unknown, ApiError> {
     return `Status : ${this.status} \n ApiError : ${this.apiError ?? 'null'} \n StatusCode : ${this.statusCode ?? 'null'}`;
   }
 }
+
+/** The request skeleton of the card reissue state components: a failed result gives its kind's message as it came. */
+export const request = createRequest<ApiResponse>({
+  succeeded: (r) => r.status === Status.COMPLETED,
+  data: (r) => r.data,
+  message: (r) => r.apiError?.message ?? '',
+  code: (r) => (r.apiError?.code == null ? null : String(r.apiError.code)),
+  unreadable: SERVER_CONNECTION_ERROR_MESSAGE,
+});

@@ -1,4 +1,5 @@
-import { failureKind, type AxiosError, type AxiosResponse } from '../../../platform/http/client';
+import type { AxiosError, AxiosResponse } from '../../../platform/http/client';
+import { failed, type Failed } from '../../../platform/http/send';
 import {
   BadRequest,
   Forbidden,
@@ -12,32 +13,27 @@ import {
   UncaughtError,
   type ApiError,
 } from './api_error';
-import { ErrorModel } from './error_model';
+
+/** The kind of each status with a readable error body; any other status is an UncaughtError. */
+const BY_STATUS: Readonly<Record<number, (message: string, code: number | null) => ApiError>> = {
+  400: (m, c) => new BadRequest(m, c),
+  401: (m, c) => new Unauthorized(m, c),
+  403: (m, c) => new Forbidden(m, c),
+  404: () => new NotFound(),
+  423: (m, c) => new UnavailableForThisOperation(m, c),
+  451: (m, c) => new UnavailableForLegalReasons(m, c),
+  500: () => new ServerError(),
+  503: (m, c) => new ServiceUnavailable(m, c),
+};
 
 export const DioErrorHandler = {
   handelError(error: AxiosError | null, response: AxiosResponse | null | undefined): ApiError {
-    if (error && failureKind(error) === 'offline') return new InternetError();
-    const model = response ? ErrorModel.fromJson(response.data) : null;
-    if (!response || !model) return new UncaughtError();
-    switch (response.status) {
-      case 400:
-        return new BadRequest(model.errorMessage, model.errorCode);
-      case 401:
-        return new Unauthorized(model.errorMessage, model.errorCode);
-      case 403:
-        return new Forbidden(model.errorMessage, model.errorCode);
-      case 404:
-        return new NotFound();
-      case 423:
-        return new UnavailableForThisOperation(model.errorMessage, model.errorCode);
-      case 451:
-        return new UnavailableForLegalReasons(model.errorMessage, model.errorCode);
-      case 500:
-        return new ServerError();
-      case 503:
-        return new ServiceUnavailable(model.errorMessage, model.errorCode);
-      default:
-        return new UncaughtError();
-    }
+    return DioErrorHandler.kindOf(failed(error, response, 'integer'));
+  },
+
+  kindOf(f: Failed<number>): ApiError {
+    if (f.kind === 'offline') return new InternetError();
+    const kind = f.kind === 'answered' && f.body ? BY_STATUS[f.status] : undefined;
+    return kind && f.kind === 'answered' ? kind(f.body?.message ?? '', f.body?.code ?? null) : new UncaughtError();
   },
 };

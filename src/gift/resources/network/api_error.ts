@@ -1,3 +1,5 @@
+import { bankCodeKinds } from '../../../platform/http/code_kinds';
+
 export const INTERNET_ERROR_MESSAGE = 'شما به اینترنت متصل نیستید!';
 export const SERVER_ERROR_MESSAGE = 'خطای سرور!';
 
@@ -14,28 +16,21 @@ export class InternetError extends ApiError {
     super(INTERNET_ERROR_MESSAGE);
   }
 }
-export class InvalidPasswordOrUsername extends ApiError {}
-export class InvalidCustomer extends ApiError {}
-export class SessionExpired extends ApiError {}
-export class InValidCode extends ApiError {}
-export class InvalidRegistryInquiryBirthDate extends ApiError {}
-export class InvalidRegistryInquiryNationalCardId extends ApiError {}
-export class PasswordMustChange extends ApiError {}
-export class UnHandledException extends ApiError {}
-export class ServerError extends ApiError {}
-export class UncaughtError extends ApiError {}
 
-/** Error kinds chosen by the service's "error_code"; any other code is a ServerError. */
-export const ERROR_KINDS: Readonly<Record<number, new (message: string | null) => ApiError>> = {
-  33: InvalidPasswordOrUsername,
-  57: InvalidCustomer,
-  67: SessionExpired,
-  79: InValidCode,
-  101: InvalidRegistryInquiryBirthDate,
-  102: InvalidRegistryInquiryNationalCardId,
-  150: PasswordMustChange,
-  1000: UnHandledException,
-};
+/** The kinds chosen by the service's "error_code" (any other code is a ServerError). */
+export const {
+  InvalidPasswordOrUsername,
+  InvalidCustomer,
+  SessionExpired,
+  InValidCode,
+  InvalidRegistryInquiryBirthDate,
+  InvalidRegistryInquiryNationalCardId,
+  PasswordMustChange,
+  UnHandledException,
+  ServerError,
+  UncaughtError,
+  fromFailure,
+} = bankCodeKinds(ApiError);
 
 /** The text a step shows for a failed call. A missing server message reads as a server error. */
 export function failureText(error: ApiError | null): string {

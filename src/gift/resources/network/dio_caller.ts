@@ -1,10 +1,9 @@
 import type { AxiosRequestConfig } from 'axios';
-import { AxiosError, type HttpClient } from '../../../platform/http/client';
-import { joinUrl } from '../../../platform/http/url';
+import type { HttpClient } from '../../../platform/http/client';
+import { send } from '../../../platform/http/send';
 import { locator } from '../../../platform/locator';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { ApiResponse } from './api_response';
-import { UncaughtError } from './api_error';
 import { DioErrorHandler } from './dio_error_handler';
 import { DioProvider } from './dio_provider';
 
@@ -13,38 +12,33 @@ export interface RequestOptions {
 }
 
 const CALLER = Symbol('gift DioCaller');
+const CLIENT = Symbol('gift client');
 
 /** The module's one HTTP caller. */
 export class DioCaller {
-  private constructor(private readonly dio: HttpClient) {}
+  private constructor() {}
 
   static instance(): DioCaller {
-    return locator.single(CALLER, () => new DioCaller(DioProvider.provideDio()));
+    return locator.single(CALLER, () => new DioCaller());
   }
 
   get(path: string, options: RequestOptions, queryParameters?: Record<string, string | number>): Promise<ApiResponse> {
-    return this.send({ method: 'GET', url: this.url(path), headers: options.headers, params: queryParameters });
+    return this.send({ method: 'GET', url: path, headers: options.headers, params: queryParameters });
   }
 
   post(path: string, body: Record<string, unknown>, options: RequestOptions): Promise<ApiResponse> {
-    return this.send({ method: 'POST', url: this.url(path), headers: options.headers, data: body });
+    return this.send({ method: 'POST', url: path, headers: options.headers, data: body });
   }
 
-  // The base address is read per call, so a new start-up record takes effect at once.
-  private url(path: string): string {
-    return joinUrl(InitialDataHelper.instance().required.baseUrl, path);
+  // A new start-up record gets a new client on its base address.
+  private get dio(): HttpClient {
+    const record = InitialDataHelper.instance().required;
+    return locator.forRecord(CLIENT, record, () => DioProvider.provideDio(record.baseUrl));
   }
 
   /** Resolves with an ApiResponse, or rejects when a failed call has no readable error body. */
   private async send(config: AxiosRequestConfig): Promise<ApiResponse> {
-    let response;
-    try {
-      response = await this.dio.request(config);
-    } catch (error) {
-      if (error instanceof AxiosError) return ApiResponse.error(DioErrorHandler.handelError(error, error.response));
-      return ApiResponse.error(new UncaughtError(String(error)));
-    }
-    if (response.status >= 200 && response.status < 300) return ApiResponse.completed(response.data);
-    return ApiResponse.error(DioErrorHandler.handelError(null, response));
+    const r = await send(this.dio, config);
+    return r.kind === 'done' ? ApiResponse.completed(r.data) : ApiResponse.error(DioErrorHandler.kindOf(r));
   }
 }

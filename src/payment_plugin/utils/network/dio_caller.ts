@@ -1,6 +1,6 @@
-import { AxiosError, type HttpClient } from '../../../platform/http/client';
+import type { HttpClient } from '../../../platform/http/client';
+import { send } from '../../../platform/http/send';
 import { ApiResponse } from './api_response';
-import { UncaughtError } from './api_error';
 import { DioErrorHandler } from './dio_error_handler';
 
 /** JSON POSTs that never throw: every outcome is an ApiResponse. */
@@ -8,15 +8,10 @@ export class DioCaller {
   constructor(private readonly dio: HttpClient) {}
 
   async post(path: string, body: Record<string, unknown>): Promise<ApiResponse> {
-    try {
-      const response = await this.dio.post(path, body);
-      return ApiResponse.completed(response.data);
-    } catch (error) {
-      const status = error instanceof AxiosError ? error.response?.status : undefined;
-      // A 2xx whose envelope does not open is still a payment the bank took.
-      if (status !== undefined && status >= 200 && status < 300) return ApiResponse.completed(null);
-      if (error instanceof AxiosError) return ApiResponse.error(DioErrorHandler.handelError(error, error.response));
-      return ApiResponse.error(new UncaughtError());
-    }
+    const r = await send(this.dio, { method: 'POST', url: path, data: body });
+    if (r.kind === 'done') return ApiResponse.completed(r.data);
+    // A 2xx whose envelope does not open is still a payment the bank took.
+    if (r.kind === 'unopened') return ApiResponse.completed(null);
+    return ApiResponse.error(DioErrorHandler.kindOf(r));
   }
 }

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { AxiosError, failureKind } from '../../../platform/http/client';
+import { failed, wholeNumber, type Failed } from '../../../platform/http/send';
 import {
   InternetError,
   InvalidPasswordOrUsername,
@@ -9,23 +9,20 @@ import {
   UsernameAndPhoneNumberNotMatch,
   type ApiError,
 } from './api_error';
-import { ErrorModel } from './error_model';
+
+/** Codes with a kind of their own; any other whole-number code is a ServerError. */
+const BY_CODE: Readonly<Record<number, typeof ServerError>> = { 33: InvalidPasswordOrUsername, 67: SessionExpired, 151: UsernameAndPhoneNumberNotMatch };
 
 export const DioErrorHandler = {
   /** Never throws: an unreadable answer is an UncaughtError. */
   handelError(error: unknown, response: AxiosResponse | null | undefined): ApiError {
-    if (error && failureKind(error) === 'offline') return new InternetError();
-    try {
-      if (!response) throw new Error('no answer');
-      const model = ErrorModel.fromJson(response.data);
-      if (model.errorCode === null || !/^[+-]?\d+$/.test(model.errorCode)) throw new TypeError('unreadable error_code');
-      const code = Number.parseInt(model.errorCode, 10);
-      const Kind = code === 33 ? InvalidPasswordOrUsername : code === 67 ? SessionExpired : code === 151 ? UsernameAndPhoneNumberNotMatch : ServerError;
-      return new Kind(model.errorMessage, model.errorCode);
-    } catch {
-      return new UncaughtError();
-    }
+    return DioErrorHandler.kindOf(failed(error, response));
+  },
+
+  kindOf(f: Failed): ApiError {
+    if (f.kind === 'offline') return new InternetError();
+    const code = f.kind === 'answered' ? wholeNumber(f.body?.code) : null;
+    if (f.kind !== 'answered' || code === null) return new UncaughtError();
+    return new (BY_CODE[code] ?? ServerError)(f.body!.message, f.body!.code);
   },
 };
-
-export { AxiosError };

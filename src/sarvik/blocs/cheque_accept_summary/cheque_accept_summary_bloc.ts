@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { ChequeAcceptRequest } from '../../models/cheque';
-import { asIs } from '../../../platform/bloc/request';
 import { ChequeRepository } from '../../resources/network/cheque_provider';
 import { request } from '../../resources/network/request';
 
@@ -69,7 +68,7 @@ export class ChequeAcceptSummaryBloc extends Bloc<ChequeAcceptEvent, ChequeAccep
     await request(emit, {
       call: async () => this.repository.acceptCheque(new ChequeAcceptRequest(accept, ACCEPT_DESCRIPTION), event.sayadID, event.eauth),
       // The answer's data is not read: the dialog shows the id that was sent.
-      read: asIs,
+      read: () => null,
       loading: () => new ChequeAcceptSummaryStateLoading(),
       success: () => (accept ? new ChequeAcceptSummaryStateSuccess(event.sayadID) : new ChequeAcceptSummaryStateReject(event.sayadID)),
       failure: (message) => new ChequeAcceptSummaryStateError(message),

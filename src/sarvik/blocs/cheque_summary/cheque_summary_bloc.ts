@@ -1,5 +1,4 @@
 import { Bloc } from '../../../platform/bloc/bloc';
-import { asIs } from '../../../platform/bloc/request';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Cheque } from '../../models/cheque';
 import { ChequeRepository } from '../../resources/network/cheque_provider';
@@ -37,7 +36,7 @@ export class ChequeSummaryBloc extends Bloc<ChequeSummaryRegisterEvent, ChequeSu
       await request(emit, {
         call: async () => this.repository.register(e.cheque, e.eauth),
         // The answer's data is not read: the dialog shows the cheque that was sent.
-        read: asIs,
+        read: () => null,
         loading: () => new ChequeSummaryStateLoading(),
         success: () => new ChequeSummaryStateSuccess(e.cheque),
         failure: (message) => new ChequeSummaryStateError(message),

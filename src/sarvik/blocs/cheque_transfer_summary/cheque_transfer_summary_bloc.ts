@@ -1,5 +1,4 @@
 import { Bloc } from '../../../platform/bloc/bloc';
-import { asIs } from '../../../platform/bloc/request';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { ChequeTransferRequest, type Receiver } from '../../models/cheque';
 import { ChequeRepository } from '../../resources/network/cheque_provider';
@@ -45,7 +44,7 @@ export class ChequeTransferSummaryBloc extends Bloc<ChequeTransferSummaryEvent, 
       await request(emit, {
         // The id check of the REST layer refuses a bank record whose id is not 16 digits.
         call: async () => this.repository.chequeTransfer(new ChequeTransferRequest(true, TRANSFER_DESCRIPTION, receivers), e.sayadID ?? '', e.eauth),
-        read: asIs,
+        read: () => null,
         loading: () => new ChequeTransferSummaryStateLoading(),
         success: () => new ChequeTransferSummaryStateSuccess(receivers, e.sayadID ?? ''),
         failure: (message) => new ChequeTransferSummaryStateError(message),

@@ -1,18 +1,23 @@
-import { failureKind, type AxiosError, type AxiosResponse } from '../../../platform/http/client';
-import { InternetError, ServerError, type ApiError } from './api_error';
-import { ErrorModel } from './error_model';
+import type { AxiosError, AxiosResponse } from '../../../platform/http/client';
+import { failed, wholeNumber, type Failed } from '../../../platform/http/send';
+import { ApiError, InternetError, SERVER_UNREACHABLE_MESSAGE, ServerError } from './api_error';
+
+/** Statuses that read as an unreachable server whatever their body. */
+const UNREACHABLE = [404, 503];
 
 export const DioErrorHandler = {
-  /**
-   * Maps a failed call to its error kind. Throws when there is no readable
-   * error body: no answer (a time-out included), a body that is not a map, or
-   * an "error_code" that is not decimal text.
-   */
   handelError(error: AxiosError, response: AxiosResponse | null | undefined): ApiError {
-    if (failureKind(error) === 'offline') return new InternetError();
-    if (!response) throw new Error(`request failed without an answer (${failureKind(error)})`);
-    const model = ErrorModel.fromJson(response.data);
-    if (model.errorCode == null || !/^[+-]?\d+$/.test(model.errorCode)) throw new TypeError('unreadable error_code');
-    return new ServerError(model.errorMessage);
+    return DioErrorHandler.kindOf(failed(error, response));
+  },
+
+  /**
+   * The kind of a failed call. Throws when there is no readable error body: no answer (a time-out
+   * included), a body that is not a map, or an "error_code" that is not decimal text.
+   */
+  kindOf(f: Failed): ApiError {
+    if (f.kind === 'offline') return new InternetError();
+    if (f.kind === 'answered' && UNREACHABLE.includes(f.status)) return new ApiError(SERVER_UNREACHABLE_MESSAGE);
+    if (f.kind !== 'answered' || wholeNumber(f.body?.code) === null) throw new TypeError(`no error body to read (${f.kind})`);
+    return new ServerError(f.body!.message);
   },
 };

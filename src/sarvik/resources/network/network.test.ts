@@ -10,6 +10,7 @@ import { parseSarvikInitialData } from '../../models/sarvik_initial_data';
 import { startupAnswer } from '../../test/fixtures';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { setupDependencyAssembler } from '../../utils/setup_dependency_assembler';
+import { UNREAD_BODY } from '../../../platform/http/send';
 import { ServerError } from './api_error';
 import { Status } from './api_response';
 import { ChequeRepository } from './cheque_provider';
@@ -79,15 +80,17 @@ describe('cheque REST layer', () => {
   it.each([
     ['"error_code" 12 as a number', { kind: 'status', status: 400, body: { error_message: 'x', error_code: 12 } }],
     ['an HTML 500', { kind: 'status', status: 500, body: '<html>500</html>' }],
-    ['a 200 that is not JSON', { kind: 'garbage' }],
   ] as const)('fails the call on %s', async (_what, fault) => {
     bank.fault({ path: AT, ...fault });
     await expect(lookup(SANDBOX_CHEQUES.awaiting)).rejects.toThrow();
   });
 
-  it('fails an answer to the accept that is not JSON', async () => {
+  it('completes a 200 that is not JSON with its body unread, a lookup and an accept alike', async () => {
+    bank.fault({ path: AT, kind: 'garbage' });
+    await expect(lookup(SANDBOX_CHEQUES.awaiting)).resolves.toMatchObject({ status: Status.COMPLETED, data: UNREAD_BODY });
     bank.fault({ path: AT, method: 'POST', kind: 'garbage' });
-    await expect(repo().acceptCheque(new ChequeAcceptRequest(true, 'Default'), SANDBOX_CHEQUES.awaiting, EAUTH)).rejects.toThrow();
+    const accepted = await repo().acceptCheque(new ChequeAcceptRequest(true, 'Default'), SANDBOX_CHEQUES.awaiting, EAUTH);
+    expect([accepted.status, accepted.data]).toEqual([Status.COMPLETED, UNREAD_BODY]);
   });
 
   it('fails a time-out rather than calling it no connection', () => {

@@ -1,5 +1,4 @@
 import { Bloc } from '../../../../platform/bloc/bloc';
-import { asIs } from '../../../../platform/bloc/request';
 import { json } from '../../../../platform/json';
 import { ActiveRequestResponse } from '../../../models/network/active_request/active_request_response';
 import type { ActiveRequestRepository } from '../../../resources/network/active_request/active_request_repository';
@@ -31,7 +30,7 @@ export class ActiveRequestBloc extends Bloc<ActiveRequestEvent, ActiveRequestSta
     this.on(CancelRequest, (event, emit) =>
       request(emit, {
         call: () => this.repository.cancelRequest(event.uuid),
-        read: asIs,
+        read: () => null,
         success: () => new CancelRequestStateSuccess(),
         failure: (message) => new CancelRequestStateFailure(message),
       }),

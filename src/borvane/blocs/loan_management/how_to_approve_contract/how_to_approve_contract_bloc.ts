@@ -1,5 +1,4 @@
 import { Bloc } from '../../../../platform/bloc/bloc';
-import { asIs } from '../../../../platform/bloc/request';
 import type { HowToApproveContractRepository } from '../../../resources/network/loan_management/how_to_approve_contract/how_to_approve_contract_repository';
 import { request } from '../../../utils/network/request';
 import {
@@ -25,7 +24,7 @@ export class HowToApproveContractBloc extends Bloc<HowToApproveContractEvent, Ho
     this.on(HowToApproveContractEventSendContractToGuarantors, (event, emit) =>
       request(emit, {
         call: () => this.repository.sendContractToGuarantors(event.uuid),
-        read: asIs,
+        read: () => null,
         loading: () => new HowToApproveContractStateLoading(),
         success: () => new HowToApproveContractStateSendContractToGuarantorsSuccess(),
         failure: (message) => new HowToApproveContractStateSendContractToGuarantorsFailure(message),
