@@ -29,8 +29,6 @@ const screens: Record<string, ComponentType> = {
   ...Object.fromEntries(stockScreens),
 };
 
-export const REQUEST_ROAD_ROUTES = Object.keys(screens);
-
 /** The screen of one route of the request road. */
 export default function RequestRoadScreen({ name }: { name: string }) {
   const Screen = screens[name];

@@ -18,9 +18,6 @@ export function bankFromAppId(appId: string | null | undefined, prefixes: BrandP
   return 'daltera';
 }
 
-/** Every brand, in lookup order. */
-export const BANKS: readonly Bank[] = ['velora', 'korvel', 'daltera'];
-
 /**
  * The same lookup with the brand words found anywhere in the id (case
  * matters), velora first; `absent` is the brand of a record without an id.

@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
 import { onDemand } from '../platform/code/on_demand';
+import { Routes } from './route_table';
 
-/** The route names the host opens. */
-export const Routes = {
-  onlineOpenDeposit: 'onlineOpenDeposit',
-  depositAverage: 'depositAverage',
-  loan: 'loan',
-  gift: 'gift',
-  sarvik: 'sarvik',
-  issuanceCard: 'issuanceCard',
-} as const;
+export { Routes };
 
 /** A module's entry: builds its launcher after running the module's set-up. */
 export type ModuleRouteBuilder = () => ReactNode;

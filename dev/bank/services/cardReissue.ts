@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import type { BankService } from './index';
+import type { BankService } from './service';
 import { fail, readJson, reply } from '../envelope';
 import { sessionState } from '../session';
 import { SESSION_HEADER } from '../keys';

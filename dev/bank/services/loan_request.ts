@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import { fail, reply } from '../envelope';
 import { sessionState } from '../session';
 import { LOAN_PREFIX } from './loan_paths';
-import { storeJobItems } from './loan_job';
+import { storeJobItems } from './loan_job_store';
 
 /**
  * Sandbox of the loan request road: terms, saving the request and the

@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import type { BankService } from './index';
+import type { BankService } from './service';
 import { fail, readJson, reply, wasEnveloped } from '../envelope';
 import { ENVELOPE_HEADER } from '../keys';
 import { sessionState } from '../session';

@@ -3,7 +3,7 @@ import { EncryptHelper } from '../../../src/platform/http/aes';
 import { fail, readJson, reply } from '../envelope';
 import { SANDBOX_AUTH_KEY } from '../keys';
 import { sessionState } from '../session';
-import type { BankService } from './index';
+import type { BankService } from './service';
 import { ALREADY_REGISTERED_MESSAGE, SARVIK_PREFIX, sandboxChequeRecords, TRANSFER_REFUSED, TRANSFER_REFUSED_MESSAGE } from './sarvik_data';
 
 /**

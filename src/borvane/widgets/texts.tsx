@@ -106,10 +106,6 @@ export function TextLarge({ color, size = 22, align, ...rest }: BaseProps & { co
   return <Txt {...rest} family="SansMedium" size={size} color={color ?? ThemeColors.secondaryText} align={align} />;
 }
 
-export function TextBoldCenter({ color = LoanColors.dark, size = 13, ...rest }: BaseProps & { color?: string; size?: number }) {
-  return <Txt {...rest} family="SansMedium" size={size} color={color} align="center" />;
-}
-
 /** A red line: drawn at the size its caller gives (13, or 15 for a dialog title). */
 export function TextError({ color = LoanColors.errorRed, ...rest }: SansProps) {
   return <SansLine {...rest} color={color} plain={NO_STYLE} />;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
 import { useNavigator, useRouteArguments } from '../../platform/navigation/navigator';
 import { CancelIssueBloc } from '../blocs/cancel_issue/cancel_issue_bloc';
@@ -46,10 +46,10 @@ function EditCardIssuanceRequestScreen() {
   const latest = useRef({ addressChanged, deliveryData });
   latest.current = { addressChanged, deliveryData };
 
-  const loadOverview = () => overviewBloc.add(new OverviewEventGetOverview(issueId));
+  const loadOverview = useCallback(() => overviewBloc.add(new OverviewEventGetOverview(issueId)), [overviewBloc, issueId]);
   useEffect(() => {
     loadOverview();
-  }, []);
+  }, [loadOverview]);
 
   useBlocListener(overviewBloc, (s) => {
     if (s instanceof OverviewStateLoaded) setCurrentImageAddress(s.overviewResponse.issue?.path ?? null);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
 import { useNavigator, useRouteArguments } from '../../platform/navigation/navigator';
 import { CancelIssueBloc } from '../blocs/cancel_issue/cancel_issue_bloc';
@@ -48,10 +48,10 @@ function FixRejectedIssueScreen() {
   const latest = useRef({ address, defects });
   latest.current = { address, defects };
 
-  const getOperations = () => fixBloc.add(new FixRejectedIssueEventGetOperations(issueId));
+  const getOperations = useCallback(() => fixBloc.add(new FixRejectedIssueEventGetOperations(issueId)), [fixBloc, issueId]);
   useEffect(() => {
     getOperations();
-  }, []);
+  }, [getOperations]);
 
   useBlocListener(fixBloc, (s) => {
     if (s instanceof FixRejectedIssueStateGetOperationsSuccess) {

@@ -31,7 +31,8 @@ function UploadNationalCardScreen() {
   const steps = useNationalCardSteps(nav, pickBloc, uploadBloc);
 
   // Leaving the screen ends a running upload.
-  useEffect(() => () => steps.abortUpload(), []);
+  const { abortUpload } = steps;
+  useEffect(() => abortUpload, [abortUpload]);
 
   useBlocListener(uploadBloc, (s) => {
     if (s instanceof UploadStateUploadFailed) {

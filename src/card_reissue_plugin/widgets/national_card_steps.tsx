@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useBlocListener } from '../../platform/bloc/react';
 import type { NavigatorHandle, RouteHandle } from '../../platform/navigation/navigator';
 import { StreamController } from '../../platform/stream';
@@ -51,6 +51,8 @@ export function useNationalCardSteps(nav: NavigatorHandle, pickBloc: PickImageBl
     }),
     [nav],
   );
+
+  const abortUpload = useCallback(() => running.current?.abort(), []);
 
   const popUploadProgressbar = () => {
     if (!progressDialog.current) return;
@@ -117,7 +119,7 @@ export function useNationalCardSteps(nav: NavigatorHandle, pickBloc: PickImageBl
     imageChooserModalBottomSheet,
     uploading: progressDialog.current !== null,
     wasCancelled: () => cancelled.current,
-    abortUpload: () => running.current?.abort(),
+    abortUpload,
   };
 }
 

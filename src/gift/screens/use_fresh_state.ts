@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Bloc } from '../../platform/bloc/bloc';
 
 /**
@@ -7,11 +7,13 @@ import type { Bloc } from '../../platform/bloc/bloc';
  */
 export function useFreshState<E extends object, S>(bloc: Bloc<E, S>, start: () => void): S | null {
   const [state, setState] = useState<S | null>(null);
+  // Runs once per screen: `start` adds the screen's load event, so a new closure on each render must not run it again.
+  const startRef = useRef(start);
+  startRef.current = start;
   useEffect(() => {
     const unsubscribe = bloc.subscribe((s) => setState(s));
-    start();
+    startRef.current();
     return unsubscribe;
-    // Runs once per screen: `start` adds the screen's load event.
   }, [bloc]);
   return state;
 }

@@ -98,7 +98,7 @@ export function SelectDepositAndBranchScreen() {
     provincesBloc.add(new LoadProvinces());
     receiveInfo.add(new LoadReceiveInfo());
     branchesBloc.add(args.provinceId != null && args.cityId != null ? new LoadBranches(args.provinceId, args.cityId) : new LoadBranches());
-  }, []);
+  }, [typesBloc, provincesBloc, receiveInfo, branchesBloc, args.provinceId, args.cityId]);
 
   useFillOnce(stored, (r) => setOrganizationCode((t) => t || (r.organization_code ?? '')));
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 
 export enum DeviceScreenType {
   Mobile = 'Mobile',
@@ -23,18 +23,6 @@ export function getScreenOrientation(screen: ScreenSize): 'landscape' | 'portrai
   return screen.width > screen.height ? 'landscape' : 'portrait';
 }
 
-export class SizingInformation {
-  constructor(
-    readonly deviceScreenType: DeviceScreenType,
-    readonly screenSize: ScreenSize,
-    readonly localWidgetSize: ScreenSize,
-  ) {}
-  toString(): string {
-    const s = (z: ScreenSize) => `Size(${z.width}, ${z.height})`;
-    return `DeviceType:${this.deviceScreenType} ScreenSize:${s(this.screenSize)} LocalWidgetSize:${s(this.localWidgetSize)}`;
-  }
-}
-
 function windowSize(): ScreenSize {
   return { width: window.innerWidth, height: window.innerHeight };
 }
@@ -47,20 +35,4 @@ export function useScreenSize(): ScreenSize {
     return () => window.removeEventListener('resize', on);
   }, []);
   return size;
-}
-
-export function ResponsiveBuilder({ builder }: { builder: (info: SizingInformation) => ReactNode }) {
-  const size = useScreenSize();
-  return <>{builder(new SizingInformation(getDeviceType(size), size, size))}</>;
-}
-
-export function ScreenTypeLayout({ mobile, tablet, desktop }: { mobile: ReactNode; tablet?: ReactNode; desktop?: ReactNode }) {
-  const type = getDeviceType(useScreenSize());
-  if (type === DeviceScreenType.Desktop && desktop !== undefined) return <>{desktop}</>;
-  if (type !== DeviceScreenType.Mobile) return <>{tablet ?? mobile}</>;
-  return <>{mobile}</>;
-}
-
-export function OrientationLayout({ landscape, portrait }: { landscape: ReactNode; portrait: ReactNode }) {
-  return <>{getScreenOrientation(useScreenSize()) === 'landscape' ? landscape : portrait}</>;
 }

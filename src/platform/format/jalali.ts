@@ -1,4 +1,4 @@
-import { isLeapJalaaliYear, jalaaliMonthLength, toGregorian, toJalaali, isValidJalaaliDate } from 'jalaali-js';
+import { isLeapJalaaliYear, jalaaliMonthLength, toGregorian, toJalaali } from 'jalaali-js';
 
 export interface JalaliDate {
   readonly year: number;
@@ -25,7 +25,6 @@ export function todayJalali(now: Date = new Date()): JalaliDate {
 
 export const isLeapJalaliYear = (year: number) => isLeapJalaaliYear(year);
 export const jalaliMonthLength = (year: number, month: number) => jalaaliMonthLength(year, month);
-export const isValidJalali = (j: JalaliDate) => isValidJalaaliDate(j.year, j.month, j.day);
 
 export function compareJalali(a: JalaliDate, b: JalaliDate): number {
   return a.year - b.year || a.month - b.month || a.day - b.day;
@@ -36,11 +35,6 @@ const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 /** "1403/02/09" (or with another separator). */
 export function formatJalali(j: JalaliDate, separator = '/'): string {
   return [pad(j.year, 4), pad(j.month), pad(j.day)].join(separator);
-}
-
-/** "14030209". */
-export function jalaliDigits(j: JalaliDate): string {
-  return formatJalali(j, '');
 }
 
 export function addJalaliDays(j: JalaliDate, days: number): JalaliDate {

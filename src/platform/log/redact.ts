@@ -64,10 +64,3 @@ export function describeValue(value: unknown, depth = 0): string {
   }
   return String(value);
 }
-
-/** Masks sensitive fields of a record for logs (shallow). */
-export function redactRecord(record: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(record)) out[k] = isSensitiveField(k) && v != null && v !== '' ? MASK : v;
-  return out;
-}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { sameOrigin } from '../http/url';
 
 export type NetworkImageStatus = 'loading' | 'loaded' | 'error';
@@ -35,11 +35,14 @@ export function NetworkImage({ src, alt, headers, trustedOrigins = [], className
   const [fetched, setFetched] = useState<{ src: string; url: string | null; failed: boolean } | null>(null);
   const [plain, setPlain] = useState<{ src: string; status: NetworkImageStatus } | null>(null);
 
+  // Headers are the session's and do not change while a picture is shown: a new object for the same headers fetches nothing again.
+  const headersRef = useRef(headers);
+  headersRef.current = headers;
   useEffect(() => {
     if (!withHeaders) return;
     const abort = new AbortController();
     let objectUrl: string | null = null;
-    fetch(src, { headers: { ...headers }, credentials: 'omit', signal: abort.signal })
+    fetch(src, { headers: { ...headersRef.current }, credentials: 'omit', signal: abort.signal })
       .then(async (res) => {
         if (!res.ok) throw new Error(`image: ${res.status}`);
         const blob = await res.blob();
@@ -53,7 +56,6 @@ export function NetworkImage({ src, alt, headers, trustedOrigins = [], className
       abort.abort();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-    // headers are the session's and do not change while a picture is shown
   }, [src, withHeaders]);
 
   let url: string | null;

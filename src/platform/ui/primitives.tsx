@@ -1,4 +1,4 @@
-import { useId, type ButtonHTMLAttributes, type CSSProperties, type InputHTMLAttributes, type ReactNode } from 'react';
+import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
 import { Icon, type IconName } from './icons';
 import styles from './primitives.module.css';
 
@@ -74,50 +74,6 @@ export function Button({
     >
       {loading ? <Spinner size={20} color="currentColor" /> : children}
     </button>
-  );
-}
-
-export interface TextFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange' | 'value'> {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-  error?: string | null;
-  hint?: string;
-  /** Visually hide the label (it stays for assistive technology). */
-  hideLabel?: boolean;
-  trailing?: ReactNode;
-}
-
-export function TextField({ label, value, onChange, error, hint, hideLabel, trailing, className, dir = 'rtl', ...rest }: TextFieldProps) {
-  const id = useId();
-  return (
-    <div className={`${styles.field} ${className ?? ''}`} dir="rtl">
-      <label htmlFor={id} className={hideLabel ? styles.srOnly : styles.label}>
-        {label}
-      </label>
-      <div className={`${styles.inputRow} ${error ? styles.invalid : ''}`}>
-        <input
-          id={id}
-          dir={dir}
-          value={value}
-          onChange={(e) => onChange(e.target.value)}
-          aria-invalid={error ? true : undefined}
-          aria-describedby={error ? `${id}-err` : hint ? `${id}-hint` : undefined}
-          className={styles.input}
-          {...rest}
-        />
-        {trailing}
-      </div>
-      {error ? (
-        <span id={`${id}-err`} className={styles.error} role="alert">
-          {error}
-        </span>
-      ) : hint ? (
-        <span id={`${id}-hint`} className={styles.hint}>
-          {hint}
-        </span>
-      ) : null}
-    </div>
   );
 }
 

@@ -6,7 +6,6 @@ import { CaptchaFormBloc } from './captcha_form_bloc';
 export class BrokerChangeEventGetCaptcha extends GetCaptchaEvent {}
 export class BrokerChangeEventSubmit extends SubmitEvent<ChangeBrokerRequest> {}
 
-export abstract class BrokerChangeState extends CaptchaState {}
 export class BrokerChangeStateCaptchaLoading extends CaptchaState {}
 export class BrokerChangeStateCaptchaLoaded extends CaptchaState {}
 export class BrokerChangeStateValidationError extends CaptchaState {}

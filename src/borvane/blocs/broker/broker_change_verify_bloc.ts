@@ -6,7 +6,6 @@ import { CaptchaFormBloc } from './captcha_form_bloc';
 export class BrokerChangeVerifyEventGetCaptcha extends GetCaptchaEvent {}
 export class BrokerChangeVerifyEventSubmit extends SubmitEvent<ChangeBrokerVerifyRequest> {}
 
-export abstract class BrokerChangeVerifyState extends CaptchaState {}
 export class BrokerChangeVerifyStateCaptchaLoading extends CaptchaState {}
 export class BrokerChangeVerifyStateCaptchaLoaded extends CaptchaState {}
 export class BrokerChangeVerifyStateCodeValidationError extends CaptchaState {}

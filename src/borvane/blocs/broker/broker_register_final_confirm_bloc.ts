@@ -6,7 +6,6 @@ import { CaptchaFormBloc } from './captcha_form_bloc';
 export class BrokerRegisterFinalConfirmEventGetCaptcha extends GetCaptchaEvent {}
 export class BrokerRegisterFinalConfirmEventSubmit extends SubmitEvent<BrokerFinalVerifyRequest> {}
 
-export abstract class BrokerRegisterFinalConfirmState extends CaptchaState {}
 export class BrokerRegisterFinalConfirmStateCaptchaLoading extends CaptchaState {}
 export class BrokerRegisterFinalConfirmStateCaptchaLoaded extends CaptchaState {}
 export class BrokerRegisterFinalConfirmStateValidationError extends CaptchaState {}

@@ -6,7 +6,6 @@ import { CaptchaFormBloc } from './captcha_form_bloc';
 export class BrokerRegisterVerifyEventGetCaptcha extends GetCaptchaEvent {}
 export class BrokerRegisterVerifyEventSubmit extends SubmitEvent<BrokerVerifyRequest> {}
 
-export abstract class BrokerRegisterVerifyState extends CaptchaState {}
 export class BrokerRegisterVerifyStateCaptchaLoading extends CaptchaState {}
 export class BrokerRegisterVerifyStateCaptchaLoaded extends CaptchaState {}
 export class BrokerRegisterVerifyStateCodeValidationError extends CaptchaState {}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/react';
 import { useNavigator } from '../../../platform/navigation/navigator';
 import { isUsableEnvelopeKey } from '../../../platform/http/client';
@@ -45,11 +45,14 @@ export function PaymentScreen() {
   const retried = useRef(false);
   const invoice = InvoiceHelper.instance().invoiceData!;
 
-  const loadSwitch = (s: unknown) => {
-    if (s instanceof DepositCardStateLoaded) switchBloc.add(new DepositCardSwitchEventLoad(s.depositCardList));
-  };
+  const loadSwitch = useCallback(
+    (s: unknown) => {
+      if (s instanceof DepositCardStateLoaded) switchBloc.add(new DepositCardSwitchEventLoad(s.depositCardList));
+    },
+    [switchBloc],
+  );
   useBlocListener(depositCardBloc, loadSwitch);
-  useEffect(() => loadSwitch(depositCardBloc.state), []);
+  useEffect(() => loadSwitch(depositCardBloc.state), [loadSwitch, depositCardBloc]);
 
   const pay = async (inv: InvoiceData): Promise<PayOutcome> => {
     const s = depositCardBloc.state;

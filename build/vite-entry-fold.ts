@@ -1,5 +1,34 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+
+// What every module opens with, built into the entry: left to the bundler, a dozen small chunks per route.
+export const entryFolded = [
+  'http/client.ts',
+  'http/send.ts',
+  'http/url.ts',
+  'channel/module_channel.ts',
+  'channel/host_file.ts',
+  'channel/ask_early.ts',
+  'navigation/app.tsx',
+  'json.ts',
+  'startup.ts',
+  'config.ts',
+  'brand.ts',
+  'format/numbers.ts',
+  'format/sprintf.ts',
+  'format/farsi_digits.ts',
+  'bloc/react.tsx',
+  'bloc/request.ts',
+  'ui/keyboard_done.tsx',
+  'ui/text_controller.ts',
+].map((m) => fileURLToPath(new URL(`../src/platform/${m}`, import.meta.url)));
+
+/** The listed modules that are not files (a module moved or renamed without its line here). */
+export function missingModules(modules: readonly string[], exists: (file: string) => boolean = existsSync): string[] {
+  return modules.filter((m) => !exists(path.resolve(m)));
+}
 
 /**
  * Builds the given modules into the entry: the code every module opens with
@@ -17,6 +46,10 @@ export function foldIntoEntry(entry: string, modules: string[]): Plugin {
   return {
     name: 'entry-fold',
     apply: 'build',
+    buildStart() {
+      const missing = missingModules([entry, ...modules]);
+      if (missing.length) this.error(`entry-fold: no such module: ${missing.join(', ')}`);
+    },
     transform(code, id) {
       const file = strip(id);
       if (file === entryFile) {

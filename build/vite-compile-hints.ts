@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { chunksOf, closure, routeChunks } from './vite-route-preload.ts';
+import { chunksOf, closure, routeChunks, type RouteTable } from './vite-route-preload.ts';
 
 /**
  * Marks what a route runs at once when it opens (the entry with React and the
@@ -11,7 +11,7 @@ import { chunksOf, closure, routeChunks } from './vite-route-preload.ts';
  * stay unmarked; other engines ignore the comment. Added after Vite's own
  * rewriting of the chunks: the hint counts only on a file's first line.
  */
-export function compileHints(routesFile: string, everyRoute: string[] = []): Plugin {
+export function compileHints(table: RouteTable, everyRoute: string[] = []): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',
@@ -20,7 +20,7 @@ export function compileHints(routesFile: string, everyRoute: string[] = []): Plu
       handler(_options, bundle) {
         const marked = new Set<string>();
         for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.isEntry) closure(bundle, c, new Set()).js.forEach((f) => marked.add(f));
-        for (const c of routeChunks(bundle, routesFile).values()) closure(bundle, c, new Set()).js.forEach((f) => marked.add(f));
+        for (const c of routeChunks(bundle, table, (m) => this.error(m)).values()) closure(bundle, c, new Set()).js.forEach((f) => marked.add(f));
         for (const c of chunksOf(bundle, everyRoute)) marked.add(c.fileName);
         for (const f of marked) {
           const chunk = bundle[f];

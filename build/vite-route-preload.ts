@@ -1,43 +1,40 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
 
 type Bundle = Parameters<NonNullable<Extract<Plugin['generateBundle'], (...a: never[]) => unknown>>>[1];
 type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
 
-/**
- * Route name → import path of its module, read from the host route table: one
- * loader line per module, naming the route as `Routes.<key>` (resolved through
- * the `Routes` object of the same file) or as a quoted name.
- */
-export function readRouteTable(source: string): Array<{ route: string; importPath: string }> {
-  const names = new Map<string, string>();
-  const routesObject = source.match(/export const Routes\s*=\s*\{([\s\S]*?)\}/);
-  for (const m of routesObject?.[1].matchAll(/(\w+)\s*:\s*['"]([^'"]+)['"]/g) ?? []) names.set(m[1], m[2]);
-  const out: Array<{ route: string; importPath: string }> = [];
-  for (const line of source.split('\n')) {
-    const imp = line.match(/import\(\s*['"]([^'"]+)['"]\s*\)/);
-    if (!imp) continue;
-    const before = line.slice(0, imp.index);
-    const key = before.match(/Routes\.(\w+)/)?.[1];
-    const route = key ? names.get(key) : before.match(/['"]([^'"]+)['"]/)?.[1];
-    if (route) out.push({ route, importPath: imp[1] });
-  }
-  return out;
+/** The host route table: the file that imports each route's module, and each route's import path in it. */
+export interface RouteTable {
+  routesFile: string;
+  modules: Record<string, string>;
 }
 
 const stripExt = (p: string) => p.replace(/\.[cm]?[jt]sx?$/, '');
 
-/** The chunk of each route of the host route table, by route name. */
-export function routeChunks(bundle: Bundle, routesFile: string, warn?: (m: string) => void): Map<string, Chunk> {
+/** Each route's module file (without extension), by route name. */
+export function routeTargets(table: RouteTable): Map<string, string> {
+  const dir = path.dirname(table.routesFile);
+  return new Map(Object.entries(table.modules).map(([route, importPath]) => [route, stripExt(path.resolve(dir, importPath))]));
+}
+
+/** Where the table and the modules the routes file really imports disagree, one line each. */
+export function routeTableMismatches(table: RouteTable, importedIds: readonly string[]): string[] {
+  const imported = new Set(importedIds.map(stripExt));
+  const listed = new Set(routeTargets(table).values());
+  const out: string[] = [];
+  for (const [route, target] of routeTargets(table)) if (!imported.has(target)) out.push(`route "${route}": ${table.modules[route]} is not imported by ${path.basename(table.routesFile)}`);
+  for (const id of imported) if (!listed.has(id)) out.push(`${path.basename(table.routesFile)} imports ${path.relative(path.dirname(table.routesFile), id)}, which no route of the table names`);
+  return out;
+}
+
+/** The chunk of each route of the host route table, by route name; a route without one is reported to `fail`. */
+export function routeChunks(bundle: Bundle, table: RouteTable, fail: (m: string) => void): Map<string, Chunk> {
   const out = new Map<string, Chunk>();
-  for (const { route, importPath } of readRouteTable(readFileSync(routesFile, 'utf8'))) {
-    const target = path.resolve(path.dirname(routesFile), importPath);
-    const chunk = Object.values(bundle).find(
-      (c): c is Chunk => c.type === 'chunk' && !!c.facadeModuleId && stripExt(c.facadeModuleId) === stripExt(target),
-    );
+  for (const [route, target] of routeTargets(table)) {
+    const chunk = Object.values(bundle).find((c): c is Chunk => c.type === 'chunk' && !!c.facadeModuleId && stripExt(c.facadeModuleId) === target);
     if (chunk) out.set(route, chunk);
-    else warn?.(`route-preload: no chunk for route "${route}" (${importPath})`);
+    else fail(`route-preload: no chunk for route "${route}" (${table.modules[route]})`);
   }
   return out;
 }
@@ -80,7 +77,7 @@ export function closure(bundle: Bundle, start: Chunk, skip: Set<string>): { js: 
  * lazily loaded modules listed in `everyRoute` (fetched and parsed beside the
  * route's own, run only when first imported).
  */
-export function routePreload(routesFile: string, everyRoute: string[] = []): Plugin {
+export function routePreload(table: RouteTable, everyRoute: string[] = []): Plugin {
   return {
     name: 'route-preload',
     apply: 'build',
@@ -89,18 +86,23 @@ export function routePreload(routesFile: string, everyRoute: string[] = []): Plu
       handler(_html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return;
+        // In a build the hook runs with the bundle's plugin context (Vite's types give a smaller one).
+        const bundleContext = this as unknown as Rolldown.PluginContext;
+        const fail = (m: string): never => bundleContext.error(m);
+        const mismatches = routeTableMismatches(table, bundleContext.getModuleInfo(path.resolve(table.routesFile))?.dynamicallyImportedIds ?? []);
+        if (mismatches.length) fail(`route-preload: the route table and ${path.basename(table.routesFile)} disagree:\n${mismatches.join('\n')}`);
         const entry = Object.values(bundle).find((c): c is Chunk => c.type === 'chunk' && c.isEntry);
         if (!entry) return;
         const skip = new Set([entry.fileName, ...entry.imports]);
         const js: Record<string, string[]> = {};
         const css: Record<string, string[]> = {};
-        for (const [route, chunk] of routeChunks(bundle, routesFile, (m) => this.warn?.(m))) {
+        for (const [route, chunk] of routeChunks(bundle, table, fail)) {
           const deps = closure(bundle, chunk, skip);
           js[route] = deps.js;
           css[route] = deps.css;
         }
         const lazy = chunksOf(bundle, everyRoute);
-        if (lazy.length !== new Set(everyRoute).size) this.warn?.(`route-preload: not every module of everyRoute is a chunk of its own`);
+        if (lazy.length !== new Set(everyRoute).size) fail(`route-preload: not every module of everyRoute is a chunk of its own`);
         for (const list of Object.values(js)) for (const c of lazy) if (!list.includes(c.fileName)) list.push(c.fileName);
         const entryCss = (entry as Chunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? new Set<string>();
         let font: string | null = null;
@@ -117,8 +119,6 @@ export function routePreload(routesFile: string, everyRoute: string[] = []): Plu
 var r=new URLSearchParams(location.search).get("route")||"",h=document.head,o=Object.prototype.hasOwnProperty;
 function l(rel,href,as){var e=document.createElement("link");e.rel=rel;e.href=new URL(href,document.baseURI).href;if(rel==="stylesheet"){e.setAttribute("blocking","render")}else if(as){e.as=as}if(as==="font"){e.type="font/woff2"}if(as){e.crossOrigin="anonymous"}h.appendChild(e)}
 if(f)l("preload",f,"font");if(o.call(j,r)){j[r].forEach(function(x){l("modulepreload",x)});c[r].forEach(function(x){l("stylesheet",x,"style")})}})();`;
-        // In a build the hook runs with the bundle's plugin context (Vite's types give a smaller one).
-        const bundleContext = this as unknown as Rolldown.PluginContext;
         const ref = bundleContext.emitFile({ type: 'asset', name: 'route-preload.js', source: code });
         return [{ tag: 'script', attrs: { src: `./${bundleContext.getFileName(ref)}` }, injectTo: 'head' }];
       },

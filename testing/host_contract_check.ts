@@ -1,4 +1,4 @@
-import type { ModuleHostContract } from '../platform/channel/contract';
+import type { ModuleHostContract } from '../src/platform/channel/contract';
 
 /**
  * Checks docs/host-contract.md against the modules' declared contracts
