@@ -22,6 +22,7 @@ const SCREENS: Screen[] = [
   { name: 'online deposit: identity', route: 'onlineOpenDeposit', preset: 'new', steps: [{ waitFor: { role: 'combobox', name: 'ماه' } }] },
   { name: 'online deposit: identity, stored data', route: 'onlineOpenDeposit', preset: 'registry inquiry error', steps: [{ waitFor: { role: 'img', name: 'افزودن تصویر کارت ملی' } }] },
   { name: 'online deposit: video step', route: 'onlineOpenDeposit', preset: 'in progress: video missing', steps: [{ waitFor: { role: 'heading', name: 'ضبط ویدیو' } }] },
+  { name: 'cheques: menu', route: 'sarvik', preset: 'light, rial (velora)', steps: [{ waitFor: { role: 'button', name: 'تایید دریافت چک صیادی' } }] },
   { name: 'online deposit: rejected request', route: 'onlineOpenDeposit', preset: 'rejected: document reasons', steps: [{ waitFor: { role: 'heading', name: 'درخواست افتتاح حساب رد شد!' } }] },
 ];
 
