@@ -16,12 +16,24 @@ export function locate(frame: Frame, t: Target): Locator {
   return scope.getByTestId(t.testId);
 }
 
+/** Until `field` holds `value`; found anew each time, since a field may be drawn anew (a list that reloads). */
+async function waitForValue(frame: Frame, field: Locator, value: string, timeout: number): Promise<void> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const now = await field.inputValue({ timeout: Math.max(1, until - Date.now()) }).catch(() => null);
+    if (now === value) return;
+    if (Date.now() > until) throw new Error(`the field holds ${JSON.stringify(now)}, not ${JSON.stringify(value)}`);
+    await frame.waitForTimeout(50);
+  }
+}
+
 export async function runSteps(frame: Frame, steps: Step[], timeout = 8000): Promise<void> {
   for (const s of steps) {
     if ('click' in s) await locate(frame, s.click).first().click({ timeout });
     else if ('fill' in s) await locate(frame, s.fill).first().fill(s.value, { timeout });
     else if ('press' in s) await locate(frame, s.press).first().press(s.key, { timeout });
     else if ('waitFor' in s) await locate(frame, s.waitFor).first().waitFor({ timeout });
+    else if ('waitForValue' in s) await waitForValue(frame, locate(frame, s.waitForValue).first(), s.value, timeout);
     else await locate(frame, s.waitGone).first().waitFor({ state: 'hidden', timeout });
   }
 }

@@ -3,7 +3,8 @@ import { API, banner, contrastExempt, heading, listFailed, OFFLINE, SERVER, star
 
 const title = heading('اطلاعات محل سکونت');
 const send: Step[] = [
-  { waitFor: { role: 'combobox', name: 'شهرستان' } },
+  // The stored city is chosen once the cities are in; sent before, the form asks for a city.
+  { waitForValue: { role: 'combobox', name: 'شهرستان' }, value: 'کاشان' },
   { fill: { label: 'آدرس محل سکونت' }, value: 'خیابان ولیعصر پلاک 7' },
   { click: { role: 'button', name: 'ثبت و ادامه' } },
 ];

@@ -2,7 +2,8 @@ import type { ModuleSweep, Step } from './types';
 import { API, banner, contrastExempt, heading, listFailed, OFFLINE, retry, SERVER, startup } from '../onlineOpenDeposit_steps_sweep';
 
 const title = heading('آدرس تحویل کارت');
-const pay: Step[] = [{ click: { role: 'button', name: 'ثبت و پرداخت' } }];
+// The stored city is chosen once the cities are in; sent before, the form asks for a city.
+const pay: Step[] = [{ waitForValue: { role: 'combobox', name: 'شهرستان' }, value: 'اصفهان' }, { click: { role: 'button', name: 'ثبت و پرداخت' } }];
 
 export const sweep: ModuleSweep = {
   route: 'onlineOpenDeposit',

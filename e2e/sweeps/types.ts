@@ -22,6 +22,8 @@ export type Step =
   | { fill: Target; value: string }
   | { press: Target; key: string }
   | { waitFor: Target }
+  /** Until the field (a text field or a drop-down) holds this value, e.g. a stored choice applied once its list is in. */
+  | { waitForValue: Target; value: string }
   | { waitGone: Target };
 
 /**
