@@ -113,6 +113,18 @@ describe.concurrent('fault sweep', () => {
                   // The first screen sends it: the fault must be in place before the module runs.
                   await addFault(faultFor(s, c, session));
                   frame = await host.open(s.route, record);
+                  // The outcome's time counts once the module has drawn its first screen (text or a spinner):
+                  // on a loaded machine the opening alone can take longer than a call's time-out.
+                  await frame
+                    .waitForFunction(
+                      () => {
+                        const root = document.getElementById('root');
+                        return !!root && ((root.textContent ?? '').trim() !== '' || root.querySelector('[role="progressbar"]') !== null);
+                      },
+                      undefined,
+                      { timeout: 20_000 },
+                    )
+                    .catch(() => undefined);
                 } else {
                   frame = await host.open(s.route, record);
                   await locate(frame, s.ready).first().waitFor({ timeout: 20_000 });
