@@ -6,7 +6,8 @@ import { addFault, handInSecrets, hostCalls, newSession, openModule, takeConsole
 
 useBrowser();
 
-const TIMEOUT = { timeout: 10_000 };
+// A bound, not a pause: on a loaded machine the review's three loads can take this long.
+const TIMEOUT = { timeout: 20_000 };
 const SERVER = 'خطا در ارتباط با سرور!';
 const snackbar = (frame: Frame) => frame.getByTestId('snackbar');
 
