@@ -42,14 +42,15 @@ async function startUpAsks(m: OpenedModule): Promise<number> {
 
 const isClosed = (m: OpenedModule) => m.page.evaluate(() => window.hostSimulator.isClosed());
 
-// Each route and what its first screen shows once open.
-const ROUTES: Array<[string, (f: Frame) => Promise<unknown>]> = [
-  ['gift', (f) => f.getByText('مبلغ دلخواه').first().waitFor(TIMEOUT)],
-  ['depositAverage', (f) => f.getByRole('heading', { name: 'معدل حساب' }).waitFor(TIMEOUT)],
-  ['loan', (f) => f.getByRole('heading', { name: 'درخواستهای جاری:' }).waitFor(TIMEOUT)],
-  ['sarvik', (f) => f.getByRole('button', { name: 'تایید دریافت چک صیادی' }).waitFor(TIMEOUT)],
-  ['onlineOpenDeposit', (f) => f.getByRole('heading', { name: 'وضعیت درخواست افتتاح حساب' }).waitFor(TIMEOUT)],
-  ['issuanceCard', (f) => f.getByRole('heading', { name: 'بررسی اطلاعات' }).waitFor(TIMEOUT)],
+// Each route, the preset it opens with, and what its first screen shows once open (a new online-deposit
+// request moves on from its status screen at once, so the one that stays there is used).
+const ROUTES: Array<[string, string | undefined, (f: Frame) => Promise<unknown>]> = [
+  ['gift', undefined, (f) => f.getByText('مبلغ دلخواه').first().waitFor(TIMEOUT)],
+  ['depositAverage', undefined, (f) => f.getByRole('heading', { name: 'معدل حساب' }).waitFor(TIMEOUT)],
+  ['loan', undefined, (f) => f.getByRole('heading', { name: 'درخواستهای جاری:' }).waitFor(TIMEOUT)],
+  ['sarvik', undefined, (f) => f.getByRole('button', { name: 'تایید دریافت چک صیادی' }).waitFor(TIMEOUT)],
+  ['onlineOpenDeposit', 'ready for processing', (f) => f.getByRole('heading', { name: 'وضعیت درخواست افتتاح حساب' }).waitFor(TIMEOUT)],
+  ['issuanceCard', undefined, (f) => f.getByRole('heading', { name: 'بررسی اطلاعات' }).waitFor(TIMEOUT)],
 ];
 
 /**
@@ -131,10 +132,11 @@ for (const kind of BROWSERS) {
     useBrowser(kind.args);
     const keeps = kind.args.length > 0;
 
-    it.each(ROUTES)('route %s: its code fails, the load-failure view retries and opens the module', async (route, shown) => {
+    it.each(ROUTES)('route %s: its code fails, the load-failure view retries and opens the module', async (route, preset, shown) => {
       // Every script and style but the page's entry.
       let faults: Awaited<ReturnType<typeof codeFaults>> | null = null;
       const m = await openModule(route, {
+        preset,
         viewport: PHONE,
         setup: async (context) => {
           faults = await codeFaults(context, (file) => !/^index-/.test(file), true);
