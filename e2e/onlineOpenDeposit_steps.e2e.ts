@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Request } from 'playwright-core';
-import { addFault, env, eventually, hostCalls, openModule, resetBank, type OpenedModule } from './support';
+import { addFault, env, eventually, hostCalls, newSession, openModule, resetBank, type OpenedModule } from './support';
 import { useBrowser } from './support';
 
 useBrowser();
@@ -8,10 +8,11 @@ useBrowser();
 const PHONE = { width: 400, height: 860 };
 const API = '/v2/user/open-deposit/';
 
-async function open(preset: string): Promise<OpenedModule & { requests: Request[] }> {
+async function open(preset: string, session?: string): Promise<OpenedModule & { requests: Request[] }> {
   const seen: Request[] = [];
   const m = await openModule('onlineOpenDeposit', {
     preset,
+    session,
     viewport: PHONE,
     setup: (ctx) =>
       Promise.resolve(
@@ -152,6 +153,26 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
       await expect(f.getByRole('progressbar').count()).resolves.toBe(0);
     } finally {
       await resetBank(m.session);
+      await m.close();
+    }
+  });
+
+  it('a failed province list keeps its banner while the steps opened below it finish loading', async () => {
+    // The stored request opens identity, video and address at once; the video step's inquiry answers last.
+    const session = newSession();
+    await addFault({ path: `${API}province-list`, kind: 'html', status: 500, session });
+    await addFault({ path: `${API}registry-inquiry`, kind: 'delay', delayMs: 1500, session });
+    const m = await open('steps: address stored in part', session);
+    const f = m.frame;
+    try {
+      const inquiry = m.page.waitForResponse((r) => r.url().endsWith(`${API}registry-inquiry`) && r.request().method() === 'POST', { timeout: 20_000 });
+      const page = f.locator('[data-route="/addressInformationScreen"]');
+      await page.getByRole('button', { name: 'تلاش مجدد' }).waitFor({ timeout: 20_000 });
+      await inquiry;
+      await page.getByRole('alert').getByText('خطای سرور !').waitFor({ timeout: 20_000 });
+      await eventually(() => m.requests.filter((r) => r.url().endsWith(`${API}registry-inquiry`)).length).toBeGreaterThan(0);
+    } finally {
+      await resetBank(session);
       await m.close();
     }
   });

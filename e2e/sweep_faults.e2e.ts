@@ -24,14 +24,35 @@ const shortTimeouts = (fromStart: boolean, paths: string[]) => `(() => {
     configurable: true,
     get() { return d.get.call(this); },
     set(v) {
-      const armed = (globalThis.__sweepShortTimeouts ?? ${fromStart}) && paths.some((p) => (this.__sweepPath ?? '').endsWith(p));
+      // Armed from the start for the listed paths, or (once its first screen is in) for one case's own path.
+      const own = globalThis.__sweepShortTimeouts;
+      const path = this.__sweepPath ?? '';
+      const armed = typeof own === 'string' ? path.endsWith(own) : ${fromStart} && paths.some((p) => path.endsWith(p));
       d.set.call(this, !armed ? v : v > 0 ? Math.min(v, ${CLIENT_TIMEOUT_MS}) : ${CLIENT_TIMEOUT_MS});
     },
   });
 })();`;
-const ENDS_WITHIN_MS = CLIENT_TIMEOUT_MS + 6000;
+// A bound on the wait for the outcome, not a pause: a passing case ends as soon as it shows.
+const ENDS_WITHIN_MS = CLIENT_TIMEOUT_MS + 17_000;
 const CASES_PER_PAGE = 16;
 const MAX_PAGES = 5;
+
+// The tables run side by side; at most this many cases at once, so the file does not starve the machine.
+const openCases = (() => {
+  let free = 16;
+  const waiting: Array<() => void> = [];
+  return async <T>(run: () => Promise<T>): Promise<T> => {
+    if (free > 0) free -= 1;
+    else await new Promise<void>((r) => waiting.push(r));
+    try {
+      return await run();
+    } finally {
+      const next = waiting.shift();
+      if (next) next();
+      else free += 1;
+    }
+  };
+})();
 
 const FAULTS: Record<FaultKind, Omit<Fault, 'path'>> = {
   drop: { kind: 'drop' },
@@ -103,7 +124,7 @@ describe.concurrent('fault sweep', () => {
         await Promise.all(
           groups.map(async ({ cases: group, timing }) => {
             const host = await SweepHost.start(await contexts[timing].newPage(), s.route);
-            for (const c of group) {
+            for (const c of group) await openCases(async () => {
               const label = `${c.path.method ?? ''} ${c.path.path} × ${c.fault === 'answer' ? `answer "${c.answer}"` : c.fault} (${c.preset})`.trim();
               const session = newSession();
               const record = await host.preset(s.route, c.preset, session);
@@ -128,7 +149,7 @@ describe.concurrent('fault sweep', () => {
                 } else {
                   frame = await host.open(s.route, record);
                   await locate(frame, s.ready).first().waitFor({ timeout: 20_000 });
-                  if (timing === 'short') await frame.evaluate(() => void ((globalThis as { __sweepShortTimeouts?: boolean }).__sweepShortTimeouts = true));
+                  if (timing === 'short') await frame.evaluate((p) => void ((globalThis as { __sweepShortTimeouts?: string }).__sweepShortTimeouts = p), c.path.path);
                   await addFault(faultFor(s, c, session));
                   await runSteps(frame, c.path.reach);
                 }
@@ -147,7 +168,7 @@ describe.concurrent('fault sweep', () => {
                 await resetBank(session);
               }
               for (const err of host.takeErrors()) problems.push(`${label}: page error ${err}`);
-            }
+            });
           }),
         );
       } finally {

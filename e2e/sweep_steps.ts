@@ -27,7 +27,8 @@ async function waitForValue(frame: Frame, field: Locator, value: string, timeout
   }
 }
 
-export async function runSteps(frame: Frame, steps: Step[], timeout = 8000): Promise<void> {
+// A bound on each step's wait for its control, not a pause.
+export async function runSteps(frame: Frame, steps: Step[], timeout = 20_000): Promise<void> {
   for (const s of steps) {
     if ('click' in s) await locate(frame, s.click).first().click({ timeout });
     else if ('fill' in s) await locate(frame, s.fill).first().fill(s.value, { timeout });

@@ -167,9 +167,10 @@ export function RecordVideoScreen() {
     return () => document.removeEventListener('visibilitychange', sync);
   }, [top, bloc]);
 
+  // The sentence box shown dismisses the banner; not while a later step covers this screen, whose own message it would clear.
   useEffect(() => {
-    if (loaded) messageBloc.add(new DismissMessage());
-  }, [loaded, messageBloc]);
+    if (loaded && top) messageBloc.add(new DismissMessage());
+  }, [loaded, top, messageBloc]);
 
   useBlocListener(uploadBloc, (s) => {
     if (s instanceof UploadFailed) {
