@@ -1,23 +1,10 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useModalFocus, usePageFocus, wrapTab } from './focus_trap';
 import styles from './navigator.module.css';
 import { SnackBarPageContext, SnackBarPagesContext } from './snackbar';
+import { canPop, holds, lookUp, next, pageKeys, topPageIndex, type RouteKind, type RoutePredicate, type RouteSettings, type StackAction, type StackRoute } from './stack';
 
-export interface RouteSettings {
-  readonly name: string;
-  readonly arguments?: unknown;
-}
-
-export type RouteKind = 'page' | 'dialog' | 'sheet';
+export { removeAll, withName, type RouteKind, type RouteSettings } from './stack';
 
 export type RouteTable = Record<string, (args: unknown) => ReactNode>;
 
@@ -42,18 +29,15 @@ export interface RouteHandle<T = unknown> {
   readonly isActive: boolean;
 }
 
-interface Entry {
-  key: number;
-  settings: RouteSettings;
-  kind: RouteKind;
-  build: () => ReactNode;
-  resolve: (value: unknown) => void;
-  dismissible: boolean;
-  label?: string;
-  bare?: boolean;
-  active: boolean;
+interface Entry extends StackRoute {
+  readonly build: () => ReactNode;
+  /** Settles the promise its opener awaits, once the route is taken off. */
+  readonly resolve: (value: unknown) => void;
+  readonly dismissible: boolean;
+  readonly label?: string;
+  readonly bare?: boolean;
   /** Not the navigator's first route: its page takes the focus when it shows. */
-  pushed: boolean;
+  readonly pushed: boolean;
 }
 
 export interface NavigatorHandle {
@@ -77,10 +61,6 @@ export interface NavigatorHandle {
   readonly parent: NavigatorHandle | null;
   readonly root: NavigatorHandle;
 }
-
-/** Predicate that keeps no route. */
-export const removeAll = () => false;
-export const withName = (name: string) => (r: RouteSettings) => r.name === name;
 
 const NavigatorContext = createContext<NavigatorHandle | null>(null);
 
@@ -146,9 +126,11 @@ export interface NavigatorProps {
 
 let nextKey = 1;
 
-/** The keys of the stack's pages, bottom first. */
-function pageKeys(stack: Entry[]): number[] {
-  return stack.filter((e) => e.kind === 'page').map((e) => e.key);
+function newEntry(settings: RouteSettings, kind: RouteKind, build: () => ReactNode, opts?: ModalOptions) {
+  let resolve!: (v: unknown) => void;
+  const result = new Promise<unknown>((r) => (resolve = r));
+  const entry: Entry = { key: nextKey++, settings, kind, build, resolve, dismissible: opts?.dismissible ?? true, label: opts?.label, bare: opts?.bare, pushed: true };
+  return { entry, result };
 }
 
 export function Navigator({ routes, initialRoute, initialArguments, onUnknownRoute, onPopLast }: NavigatorProps) {
@@ -162,140 +144,84 @@ export function Navigator({ routes, initialRoute, initialArguments, onUnknownRou
   popLastRef.current = onPopLast;
 
   const builderFor = useCallback((settings: RouteSettings) => {
-    // Own names only: "__proto__", "constructor" or "toString" are unknown routes, not Object's members.
-    const table = routesRef.current;
-    const b = Object.hasOwn(table, settings.name) ? table[settings.name] : undefined;
-    if (typeof b === 'function') return () => b(settings.arguments);
+    const b = lookUp(routesRef.current, settings.name);
+    if (b) return () => b(settings.arguments);
     const unknown = unknownRef.current;
     return () => (unknown ? unknown(settings) : <p role="alert">Unknown route: {settings.name}</p>);
   }, []);
 
-  const stackRef = useRef<Entry[] | null>(null);
+  const stackRef = useRef<readonly Entry[] | null>(null);
   if (stackRef.current === null) {
     const settings = { name: initialRoute, arguments: initialArguments };
-    stackRef.current = [
-      { key: nextKey++, settings, kind: 'page', build: builderFor(settings), resolve: () => {}, dismissible: false, active: true, pushed: false },
-    ];
+    stackRef.current = [{ key: nextKey++, settings, kind: 'page', build: builderFor(settings), resolve: () => {}, dismissible: false, pushed: false }];
   }
-  const [stack, setStack] = useState<Entry[]>(stackRef.current);
+  const [stack, setStack] = useState<readonly Entry[]>(stackRef.current);
 
   // The messenger's own navigator (not one inside its pages) tells it which pages it holds.
   const reportPages = useContext(SnackBarPagesContext);
   const insidePage = useContext(SnackBarPageContext) !== null;
   const reportRef = useRef<((pages: readonly number[]) => void) | null>(null);
   reportRef.current = insidePage ? null : reportPages;
-  const commit = useCallback((next: Entry[]) => {
-    const before = pageKeys(stackRef.current!);
-    stackRef.current = next;
-    setStack(next);
-    const after = pageKeys(next);
-    if (after.length !== before.length || after.some((k, i) => k !== before[i])) reportRef.current?.(after);
-  }, []);
   useLayoutEffect(() => {
     reportRef.current?.(pageKeys(stackRef.current!));
   }, []);
 
+  /** Every change of the stack: the new stack shown, then the routes taken off answered. */
+  const dispatch = useCallback((action: StackAction<Entry>) => {
+    const before = stackRef.current!;
+    const change = next(before, action);
+    if (change.stack !== before) {
+      stackRef.current = change.stack;
+      setStack(change.stack);
+      const [was, now] = [pageKeys(before), pageKeys(change.stack)];
+      if (now.length !== was.length || now.some((k, i) => k !== was[i])) reportRef.current?.(now);
+    }
+    change.finished.forEach((f) => f.route.resolve(f.result));
+    if (change.popLast) popLastRef.current?.();
+  }, []);
+
   const handle = useMemo<NavigatorHandle>(() => {
     const stackNow = () => stackRef.current!;
-    const finish = (e: Entry, result: unknown) => {
-      if (!e.active) return;
-      e.active = false;
-      e.resolve(result);
-    };
-    const makeEntry = (settings: RouteSettings, kind: RouteKind, build: () => ReactNode, opts?: ModalOptions) => {
-      let resolve!: (v: unknown) => void;
-      const result = new Promise<unknown>((r) => (resolve = r));
-      const entry: Entry = {
-        key: nextKey++,
-        settings,
-        kind,
-        build,
-        resolve,
-        dismissible: opts?.dismissible ?? true,
-        label: opts?.label,
-        bare: opts?.bare,
-        active: true,
-        pushed: true,
-      };
+    /** A new route, placed by `place`; the promise settles when it is taken off. */
+    const open = (place: (route: Entry) => StackAction<Entry>, settings: RouteSettings, build: () => ReactNode, kind: RouteKind = 'page', opts?: ModalOptions) => {
+      const { entry, result } = newEntry(settings, kind, build, opts);
+      dispatch(place(entry));
       return { entry, result };
     };
-    const pushEntry = (settings: RouteSettings, kind: RouteKind, build: () => ReactNode, opts?: ModalOptions) => {
-      const { entry, result } = makeEntry(settings, kind, build, opts);
-      commit([...stackNow(), entry]);
-      return { entry, result };
-    };
-    const removeEntry = (entry: Entry, result: unknown) => {
-      if (!entry.active) return;
-      commit(stackNow().filter((e) => e !== entry));
-      finish(entry, result);
-    };
-    const popUntilInternal = (predicate: (r: RouteSettings) => boolean, keepBottom: boolean) => {
-      const s = [...stackNow()];
-      const removed: Entry[] = [];
-      while (s.length > (keepBottom ? 1 : 0) && !predicate(s[s.length - 1].settings)) removed.push(s.pop()!);
-      return { rest: s, removed };
-    };
+    const push = (route: Entry): StackAction<Entry> => ({ type: 'push', route });
     const modal = (kind: 'dialog' | 'sheet') => <T,>(build: () => ReactNode, options?: ModalOptions): RouteHandle<T> => {
-      if (options?.useRootNavigator && handle.root !== handle) {
-        return kind === 'dialog' ? handle.root.openDialog<T>(build, options) : handle.root.openSheet<T>(build, options);
+      if (options?.useRootNavigator && h.root !== h) {
+        return kind === 'dialog' ? h.root.openDialog<T>(build, options) : h.root.openSheet<T>(build, options);
       }
-      const { entry, result } = pushEntry({ name: `__${kind}` }, kind, build, options);
+      const { entry, result } = open(push, { name: `__${kind}` }, build, kind, options);
       return {
         result: result as Promise<T | undefined>,
-        remove: (r?: T) => removeEntry(entry, r),
+        remove: (r?: T) => dispatch({ type: 'remove', key: entry.key, result: r }),
         get isActive() {
-          return entry.active;
+          return holds(stackNow(), entry.key);
         },
       };
     };
     const h: NavigatorHandle = {
       pushNamed: (name, args) => {
         const settings = { name, arguments: args };
-        return pushEntry(settings, 'page', builderFor(settings)).result as Promise<never>;
+        return open(push, settings, builderFor(settings)).result as Promise<never>;
       },
-      push: (build, name = '__page') => pushEntry({ name }, 'page', build).result as Promise<never>,
-      pop: (result) => {
-        const s = stackNow();
-        if (s.length <= 1) {
-          popLastRef.current?.();
-          return;
-        }
-        removeEntry(s[s.length - 1], result);
-      },
+      push: (build, name = '__page') => open(push, { name }, build).result as Promise<never>,
+      pop: (result) => dispatch({ type: 'pop', result }),
       maybePop: (result) => {
-        if (stackNow().length <= 1) return false;
+        if (!canPop(stackNow())) return false;
         h.pop(result);
         return true;
       },
-      canPop: () => stackNow().length > 1,
-      pushReplacementNamed: (name, args, result) => {
-        const settings = { name, arguments: args };
-        return h.pushReplacement(builderFor(settings), name, result, args);
-      },
-      pushReplacement: ((build: () => ReactNode, name = '__page', result?: unknown, args?: unknown) => {
-        const s = stackNow();
-        const top = s[s.length - 1];
-        const { entry, result: r } = makeEntry({ name, arguments: args }, 'page', build);
-        commit([...s.slice(0, -1), entry]);
-        if (top) finish(top, result);
-        return r;
-      }) as NavigatorHandle['pushReplacement'],
-      popUntil: (predicate) => {
-        const { rest, removed } = popUntilInternal(predicate, true);
-        commit(rest);
-        removed.forEach((e) => finish(e, undefined));
-      },
-      pushNamedAndRemoveUntil: (name, predicate, args) => {
-        const settings = { name, arguments: args };
-        return h.pushAndRemoveUntil(builderFor(settings), predicate, name, args);
-      },
-      pushAndRemoveUntil: ((build: () => ReactNode, predicate: (r: RouteSettings) => boolean, name = '__page', args?: unknown) => {
-        const { rest, removed } = popUntilInternal(predicate, false);
-        const { entry, result } = makeEntry({ name, arguments: args }, 'page', build);
-        commit([...rest, entry]);
-        removed.forEach((e) => finish(e, undefined));
-        return result;
-      }) as NavigatorHandle['pushAndRemoveUntil'],
+      canPop: () => canPop(stackNow()),
+      pushReplacementNamed: (name, args, result) => h.pushReplacement(builderFor({ name, arguments: args }), name, result, args),
+      pushReplacement: ((build: () => ReactNode, name = '__page', result?: unknown, args?: unknown) =>
+        open((route) => ({ type: 'replace', route, result }), { name, arguments: args }, build).result) as NavigatorHandle['pushReplacement'],
+      popUntil: (until) => dispatch({ type: 'popUntil', until }),
+      pushNamedAndRemoveUntil: (name, until, args) => h.pushAndRemoveUntil(builderFor({ name, arguments: args }), until, name, args),
+      pushAndRemoveUntil: ((build: () => ReactNode, until: RoutePredicate, name = '__page', args?: unknown) =>
+        open((route) => ({ type: 'pushAndRemoveUntil', route, until }), { name, arguments: args }, build).result) as NavigatorHandle['pushAndRemoveUntil'],
       showDialog: (build, options) => modal('dialog')(build, options).result as Promise<never>,
       showModalBottomSheet: (build, options) => modal('sheet')(build, options).result as Promise<never>,
       openDialog: (build, options) => modal('dialog')(build, options) as RouteHandle<never>,
@@ -307,17 +233,11 @@ export function Navigator({ routes, initialRoute, initialArguments, onUnknownRou
       },
     };
     return h;
-  }, [builderFor, commit, parent]);
+  }, [builderFor, dispatch, parent]);
 
   const parentTop = parentRoute ? parentRoute.isTopPage : true;
   const parentCurrent = parentRoute ? parentRoute.isCurrent : true;
-  let topPage = -1;
-  for (let i = stack.length - 1; i >= 0; i--) {
-    if (stack[i].kind === 'page') {
-      topPage = i;
-      break;
-    }
-  }
+  const topPage = topPageIndex(stack);
 
   return (
     <NavigatorContext.Provider value={handle}>
@@ -333,12 +253,7 @@ export function Navigator({ routes, initialRoute, initialArguments, onUnknownRou
               interactive={isCurrent}
               isTopPage={parentTop && i === topPage}
               isCurrent={isCurrent}
-              onClose={(r) => {
-                if (!entry.active) return;
-                commit(stackRef.current!.filter((e) => e !== entry));
-                entry.active = false;
-                entry.resolve(r);
-              }}
+              onClose={(result) => dispatch({ type: 'remove', key: entry.key, result })}
             />
           );
         })}
@@ -410,134 +325,4 @@ function RouteView({
       </div>
     </RouteContext.Provider>
   );
-}
-
-const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
-
-function focusables(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (el) => !el.hasAttribute('disabled') && !el.closest('[inert], [hidden]') && el.getAttribute('aria-hidden') !== 'true',
-  );
-}
-
-/** Tab and Shift+Tab go round the controls of a modal route instead of leaving it. */
-function wrapTab(e: React.KeyboardEvent<HTMLElement>): void {
-  if (e.key !== 'Tab') return;
-  const list = focusables(e.currentTarget);
-  if (list.length === 0) {
-    e.preventDefault();
-    return;
-  }
-  const first = list[0];
-  const last = list[list.length - 1];
-  const active = document.activeElement;
-  if (e.shiftKey && (active === first || active === e.currentTarget)) {
-    e.preventDefault();
-    last.focus();
-  } else if (!e.shiftKey && active === last) {
-    e.preventDefault();
-    first.focus();
-  }
-}
-
-/**
- * First focus of a modal route, its content shown from the top: an
- * [autofocus] control or the first field; else the first control when it is
- * in view without scrolling; else the route itself.
- */
-function initialFocus(el: HTMLElement): void {
-  const wanted = el.querySelector<HTMLElement>('[autofocus]') ?? el.querySelector<HTMLElement>('input:not([type="hidden"]), select, textarea');
-  const first = focusables(el)[0];
-  const box = el.getBoundingClientRect();
-  const inView = (c: HTMLElement) => c.getBoundingClientRect().bottom <= box.top + el.clientHeight;
-  const target = wanted ?? (first && inView(first) ? first : el);
-  target.focus({ preventScroll: true });
-  el.scrollTop = 0;
-}
-
-/** The page's heading, made focusable by script only (no Tab stop, no ring: see navigator.module.css). */
-function pageHeading(page: HTMLElement): HTMLElement | null {
-  const h = page.querySelector<HTMLElement>('h1') ?? page.querySelector<HTMLElement>('h2, [role="heading"]');
-  if (h && !h.hasAttribute('tabindex')) h.tabIndex = -1;
-  return h;
-}
-
-const focusIsLost = () => !document.activeElement || document.activeElement === document.body;
-
-/** The heading of the page a user sees now (the innermost navigator's top page). */
-function focusCurrentHeading(): void {
-  const pages = [...document.querySelectorAll<HTMLElement>('[data-route-page]:not([hidden]):not([inert])')].filter((p) => !p.closest('[inert], [hidden]'));
-  const page = pages[pages.length - 1];
-  const h = page && pageHeading(page);
-  h?.focus({ preventScroll: true });
-}
-
-/**
- * A pushed page takes the focus on its heading when it shows (so a screen
- * reader reads the new page's title), unless something in it took the focus
- * already (an [autofocus] field). A page shown again after the one above it
- * left gets back the control that had the focus, else its heading. A page
- * whose heading comes later (after a load) gets it when it comes.
- */
-function usePageFocus(ref: React.RefObject<HTMLDivElement | null>, pushed: boolean, current: boolean) {
-  const lastFocus = useRef<HTMLElement | null>(null);
-  const shown = useRef(false);
-  useEffect(() => {
-    const page = ref.current;
-    if (!page) return;
-    const remember = (e: FocusEvent) => (lastFocus.current = e.target as HTMLElement);
-    page.addEventListener('focusin', remember);
-    return () => page.removeEventListener('focusin', remember);
-  }, [ref]);
-  useEffect(() => {
-    const page = ref.current;
-    if (!page || !current) return;
-    const first = !shown.current;
-    shown.current = true;
-    if (first && !pushed) return;
-    if (page.contains(document.activeElement) && document.activeElement !== page) return;
-    const back = lastFocus.current;
-    if (!first && back && back.isConnected && page.contains(back)) {
-      back.focus({ preventScroll: true });
-      if (document.activeElement === back) return;
-    }
-    const h = pageHeading(page);
-    if (h) {
-      h.focus({ preventScroll: true });
-      return;
-    }
-    const watch = new MutationObserver(() => {
-      const later = pageHeading(page);
-      if (!later) return;
-      watch.disconnect();
-      if (focusIsLost()) later.focus({ preventScroll: true });
-    });
-    watch.observe(page, { childList: true, subtree: true });
-    return () => watch.disconnect();
-  }, [ref, pushed, current]);
-}
-
-/**
- * A closed dialog or sheet gives the focus back to the control that opened
- * it, or to the page's heading when that control is gone. Done after the
- * commit: while the route is removed the page below is still inert.
- */
-function useModalFocus(ref: React.RefObject<HTMLDivElement | null>, isModal: boolean, interactive: boolean) {
-  const previous = useRef<Element | null>(null);
-  useLayoutEffect(() => {
-    if (!isModal) return;
-    previous.current = document.activeElement;
-    if (ref.current) initialFocus(ref.current);
-    return () => {
-      const p = previous.current as HTMLElement | null;
-      queueMicrotask(() => {
-        if (!focusIsLost()) return;
-        if (p && p !== document.body && typeof p.focus === 'function' && p.isConnected) p.focus({ preventScroll: true });
-        if (focusIsLost()) focusCurrentHeading();
-      });
-    };
-  }, [isModal, ref]);
-  useEffect(() => {
-    if (isModal && interactive && ref.current && !ref.current.contains(document.activeElement)) ref.current.focus({ preventScroll: true });
-  }, [isModal, interactive, ref]);
 }
