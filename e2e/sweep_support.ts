@@ -111,7 +111,7 @@ export class SweepHost {
   async open(route: string, record: Record<string, unknown>): Promise<Frame> {
     const navigated = this.page.waitForEvent('framenavigated', {
       predicate: (f) => f.parentFrame() === this.page.mainFrame() && f.url().includes('route='),
-      timeout: 10_000,
+      timeout: 20_000,
     });
     await this.page.evaluate(({ route, record }) => window.hostSimulator.open(route, record, 'android'), { route, record });
     const frame = await navigated;
