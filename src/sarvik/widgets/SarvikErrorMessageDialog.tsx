@@ -1,6 +1,6 @@
 import type { NavigatorHandle, RouteHandle } from '../../platform/navigation/navigator';
 import { ERROR_RED } from '../configs/app_color';
-import { errorText } from '../resources/network/api_error';
+import { errorText } from '../utils/network/api_error';
 import { DialogFrame } from './dialog_frame';
 import { SarvikIcon } from './icons';
 import styles from './sarvik.module.css';

@@ -1,9 +1,9 @@
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/react';
 import { removeAll, useNavigator, useRouteArguments } from '../../../platform/navigation/navigator';
 import { ChequeSummaryBloc, ChequeSummaryRegisterEvent, ChequeSummaryStateError, ChequeSummaryStateLoading, ChequeSummaryStateSuccess } from '../../blocs/cheque_summary/cheque_summary_bloc';
-import { Routes } from '../../configs/routes';
+import { Routes } from '../../routes';
 import type { Cheque } from '../../models/cheque';
-import { ChequeRepository } from '../../resources/network/cheque_provider';
+import { ChequeRepository } from '../../resources/network/cheque';
 import { ChequeMessageDialog } from '../../widgets/cheque_message_dialog';
 import { ChequeSummaryDataRow } from '../../widgets/items/cheque_summary_data_row';
 import { SarvikErrorMessageDialog } from '../../widgets/SarvikErrorMessageDialog';

@@ -8,9 +8,9 @@ import {
   ChequeTransferSummaryStateLoading,
   ChequeTransferSummaryStateSuccess,
 } from '../../blocs/cheque_transfer_summary/cheque_transfer_summary_bloc';
-import { Routes } from '../../configs/routes';
+import { Routes } from '../../routes';
 import type { Receiver } from '../../models/cheque';
-import { ChequeRepository } from '../../resources/network/cheque_provider';
+import { ChequeRepository } from '../../resources/network/cheque';
 import { ChequeMessageDialog } from '../../widgets/cheque_message_dialog';
 import { ChequeSummaryDataRow } from '../../widgets/items/cheque_summary_data_row';
 import { SarvikErrorMessageDialog } from '../../widgets/SarvikErrorMessageDialog';

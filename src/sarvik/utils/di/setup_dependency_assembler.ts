@@ -1,6 +1,6 @@
-import { locator } from '../../platform/locator';
-import { DioCaller } from '../resources/network/dio_caller';
-import { DioProvider } from '../resources/network/dio_provider';
+import { locator } from '../../../platform/locator';
+import { DioCaller } from '../network/dio_caller';
+import { DioProvider } from '../network/dio_provider';
 
 /** Registers the module's HTTP services once; later openings keep them. */
 export function setupDependencyAssembler(): void {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FAKE_BANK_URL, installFakeBank, type FakeBank } from '../../../../testing/fakeBank';
 import { parseGiftInitialData } from '../../models/gift_initial_data';
-import { InitialDataHelper } from '../../utils/initial_data_helper';
+import { InitialDataHelper } from '../initial_data_helper';
 import {
   failureText,
   InternetError,
@@ -18,8 +18,8 @@ import {
 } from './api_error';
 import { Status } from './api_response';
 import { DioCaller } from './dio_caller';
-import { TagProvider } from './tag_provider';
-import { ThemeProvider } from './theme_provider';
+import { TagProvider } from '../../resources/network/tag';
+import { ThemeProvider } from '../../resources/network/theme';
 
 let bank: FakeBank;
 

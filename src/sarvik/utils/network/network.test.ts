@@ -8,12 +8,12 @@ import { ChequeAcceptRequest } from '../../models/cheque';
 import { ChequeOperationType } from '../../models/cheque_operation_type';
 import { parseSarvikInitialData } from '../../models/sarvik_initial_data';
 import { startupAnswer } from '../../test/fixtures';
-import { InitialDataHelper } from '../../utils/initial_data_helper';
-import { setupDependencyAssembler } from '../../utils/setup_dependency_assembler';
+import { InitialDataHelper } from '../initial_data_helper';
+import { setupDependencyAssembler } from '../di/setup_dependency_assembler';
 import { UNREAD_BODY } from '../../../platform/http/send';
 import { ServerError } from './api_error';
 import { Status } from './api_response';
-import { ChequeRepository } from './cheque_provider';
+import { ChequeRepository } from '../../resources/network/cheque';
 import { DioErrorHandler } from './dio_error_handler';
 
 let bank: FakeBank;

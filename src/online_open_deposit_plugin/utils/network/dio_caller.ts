@@ -3,7 +3,7 @@ import type { HttpClient } from '../../../platform/http/client';
 import { send, type SendOptions } from '../../../platform/http/send';
 import { locator } from '../../../platform/locator';
 import type { OnlineOpenDepositInitialData } from '../../models/online_open_deposit_initial_data';
-import { InitialDataHelper } from '../../utils/initial_data_helper';
+import { InitialDataHelper } from '../initial_data_helper';
 import { ApiResponse } from './api_response';
 import { DioErrorHandler } from './dio_error_handler';
 import { DioProvider, DioUploadProvider } from './dio_provider';

@@ -1,4 +1,4 @@
-import { InitialDataHelper } from '../../utils/initial_data_helper';
+import { InitialDataHelper } from '../initial_data_helper';
 import type { RequestOptions } from './dio_caller';
 
 /** The two headers of every gift request, read at request time. */

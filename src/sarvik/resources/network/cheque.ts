@@ -2,8 +2,8 @@ import { locator } from '../../../platform/locator';
 import { ChequeAcceptRequest, ChequeTransferRequest, type Cheque } from '../../models/cheque';
 import { ChequeOperationType } from '../../models/cheque_operation_type';
 import { InputValidator } from '../../utils/input_validator';
-import type { ApiResponse } from './api_response';
-import { DioCaller, type RequestOptions } from './dio_caller';
+import type { ApiResponse } from '../../utils/network/api_response';
+import { DioCaller, type RequestOptions } from '../../utils/network/dio_caller';
 
 export class InvalidChequeIdError extends Error {
   override name = 'InvalidChequeIdError';

@@ -2,7 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 import type { HttpClient } from '../../../platform/http/client';
 import { send } from '../../../platform/http/send';
 import { locator } from '../../../platform/locator';
-import { InitialDataHelper } from '../../utils/initial_data_helper';
+import { InitialDataHelper } from '../initial_data_helper';
 import { ApiResponse } from './api_response';
 import { DioErrorHandler } from './dio_error_handler';
 import type { DioProvider } from './dio_provider';

@@ -1,6 +1,6 @@
-import { locator } from '../../platform/locator';
-import { DioCaller } from './network/dio_caller';
-import { DioProvider } from './network/dio_provider';
+import { locator } from '../../../platform/locator';
+import { DioCaller } from '../network/dio_caller';
+import { DioProvider } from '../network/dio_provider';
 
 /**
  * Registers the provider and the caller of this launch; the client is made
