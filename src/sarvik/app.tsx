@@ -2,7 +2,7 @@ import { Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 
 import { lazyScreen } from '../platform/code/lazy_screen';
 import { useNavigator } from '../platform/navigation/navigator';
 import { INTERNET_ERROR_MESSAGE } from './utils/network/api_error';
-import { SarvikErrorMessageDialog } from './widgets/SarvikErrorMessageDialog';
+import { SarvikErrorMessageDialog } from './widgets/sarvik_error_message_dialog';
 import { closeModule } from '../platform/channel/bridge';
 import { ModuleApp } from '../platform/navigation/app';
 import type { RouteTable } from '../platform/navigation/navigator';

@@ -17,8 +17,8 @@ import { ChequeRepository } from '../../resources/network/cheque';
 import { ChequeMessageDialog } from '../../widgets/cheque_message_dialog';
 import { SarvikIcon } from '../../widgets/icons';
 import { ChequeSummaryDataRow } from '../../widgets/items/cheque_summary_data_row';
-import { ChequeMessageYesNoDialog } from '../../widgets/items/ChequeMessageYesNoDialog';
-import { SarvikErrorMessageDialog } from '../../widgets/SarvikErrorMessageDialog';
+import { ChequeMessageYesNoDialog } from '../../widgets/items/cheque_message_yes_no_dialog';
+import { SarvikErrorMessageDialog } from '../../widgets/sarvik_error_message_dialog';
 import { ChequeReviewPage, useSignedSubmission } from '../../widgets/cheque_review_page';
 import styles from '../../widgets/sarvik.module.css';
 

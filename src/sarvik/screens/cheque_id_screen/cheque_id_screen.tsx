@@ -11,7 +11,7 @@ import { AppImage } from '../../utils/app_image';
 import { AuthManager } from '../../utils/auth_manager';
 import { sayadIdFromQr } from '../../utils/qr_code';
 import type { ScanOutcome } from './cheque_qr_code_scanner';
-import { SarvikErrorMessageDialog } from '../../widgets/SarvikErrorMessageDialog';
+import { SarvikErrorMessageDialog } from '../../widgets/sarvik_error_message_dialog';
 import styles from '../../widgets/sarvik.module.css';
 import { BaseScaffold, ButtonCancel, ButtonIcon, ButtonSubmit, CircleLoading, CustomAppBar, CustomScrollBehavior, TextFieldNormal, TextNormal } from '../../widgets/views';
 import { isCodeLoadError, onDemand } from '../../../platform/code/on_demand';

@@ -14,7 +14,7 @@ import { DropDownSelectBloc } from '../../blocs/drop_down_select/drop_down_selec
 import { Routes } from '../../routes';
 import type { Cheque } from '../../models/cheque';
 import { ReceiversPage } from '../../widgets/receivers_page';
-import { SarvikErrorMessageDialog } from '../../widgets/SarvikErrorMessageDialog';
+import { SarvikErrorMessageDialog } from '../../widgets/sarvik_error_message_dialog';
 
 export { RECEIVERS_INTRO } from '../../widgets/receivers_page';
 

@@ -15,7 +15,7 @@ import { DropDownSelectBloc } from '../../blocs/drop_down_select/drop_down_selec
 import { Routes } from '../../routes';
 import type { Cheque, Receiver } from '../../models/cheque';
 import { ReceiversPage } from '../../widgets/receivers_page';
-import { SarvikErrorMessageDialog } from '../../widgets/SarvikErrorMessageDialog';
+import { SarvikErrorMessageDialog } from '../../widgets/sarvik_error_message_dialog';
 
 export interface ChequeTransferArguments {
   chequeData: Cheque;

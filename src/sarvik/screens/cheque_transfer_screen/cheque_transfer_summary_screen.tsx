@@ -13,7 +13,7 @@ import type { Receiver } from '../../models/cheque';
 import { ChequeRepository } from '../../resources/network/cheque';
 import { ChequeMessageDialog } from '../../widgets/cheque_message_dialog';
 import { ChequeSummaryDataRow } from '../../widgets/items/cheque_summary_data_row';
-import { SarvikErrorMessageDialog } from '../../widgets/SarvikErrorMessageDialog';
+import { SarvikErrorMessageDialog } from '../../widgets/sarvik_error_message_dialog';
 import { ChequeReviewPage, useSignedSubmission } from '../../widgets/cheque_review_page';
 import { ReviewHint } from '../cheque_summary_screen/review_hint';
 import type { ChequeTransferArguments } from './cheque_transfer_receivers_screen';

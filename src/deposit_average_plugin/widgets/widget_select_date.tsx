@@ -3,7 +3,7 @@ import { toDateText, yesterdayJalali } from '../../platform/format/jalali_text';
 import { toPersianDigits } from '../../platform/format/numbers';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { applyEndPick, applyStartPick, type DateRange } from './date_rules';
-import { DatePickerAlert } from './DatePickerAlert';
+import { DatePickerAlert } from './date_picker_alert';
 import css from './widgets.module.css';
 
 /** The range row: end date at the left, start date at the right; each opens the date dialog. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accountsFromAnswer, amountText, readInitData, readPolicyAnswer, repaymentText, type Policy } from './Models';
+import { accountsFromAnswer, amountText, readInitData, readPolicyAnswer, repaymentText, type Policy } from './models';
 
 const loan = (amount: unknown, repayment: unknown, description = '', extra: Record<string, unknown> = {}) => ({
   id: 1,

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { ModuleApp } from '../../platform/navigation/app';
 import type { DateRange } from './date_rules';
-import { WidgetSelectDate } from './WidgetSelectDate';
+import { WidgetSelectDate } from './widget_select_date';
 
 function Row({ initial, onChange }: { initial: DateRange; onChange: (r: DateRange) => void }) {
   const [range, setRange] = useState(initial);

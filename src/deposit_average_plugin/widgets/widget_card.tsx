@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { toPersianDigits } from '../../platform/format/numbers';
 import { PersianText, VisuallyHidden } from '../../platform/ui/primitives';
-import type { Account } from '../Models';
+import type { Account } from '../models';
 import logo from '../assets/images/velora_logo.svg';
 import css from './widgets.module.css';
 

@@ -1,6 +1,6 @@
 import { leaveModule } from '../../platform/channel/module_channel';
 import { hostContract } from '../configs/host_contract';
-import { ChannelHelper } from './ChannelHelper';
+import { ChannelHelper } from './channel_helper';
 
 export const CancelOpenDepositHelper = {
   /** Leaves the module; the iOS host is also told, without waiting for it. */

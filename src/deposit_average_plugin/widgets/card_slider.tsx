@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { toPersianDigits } from '../../platform/format/numbers';
-import type { Account } from '../Models';
-import { WidgetCard } from './WidgetCard';
+import type { Account } from '../models';
+import { WidgetCard } from './widget_card';
 import css from './widgets.module.css';
 
 /** One card per account; the centred one is the account asked about. No wrap-around, no auto-play. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ModuleApp } from '../platform/navigation/app';
-import { DepositAverage, TITLE } from './DepositAverage';
-import { CancelOpenDepositHelper } from './utils/CancelOpenDepositHelper';
+import { DepositAverage, TITLE } from './deposit_average';
+import { CancelOpenDepositHelper } from './utils/cancel_open_deposit_helper';
 
 const COLOURS = { '--q-primary': '#289628', '--q-on-primary': '#ffffff' };
 
