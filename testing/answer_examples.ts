@@ -4,7 +4,7 @@ import { POLICY_PATH } from '../dev/bank/services/depositAverage';
 import { PAYMENT_DEPOSITS, PAYMENT_SESSIONS } from '../dev/bank/services/payment';
 import { CARD_DEPOSITS, CARD_REISSUE_EAUTH, CARD_REISSUE_NATIONAL_ID, CARD_REISSUE_PAN, CARD_REQUESTS, cardReissueToken } from '../dev/bank/services/cardReissue_paths';
 import { EncryptHelper } from '../src/platform/http/aes';
-import { Policy, readPolicyAnswer } from '../src/deposit_average_plugin/Models';
+import { Policy, readPolicyAnswer } from '../src/deposit_average_plugin/models';
 import { tagResponseFromJson } from '../src/gift/models/gift_tag';
 import { themeResponseFromJson } from '../src/gift/models/gift_theme';
 import { WageResponse } from '../src/gift/models/wage_response';

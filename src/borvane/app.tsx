@@ -15,7 +15,7 @@ import { CancelOpenDepositHelper } from './utils/cancel_open_deposit_helper';
 import { InitialDataHelper } from './utils/initial_data_helper';
 import { LoanRouteNames } from './utils/next_step_helper';
 import { StartPage } from './utils/start_page';
-import { loanThemeVars } from './widgets/colors';
+import { loanThemeVars } from './configs/app_color';
 import { BaseScaffold, CustomAppBar } from './widgets/frames';
 import { TextBold } from './widgets/texts';
 import { RetryWidget } from './widgets/messages';

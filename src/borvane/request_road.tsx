@@ -1,11 +1,12 @@
 import { Suspense, type ComponentType } from 'react';
 import { lazyScreen } from '../platform/code/lazy_screen';
-import { Routes } from './routes';
+import { Routes, type LoanRouteIn } from './routes';
 import { stockScreens } from './stock_routes';
 import { CircleLoading } from './widgets/progress';
 
-// Each screen of the request road is its own chunk, loaded the first time it is opened.
-const screens: Record<string, ComponentType> = {
+// Each screen of the request road is its own chunk, loaded the first time it is opened;
+// the type holds this table to the road's rows of LOAN_ROUTES.
+export const roadScreens: Record<LoanRouteIn<'road'>, ComponentType> = {
   [Routes.termsScreen]: lazyScreen(() => import('./screens/terms/terms_screen')),
   [Routes.selectBranchAndDepositScreen]: lazyScreen(() => import('./screens/select_branch/select_branch_and_deposit_screen')),
   [Routes.selectBranchKalaCardScreen]: lazyScreen(() => import('./screens/select_branch/select_branch_kala_card_screen')),
@@ -26,8 +27,9 @@ const screens: Record<string, ComponentType> = {
   [Routes.introduceGuarantor]: lazyScreen(() => import('./screens/introduce_guarantor/introduce_guarantor_screen')),
   [Routes.guarantorJobInfoScreen]: lazyScreen(() => import('./screens/guarantor_job_info/guarantor_job_info_screen')),
   [Routes.guarantorCbiInquiryScreen]: lazyScreen(() => import('./screens/guarantor_inquiry/guarantor_cbi_inquiry_screen')),
-  ...Object.fromEntries(stockScreens),
 };
+
+const screens: Record<string, ComponentType> = { ...roadScreens, ...Object.fromEntries(stockScreens) };
 
 /** The screen of one route of the request road. */
 export default function RequestRoadScreen({ name }: { name: string }) {

@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../platform/code/lazy_screen';
-import { Routes } from './routes';
+import { routesIn } from './routes';
 
 /**
- * The Edalat shares and broker routes (every route name with "Stock" or
- * "Broker"): one chunk of their own, loaded the first time one of them opens.
+ * The Edalat shares and broker routes: one chunk of their own, loaded the
+ * first time one of them opens.
  */
-export const stockScreens: Array<[string, ComponentType]> = Object.values(Routes)
-  .filter((name) => /Stock|Broker/.test(name))
-  .map((name) => [name, lazyScreen(() => import('./screens/stock/stock'), (m) => m.default[name])]);
+export const stockScreens: Array<[string, ComponentType]> = routesIn('stock').map((name) => [name, lazyScreen(() => import('./screens/stock/stock'), (m) => m.default[name])]);

@@ -4,7 +4,7 @@ import { lazyScreen } from '../platform/code/lazy_screen';
 import { ModuleApp } from '../platform/navigation/app';
 import type { RouteTable } from '../platform/navigation/navigator';
 import { InitialRouteBloc, InitialRouteEventInitRoute } from './blocs/initial_route/initial_route_bloc';
-import { cardThemeVars } from './configs/theme';
+import { cardThemeVars } from './configs/app_color';
 import { Routes } from './routes';
 import { NotAvailablePage, RootScreen } from './screens/root_screen';
 import { CancelCardIssueHelper } from './utils/cancel_card_issue_helper';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { DepositAveragePlugin } from './DepositAveragePlugin';
-import { ChannelHelper } from './utils/ChannelHelper';
+import { DepositAveragePlugin } from './deposit_average_plugin';
+import { ChannelHelper } from './utils/channel_helper';
 
 /** Host route "depositAverage": the launcher, then the channel helper's channel. */
 export default function depositAverageRoute(): ReactNode {

@@ -6,22 +6,17 @@ import { useNavigator, type RouteSettings, type RouteTable } from '../platform/n
 import { MessageBloc } from './blocs/message/message_bloc';
 import { LoadReceiveInfo, ReceiveInfoBloc } from './blocs/receive_info/receive_info_bloc';
 import { RegistryInquiryBloc } from './blocs/registry_inquiry/registry_inquiry_bloc';
-import { depositThemeVars } from './configs/colors';
-import { DioCaller } from './resources/network/dio_caller';
-import {
-  CbiInquiryProvider,
-  CbiInquiryRepository,
-  InfoProvider,
-  InfoRepository,
-  RegistryInquiryProvider,
-  RegistryInquiryRepository,
-} from './resources/network/providers';
+import { depositThemeVars } from './configs/app_color';
+import { DioCaller } from './utils/network/dio_caller';
+import { CbiInquiryProvider, CbiInquiryRepository } from './resources/network/cbi_inquiry';
+import { InfoProvider, InfoRepository } from './resources/network/info';
+import { RegistryInquiryProvider, RegistryInquiryRepository } from './resources/network/registry_inquiry';
 import { Routes } from './routes';
 import { OpenDepositStatusScreen } from './screens/open_deposit_status_screen';
 import { CancelOpenDepositHelper } from './utils/cancel_open_deposit_helper';
 import { InitialDataHelper } from './utils/initial_data_helper';
 import { MetrixHelper } from './utils/metrix_helper';
-import { INTERNET_ERROR_TEXT } from './resources/network/api_error';
+import { INTERNET_ERROR_TEXT } from './utils/network/api_error';
 import { BaseScaffold, ButtonSubmit, CenteredSpinner, CustomAppBar, CustomScrollBehavior, Gap, TextNormal } from './widgets/kit';
 
 /** A screen fetched the first time its row is opened. */

@@ -8,22 +8,14 @@ import { DataSending, DataSent, InputsHasError, RefundBloc, SendShebaNumber, Ser
 import { parseInitialData } from './models/online_open_deposit_initial_data';
 import { CbiStatus, ReceiveInfoResponse, RejectionReason } from './models/receive_info_response';
 import { RegistryInquiryResponse } from './models/responses';
-import * as kinds from './resources/network/api_error';
-import { Status } from './resources/network/api_response';
-import { DioCaller, DioUploadCaller } from './resources/network/dio_caller';
-import {
-  CbiInquiryProvider,
-  CbiInquiryRepository,
-  InfoProvider,
-  InfoRepository,
-  RefundProvider,
-  RefundRepository,
-  RegistryInquiryProvider,
-  RegistryInquiryRepository,
-  sendInfoData,
-  UploadProvider,
-  UploadRepository,
-} from './resources/network/providers';
+import * as kinds from './utils/network/api_error';
+import { Status } from './utils/network/api_response';
+import { DioCaller, DioUploadCaller } from './utils/network/dio_caller';
+import { CbiInquiryProvider, CbiInquiryRepository } from './resources/network/cbi_inquiry';
+import { InfoProvider, InfoRepository, sendInfoData } from './resources/network/info';
+import { RefundProvider, RefundRepository } from './resources/network/refund';
+import { RegistryInquiryProvider, RegistryInquiryRepository } from './resources/network/registry_inquiry';
+import { UploadProvider, UploadRepository } from './resources/network/upload';
 import { constructLauncher } from './online_open_deposit_launcher';
 import { useRecord } from './test_fixture';
 import { InitialDataHelper } from './utils/initial_data_helper';

@@ -7,9 +7,9 @@ import * as form from './blocs/deposit_branch/deposit_branch_bloc';
 import { DepositMessageBloc, DepositMessageLoaded, DepositMessageNotLoaded, DepositTypesBloc, DepositTypesLoaded, LoadDepositTypes, cityFirst } from './blocs/deposit_branch/deposit_lists_blocs';
 import { MessageBloc, MessageIsShown } from './blocs/message/message_bloc';
 import { Branch, DeliveryAddressType, FeeDatum, FeeResponse } from './models/step_models';
-import { DioCaller } from './resources/network/dio_caller';
-import { InfoProvider, InfoRepository } from './resources/network/providers';
-import { DepositMessageProvider, DepositMessageRepository, DepositTypeProvider, DepositTypeRepository } from './resources/network/step_providers';
+import { DioCaller } from './utils/network/dio_caller';
+import { InfoProvider, InfoRepository } from './resources/network/info';
+import { DepositMessageProvider, DepositMessageRepository, DepositTypeProvider, DepositTypeRepository } from './resources/network/deposit_branch';
 import { useRecord } from './test_fixture';
 import { feeLines, feeTotal, invoiceLink } from './utils/fee_helper';
 

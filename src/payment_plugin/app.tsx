@@ -5,7 +5,7 @@ import { DepositCardSwitchBloc, DepositCardSwitchStateDepositSelected } from './
 import { ErrorSolutionBloc } from './blocs/error_solution/error_solution_bloc';
 import { PaymentBloc } from './blocs/payment/payment_bloc';
 import { paymentThemeVars } from './configs/app_color';
-import { PaymentRoutes } from './configs/routes';
+import { PaymentRoutes } from './routes';
 import { locator } from '../platform/locator';
 import { DepositCardRepository } from './resources/channel/deposit_cards';
 import { ErrorSolutionRepository } from './resources/channel/error_solution';

@@ -7,7 +7,7 @@ import { Nullable, type PaymentInitialData } from './models/payment_initial_data
 import { ChannelHelper } from './utils/channel_helper';
 import { InitialDataHelper } from './utils/initial_data_helper';
 import { InvoiceHelper } from './utils/invoice_helper';
-import { setupDependencyAssembler } from './utils/setup_dependency_assembler';
+import { setupDependencyAssembler } from './utils/di/setup_dependency_assembler';
 
 export interface PaymentLauncherProps {
   initialData: PaymentInitialData;

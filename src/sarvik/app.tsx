@@ -1,13 +1,13 @@
 import { Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { lazyScreen } from '../platform/code/lazy_screen';
 import { useNavigator } from '../platform/navigation/navigator';
-import { INTERNET_ERROR_MESSAGE } from './resources/network/api_error';
-import { SarvikErrorMessageDialog } from './widgets/SarvikErrorMessageDialog';
+import { INTERNET_ERROR_MESSAGE } from './utils/network/api_error';
+import { SarvikErrorMessageDialog } from './widgets/sarvik_error_message_dialog';
 import { closeModule } from '../platform/channel/bridge';
 import { ModuleApp } from '../platform/navigation/app';
 import type { RouteTable } from '../platform/navigation/navigator';
 import { sarvikThemeVars } from './configs/app_color';
-import { Routes } from './configs/routes';
+import { Routes } from './routes';
 import { ChequeOperationScreen } from './screens/cheque_operation_screen';
 import { InitialDataHelper } from './utils/initial_data_helper';
 

@@ -4,7 +4,7 @@ import { SarvikLauncher } from './sarvik_launcher';
 import { BankUtil } from './utils/bank_util';
 import { ChannelHelper } from './utils/channel_helper';
 import { InitialDataHelper } from './utils/initial_data_helper';
-import { setupDependencyAssembler } from './utils/setup_dependency_assembler';
+import { setupDependencyAssembler } from './utils/di/setup_dependency_assembler';
 
 /** Host route "sarvik": the HTTP services (once), the channel, then the launcher with its start-up already asked for. */
 export default function sarvikRoute(): ReactNode {

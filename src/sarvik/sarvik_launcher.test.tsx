@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setConfigForTesting } from '../platform/config';
 import { locator } from '../platform/locator';
-import { DioCaller } from './resources/network/dio_caller';
+import { DioCaller } from './utils/network/dio_caller';
 import sarvikRoute from './route';
 import { startupAnswer } from './test/fixtures';
 import { ChannelHelper } from './utils/channel_helper';

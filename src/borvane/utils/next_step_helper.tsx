@@ -6,7 +6,7 @@ import { LoanScreen, LoanScreenExtension } from '../models/enums/loan_screen';
 import type { LoanData } from '../models/loan_data';
 import { NextStepResponse } from '../models/network/next_step/next_step_response';
 import { NextStepRepository } from '../resources/network/next_step/next_step_repository';
-import { LoanColors } from '../widgets/colors';
+import { LoanColors } from '../configs/app_color';
 import { SnackBarMessage, type SnackBarHost } from '../widgets/messages';
 import { CircleLoading } from '../widgets/progress';
 import { Status } from './network/api_response';

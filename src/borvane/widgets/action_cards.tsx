@@ -4,7 +4,7 @@ import { Spinner } from '../../platform/ui/primitives';
 import type { TextEditingController } from '../../platform/ui/text_controller';
 import { InitialDataHelper } from '../utils/initial_data_helper';
 import { ButtonIcon, ButtonSubmit } from './buttons';
-import { LoanColors, ThemeColors } from './colors';
+import { LoanColors, ThemeColors } from '../configs/app_color';
 import { renderIcon, type IconLike } from './loan_icons';
 import { TextFieldNormal } from './text_fields';
 import { TextBold, TextNormal, TextSub } from './texts';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Spinner } from '../../platform/ui/primitives';
-import { LoanColors, ThemeColors } from './colors';
+import { LoanColors, ThemeColors } from '../configs/app_color';
 import { renderIcon, type IconLike } from './loan_icons';
 import { TextBold, TextNormal } from './texts';
 import styles from './buttons.module.css';

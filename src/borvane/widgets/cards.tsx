@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ThemeColors } from './colors';
+import { ThemeColors } from '../configs/app_color';
 import { renderIcon, type IconLike } from './loan_icons';
 import { TextBold, TextTitle } from './texts';
 import styles from './cards.module.css';

@@ -1,4 +1,4 @@
-import { ThemeColors } from './colors';
+import { ThemeColors } from '../configs/app_color';
 import { LoanIcon } from './loan_icons';
 import { FieldMarker } from './text_fields';
 import styles from './inputs.module.css';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ThemeColors } from './colors';
+import { ThemeColors } from '../configs/app_color';
 import styles from './inputs.module.css';
 
 /**

@@ -1,7 +1,7 @@
 import chequeSample from '../assets/images/cheque_sample.jpg';
 import type { NavigatorHandle } from '../../platform/navigation/navigator';
 import { ButtonCancel, ButtonSubmit } from './buttons';
-import { LoanColors, ThemeColors } from './colors';
+import { LoanColors, ThemeColors } from '../configs/app_color';
 import { TextBold, TextError } from './texts';
 import styles from './feedback.module.css';
 

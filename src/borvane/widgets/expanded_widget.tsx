@@ -4,7 +4,7 @@ import { ExpandedBloc } from '../blocs/expanded/expanded_bloc';
 import { ExpandedEventHandleExpansionChange } from '../blocs/expanded/expanded_event';
 import { ExpandedStateExpandedChanged } from '../blocs/expanded/expanded_state';
 import { AppExpansionTile, type AppExpansionTileState } from './app_expansion_tile';
-import { ThemeColors } from './colors';
+import { ThemeColors } from '../configs/app_color';
 import { LoanIcon } from './loan_icons';
 import { TextBold } from './texts';
 import styles from './expansion.module.css';

@@ -4,7 +4,7 @@ import { ModuleApp } from '../../platform/navigation/app';
 import { useNavigator, type RouteHandle } from '../../platform/navigation/navigator';
 import { useSnackBar } from '../../platform/navigation/snackbar';
 import { StreamController } from '../../platform/stream';
-import { LoanColors } from './colors';
+import { LoanColors } from '../configs/app_color';
 import { ConfirmationDialog, ImageDialog } from './dialogs';
 import { RetryWidget, SnackBarMessage } from './messages';
 import { CircleLoading, UploadProgressBar } from './progress';

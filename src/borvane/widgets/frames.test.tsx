@@ -4,7 +4,7 @@ import { ModuleApp } from '../../platform/navigation/app';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { KeyboardVisibility } from '../../platform/ui/keyboard';
 import { ButtonSubmit } from './buttons';
-import { LoanColors } from './colors';
+import { LoanColors } from '../configs/app_color';
 import { BaseScaffold, CustomAppBar, KeyboardDoneViewHelper } from './frames';
 import { TextNormalBoldArgument } from './texts';
 

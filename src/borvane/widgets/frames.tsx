@@ -2,7 +2,7 @@ import { createContext, useContext, useState, type CSSProperties, type ReactNode
 import { hostPlatform } from '../../platform/channel/bridge';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { KeyboardDoneBar, KeyboardDoneHelper, KeyboardDoneOverlay as PlatformKeyboardDoneOverlay } from '../../platform/ui/keyboard_done';
-import { ThemeColors } from './colors';
+import { ThemeColors } from '../configs/app_color';
 import { LoanIcon } from './loan_icons';
 import { PageStorageScope } from './page_storage';
 import { TextBold } from './texts';

@@ -1,7 +1,7 @@
 import type { SnackBarOptions } from '../../platform/navigation/snackbar';
 import { GENERIC_ERROR_MESSAGE } from '../utils/network/api_error';
 import { ButtonIcon } from './buttons';
-import { LoanColors } from './colors';
+import { LoanColors } from '../configs/app_color';
 import { LoanIcon } from './loan_icons';
 import { TextBold, TextError, TextNormal, type TextAlign } from './texts';
 import styles from './feedback.module.css';

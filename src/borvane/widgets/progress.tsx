@@ -2,7 +2,7 @@ import type { NavigatorHandle, RouteHandle } from '../../platform/navigation/nav
 import type { StreamController } from '../../platform/stream';
 import { showUploadProgress, UploadProgressView } from '../../platform/ui/upload_progress';
 import { ButtonCancel } from './buttons';
-import { LoanColors, ThemeColors } from './colors';
+import { LoanColors, ThemeColors } from '../configs/app_color';
 import { TextBold, TextNormal } from './texts';
 import styles from './feedback.module.css';
 

@@ -2,7 +2,7 @@ import { useId, useLayoutEffect, useReducer, useRef, useState, type ChangeEvent 
 import { toLatinDigits } from '../../platform/format/numbers';
 import { useTextEditingValue, type TextEditingController } from '../../platform/ui/text_controller';
 import { StringHelper } from '../utils/string_helper';
-import { ThemeColors } from './colors';
+import { ThemeColors } from '../configs/app_color';
 import styles from './inputs.module.css';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'multiline';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { LoanColors, ThemeColors } from './colors';
+import { LoanColors, ThemeColors } from '../configs/app_color';
 
 export type TextAlign = 'left' | 'right' | 'center' | 'start' | 'end' | 'justify';
 type Tag = 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3' | 'label';

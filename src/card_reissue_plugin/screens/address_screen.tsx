@@ -30,7 +30,7 @@ import {
   ProvinceStateSelected,
   ProvinceStateSuccess,
 } from '../blocs/address/address_blocs';
-import { CardColors, CardTheme } from '../configs/theme';
+import { CardColors, CardTheme } from '../configs/app_color';
 import { CardReissueData, readCardReissueData } from '../models/card_reissue_data';
 import { decimalOrNull } from '../utils/decimal';
 import { CityResponse, ProvinceResponse } from '../models/responses';

@@ -22,7 +22,7 @@ import {
   type BranchState,
 } from '../blocs/branch/branch_bloc';
 import { SubmitUrlLoading, UpdateDeliveryAddressFailure, UpdateDeliveryAddressSuccess, UploadBloc, UploadEventUpdateDeliveryAddress } from '../blocs/upload/upload_bloc';
-import { CardColors, CardTheme } from '../configs/theme';
+import { CardColors, CardTheme } from '../configs/app_color';
 import { CardReissueData, readCardReissueData } from '../models/card_reissue_data';
 import { decimalOrNull } from '../utils/decimal';
 import { BranchResponse } from '../models/responses';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Crop, CropController } from '../../cropper';
 import { useRoute } from '../../platform/navigation/navigator';
 import { Icon } from '../../platform/ui/icons';
-import { CardColors, CardTheme } from '../configs/theme';
+import { CardColors, CardTheme } from '../configs/app_color';
 import { canvasToJpeg } from '../utils/image_picker';
 import { CustomAppBar, ScreenBaseWidget } from '../widgets/kit';
 import styles from './crop_screen.module.css';

@@ -6,7 +6,7 @@ import { FixRejectedIssueBloc } from '../blocs/fix_rejected/fix_rejected_issue_b
 import { OverviewBloc, OverviewEventGetOverview, OverviewStateFailed, OverviewStateLoaded, OverviewStateLoading } from '../blocs/overview/overview_bloc';
 import { PickImageBloc, PickImageEventDeleteSelectedImage, PickImageStateLoaded } from '../blocs/pick_image/pick_image_bloc';
 import { SubmitUrlLoading, UploadBloc, UploadEventUpdateDeliveryAddress } from '../blocs/upload/upload_bloc';
-import { CardColors, CardTheme } from '../configs/theme';
+import { CardColors, CardTheme } from '../configs/app_color';
 import { CardReissueData, readCardReissueData } from '../models/card_reissue_data';
 import type { Delivery } from '../models/overview';
 import { CancelIssueRepository } from '../resources/network/cancel_issue';

@@ -12,7 +12,7 @@ import {
 } from '../blocs/fix_rejected/fix_rejected_issue_bloc';
 import { PickImageBloc, PickImageStateLoaded } from '../blocs/pick_image/pick_image_bloc';
 import { SubmitUrlLoading, UploadBloc, UploadEventUpdateDeliveryAddress } from '../blocs/upload/upload_bloc';
-import { CardColors, CardTheme } from '../configs/theme';
+import { CardColors, CardTheme } from '../configs/app_color';
 import { readCardReissueData } from '../models/card_reissue_data';
 import { CancelIssueRepository } from '../resources/network/cancel_issue';
 import { FixRejectedRepository } from '../resources/network/fix_rejected';

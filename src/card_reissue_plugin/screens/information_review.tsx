@@ -17,7 +17,7 @@ import {
   IssueStateRegistryInquiryNotAvailable,
   IssueStateSubmitted,
 } from '../blocs/issue/issue_bloc';
-import { CardTheme } from '../configs/theme';
+import { CardTheme } from '../configs/app_color';
 import { CardReissueData, readCardReissueData } from '../models/card_reissue_data';
 import { decimalOrNull } from '../utils/decimal';
 import { Routes } from '../routes';

@@ -7,7 +7,7 @@ import { loadPaymentLauncher, PaymentCallbacks } from '../../payment_plugin/inde
 import { OverviewBloc, OverviewEventGetOverview, OverviewStateFailed, OverviewStateLoaded } from '../blocs/overview/overview_bloc';
 import { PricesBloc, PricesEventGetPrices, PricesStateFailed, PricesStateLoaded } from '../blocs/prices/prices_bloc';
 import { TermsBloc, TermsEventTriggerCheckBox, TermsStateIsAccepted } from '../blocs/terms/terms_bloc';
-import { CardColors, CardTheme } from '../configs/theme';
+import { CardColors, CardTheme } from '../configs/app_color';
 import { readCardReissueData } from '../models/card_reissue_data';
 import { PricesRepository } from '../resources/network/prices';
 import { Routes } from '../routes';

@@ -1,7 +1,7 @@
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { InitialRouteBloc, InitialRouteStateDefaultRoute, InitialRouteStateNavigateToRoute } from '../blocs/initial_route/initial_route_bloc';
-import { CardTheme } from '../configs/theme';
+import { CardTheme } from '../configs/app_color';
 import { CardReissueData } from '../models/card_reissue_data';
 import { CancelCardIssueHelper } from '../utils/cancel_card_issue_helper';
 import { CircleLoading, CustomAppBar, ScreenBaseWidget, TextBold } from '../widgets/kit';

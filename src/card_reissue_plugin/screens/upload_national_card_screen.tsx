@@ -11,7 +11,7 @@ import {
   UploadStateUploaded,
   UploadStateUploadFailed,
 } from '../blocs/upload/upload_bloc';
-import { CardTheme } from '../configs/theme';
+import { CardTheme } from '../configs/app_color';
 import { CardReissueData, readCardReissueData } from '../models/card_reissue_data';
 import { UploadRepository } from '../resources/network/upload';
 import { Routes } from '../routes';

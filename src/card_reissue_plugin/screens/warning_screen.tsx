@@ -1,5 +1,5 @@
 import { Icon } from '../../platform/ui/icons';
-import { CardColors, CardTheme } from '../configs/theme';
+import { CardColors, CardTheme } from '../configs/app_color';
 import { CancelCardIssueHelper } from '../utils/cancel_card_issue_helper';
 import { ButtonSubmit, CardIcon, CustomAppBar, CustomScrollBehavior, ScreenBaseWidget, TextBold, TextNormal } from '../widgets/kit';
 

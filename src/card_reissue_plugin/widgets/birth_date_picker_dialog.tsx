@@ -5,7 +5,7 @@ import { useRoute, type NavigatorHandle } from '../../platform/navigation/naviga
 import { Icon } from '../../platform/ui/icons';
 import { boundsRule } from '../../platform/ui/wheel/date_limits';
 import { JalaliDatePicker } from '../../platform/ui/wheel/jalali_date_picker';
-import { CardTheme } from '../configs/theme';
+import { CardTheme } from '../configs/app_color';
 import { ButtonSubmit, TextBold } from './kit';
 
 const TITLE = 'تاریخ تولد خود را انتخاب کنید';

@@ -3,7 +3,7 @@ import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { useSnackBar } from '../../platform/navigation/snackbar';
 import { Icon } from '../../platform/ui/icons';
-import { CardColors, CardTheme } from '../configs/theme';
+import { CardColors, CardTheme } from '../configs/app_color';
 import sample from '../assets/images/national_card_sample.svg';
 import styles from './kit.module.css';
 

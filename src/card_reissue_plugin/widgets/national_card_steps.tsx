@@ -18,7 +18,7 @@ import {
 import { chooseImageFile, scaleDown } from '../utils/image_picker';
 import { InitialDataHelper } from '../utils/initial_data_helper';
 import { messageOr } from '../utils/network/api_error';
-import { CardColors, CardTheme } from '../configs/theme';
+import { CardColors, CardTheme } from '../configs/app_color';
 import { ActionCard, ButtonSubmit, ImageChooserDialog, ImageDialog, useSnackBarMessage } from './kit';
 import { UploadProgressBar } from './upload_progress_bar';
 import { onDemand } from '../../platform/code/on_demand';

@@ -3,7 +3,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/reac
 import type { NavigatorHandle } from '../../platform/navigation/navigator';
 import { CancelIssueBloc, CancelIssueEventCancel, CancelIssueStateFailed, CancelIssueStateLoading, CancelIssueStateSuccessfull } from '../blocs/cancel_issue/cancel_issue_bloc';
 import { hostContract } from '../configs/host_contract';
-import { CardColors } from '../configs/theme';
+import { CardColors } from '../configs/app_color';
 import { WarningScreen, WarningType } from '../screens/warning_screen';
 import { CancelCardIssueHelper } from '../utils/cancel_card_issue_helper';
 import { ChannelHelper } from '../utils/channel_helper';

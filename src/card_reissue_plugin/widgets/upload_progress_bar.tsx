@@ -1,7 +1,7 @@
 import type { NavigatorHandle, RouteHandle } from '../../platform/navigation/navigator';
 import type { StreamController } from '../../platform/stream';
 import { showUploadProgress, UploadProgressView } from '../../platform/ui/upload_progress';
-import { CardColors } from '../configs/theme';
+import { CardColors } from '../configs/app_color';
 import { ButtonCancel, TextBold, TextNormal } from './kit';
 
 export interface UploadProgressBarProps {

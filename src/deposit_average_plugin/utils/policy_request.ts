@@ -1,7 +1,7 @@
 import { createHttpClient, type HttpClient } from '../../platform/http/client';
 import { getSetting } from '../../platform/config';
 import { locator } from '../../platform/locator';
-import { readPolicyAnswer, type PolicyAnswer } from '../Models';
+import { readPolicyAnswer, type PolicyAnswer } from '../models';
 import { hostContract } from '../configs/host_contract';
 
 export const POLICY_URL_SETTING = hostContract.settings.policyUrl;

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { GiftCard } from '../models/gift_card';
-import { InternetError, ServerError } from '../resources/network/api_error';
-import { ApiResponse } from '../resources/network/api_response';
-import type { RegisterGiftCardRepository, TagRepository, ThemeRepository, WageRepository } from '../resources/repositories';
+import { InternetError, ServerError } from '../utils/network/api_error';
+import { ApiResponse } from '../utils/network/api_response';
+import type { RegisterGiftCardRepository } from '../resources/network/register_gift_card';
+import type { TagRepository } from '../resources/network/tag';
+import type { ThemeRepository } from '../resources/network/theme';
+import type { WageRepository } from '../resources/network/wage';
 import { ChangeFont, FontChanged, GiftMessageBloc, NextClick, WageReceived, WageReceiveFailure } from './gift_message/gift_message_bloc';
 import { RegisterGiftCard, RegisterGiftCardFailure, RegisterGiftCardSuccess, SubmitBloc } from './submit/submit_bloc';
 import { LoadTag, TagBloc, TagLoaded, TagNotLoaded } from './tag/tag_bloc';

@@ -18,7 +18,7 @@ import { FONT_NASTALIQ } from '../configs/fonts';
 import { hostContract } from '../configs/host_contract';
 import { GiftBasketData } from '../models/gift_card';
 import type { GiftTheme } from '../models/gift_theme';
-import { SERVER_ERROR_MESSAGE } from '../resources/network/api_error';
+import { SERVER_ERROR_MESSAGE } from '../utils/network/api_error';
 import { ChannelHelper } from '../utils/channel_helper';
 import { InitialDataHelper } from '../utils/initial_data_helper';
 import { buildInvoiceUri } from '../utils/invoice_link';

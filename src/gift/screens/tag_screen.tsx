@@ -3,7 +3,7 @@ import { useNavigator } from '../../platform/navigation/navigator';
 import { Spinner } from '../../platform/ui/primitives';
 import { LoadTag, TagBloc, TagLoaded, TagLoading, TagNotLoaded } from '../blocs/tag/tag_bloc';
 import type { GiftTag } from '../models/gift_tag';
-import { safeImageUrl } from '../utils/colors';
+import { safeImageUrl } from '../utils/card_design';
 import { BaseScaffold } from '../widgets/base_scaffold';
 import styles from '../widgets/gift.module.css';
 import { LoadingErrorWidget } from '../widgets/loading_error_widget';

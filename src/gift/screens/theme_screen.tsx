@@ -3,7 +3,7 @@ import { useNavigator } from '../../platform/navigation/navigator';
 import { Spinner } from '../../platform/ui/primitives';
 import { LoadTheme, ThemeBloc, ThemeLoaded, ThemeLoading, ThemeNotLoaded } from '../blocs/theme/theme_bloc';
 import type { GiftTheme } from '../models/gift_theme';
-import { safeImageUrl } from '../utils/colors';
+import { safeImageUrl } from '../utils/card_design';
 import { BaseScaffold } from '../widgets/base_scaffold';
 import styles from '../widgets/gift.module.css';
 import { LoadingErrorWidget } from '../widgets/loading_error_widget';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { fontStack } from '../configs/fonts';
 import type { GiftTheme } from '../models/gift_theme';
-import { cardColor, safeImageUrl } from '../utils/colors';
+import { cardColor, safeImageUrl } from '../utils/card_design';
 import styles from './gift.module.css';
 
 export const MESSAGE_PLACEHOLDER = 'متن پیام';

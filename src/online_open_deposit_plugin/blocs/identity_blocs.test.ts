@@ -15,9 +15,10 @@ import {
   type MediaPort,
 } from './record_video/record_video_bloc';
 import { DeleteUploadedFile, LoadUploadedFile, Upload, Uploaded, UploadFailed, UploadNotStarted, UploadSignBloc } from './upload/upload_blocs';
-import { InternetError, ServerError as ServerErrorKind } from '../resources/network/api_error';
-import { ApiResponse } from '../resources/network/api_response';
-import type { InfoRepository, UploadRepository } from '../resources/network/providers';
+import { InternetError, ServerError as ServerErrorKind } from '../utils/network/api_error';
+import { ApiResponse } from '../utils/network/api_response';
+import type { InfoRepository } from '../resources/network/info';
+import type { UploadRepository } from '../resources/network/upload';
 
 const token = () => 'tok';
 

@@ -1,7 +1,7 @@
 import type { Emitter } from '../../platform/bloc/bloc';
 import { SendInfoResponse } from '../models/responses';
-import type { ApiResponse } from '../resources/network/api_response';
-import { request } from '../resources/network/request';
+import type { ApiResponse } from '../utils/network/api_response';
+import { request } from '../utils/network/request';
 import type { MessageBloc } from './message/message_bloc';
 
 /**

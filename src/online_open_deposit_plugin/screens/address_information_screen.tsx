@@ -12,8 +12,8 @@ import {
 } from '../blocs/address_information/address_information_bloc';
 import { MessageBloc } from '../blocs/message/message_bloc';
 import { LoadProvinces, ProvincesBloc } from '../blocs/province_city/province_city_bloc';
-import { DioCaller } from '../resources/network/dio_caller';
-import { InfoProvider, InfoRepository } from '../resources/network/providers';
+import { DioCaller } from '../utils/network/dio_caller';
+import { InfoProvider, InfoRepository } from '../resources/network/info';
 import { Routes } from '../routes';
 import { MetrixHelper } from '../utils/metrix_helper';
 import { TextFieldNormal } from '../widgets/form_fields';

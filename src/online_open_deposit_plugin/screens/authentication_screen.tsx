@@ -19,10 +19,11 @@ import { DismissMessage, MessageBloc, MessageType, ShowMessage } from '../blocs/
 import { ReceiveInfoBloc, ReceiveInfoLoaded } from '../blocs/receive_info/receive_info_bloc';
 import { LoadRegistryInquiry, RegistryInquiryBloc, RegistryInquiryHasError, RegistryInquiryLoaded, RegistryInquiryLoading } from '../blocs/registry_inquiry/registry_inquiry_bloc';
 import { LoadUploadedFile, Uploaded, UploadMeliCardBloc, UploadSignBloc } from '../blocs/upload/upload_blocs';
-import { AppColors } from '../configs/colors';
-import { InvalidRegistryInquiryBirthDate, InvalidRegistryInquiryNationalCardId } from '../resources/network/api_error';
-import { DioCaller, DioUploadCaller } from '../resources/network/dio_caller';
-import { InfoProvider, InfoRepository, UploadProvider, UploadRepository } from '../resources/network/providers';
+import { AppColors } from '../configs/app_color';
+import { InvalidRegistryInquiryBirthDate, InvalidRegistryInquiryNationalCardId } from '../utils/network/api_error';
+import { DioCaller, DioUploadCaller } from '../utils/network/dio_caller';
+import { InfoProvider, InfoRepository } from '../resources/network/info';
+import { UploadProvider, UploadRepository } from '../resources/network/upload';
 import { Routes } from '../routes';
 import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
 import { KeyboardHelper } from '../utils/keyboard_helper';

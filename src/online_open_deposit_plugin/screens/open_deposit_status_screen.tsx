@@ -9,7 +9,7 @@ import {
   ReceiveInfoLoading,
   type ReceiveInfoState,
 } from '../blocs/receive_info/receive_info_bloc';
-import { AppColors } from '../configs/colors';
+import { AppColors } from '../configs/app_color';
 import type { CbiStatus, ReceiveInfoResponse } from '../models/receive_info_response';
 import { Routes } from '../routes';
 import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';

@@ -20,9 +20,9 @@ import {
 } from '../blocs/record_video/record_video_bloc';
 import { LoadRegistryInquiry, RegistryInquiryBloc, RegistryInquiryHasError, RegistryInquiryLoaded } from '../blocs/registry_inquiry/registry_inquiry_bloc';
 import { Uploaded, UploadFailed, UploadVideo, UploadVideoBloc } from '../blocs/upload/upload_blocs';
-import { AppColors } from '../configs/colors';
-import { DioUploadCaller } from '../resources/network/dio_caller';
-import { UploadProvider, UploadRepository } from '../resources/network/providers';
+import { AppColors } from '../configs/app_color';
+import { DioUploadCaller } from '../utils/network/dio_caller';
+import { UploadProvider, UploadRepository } from '../resources/network/upload';
 import { Routes } from '../routes';
 import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
 import { MetrixHelper } from '../utils/metrix_helper';

@@ -4,8 +4,8 @@ import { useNavigator, type RouteHandle } from '../../platform/navigation/naviga
 import { DismissMessage, MessageBloc, MessageType, ShowMessage } from '../blocs/message/message_bloc';
 import { ReceiveInfoBloc, ReceiveInfoLoaded } from '../blocs/receive_info/receive_info_bloc';
 import { Uploaded, UploadMeliCardBloc, UploadSignBloc } from '../blocs/upload/upload_blocs';
-import { DioUploadCaller } from '../resources/network/dio_caller';
-import { UploadProvider, UploadRepository } from '../resources/network/providers';
+import { DioUploadCaller } from '../utils/network/dio_caller';
+import { UploadProvider, UploadRepository } from '../resources/network/upload';
 import { Routes } from '../routes';
 import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
 import { MetrixHelper } from '../utils/metrix_helper';

@@ -27,20 +27,12 @@ import {
 import { MessageBloc } from '../blocs/message/message_bloc';
 import { LoadProvinces, ProvincesBloc, ProvincesLoaded, ProvincesNotLoaded } from '../blocs/province_city/province_city_bloc';
 import { LoadReceiveInfo, ReceiveInfoBloc } from '../blocs/receive_info/receive_info_bloc';
-import { AppColors } from '../configs/colors';
+import { AppColors } from '../configs/app_color';
 import { openPage, termsPageUrl } from '../configs/step_settings';
-import { DioCaller } from '../resources/network/dio_caller';
-import { InfoProvider, InfoRepository } from '../resources/network/providers';
-import {
-  BranchProvider,
-  BranchRepository,
-  DepositMessageProvider,
-  DepositMessageRepository,
-  DepositTypeProvider,
-  DepositTypeRepository,
-  ProvinceCityProvider,
-  ProvinceCityRepository,
-} from '../resources/network/step_providers';
+import { DioCaller } from '../utils/network/dio_caller';
+import { InfoProvider, InfoRepository } from '../resources/network/info';
+import { BranchProvider, BranchRepository, DepositMessageProvider, DepositMessageRepository, DepositTypeProvider, DepositTypeRepository } from '../resources/network/deposit_branch';
+import { ProvinceCityProvider, ProvinceCityRepository } from '../resources/network/province_city';
 import { Routes } from '../routes';
 import { KeyboardHelper } from '../utils/keyboard_helper';
 import { MetrixHelper } from '../utils/metrix_helper';

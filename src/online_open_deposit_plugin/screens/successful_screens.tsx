@@ -1,5 +1,5 @@
 import { useRouteArguments } from '../../platform/navigation/navigator';
-import { AppColors } from '../configs/colors';
+import { AppColors } from '../configs/app_color';
 import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
 import { BadgeCard, BaseScaffold, ButtonSubmit, CustomAppBar, CustomScrollBehavior, Gap, TextBold, TextNormal } from '../widgets/kit';
 

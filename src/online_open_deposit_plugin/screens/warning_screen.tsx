@@ -1,4 +1,4 @@
-import { AppColors } from '../configs/colors';
+import { AppColors } from '../configs/app_color';
 import { WarningType, type WarningScreenProps } from '../utils/warning_texts';
 import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
 import { BadgeCard, BaseScaffold, ButtonSubmit, CustomAppBar, CustomScrollBehavior, Gap, TextBold, TextNormal } from '../widgets/kit';

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { joinUnder } from '../../platform/http/join_under';
 import { NetworkImage } from '../../platform/ui/network_image';
 import { Spinner } from '../../platform/ui/primitives';
-import { AppColors } from '../configs/colors';
+import { AppColors } from '../configs/app_color';
 import { InitialDataHelper } from '../utils/initial_data_helper';
 import { TextBold, TextSub } from './kit';
 import { ButtonIcon } from './buttons';

@@ -17,7 +17,7 @@ import {
   type UploadSignBloc,
   type UploadVideoBloc,
 } from '../blocs/upload/upload_blocs';
-import { AppColors } from '../configs/colors';
+import { AppColors } from '../configs/app_color';
 import { hostContract } from '../configs/host_contract';
 import { Routes } from '../routes';
 import { ChannelHelper } from '../utils/channel_helper';

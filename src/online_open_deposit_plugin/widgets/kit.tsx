@@ -5,7 +5,7 @@ import { useNavigator } from '../../platform/navigation/navigator';
 import { Icon } from '../../platform/ui/icons';
 import { KeyboardDoneOverlay } from '../../platform/ui/keyboard_done';
 import { MessageBloc, MessageIsShown, MessageType, SERVER_ERROR_TEXT } from '../blocs/message/message_bloc';
-import { AppColors } from '../configs/colors';
+import { AppColors } from '../configs/app_color';
 import { supportPhone } from '../configs/settings';
 import { KeyboardDoneViewHelper } from '../utils/keyboard_helper';
 import { DeviceScreenType, getDeviceType, useScreenSize } from '../utils/responsive';

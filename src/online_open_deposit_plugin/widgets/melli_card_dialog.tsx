@@ -1,6 +1,6 @@
 import type { NavigatorHandle } from '../../platform/navigation/navigator';
 import { Icon } from '../../platform/ui/icons';
-import { AppColors } from '../configs/colors';
+import { AppColors } from '../configs/app_color';
 import { TextBold, TextNormal } from './kit';
 
 // Our own drawings of the card's back and of the tracking-code slip.

@@ -1,8 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc/react';
 import { MessageBloc } from '../blocs/message/message_bloc';
-import { DioCaller } from '../resources/network/dio_caller';
-import { ProvinceCityProvider, ProvinceCityRepository } from '../resources/network/step_providers';
+import { DioCaller } from '../utils/network/dio_caller';
+import { ProvinceCityProvider, ProvinceCityRepository } from '../resources/network/province_city';
 import {
   CitiesLoaded,
   CitiesNotLoaded,

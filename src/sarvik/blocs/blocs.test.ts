@@ -6,7 +6,7 @@ import { ChequeOperationType } from '../models/cheque_operation_type';
 import { parseSarvikInitialData } from '../models/sarvik_initial_data';
 import { startupAnswer } from '../test/fixtures';
 import { InitialDataHelper } from '../utils/initial_data_helper';
-import { setupDependencyAssembler } from '../utils/setup_dependency_assembler';
+import { setupDependencyAssembler } from '../utils/di/setup_dependency_assembler';
 import {
   ChequeAcceptSummaryBloc,
   ChequeAcceptSummaryEvent,

@@ -1,5 +1,5 @@
 import { ChequeOperationType } from '../models/cheque_operation_type';
-import { Routes } from './routes';
+import { Routes } from '../routes';
 
 /** What each operation shows on the id entry and where it goes next. */
 export const OPERATIONS: Record<ChequeOperationType, { intro: string; nextRoute: string }> = {

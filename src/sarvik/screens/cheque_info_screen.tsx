@@ -1,5 +1,5 @@
 import { removeAll, useNavigator, useRouteArguments } from '../../platform/navigation/navigator';
-import { Routes } from '../configs/routes';
+import { Routes } from '../routes';
 import type { Cheque } from '../models/cheque';
 import { ChequeCard } from '../widgets/cheque_review_page';
 import { BaseScaffold, ButtonCancel, CustomAppBar, CustomScrollBehavior } from '../widgets/views';

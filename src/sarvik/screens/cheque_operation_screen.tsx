@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { AppColor } from '../configs/app_color';
 import { OPERATIONS } from '../configs/operations';
-import { Routes } from '../configs/routes';
+import { Routes } from '../routes';
 import { ChequeOperationType } from '../models/cheque_operation_type';
 import { SarvikIcon, type SarvikIconName } from '../widgets/icons';
 import styles from '../widgets/sarvik.module.css';

@@ -5,14 +5,14 @@ import { SANDBOX_CHEQUES, sandboxChequeRecords } from '../../../dev/bank/service
 import { encryptAuthData } from '../../platform/auth/eauth';
 import { ModuleApp } from '../../platform/navigation/app';
 import { useNavigator } from '../../platform/navigation/navigator';
-import { Routes } from '../configs/routes';
+import { Routes } from '../routes';
 import { Cheque, Receiver } from '../models/cheque';
 import { parseSarvikInitialData } from '../models/sarvik_initial_data';
 import { startupAnswer } from '../test/fixtures';
 import { AuthManager } from '../utils/auth_manager';
 import { ChequeFormatDate } from '../utils/cheque_format_date';
 import { InitialDataHelper } from '../utils/initial_data_helper';
-import { setupDependencyAssembler } from '../utils/setup_dependency_assembler';
+import { setupDependencyAssembler } from '../utils/di/setup_dependency_assembler';
 import { ChequeInfoSummary } from '../widgets/cheque_info_summary';
 import { DueDate } from '../models/due_date';
 import { ChequeInfoScreen } from './cheque_info_screen';

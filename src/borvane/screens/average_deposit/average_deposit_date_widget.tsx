@@ -25,7 +25,7 @@ import { pickEndDate, pickStartDate, type DateRange } from '../../utils/average_
 import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { AppExpansionTile, type AppExpansionTileState } from '../../widgets/app_expansion_tile';
 import { ButtonSubmit } from '../../widgets/buttons';
-import { LoanColors, ThemeColors } from '../../widgets/colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { CustomDropDownButton } from '../../widgets/custom_drop_down_button';
 import { showDatePickerAlert } from '../../widgets/date_picker/date_picker_alert';
 import { LoanIcon } from '../../widgets/loan_icons';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { sprintf } from '../../../platform/format/sprintf';
 import { AvailableLoan, type AvailableScoringLoanResponse } from '../../models/network/average_deposit/average_deposit_models';
 import { StringHelper } from '../../utils/string_helper';
-import { ThemeColors } from '../../widgets/colors';
+import { ThemeColors } from '../../configs/app_color';
 import { LoanIcon } from '../../widgets/loan_icons';
 import { TextBold, TextNormal } from '../../widgets/texts';
 import styles from './average_deposit.module.css';

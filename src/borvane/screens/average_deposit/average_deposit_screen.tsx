@@ -20,7 +20,7 @@ import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { NextStepHelper, useLoanViewContext } from '../../utils/next_step_helper';
 import { ButtonSubmit } from '../../widgets/buttons';
 import { CardWithBorder } from '../../widgets/cards';
-import { LoanColors, ThemeColors } from '../../widgets/colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { TextError, TextNormal } from '../../widgets/texts';
 import { ScreenBody, showErrorSnack, useLoanData } from '../loan_request/common';

@@ -7,7 +7,7 @@ import { TimerBloc, timerText } from '../../blocs/timer/timer_bloc';
 import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import type { LoanViewContext } from '../../utils/next_step_helper';
 import { ButtonIcon } from '../../widgets/buttons';
-import { LoanColors, ThemeColors } from '../../widgets/colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { RetryWidget, SnackBarMessage } from '../../widgets/messages';
 import { TextFieldNormal, type KeyboardType } from '../../widgets/text_fields';

@@ -5,7 +5,7 @@ import { CaptchaFailureState, type CaptchaState } from '../../blocs/broker/broke
 import type { LoanData } from '../../models/loan_data';
 import { useLoanViewContext } from '../../utils/next_step_helper';
 import { ButtonSubmit } from '../../widgets/buttons';
-import { LoanColors } from '../../widgets/colors';
+import { LoanColors } from '../../configs/app_color';
 import { BrokerBody, BrokerFrame, FormText, FormTitle, showFailureSnack } from './broker_frame';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

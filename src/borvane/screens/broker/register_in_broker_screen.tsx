@@ -28,7 +28,7 @@ import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { KeyboardHelper } from '../../utils/keyboard_helper';
 import { useLoanViewContext, type LoanViewContext } from '../../utils/next_step_helper';
 import { ButtonSubmit } from '../../widgets/buttons';
-import { LoanColors, ThemeColors } from '../../widgets/colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { TextBold, TextNormal } from '../../widgets/texts';
 import { useLoadOnShow, useLoanData } from '../loan_request/common';
 import {

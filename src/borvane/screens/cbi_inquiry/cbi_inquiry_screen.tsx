@@ -12,7 +12,7 @@ import { LoanScreen } from '../../models/enums/loan_screen';
 import { CbiInquiryRepository } from '../../resources/network/cbi_inquiry/cbi_inquiry_repository';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { NextStepHelper, useLoanViewContext } from '../../utils/next_step_helper';
-import { LoanColors } from '../../widgets/colors';
+import { LoanColors } from '../../configs/app_color';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { CircleLoading } from '../../widgets/progress';
 import { ScreenBody, useLoadOnShow, useLoanData } from '../loan_request/common';

@@ -6,7 +6,7 @@ import type { LoanInitialData } from '../../models/loan_initial_data';
 import { StringHelper } from '../../utils/string_helper';
 import { ButtonSubmit } from '../../widgets/buttons';
 import { BorderContainer } from '../../widgets/cards';
-import { LoanColors, ThemeColors } from '../../widgets/colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { LoanIcon } from '../../widgets/loan_icons';
 import { TextLarge, TextNormal } from '../../widgets/texts';
 import styles from '../loan_request/request_screens.module.css';

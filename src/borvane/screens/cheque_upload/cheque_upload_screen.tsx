@@ -25,7 +25,7 @@ import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { NextStepHelper, useLoanViewContext } from '../../utils/next_step_helper';
 import { ActionCard } from '../../widgets/action_cards';
 import { ButtonCancel, ButtonSubmit } from '../../widgets/buttons';
-import { LoanColors, ThemeColors } from '../../widgets/colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { ImageDialog } from '../../widgets/dialogs';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { CHEQUE_DOCUMENT } from '../../widgets/items/cheque_widget';

@@ -5,7 +5,7 @@ import { ContractConfirmBloc, ContractConfirmEventAcceptContract, ContractConfir
 import type { ContractResult } from '../../models/network/contract/contract_result';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { ButtonCancel, ButtonSubmit } from '../../widgets/buttons';
-import { LoanColors, ThemeColors } from '../../widgets/colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { LoanIcon } from '../../widgets/loan_icons';
 import { TextBold, TextNormal } from '../../widgets/texts';

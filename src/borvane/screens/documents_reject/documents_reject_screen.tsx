@@ -40,7 +40,7 @@ import { requestImageCapture, useUploadProgress } from '../../utils/image_captur
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { useLoanViewContext } from '../../utils/next_step_helper';
 import { ButtonCancel, ButtonSubmit } from '../../widgets/buttons';
-import { LoanColors, ThemeColors } from '../../widgets/colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { RetryWidget } from '../../widgets/messages';
 import { TextBold } from '../../widgets/texts';

@@ -14,7 +14,7 @@ import {
   type PledgeInquiryBloc,
 } from '../../blocs/documents_reject/inquiry_blocs';
 import type { GuarantorProblem } from '../../models/network/loan_error/loan_error_response';
-import { LoanColors } from '../../widgets/colors';
+import { LoanColors } from '../../configs/app_color';
 import { ProblemItemCard, ProblemResolvedItemCard } from '../../widgets/items/problem_item_card';
 import { CircleLoading } from '../../widgets/progress';
 import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';

@@ -3,7 +3,7 @@ import { Routes } from '../../routes';
 import { NextStepHelper, useLoanViewContext } from '../../utils/next_step_helper';
 import { ButtonCancel, ButtonSubmit } from '../../widgets/buttons';
 import { CardWithBorder } from '../../widgets/cards';
-import { LoanColors, ThemeColors } from '../../widgets/colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { TextNormal } from '../../widgets/texts';
 import { ScreenBody, useLoanData } from '../loan_request/common';

@@ -15,7 +15,7 @@ import { CbiInquiryRepository } from '../../resources/network/cbi_inquiry/cbi_in
 import { DocumentsRejectRepository } from '../../resources/network/documents_reject/documents_reject_repository';
 import { Routes } from '../../routes';
 import { useLoanViewContext } from '../../utils/next_step_helper';
-import { LoanColors } from '../../widgets/colors';
+import { LoanColors } from '../../configs/app_color';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { RetryWidget } from '../../widgets/messages';
 import { CircleLoading } from '../../widgets/progress';

@@ -18,7 +18,7 @@ import { DocumentsRejectRepository } from '../../resources/network/documents_rej
 import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { ButtonCancel, ButtonSubmit } from '../../widgets/buttons';
 import { BorderContainer } from '../../widgets/cards';
-import { LoanColors, ThemeColors } from '../../widgets/colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { LoanIcon } from '../../widgets/loan_icons';
 import { RetryWidget } from '../../widgets/messages';
 import { TextBold, TextNormal } from '../../widgets/texts';

@@ -34,7 +34,7 @@ import { Routes } from '../../routes';
 import { requestImageCapture, useUploadProgress } from '../../utils/image_capture';
 import { useLoanViewContext } from '../../utils/next_step_helper';
 import { ButtonCancel, ButtonSubmit } from '../../widgets/buttons';
-import { LoanColors } from '../../widgets/colors';
+import { LoanColors } from '../../configs/app_color';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { ChequeWidget } from '../../widgets/items/cheque_widget_bound';
 import { RetryWidget } from '../../widgets/messages';

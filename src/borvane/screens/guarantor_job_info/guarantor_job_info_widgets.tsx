@@ -3,7 +3,7 @@ import { UploadBloc } from '../../blocs/upload/upload_bloc';
 import type { UploadState } from '../../blocs/upload/upload_state';
 import { JobDocInfo, JobDocInfoExtension } from '../../models/enums/job_doc_info';
 import { ActionCard } from '../../widgets/action_cards';
-import { argb, ThemeColors } from '../../widgets/colors';
+import { argb, ThemeColors } from '../../configs/app_color';
 import { TextBold, TextNormal } from '../../widgets/texts';
 
 export type GuarantorUploadAction = (type: string, state: UploadState, uuid: string | null, nationalCode: string | null) => void;

@@ -18,7 +18,7 @@ import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { NextStepHelper, useLoanViewContext, type LoanViewContext } from '../../utils/next_step_helper';
 import { StringHelper } from '../../utils/string_helper';
 import { ButtonSubmit, PlusButtonRounded } from '../../widgets/buttons';
-import { LoanColors, ThemeColors } from '../../widgets/colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { ConfirmationDialog } from '../../widgets/dialogs';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { PledgeGuarantorRow } from '../../widgets/items/pledge_guarantor_row';

@@ -22,7 +22,7 @@ import { InputValidator } from '../../utils/input_validator';
 import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { useLoanViewContext } from '../../utils/next_step_helper';
 import { ButtonCancel, ButtonSubmit } from '../../widgets/buttons';
-import { LoanColors, ThemeColors } from '../../widgets/colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { showDatePickerAlert } from '../../widgets/date_picker/date_picker_alert';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { Icon } from '../../../platform/ui/icons';

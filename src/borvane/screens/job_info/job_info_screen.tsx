@@ -24,7 +24,7 @@ import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { useLoanViewContext } from '../../utils/next_step_helper';
 import { StringHelper } from '../../utils/string_helper';
 import { ButtonCancel, ButtonSubmit } from '../../widgets/buttons';
-import { LoanColors, ThemeColors } from '../../widgets/colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { CustomDropDownButton } from '../../widgets/custom_drop_down_button';
 import { CustomSegmentButton } from '../../widgets/custom_segment_button';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';

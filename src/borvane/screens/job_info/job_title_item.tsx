@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ThemeColors } from '../../widgets/colors';
+import { ThemeColors } from '../../configs/app_color';
 import { LoanIcon } from '../../widgets/loan_icons';
 import { TextNormal, TextSub } from '../../widgets/texts';
 import styles from './job_info.module.css';

@@ -2,7 +2,7 @@ import { useNavigator, useRouteArguments } from '../../../platform/navigation/na
 import { JobType, JobTypeExtension } from '../../models/enums/job_type';
 import { LoanData } from '../../models/loan_data';
 import { Routes } from '../../routes';
-import { ThemeColors } from '../../widgets/colors';
+import { ThemeColors } from '../../configs/app_color';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { TextBold, TextNormal } from '../../widgets/texts';
 import { ScreenBody } from '../loan_request/common';

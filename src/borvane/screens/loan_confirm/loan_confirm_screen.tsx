@@ -16,7 +16,7 @@ import { LoanRequestRepository } from '../../resources/network/loan_request/loan
 import { Routes } from '../../routes';
 import { useLoanViewContext } from '../../utils/next_step_helper';
 import { ButtonCancel, ButtonSubmit } from '../../widgets/buttons';
-import { LoanColors, ThemeColors } from '../../widgets/colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { loanTypeTitle } from '../../models/loan_type_title';
 import { LoanIcon } from '../../widgets/loan_icons';

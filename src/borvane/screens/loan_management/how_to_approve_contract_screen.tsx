@@ -17,7 +17,7 @@ import {
 import { HowToApproveContractRepository } from '../../resources/network/loan_management/how_to_approve_contract/how_to_approve_contract_repository';
 import type { LoanViewContext } from '../../utils/next_step_helper';
 import { ButtonSubmit } from '../../widgets/buttons';
-import { LoanColors, ThemeColors } from '../../widgets/colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { TextBold, TextNormal } from '../../widgets/texts';
 import { DIALOG_ORANGE, LoanDialogFrame } from './loan_dialog';
 import styles from './loan_dialog.module.css';

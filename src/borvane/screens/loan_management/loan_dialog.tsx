@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useRoute } from '../../../platform/navigation/navigator';
-import { ThemeColors } from '../../widgets/colors';
+import { ThemeColors } from '../../configs/app_color';
 import { LoanIcon } from '../../widgets/loan_icons';
 import styles from './loan_dialog.module.css';
 

@@ -33,7 +33,7 @@ import { CancelOpenDepositHelper } from '../../utils/cancel_open_deposit_helper'
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { NextStepHelper, useLoanViewContext, type LoanViewContext } from '../../utils/next_step_helper';
 import { CardWithBorder } from '../../widgets/cards';
-import { LoanColors, ThemeColors } from '../../widgets/colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { ConfirmationDialog } from '../../widgets/dialogs';
 import { ActiveRequestRow } from '../../widgets/items/active_request_row';
 import { LoanTypeRow } from '../../widgets/items/loan_types_row';

@@ -14,7 +14,7 @@ import { RequiredOriginalDocsRepository } from '../../resources/network/loan_man
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import type { LoanViewContext } from '../../utils/next_step_helper';
 import { ButtonSubmit } from '../../widgets/buttons';
-import { LoanColors, ThemeColors } from '../../widgets/colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { TermDocumentsRow } from '../../widgets/items/term_documents_row';
 import { TextBold, TextNormal } from '../../widgets/texts';
 import { DIALOG_ORANGE, LoanDialogFrame } from './loan_dialog';

@@ -7,7 +7,7 @@ import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { StringHelper } from '../../utils/string_helper';
 import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import type { LoanViewContext } from '../../utils/next_step_helper';
-import { LoanColors } from '../../widgets/colors';
+import { LoanColors } from '../../configs/app_color';
 import { CustomScrollBehavior } from '../../widgets/frames';
 import { SnackBarMessage } from '../../widgets/messages';
 import styles from './request_screens.module.css';

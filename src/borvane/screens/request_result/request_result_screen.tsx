@@ -1,7 +1,7 @@
 import { useLoanViewContext } from '../../utils/next_step_helper';
 import { ButtonSubmit } from '../../widgets/buttons';
 import { CardWithBorder } from '../../widgets/cards';
-import { LoanColors, ThemeColors } from '../../widgets/colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { TextNormal } from '../../widgets/texts';
 import { backToFirstScreen, ScreenBody } from '../loan_request/common';

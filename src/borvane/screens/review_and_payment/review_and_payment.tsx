@@ -23,7 +23,7 @@ import { hostContract } from '../../configs/host_contract';
 import { buildLoanInvoiceLink, isPaidAnswer, WITHOUT_GUARANTOR_LOAN_TYPE } from '../../utils/invoice_link';
 import { NextStepHelper, useLoanViewContext } from '../../utils/next_step_helper';
 import { ButtonCancel, ButtonPrice, ButtonSubmit } from '../../widgets/buttons';
-import { LoanColors, ThemeColors } from '../../widgets/colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { KeyValueRow } from '../../widgets/items/key_value_row';
 import { LoanIcon } from '../../widgets/loan_icons';

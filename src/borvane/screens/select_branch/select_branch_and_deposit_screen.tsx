@@ -19,7 +19,7 @@ import { JobInfoRepository } from '../../resources/network/job_info/job_info_rep
 import { LoanRequestRepository } from '../../resources/network/loan_request/loan_request_repository';
 import { NextStepHelper, useLoanViewContext } from '../../utils/next_step_helper';
 import { ButtonSubmit } from '../../widgets/buttons';
-import { LoanColors, ThemeColors } from '../../widgets/colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { CustomDropDownButton } from '../../widgets/custom_drop_down_button';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { RetryWidget } from '../../widgets/messages';

@@ -21,7 +21,7 @@ import { LoanRequestRepository } from '../../resources/network/loan_request/loan
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { NextStepHelper, useLoanViewContext } from '../../utils/next_step_helper';
 import { ButtonCancel, ButtonSubmit } from '../../widgets/buttons';
-import { LoanColors } from '../../widgets/colors';
+import { LoanColors } from '../../configs/app_color';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { TextFieldNormal } from '../../widgets/text_fields';
 import { ScreenBody, showErrorSnack, useLoadOnShow, useLoanData } from '../loan_request/common';

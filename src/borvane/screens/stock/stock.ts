@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Routes } from '../../routes';
+import { Routes, type LoanRouteIn } from '../../routes';
 import { RejectedStockRoute, StockRoute, UseStockRoute } from './stock_screens';
 import ChangeBrokerRoute from '../broker/change_broker_screen';
 import ChangeBrokerVerifyRoute from '../broker/change_broker_verify_screen';
@@ -8,7 +8,7 @@ import RegisterInBrokerRoute from '../broker/register_in_broker_screen';
 import RegisterInBrokerVerifyRoute from '../broker/register_in_broker_verify_screen';
 
 /** The Edalat shares and broker screens by route, loaded together the first time one of them opens. */
-const stockScreens: Record<string, ComponentType> = {
+const stockScreens: Record<LoanRouteIn<'stock'>, ComponentType> = {
   [Routes.useStockOrNotScreen]: UseStockRoute,
   [Routes.pledgeStockScreen]: StockRoute,
   [Routes.rejectedStockScreen]: RejectedStockRoute,

@@ -26,7 +26,7 @@ import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { NextStepHelper, useLoanViewContext, type LoanViewContext } from '../../utils/next_step_helper';
 import { StringHelper } from '../../utils/string_helper';
 import { ButtonCancel, ButtonSubmit, ButtonWithBorder } from '../../widgets/buttons';
-import { argb, LoanColors, ThemeColors } from '../../widgets/colors';
+import { argb, LoanColors, ThemeColors } from '../../configs/app_color';
 import { ConfirmationDialog } from '../../widgets/dialogs';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { LoanIcon } from '../../widgets/loan_icons';

@@ -15,7 +15,7 @@ import { TermsRepository } from '../../resources/network/terms/terms_repository'
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { NextStepHelper, useLoanViewContext, type LoanViewContext } from '../../utils/next_step_helper';
 import { ButtonCancel, ButtonSubmit } from '../../widgets/buttons';
-import { LoanColors, ThemeColors } from '../../widgets/colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { RetryWidget } from '../../widgets/messages';
 import { CircleLoading } from '../../widgets/progress';

@@ -21,7 +21,7 @@ import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { NextStepHelper, useLoanViewContext } from '../../utils/next_step_helper';
 import { ActionCard } from '../../widgets/action_cards';
 import { ButtonCancel, ButtonSubmit } from '../../widgets/buttons';
-import { LoanColors } from '../../widgets/colors';
+import { LoanColors } from '../../configs/app_color';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { RetryWidget } from '../../widgets/messages';
 import { CenteredProgress, ScreenBody, showErrorSnack } from '../loan_request/common';

@@ -19,7 +19,7 @@ import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { NextStepHelper, UNKNOWN_STEP_MESSAGE, useLoanViewContext } from '../../utils/next_step_helper';
 import { ButtonCancel, ButtonSubmit } from '../../widgets/buttons';
 import { CardWithBorder } from '../../widgets/cards';
-import { LoanColors, ThemeColors } from '../../widgets/colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { KeyValueRow } from '../../widgets/items/key_value_row';
 import { LoanIcon } from '../../widgets/loan_icons';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useRoute, type NavigatorHandle } from '../../../platform/navigation/navigator';
 import { ButtonSubmit } from '../buttons';
-import { ThemeColors } from '../colors';
+import { ThemeColors } from '../../configs/app_color';
 import { TextBold } from '../texts';
 import { LinearDatePicker } from './linear_date_picker';
 import type { LoanDatePickerOptions } from './loan_date_limits';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { WheelPicker, type WheelStyles } from '../../../platform/ui/wheel';
-import { ThemeColors } from '../colors';
+import { ThemeColors } from '../../configs/app_color';
 
 /** Rows of the loan wheels: the selected one in the accent colour, the rest light. */
 export const loanWheelStyles: WheelStyles & { label?: CSSProperties } = {

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import type { ActiveRequestResponse } from '../../models/network/active_request/active_request_response';
 import { loanTypeTitle } from '../../models/loan_type_title';
 import { StringHelper } from '../../utils/string_helper';
-import { LoanColors, ThemeColors } from '../colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { TextBold } from '../texts';
 import styles from './items.module.css';
 

@@ -2,7 +2,7 @@ import { useNavigator } from '../../../platform/navigation/navigator';
 import { StringHelper } from '../../utils/string_helper';
 import { ButtonSubmit } from '../buttons';
 import { ActionCard } from '../action_cards';
-import { LoanColors, ThemeColors } from '../colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { ImageDialog } from '../dialogs';
 import { ExpandedWidget } from '../expanded_widget';
 import { RetryWidget } from '../messages';

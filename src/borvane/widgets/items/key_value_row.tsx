@@ -1,4 +1,4 @@
-import { ThemeColors } from '../colors';
+import { ThemeColors } from '../../configs/app_color';
 import { TextBold, TextNormal } from '../texts';
 import styles from './key_value_row.module.css';
 

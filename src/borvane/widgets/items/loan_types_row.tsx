@@ -1,4 +1,4 @@
-import { ThemeColors } from '../colors';
+import { ThemeColors } from '../../configs/app_color';
 import { LoanIcon } from '../loan_icons';
 import { TextBold } from '../texts';
 import styles from './items.module.css';

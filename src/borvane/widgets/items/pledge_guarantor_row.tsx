@@ -1,6 +1,6 @@
 import { Icon, type IconName } from '../../../platform/ui/icons';
 import { GuarantorState, type Guarantor } from '../../models/network/guarantor/pledge_guarantor_response';
-import { LoanColors, ThemeColors } from '../colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { TextBold, TextNormal } from '../texts';
 import styles from '../../screens/guarantor_management/guarantor_management.module.css';
 

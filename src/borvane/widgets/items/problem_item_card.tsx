@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LoanColors, ThemeColors } from '../colors';
+import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { LoanIcon } from '../loan_icons';
 import { TextBold, TextNormal, TextSub } from '../texts';
 import styles from './problem_item_card.module.css';

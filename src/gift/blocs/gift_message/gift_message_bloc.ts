@@ -1,8 +1,8 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { WageResponse } from '../../models/wage_response';
-import { request } from '../../resources/network/request';
-import { WageRepository } from '../../resources/repositories';
+import { request } from '../../utils/network/request';
+import { WageRepository } from '../../resources/network/wage';
 import { FONT_NASTALIQ, FONT_SANS_MEDIUM } from '../../configs/fonts';
 
 export abstract class GiftMessageEvent extends Equatable {}

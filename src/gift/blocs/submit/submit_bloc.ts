@@ -3,8 +3,8 @@ import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { GiftCard } from '../../models/gift_card';
 import { RegisterGiftCardResponse } from '../../models/register_gift_card_response';
-import { request } from '../../resources/network/request';
-import { RegisterGiftCardRepository } from '../../resources/repositories';
+import { request } from '../../utils/network/request';
+import { RegisterGiftCardRepository } from '../../resources/network/register_gift_card';
 
 export abstract class SubmitEvent extends Equatable {}
 export class RegisterGiftCard extends SubmitEvent {

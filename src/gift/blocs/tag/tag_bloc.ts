@@ -1,8 +1,8 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { tagResponseFromJson, type GiftTag } from '../../models/gift_tag';
-import { request } from '../../resources/network/request';
-import { TagRepository } from '../../resources/repositories';
+import { request } from '../../utils/network/request';
+import { TagRepository } from '../../resources/network/tag';
 
 export abstract class TagEvent extends Equatable {}
 export class LoadTag extends TagEvent {}

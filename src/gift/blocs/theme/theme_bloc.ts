@@ -1,8 +1,8 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { themeResponseFromJson, type GiftTheme } from '../../models/gift_theme';
-import { request } from '../../resources/network/request';
-import { ThemeRepository } from '../../resources/repositories';
+import { request } from '../../utils/network/request';
+import { ThemeRepository } from '../../resources/network/theme';
 
 export abstract class ThemeEvent extends Equatable {}
 export class LoadTheme extends ThemeEvent {

@@ -1,8 +1,8 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { SendInfoResponse } from '../../models/responses';
-import { request } from '../../resources/network/request';
-import type { InfoRepository } from '../../resources/network/providers';
+import { request } from '../../utils/network/request';
+import type { InfoRepository } from '../../resources/network/info';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { textForm } from '../../utils/text_form';
 import type { MessageBloc } from '../message/message_bloc';

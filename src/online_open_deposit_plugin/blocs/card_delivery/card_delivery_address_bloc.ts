@@ -1,7 +1,7 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { DeliveryAddressType } from '../../models/step_models';
-import type { InfoRepository, SendInfoItems } from '../../resources/network/providers';
+import type { InfoRepository, SendInfoItems } from '../../resources/network/info';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { textForm } from '../../utils/text_form';
 import type { MessageBloc } from '../message/message_bloc';

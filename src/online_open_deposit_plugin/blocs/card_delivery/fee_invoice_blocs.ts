@@ -1,8 +1,8 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { FeeResponse, InvoiceUriResponse } from '../../models/step_models';
-import { request } from '../../resources/network/request';
-import type { FeeRepository, InvoiceUriRepository } from '../../resources/network/step_providers';
+import { request } from '../../utils/network/request';
+import type { FeeRepository, InvoiceUriRepository } from '../../resources/network/card_delivery';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import type { MessageBloc } from '../message/message_bloc';
 

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
-import type { InfoRepository } from '../../resources/network/providers';
+import type { InfoRepository } from '../../resources/network/info';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import type { MessageBloc } from '../message/message_bloc';
 import { sendStepInfo } from '../send_info';

@@ -1,8 +1,8 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { BranchResponse, DepositMessageResponse, DepositTypeResponse, type Branch, type DepositType } from '../../models/step_models';
-import { request } from '../../resources/network/request';
-import type { BranchRepository, DepositMessageRepository, DepositTypeRepository } from '../../resources/network/step_providers';
+import { request } from '../../utils/network/request';
+import type { BranchRepository, DepositMessageRepository, DepositTypeRepository } from '../../resources/network/deposit_branch';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import type { MessageBloc } from '../message/message_bloc';
 

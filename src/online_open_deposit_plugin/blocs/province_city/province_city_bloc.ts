@@ -1,8 +1,8 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { ProvinceCityResponse, type ProvinceCityData } from '../../models/step_models';
-import { request } from '../../resources/network/request';
-import type { ProvinceCityRepository } from '../../resources/network/step_providers';
+import { request } from '../../utils/network/request';
+import type { ProvinceCityRepository } from '../../resources/network/province_city';
 import { textForm } from '../../utils/text_form';
 import type { MessageBloc } from '../message/message_bloc';
 

@@ -1,8 +1,8 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { RefundResponse } from '../../models/responses';
-import { request } from '../../resources/network/request';
-import type { RefundRepository } from '../../resources/network/providers';
+import { request } from '../../utils/network/request';
+import type { RefundRepository } from '../../resources/network/refund';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { InputValidator } from '../../utils/input_validator';
 import { textForm } from '../../utils/text_form';

@@ -1,9 +1,9 @@
 import { Bloc, type Emitter } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { UploadedFileResponse } from '../../models/responses';
-import type { ApiResponse } from '../../resources/network/api_response';
-import { Status } from '../../resources/network/api_response';
-import type { ProgressCallback, UploadRepository } from '../../resources/network/providers';
+import type { ApiResponse } from '../../utils/network/api_response';
+import { Status } from '../../utils/network/api_response';
+import type { ProgressCallback, UploadRepository } from '../../resources/network/upload';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { textForm } from '../../utils/text_form';
 import { UPLOAD_ERROR_TEXT, type MessageBloc } from '../message/message_bloc';

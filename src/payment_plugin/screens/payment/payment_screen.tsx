@@ -14,7 +14,7 @@ import { UNCAUGHT_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { ButtonSubmit, CustomAppBar, PaymentTitleWidget, ScreenBaseWidget, TextNormal, useSnackBarMessage } from '../../widgets/common';
 import { SourceChooser } from '../../widgets/source_chooser';
 import { GetPinDialog } from '../dialogs/get_pin_dialog';
-import { PaymentRoutes } from '../../configs/routes';
+import { PaymentRoutes } from '../../routes';
 import styles from '../../widgets/payment.module.css';
 
 /** Codes shown in a red snack bar; every other failure opens the error screen. */

@@ -2,8 +2,8 @@ import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { Cheque } from '../../models/cheque';
 import { ChequeOperationType } from '../../models/cheque_operation_type';
-import { ChequeRepository } from '../../resources/network/cheque_provider';
-import { request } from '../../resources/network/request';
+import { ChequeRepository } from '../../resources/network/cheque';
+import { request } from '../../utils/network/request';
 import { InputValidator } from '../../utils/input_validator';
 
 export abstract class ChequeIDEvent extends Equatable {}

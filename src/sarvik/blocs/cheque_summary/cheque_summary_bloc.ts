@@ -1,8 +1,8 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Cheque } from '../../models/cheque';
-import { ChequeRepository } from '../../resources/network/cheque_provider';
-import { request } from '../../resources/network/request';
+import { ChequeRepository } from '../../resources/network/cheque';
+import { request } from '../../utils/network/request';
 
 export class ChequeSummaryRegisterEvent extends Equatable {
   constructor(

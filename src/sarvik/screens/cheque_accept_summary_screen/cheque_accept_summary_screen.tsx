@@ -11,14 +11,14 @@ import {
   type ChequeAcceptEvent,
 } from '../../blocs/cheque_accept_summary/cheque_accept_summary_bloc';
 import { SUCCESS_GREEN } from '../../configs/app_color';
-import { Routes } from '../../configs/routes';
+import { Routes } from '../../routes';
 import type { Cheque } from '../../models/cheque';
-import { ChequeRepository } from '../../resources/network/cheque_provider';
+import { ChequeRepository } from '../../resources/network/cheque';
 import { ChequeMessageDialog } from '../../widgets/cheque_message_dialog';
 import { SarvikIcon } from '../../widgets/icons';
 import { ChequeSummaryDataRow } from '../../widgets/items/cheque_summary_data_row';
-import { ChequeMessageYesNoDialog } from '../../widgets/items/ChequeMessageYesNoDialog';
-import { SarvikErrorMessageDialog } from '../../widgets/SarvikErrorMessageDialog';
+import { ChequeMessageYesNoDialog } from '../../widgets/items/cheque_message_yes_no_dialog';
+import { SarvikErrorMessageDialog } from '../../widgets/sarvik_error_message_dialog';
 import { ChequeReviewPage, useSignedSubmission } from '../../widgets/cheque_review_page';
 import styles from '../../widgets/sarvik.module.css';
 

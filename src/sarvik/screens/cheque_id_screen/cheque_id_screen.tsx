@@ -6,16 +6,16 @@ import { ChequeFindIDEvent, ChequeIDBloc, ChequeIDStateError, ChequeIDStateInput
 import { AppColor } from '../../configs/app_color';
 import { OPERATIONS } from '../../configs/operations';
 import { ChequeOperationType } from '../../models/cheque_operation_type';
-import { ChequeRepository } from '../../resources/network/cheque_provider';
+import { ChequeRepository } from '../../resources/network/cheque';
 import { AppImage } from '../../utils/app_image';
 import { AuthManager } from '../../utils/auth_manager';
 import { sayadIdFromQr } from '../../utils/qr_code';
 import type { ScanOutcome } from './cheque_qr_code_scanner';
-import { SarvikErrorMessageDialog } from '../../widgets/SarvikErrorMessageDialog';
+import { SarvikErrorMessageDialog } from '../../widgets/sarvik_error_message_dialog';
 import styles from '../../widgets/sarvik.module.css';
 import { BaseScaffold, ButtonCancel, ButtonIcon, ButtonSubmit, CircleLoading, CustomAppBar, CustomScrollBehavior, TextFieldNormal, TextNormal } from '../../widgets/views';
 import { isCodeLoadError, onDemand } from '../../../platform/code/on_demand';
-import { INTERNET_ERROR_MESSAGE } from '../../resources/network/api_error';
+import { INTERNET_ERROR_MESSAGE } from '../../utils/network/api_error';
 
 // The scanner's code (and its QR reader) is fetched on first use.
 const scannerCode = onDemand(() => import('./cheque_qr_code_scanner'));

@@ -11,10 +11,10 @@ import {
   ChequeReceiverStateLoading,
 } from '../../blocs/cheque_receiver/cheque_receiver_bloc';
 import { DropDownSelectBloc } from '../../blocs/drop_down_select/drop_down_select_bloc';
-import { Routes } from '../../configs/routes';
+import { Routes } from '../../routes';
 import type { Cheque } from '../../models/cheque';
 import { ReceiversPage } from '../../widgets/receivers_page';
-import { SarvikErrorMessageDialog } from '../../widgets/SarvikErrorMessageDialog';
+import { SarvikErrorMessageDialog } from '../../widgets/sarvik_error_message_dialog';
 
 export { RECEIVERS_INTRO } from '../../widgets/receivers_page';
 

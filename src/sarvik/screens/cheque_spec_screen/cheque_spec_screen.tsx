@@ -4,7 +4,7 @@ import { useTextEditingController, type TextEditingController } from '../../../p
 import { ChequeSpecBloc, ChequeSpecContinueEvent, ChequeSpecStateInputsHasError, ChequeSpecStateValidated } from '../../blocs/cheque_spec/cheque_spec_bloc';
 import { DropDownSelectBloc, DropDownSelectEventChangeDropDown, DropDownSelectStateDropDownChanged } from '../../blocs/drop_down_select/drop_down_select_bloc';
 import { ERROR_RED } from '../../configs/app_color';
-import { Routes } from '../../configs/routes';
+import { Routes } from '../../routes';
 import type { Cheque } from '../../models/cheque';
 import { ChequeFormatDate } from '../../utils/cheque_format_date';
 import { StringHelper } from '../../utils/string_helper';

@@ -1,12 +1,12 @@
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/react';
 import { removeAll, useNavigator, useRouteArguments } from '../../../platform/navigation/navigator';
 import { ChequeSummaryBloc, ChequeSummaryRegisterEvent, ChequeSummaryStateError, ChequeSummaryStateLoading, ChequeSummaryStateSuccess } from '../../blocs/cheque_summary/cheque_summary_bloc';
-import { Routes } from '../../configs/routes';
+import { Routes } from '../../routes';
 import type { Cheque } from '../../models/cheque';
-import { ChequeRepository } from '../../resources/network/cheque_provider';
+import { ChequeRepository } from '../../resources/network/cheque';
 import { ChequeMessageDialog } from '../../widgets/cheque_message_dialog';
 import { ChequeSummaryDataRow } from '../../widgets/items/cheque_summary_data_row';
-import { SarvikErrorMessageDialog } from '../../widgets/SarvikErrorMessageDialog';
+import { SarvikErrorMessageDialog } from '../../widgets/sarvik_error_message_dialog';
 import { ChequeReviewPage, useSignedSubmission } from '../../widgets/cheque_review_page';
 import { ReviewHint } from './review_hint';
 

@@ -12,10 +12,10 @@ import {
   ChequeTransferReceiverStateLoading,
 } from '../../blocs/cheque_transfer_receiver/cheque_transfer_receiver_bloc';
 import { DropDownSelectBloc } from '../../blocs/drop_down_select/drop_down_select_bloc';
-import { Routes } from '../../configs/routes';
+import { Routes } from '../../routes';
 import type { Cheque, Receiver } from '../../models/cheque';
 import { ReceiversPage } from '../../widgets/receivers_page';
-import { SarvikErrorMessageDialog } from '../../widgets/SarvikErrorMessageDialog';
+import { SarvikErrorMessageDialog } from '../../widgets/sarvik_error_message_dialog';
 
 export interface ChequeTransferArguments {
   chequeData: Cheque;

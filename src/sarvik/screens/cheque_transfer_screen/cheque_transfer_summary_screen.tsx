@@ -8,12 +8,12 @@ import {
   ChequeTransferSummaryStateLoading,
   ChequeTransferSummaryStateSuccess,
 } from '../../blocs/cheque_transfer_summary/cheque_transfer_summary_bloc';
-import { Routes } from '../../configs/routes';
+import { Routes } from '../../routes';
 import type { Receiver } from '../../models/cheque';
-import { ChequeRepository } from '../../resources/network/cheque_provider';
+import { ChequeRepository } from '../../resources/network/cheque';
 import { ChequeMessageDialog } from '../../widgets/cheque_message_dialog';
 import { ChequeSummaryDataRow } from '../../widgets/items/cheque_summary_data_row';
-import { SarvikErrorMessageDialog } from '../../widgets/SarvikErrorMessageDialog';
+import { SarvikErrorMessageDialog } from '../../widgets/sarvik_error_message_dialog';
 import { ChequeReviewPage, useSignedSubmission } from '../../widgets/cheque_review_page';
 import { ReviewHint } from '../cheque_summary_screen/review_hint';
 import type { ChequeTransferArguments } from './cheque_transfer_receivers_screen';

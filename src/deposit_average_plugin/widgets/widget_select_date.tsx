@@ -1,0 +1,59 @@
+import { todayJalali } from '../../platform/format/jalali';
+import { toDateText, yesterdayJalali } from '../../platform/format/jalali_text';
+import { toPersianDigits } from '../../platform/format/numbers';
+import { useNavigator } from '../../platform/navigation/navigator';
+import { applyEndPick, applyStartPick, type DateRange } from './date_rules';
+import { DatePickerAlert } from './date_picker_alert';
+import css from './widgets.module.css';
+
+/** The range row: end date at the left, start date at the right; each opens the date dialog. */
+export function WidgetSelectDate({ fromDate, toDate, onChange }: DateRange & { onChange: (range: DateRange) => void }) {
+  const navigator = useNavigator();
+
+  const getStartDate = () => {
+    const yesterday = toDateText(yesterdayJalali());
+    const title = 'تاریخ شروع';
+    void navigator.showDialog(
+      () => (
+        <DatePickerAlert
+          title={title}
+          isStartDate
+          minDate=""
+          maxDate={toDate ?? yesterday}
+          initialDate={fromDate}
+          onConfirm={(picked) => onChange(applyStartPick(picked, { fromDate, toDate }, todayJalali()))}
+        />
+      ),
+      { dismissible: true, label: title },
+    );
+  };
+
+  const getEndDate = () => {
+    const yesterday = toDateText(yesterdayJalali());
+    const title = 'تاریخ پایان';
+    void navigator.showDialog(
+      () => (
+        <DatePickerAlert
+          title={title}
+          isStartDate={false}
+          minDate={fromDate}
+          maxDate={yesterday}
+          initialDate={toDate ?? yesterday}
+          onConfirm={(picked) => onChange(applyEndPick(picked, { fromDate, toDate }))}
+        />
+      ),
+      { dismissible: true, label: title },
+    );
+  };
+
+  return (
+    <div className={css.dateRow}>
+      <button type="button" className={css.dateButton} onClick={getStartDate} aria-label={fromDate ? `از تاریخ ${toPersianDigits(fromDate)}` : undefined}>
+        <span dir="rtl">{fromDate ? toPersianDigits(fromDate) : 'از تاریخ'}</span>
+      </button>
+      <button type="button" className={css.dateButton} onClick={getEndDate} aria-label={toDate ? `تا تاریخ ${toPersianDigits(toDate)}` : undefined}>
+        <span dir="rtl">{toDate ? toPersianDigits(toDate) : 'تا تاریخ'}</span>
+      </button>
+    </div>
+  );
+}
