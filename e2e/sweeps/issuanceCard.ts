@@ -38,7 +38,7 @@ export const sweep: ModuleSweep = {
       endsInFor: { drop: snack(OFFLINE) },
     },
     // "/uploadFile" and "/issue/update/<id>" need a picked file, which the sweep's steps cannot give;
-    // their failures are in e2e/cardReissue.e2e.ts.
+    // their failures are in e2e/issuanceCard.e2e.ts.
   ],
   startup: {
     failed: [],

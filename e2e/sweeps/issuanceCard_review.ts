@@ -15,7 +15,7 @@ export const sweep: ModuleSweep = {
     { path: '/card-reissue/issue/4210', method: 'GET', reach: [], endsIn: card(SERVER), endsInFor: { drop: card(OFFLINE) } },
     { path: '/card-reissue/payment/4210', method: 'GET', reach: [], endsIn: card(SERVER), endsInFor: { drop: card(OFFLINE) } },
     // POST "/payment/card-reissue/payment/4210" is sent by the payment service once its page is open: its
-    // faults are swept by e2e/payment_sweeps.e2e.ts; e2e/cardReissueRequests.e2e.ts pays and refuses
+    // faults are swept by e2e/payment_sweeps.e2e.ts; e2e/issuanceCard_requests.e2e.ts pays and refuses
     // through it from this page.
   ],
   startup: {
