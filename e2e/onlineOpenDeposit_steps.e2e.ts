@@ -157,21 +157,49 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
     }
   });
 
-  it('a failed province list keeps its banner while the steps opened below it finish loading', async () => {
-    // The stored request opens identity, video and address at once; the video step's inquiry answers last.
+  // A stored request opens every step up to its own at once; a step below the top one that finishes
+  // loading late (the video step's inquiry, the identity step's code and stored pictures) must not clear the top
+  // step's failure banner.
+  it.each([
+    {
+      preset: 'steps: address stored in part',
+      top: '/addressInformationScreen',
+      held: (url: string) => url.endsWith(`${API}registry-inquiry`),
+      below: (m: OpenedModule) => eventually(() => m.logs.some((l) => /nextState: RegistryInquiryLoaded/.test(l)), { timeout: 20_000 }).toBe(true),
+    },
+    {
+      preset: 'steps: all filled, delivery stored',
+      top: '/cardDeliveryAddressScreen',
+      held: (url: string) => /\/assets\/authentication_screen-[^/]*\.js$/.test(new URL(url).pathname),
+      below: (m: OpenedModule) => m.frame.locator('[data-route="/authenticationScreen"]').waitFor({ state: 'attached', timeout: 20_000 }),
+    },
+  ])('$preset: a failed province list keeps its banner while a step below finishes loading', async ({ preset, top, held, below }) => {
     const session = newSession();
     await addFault({ path: `${API}province-list`, kind: 'html', status: 500, session });
-    await addFault({ path: `${API}registry-inquiry`, kind: 'delay', delayMs: 1500, session });
-    const m = await open('steps: address stored in part', session);
+    let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    const m = await openModule('onlineOpenDeposit', {
+      preset,
+      session,
+      viewport: PHONE,
+      setup: (ctx) => ctx.route((url) => held(url.href), async (route) => {
+        await gate;
+        await route.continue();
+      }),
+    });
     const f = m.frame;
     try {
-      const inquiry = m.page.waitForResponse((r) => r.url().endsWith(`${API}registry-inquiry`) && r.request().method() === 'POST', { timeout: 20_000 });
-      const page = f.locator('[data-route="/addressInformationScreen"]');
+      const page = f.locator(`[data-route="${top}"]`);
       await page.getByRole('button', { name: 'تلاش مجدد' }).waitFor({ timeout: 20_000 });
-      await inquiry;
       await page.getByRole('alert').getByText('خطای سرور !').waitFor({ timeout: 20_000 });
-      await eventually(() => m.requests.filter((r) => r.url().endsWith(`${API}registry-inquiry`)).length).toBeGreaterThan(0);
+      release();
+      await below(m);
+      // The step below has drawn what it loaded (its effects run before the next frame is painted).
+      await f.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
+      expect(m.logs.filter((l) => /event: DismissMessage/.test(l))).toEqual([]);
+      await expect(page.getByRole('alert').getByText('خطای سرور !').isVisible()).resolves.toBe(true);
     } finally {
+      release();
       await resetBank(session);
       await m.close();
     }

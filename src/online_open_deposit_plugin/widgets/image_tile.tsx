@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useBlocListener, useBlocState } from '../../platform/bloc/react';
 import { PlatformException } from '../../platform/channel/method_channel';
-import { useNavigator, type NavigatorHandle, type RouteHandle } from '../../platform/navigation/navigator';
+import { useIsTopPage, useNavigator, type NavigatorHandle, type RouteHandle } from '../../platform/navigation/navigator';
 import { StreamController } from '../../platform/stream';
 import { Icon } from '../../platform/ui/icons';
 import { chooseImageFile } from '../../platform/ui/image_file';
@@ -48,16 +48,19 @@ export function startUpload(nav: NavigatorHandle, start: (signal: AbortSignal, p
 
 /**
  * The image listener: a failure or an upload closes the progress view; an
- * upload records its status and clears the banner.
+ * upload records its status and clears the banner (not from under a later
+ * step, where the banner is that step's: a stored picture loads while covered).
  */
 export function useUploadListener(bloc: AnyUploadBloc, messageBloc: MessageBloc, dialog: { current: RouteHandle | null }, onStatus: (status: string | null) => void) {
+  const top = useRef(true);
+  top.current = useIsTopPage();
   useBlocListener(bloc, (s) => {
     if (s instanceof UploadFailed) {
       dialog.current?.remove();
       dialog.current = null;
     } else if (s instanceof Uploaded) {
       onStatus(s.uploadedFile.status);
-      messageBloc.add(new DismissMessage());
+      if (top.current) messageBloc.add(new DismissMessage());
       dialog.current?.remove();
       dialog.current = null;
     }

@@ -87,6 +87,12 @@ export function useRoute(): RouteContextValue {
   return r;
 }
 
+/** Whether the enclosing page is the one on top (true outside a navigator). */
+export function useIsTopPage(): boolean {
+  const route = useContext(RouteContext);
+  return route ? route.isTopPage : true;
+}
+
 /** Route arguments of the enclosing route. */
 export function useRouteArguments<T>(): T {
   return useRoute().settings.arguments as T;
@@ -99,8 +105,7 @@ export type VisibilityReason = 'shown' | 'uncovered';
  * time a page above it is removed. Dialogs and sheets do not cover a page.
  */
 export function useRouteVisibility(callback: (reason: VisibilityReason) => void): void {
-  const route = useContext(RouteContext);
-  const isTop = route ? route.isTopPage : true;
+  const isTop = useIsTopPage();
   const cb = useRef(callback);
   cb.current = callback;
   const seen = useRef(false);
