@@ -28,6 +28,7 @@ import { constructLauncher } from './online_open_deposit_launcher';
 import { useRecord } from './test_fixture';
 import { InitialDataHelper } from './utils/initial_data_helper';
 import { MetrixHelper } from './utils/metrix_helper';
+import { recordStates } from '../../testing/bloc_states';
 
 const API = '/v2/user/open-deposit/';
 let bank: FakeBank;
@@ -39,19 +40,12 @@ beforeEach(() => {
 const posts = () => bank.requests.filter((r) => r.method === 'POST');
 const bodyOf = (i: number) => JSON.parse(String(posts()[i].body));
 
-function messages(bloc: MessageBloc): unknown[] {
-  const seen: unknown[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  return seen;
-}
-
 function receiveInfoBloc() {
   const caller = DioCaller.instance();
   const messageBloc = new MessageBloc();
-  const shown = messages(messageBloc);
+  const shown = recordStates<unknown>(messageBloc);
   const bloc = new ReceiveInfoBloc(new InfoRepository(new InfoProvider(caller)), new CbiInquiryRepository(new CbiInquiryProvider(caller)), messageBloc);
-  const states: unknown[] = [];
-  bloc.subscribe((s) => states.push(s));
+  const states = recordStates<unknown>(bloc);
   return { bloc, messageBloc, shown, states };
 }
 
@@ -287,7 +281,7 @@ describe('RegistryInquiryBloc and MessageBloc', () => {
     useRecord();
     bank.fault({ path: `${API}registry-inquiry`, kind: 'status', status: 400, body: { error_message: 'کد نادرست', error_code: '102' } });
     const messageBloc = new MessageBloc();
-    const shown = messages(messageBloc);
+    const shown = recordStates<unknown>(messageBloc);
     const bloc = new RegistryInquiryBloc(new RegistryInquiryRepository(new RegistryInquiryProvider(DioCaller.instance())), messageBloc, InitialDataHelper.token, { invokeMethod: vi.fn() } as never);
     bloc.add(new LoadRegistryInquiry(false));
     await settle(bloc, messageBloc);
@@ -297,7 +291,7 @@ describe('RegistryInquiryBloc and MessageBloc', () => {
 
   it('the same message twice is shown twice', async () => {
     const bloc = new MessageBloc();
-    const seen = messages(bloc);
+    const seen = recordStates<unknown>(bloc);
     bloc.add(new ShowMessage('a', MessageType.WARNING));
     bloc.add(new ShowMessage('a', MessageType.WARNING));
     await bloc.settled();
@@ -310,10 +304,9 @@ describe('RefundBloc', () => {
 
   function refundBloc() {
     const messageBloc = new MessageBloc();
-    const shown = messages(messageBloc);
+    const shown = recordStates<unknown>(messageBloc);
     const bloc = new RefundBloc(new RefundRepository(new RefundProvider(DioCaller.instance())), messageBloc);
-    const states: unknown[] = [];
-    bloc.subscribe((s) => states.push(s));
+    const states = recordStates<unknown>(bloc);
     return { bloc, messageBloc, shown, states };
   }
 

@@ -18,14 +18,9 @@ import { DeleteUploadedFile, LoadUploadedFile, Upload, Uploaded, UploadFailed, U
 import { InternetError, ServerError as ServerErrorKind } from '../resources/network/api_error';
 import { ApiResponse } from '../resources/network/api_response';
 import type { InfoRepository, UploadRepository } from '../resources/network/providers';
+import { recordStates } from '../../../testing/bloc_states';
 
 const token = () => 'tok';
-
-function states<S>(bloc: { subscribe(fn: (s: S) => void): () => void }): S[] {
-  const seen: S[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  return seen;
-}
 
 describe('AuthenticationBloc', () => {
   const send = vi.fn(async () => ApiResponse.completed({ done: 'true', status: 'IN_PROGRESS' }));
@@ -58,7 +53,7 @@ describe('AuthenticationBloc', () => {
   ])('year %s day %s passes and is sent as %s', async (year, day, date) => {
     send.mockClear();
     const bloc = new AuthenticationBloc(repo, new MessageBloc(), token);
-    const seen = states(bloc);
+    const seen = recordStates(bloc);
     bloc.add(new SendAuthenticationInfo('1234', year, '01', day));
     await bloc.settled();
     expect(seen[0]).toBeInstanceOf(DataSending);
@@ -108,14 +103,14 @@ describe('upload components', () => {
     expect((bloc.state as Uploaded).uploadedFile.status).toBe('IN_PROGRESS');
 
     const failing = new UploadSignBloc({ uploadFile: async () => ApiResponse.error(new ServerErrorKind(null)) } as unknown as UploadRepository, new MessageBloc(), token);
-    const seen = states(failing);
+    const seen = recordStates(failing);
     failing.add(new Upload('a', 'b', new AbortController().signal));
     failing.add(new Upload('a', 'b', new AbortController().signal));
     await failing.settled();
     expect(seen.filter((s) => s instanceof UploadFailed)).toHaveLength(2);
 
     uploadFile.mockClear();
-    const seen2 = states(bloc);
+    const seen2 = recordStates(bloc);
     bloc.add(new LoadUploadedFile('/files/old'));
     bloc.add(new DeleteUploadedFile());
     await bloc.settled();
@@ -184,7 +179,7 @@ describe('RecordVideoBloc', () => {
   it('RequestPermissions on a grant adds one InitCamera', async () => {
     const { media } = fakeMedia('ok');
     const bloc = new RecordVideoBloc(media);
-    const seen = states(bloc);
+    const seen = recordStates(bloc);
     bloc.add(new RequestPermissions());
     await bloc.settled();
     await bloc.settled();

@@ -21,6 +21,7 @@ import {
   IntroduceGuarantorStateSuccess,
   type IntroduceGuarantorState,
 } from './introduce_guarantor_bloc';
+import { statesAfter } from '../../../../testing/bloc_states';
 
 let bank: FakeBank;
 beforeEach(() => {
@@ -29,14 +30,7 @@ beforeEach(() => {
   setupDependencyAssembler();
 });
 
-async function run(events: unknown[]): Promise<IntroduceGuarantorState[]> {
-  const bloc = new IntroduceGuarantorBloc(new IntroduceGuarantorRepository());
-  const seen: IntroduceGuarantorState[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  for (const e of events) bloc.add(e as never);
-  await bloc.settled();
-  return seen;
-}
+const run = (events: unknown[]): Promise<IntroduceGuarantorState[]> => statesAfter(new IntroduceGuarantorBloc(new IntroduceGuarantorRepository()), ...(events as never[]));
 
 const CODE = NEW_GUARANTOR_NATIONAL_CODE;
 const send = (nationalCode = CODE, birthDate = '1360/5/9', phone = NEW_GUARANTOR_MOBILE) => new Send('req-guarantor-none', nationalCode, birthDate, phone);
