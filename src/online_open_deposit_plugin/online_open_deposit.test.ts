@@ -25,7 +25,7 @@ import {
   UploadRepository,
 } from './resources/network/providers';
 import { constructLauncher } from './online_open_deposit_launcher';
-import { useRecord } from './test_fixture';
+import { useRecord } from '../../testing/fixtures/online_open_deposit_plugin';
 import { InitialDataHelper } from './utils/initial_data_helper';
 import { MetrixHelper } from './utils/metrix_helper';
 import { recordStates } from '../../testing/bloc_states';

@@ -10,7 +10,7 @@ import { Branch, DeliveryAddressType, FeeDatum, FeeResponse } from './models/ste
 import { DioCaller } from './resources/network/dio_caller';
 import { InfoProvider, InfoRepository } from './resources/network/providers';
 import { DepositMessageProvider, DepositMessageRepository, DepositTypeProvider, DepositTypeRepository } from './resources/network/step_providers';
-import { useRecord } from './test_fixture';
+import { useRecord } from '../../testing/fixtures/online_open_deposit_plugin';
 import { feeLines, feeTotal, invoiceLink } from './utils/fee_helper';
 import { recordStates } from '../../testing/bloc_states';
 

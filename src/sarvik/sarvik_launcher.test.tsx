@@ -4,7 +4,7 @@ import { setConfigForTesting } from '../platform/config';
 import { locator } from '../platform/locator';
 import { DioCaller } from './resources/network/dio_caller';
 import sarvikRoute from './route';
-import { startupAnswer } from './test/fixtures';
+import { startupAnswer } from '../../testing/fixtures/sarvik';
 import { ChannelHelper } from './utils/channel_helper';
 import { printed, quietConsole } from '../../testing/console';
 

@@ -5,7 +5,7 @@ import { Bloc } from '../../platform/bloc/bloc';
 import { ModuleApp } from '../../platform/navigation/app';
 import { ModuleBlocs } from '../app';
 import { LoadReceiveInfo, ReceiveInfoBloc, ReceiveInfoLoaded } from '../blocs/receive_info/receive_info_bloc';
-import { useRecord } from '../test_fixture';
+import { useRecord } from '../../../testing/fixtures/online_open_deposit_plugin';
 import { SuccessfulRefundScreen } from './successful_screens';
 
 let bank: FakeBank;

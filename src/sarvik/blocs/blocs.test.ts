@@ -4,7 +4,7 @@ import { SANDBOX_CHEQUES, UNKNOWN_CHEQUE } from '../../../dev/bank/services/sarv
 import { encryptAuthData } from '../../platform/auth/eauth';
 import { ChequeOperationType } from '../models/cheque_operation_type';
 import { parseSarvikInitialData } from '../models/sarvik_initial_data';
-import { startupAnswer } from '../test/fixtures';
+import { startupAnswer } from '../../../testing/fixtures/sarvik';
 import { InitialDataHelper } from '../utils/initial_data_helper';
 import { setupDependencyAssembler } from '../utils/setup_dependency_assembler';
 import {

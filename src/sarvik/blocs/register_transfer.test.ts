@@ -7,7 +7,7 @@ import { Cheque, Receiver } from '../models/cheque';
 import { ChequeOperationType } from '../models/cheque_operation_type';
 import { ChequeRepository } from '../resources/network/cheque_provider';
 import { parseSarvikInitialData } from '../models/sarvik_initial_data';
-import { startupAnswer } from '../test/fixtures';
+import { startupAnswer } from '../../../testing/fixtures/sarvik';
 import { ChequeFormatDate } from '../utils/cheque_format_date';
 import { InitialDataHelper } from '../utils/initial_data_helper';
 import { setupDependencyAssembler } from '../utils/setup_dependency_assembler';

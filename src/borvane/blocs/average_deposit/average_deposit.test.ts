@@ -5,7 +5,7 @@ import { AvailableScoringLoanResponse, LoanDepositsResponse } from '../../models
 import { AverageDepositsRepository } from '../../resources/network/average_deposit/average_deposits_repository';
 import { availableLoanOf } from '../../screens/average_deposit/average_deposit_loan_list_widget';
 import { depositLabels } from '../../screens/average_deposit/average_deposit_date_widget';
-import { loanInitialData, setCurrency } from '../../test/loan_fixture';
+import { loanInitialData, setCurrency } from '../../../../testing/fixtures/borvane';
 import { pickEndDate, pickStartDate } from '../../utils/average_deposit_dates';
 import { setupDependencyAssembler } from '../../utils/di/setup_dependency_assembler';
 import { InitialDataHelper } from '../../utils/initial_data_helper';

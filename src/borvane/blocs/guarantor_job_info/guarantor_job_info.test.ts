@@ -7,7 +7,7 @@ import { RequiredDocument, UploadResponse } from '../../models/network/documents
 import { RequiredDocumentsRepository } from '../../resources/network/documents/required_documents_repository';
 import { UploadRepository } from '../../resources/network/documents/upload_repository';
 import { JobInfoRepository } from '../../resources/network/job_info/job_info_repository';
-import { loanInitialData } from '../../test/loan_fixture';
+import { loanInitialData } from '../../../../testing/fixtures/borvane';
 import { setupDependencyAssembler } from '../../utils/di/setup_dependency_assembler';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { RequiredDocumentsBloc } from '../required_documents/required_documents_bloc';

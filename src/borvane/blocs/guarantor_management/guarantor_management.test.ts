@@ -4,7 +4,7 @@ import { GUARANTOR_NATIONAL_CODES } from '../../../../dev/bank/services/loan_gua
 import { FAKE_BANK_URL, installFakeBank, type FakeBank } from '../../../../testing/fakeBank';
 import { addGuarantorTitle, Guarantor, GuarantorState, GuarantorStateExtension, PledgeGuarantorResponse } from '../../models/network/guarantor/pledge_guarantor_response';
 import { GuarantorManagementRepository } from '../../resources/network/guarantor/guarantor_management_repository';
-import { loanInitialData } from '../../test/loan_fixture';
+import { loanInitialData } from '../../../../testing/fixtures/borvane';
 import { setupDependencyAssembler } from '../../utils/di/setup_dependency_assembler';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import {

@@ -5,7 +5,7 @@ import { FAKE_BANK_URL, installFakeBank, type FakeBank } from '../../../../testi
 import { IntroduceGuarantorResponse } from '../../models/network/guarantor/introduce_guarantor_response';
 import { reformatBirthDate } from '../../resources/network/guarantor/introduce_guarantor_provider';
 import { IntroduceGuarantorRepository } from '../../resources/network/guarantor/introduce_guarantor_repository';
-import { loanInitialData } from '../../test/loan_fixture';
+import { loanInitialData } from '../../../../testing/fixtures/borvane';
 import { setupDependencyAssembler } from '../../utils/di/setup_dependency_assembler';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import {

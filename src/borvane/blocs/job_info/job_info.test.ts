@@ -7,7 +7,7 @@ import { JobInfoResponse } from '../../models/network/job_info/job_info_response
 import { JobInfoRepository } from '../../resources/network/job_info/job_info_repository';
 import { fillFromJobInfo, getJobTypeFromJobInfoResponse } from '../../screens/job_info/job_info_fill';
 import { yearsOf } from '../../screens/job_info/job_info_screen';
-import { loanInitialData, setCurrency } from '../../test/loan_fixture';
+import { loanInitialData, setCurrency } from '../../../../testing/fixtures/borvane';
 import { setupDependencyAssembler } from '../../utils/di/setup_dependency_assembler';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { StringHelper } from '../../utils/string_helper';

@@ -9,7 +9,7 @@ import { RequiredDocumentsRepository } from '../../resources/network/documents/r
 import { filePartName } from '../../resources/network/documents/upload_provider';
 import { UploadRepository } from '../../resources/network/documents/upload_repository';
 import { JobInfoRepository } from '../../resources/network/job_info/job_info_repository';
-import { loanInitialData } from '../../test/loan_fixture';
+import { loanInitialData } from '../../../../testing/fixtures/borvane';
 import { setupDependencyAssembler } from '../../utils/di/setup_dependency_assembler';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import {
