@@ -8,4 +8,10 @@ import { Routes } from './routes';
  */
 export const stockScreens: Array<[string, ComponentType]> = Object.values(Routes)
   .filter((name) => /Stock|Broker/.test(name))
-  .map((name) => [name, lazyScreen(() => import('./screens/stock/stock'), (m) => m.default[name])]);
+  .map((name) => [name, lazyScreen(() => import('./screens/stock/stock'), (m) => screenOf(m.default, name))]);
+
+function screenOf(screens: Record<string, ComponentType>, name: string): ComponentType {
+  const screen = screens[name];
+  if (!screen) throw new Error(`no stock screen named ${name}`);
+  return screen;
+}

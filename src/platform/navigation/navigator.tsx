@@ -232,7 +232,10 @@ export function Navigator({ routes, initialRoute, initialArguments, onUnknownRou
     const popUntilInternal = (predicate: (r: RouteSettings) => boolean, keepBottom: boolean) => {
       const s = [...stackNow()];
       const removed: Entry[] = [];
-      while (s.length > (keepBottom ? 1 : 0) && !predicate(s[s.length - 1].settings)) removed.push(s.pop()!);
+      for (let top = s.at(-1); top && s.length > (keepBottom ? 1 : 0) && !predicate(top.settings); top = s.at(-1)) {
+        s.pop();
+        removed.push(top);
+      }
       return { rest: s, removed };
     };
     const modal = (kind: 'dialog' | 'sheet') => <T,>(build: () => ReactNode, options?: ModalOptions): RouteHandle<T> => {
@@ -256,11 +259,12 @@ export function Navigator({ routes, initialRoute, initialArguments, onUnknownRou
       push: (build, name = '__page') => pushEntry({ name }, 'page', build).result as Promise<never>,
       pop: (result) => {
         const s = stackNow();
-        if (s.length <= 1) {
+        const top = s.at(-1);
+        if (s.length <= 1 || !top) {
           popLastRef.current?.();
           return;
         }
-        removeEntry(s[s.length - 1], result);
+        removeEntry(top, result);
       },
       maybePop: (result) => {
         if (stackNow().length <= 1) return false;
@@ -311,13 +315,7 @@ export function Navigator({ routes, initialRoute, initialArguments, onUnknownRou
 
   const parentTop = parentRoute ? parentRoute.isTopPage : true;
   const parentCurrent = parentRoute ? parentRoute.isCurrent : true;
-  let topPage = -1;
-  for (let i = stack.length - 1; i >= 0; i--) {
-    if (stack[i].kind === 'page') {
-      topPage = i;
-      break;
-    }
-  }
+  const topPage = stack.findLastIndex((e) => e.kind === 'page');
 
   return (
     <NavigatorContext.Provider value={handle}>
@@ -424,12 +422,12 @@ function focusables(root: HTMLElement): HTMLElement[] {
 function wrapTab(e: React.KeyboardEvent<HTMLElement>): void {
   if (e.key !== 'Tab') return;
   const list = focusables(e.currentTarget);
-  if (list.length === 0) {
+  const first = list[0];
+  const last = list.at(-1);
+  if (!first || !last) {
     e.preventDefault();
     return;
   }
-  const first = list[0];
-  const last = list[list.length - 1];
   const active = document.activeElement;
   if (e.shiftKey && (active === first || active === e.currentTarget)) {
     e.preventDefault();
