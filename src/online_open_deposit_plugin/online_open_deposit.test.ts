@@ -29,6 +29,7 @@ import { useRecord } from '../../testing/fixtures/online_open_deposit_plugin';
 import { InitialDataHelper } from './utils/initial_data_helper';
 import { MetrixHelper } from './utils/metrix_helper';
 import { recordStates } from '../../testing/bloc_states';
+import { quietConsole } from '../../testing/console';
 
 const API = '/v2/user/open-deposit/';
 let bank: FakeBank;
@@ -354,7 +355,7 @@ describe('text forms and analytics', () => {
 
   it('without an app id every event only prints its line', () => {
     useRecord();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = quietConsole('log');
     const metrix = MetrixHelper.instance();
     metrix.init();
     metrix.newEvent('open-deposit-video-send-button', 'icpqi');

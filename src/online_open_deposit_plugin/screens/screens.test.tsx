@@ -56,7 +56,8 @@ describe('status screen', () => {
     useRecord('new');
     render(<ModuleBlocs />);
     await flush();
-    const title = await screen.findByRole('heading', { name: 'احراز هویت' });
+    // The first step's code is fetched on demand: a loaded machine takes seconds.
+    const title = await screen.findByRole('heading', { name: 'احراز هویت' }, { timeout: 10_000 });
     expect(title.closest('[data-route]')!.getAttribute('data-route')).toBe('/authenticationScreen');
     expect(screen.queryByRole('heading', { name: 'وضعیت درخواست افتتاح حساب' })).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Bloc, type Transition } from './bloc';
 import { deepEqual, Equatable } from './equatable';
 import { quietConsole } from '../../../testing/console';
@@ -80,7 +80,7 @@ describe('Bloc', () => {
   });
 
   it('ignores events and emits after close, and survives a failing handler', async () => {
-    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const err = quietConsole('error');
     class Failing extends Bloc<Add | Reset, Count> {
       constructor() {
         super(new Count(0));
@@ -157,6 +157,7 @@ describe('development warnings', () => {
 
   it('warns, never throws, on a second handler, an event without one and an emit after the handler finished', async () => {
     vi.stubEnv('MODE', 'development');
+    onTestFinished(() => void vi.unstubAllEnvs());
     const warn = quietConsole('warn');
     const bloc = new WarnBloc();
     bloc.add(new Other());
@@ -169,7 +170,6 @@ describe('development warnings', () => {
       'WarnBloc: no handler of Other',
       'WarnBloc: a state emitted after the handler of Add finished is dropped',
     ]);
-    vi.unstubAllEnvs();
   });
 
   it('throws under test on a second handler and on an event without one', async () => {
