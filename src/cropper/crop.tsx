@@ -161,7 +161,7 @@ export function Crop({
 
   // Null while no pointer is down.
   const focalAndDistance = (): { focal: Vec; distance: number } | null => {
-    const [a, b] = pointers.current.values();
+    const [a, b] = [...pointers.current.values()];
     if (!a) return null;
     if (!b) return { focal: a, distance: 0 };
     return { focal: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }, distance: Math.hypot(a.x - b.x, a.y - b.y) };

@@ -232,7 +232,7 @@ export function Navigator({ routes, initialRoute, initialArguments, onUnknownRou
     const popUntilInternal = (predicate: (r: RouteSettings) => boolean, keepBottom: boolean) => {
       const s = [...stackNow()];
       const removed: Entry[] = [];
-      for (let top = s.at(-1); top && s.length > (keepBottom ? 1 : 0) && !predicate(top.settings); top = s.at(-1)) {
+      for (let top = s[s.length - 1]; top && s.length > (keepBottom ? 1 : 0) && !predicate(top.settings); top = s[s.length - 1]) {
         s.pop();
         removed.push(top);
       }
@@ -259,7 +259,7 @@ export function Navigator({ routes, initialRoute, initialArguments, onUnknownRou
       push: (build, name = '__page') => pushEntry({ name }, 'page', build).result as Promise<never>,
       pop: (result) => {
         const s = stackNow();
-        const top = s.at(-1);
+        const top = s[s.length - 1];
         if (s.length <= 1 || !top) {
           popLastRef.current?.();
           return;
@@ -315,7 +315,13 @@ export function Navigator({ routes, initialRoute, initialArguments, onUnknownRou
 
   const parentTop = parentRoute ? parentRoute.isTopPage : true;
   const parentCurrent = parentRoute ? parentRoute.isCurrent : true;
-  const topPage = stack.findLastIndex((e) => e.kind === 'page');
+  let topPage = -1;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    if (stack[i]?.kind === 'page') {
+      topPage = i;
+      break;
+    }
+  }
 
   return (
     <NavigatorContext.Provider value={handle}>
@@ -423,7 +429,7 @@ function wrapTab(e: React.KeyboardEvent<HTMLElement>): void {
   if (e.key !== 'Tab') return;
   const list = focusables(e.currentTarget);
   const first = list[0];
-  const last = list.at(-1);
+  const last = list[list.length - 1];
   if (!first || !last) {
     e.preventDefault();
     return;
