@@ -5,8 +5,8 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 const modules = ['borvane', 'payment_plugin', 'card_reissue_plugin', 'online_open_deposit_plugin', 'cropper', 'sarvik', 'gift', 'deposit_average_plugin'];
 const allowed = { card_reissue_plugin: ['payment_plugin', 'cropper'], online_open_deposit_plugin: ['cropper'] };
 
-// Test code (unit tests and their fixtures) may use the sandbox; code that ships may not.
-const testFiles = ['**/*.test.{ts,tsx}', '**/test/**', '**/test_*.{ts,tsx}', 'src/test_setup.ts'];
+// Unit tests may use the sandbox (their fixtures live in testing/fixtures/); code that ships may not.
+const testFiles = ['**/*.test.{ts,tsx}'];
 const toolingPatterns = [{ group: ['**/dev/**', '**/e2e/**', '**/testing/**'], message: 'Code in src/ never imports dev/, e2e/ or testing/ (only its tests do).' }];
 
 const modulePatterns = (m) => [

@@ -6,7 +6,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'e2e/**/*.test.ts', 'testing/**/*.test.ts', 'build/**/*.test.ts'],
     environment: 'jsdom',
-    setupFiles: ['src/test_setup.ts'],
+    setupFiles: ['testing/setup.ts'],
     // jsdom renders of whole screens can take seconds on a loaded machine.
     testTimeout: 20_000,
     // Every test runs in UTC and in the users' zone (UTC+3:30), where a date read in UTC lags after midnight.

@@ -34,6 +34,7 @@ const screens: Record<string, ComponentType> = { ...roadScreens, ...Object.fromE
 /** The screen of one route of the request road. */
 export default function RequestRoadScreen({ name }: { name: string }) {
   const Screen = screens[name];
+  if (!Screen) throw new Error(`no request-road screen named ${name}`);
   return (
     <Suspense fallback={<CircleLoading />}>
       <Screen />

@@ -9,7 +9,6 @@ import {
   CancelIssueStateFailed,
   CancelIssueStateLoading,
   CancelIssueStateSuccessfull,
-  type CancelIssueState,
 } from './blocs/cancel_issue/cancel_issue_bloc';
 import {
   FixRejectedIssueBloc,
@@ -31,6 +30,7 @@ import { setupDependencyAssembler } from './utils/di/setup_dependency_assembler'
 import { editSaveAction } from './utils/edit_save';
 import { InitialDataHelper } from './utils/initial_data_helper';
 import { cardReissueInvoice, paymentInitialData, paymentSources } from './utils/payment_record';
+import { statesAfter } from '../../testing/bloc_states';
 
 const SESSION = 'unit-requests';
 const SERVER = 'خطا در ارتباط با سرور!';
@@ -56,21 +56,13 @@ beforeEach(() => {
   setupDependencyAssembler();
 });
 
-async function run<S>(bloc: { add(e: object): void; settled(): Promise<void>; state: S; subscribe(fn: (s: S) => void): unknown }, event: object): Promise<S[]> {
-  const seen: S[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  bloc.add(event);
-  await bloc.settled();
-  return seen;
-}
-
 describe('fees and their total', () => {
   it.each([
     ['two fees', CARD_REQUESTS.recorded, 21200, ['هزینه صدور کارت', 'هزینه ارسال']],
     ['no fee', CARD_REQUESTS.noFees, 0, []],
   ])('%s', async (_n, id, total, titles) => {
     const bloc = new PricesBloc(new PricesRepository());
-    const states = await run(bloc, new PricesEventGetPrices(String(id)));
+    const states = await statesAfter(bloc, new PricesEventGetPrices(String(id)));
     const last = states.at(-1) as PricesStateLoaded;
     expect(last).toBeInstanceOf(PricesStateLoaded);
     expect([last.totalPrice, last.paymentResponse.map((p) => p.title)]).toEqual([total, titles]);
@@ -79,9 +71,9 @@ describe('fees and their total', () => {
 
   it('a fee without "value" fails the whole list; an error answer gives its message, none "" for the view', async () => {
     const bloc = new PricesBloc(new PricesRepository());
-    expect((await run(bloc, new PricesEventGetPrices(String(CARD_REQUESTS.feeWithoutValue)))).at(-1)).toMatchObject({ message: SERVER });
+    expect((await statesAfter(bloc, new PricesEventGetPrices(String(CARD_REQUESTS.feeWithoutValue)))).at(-1)).toMatchObject({ message: SERVER });
     bank.fault({ path: `/card-reissue/payment/${CARD_REQUESTS.recorded}`, session: SESSION, kind: 'status', status: 400, body: { error_message: 'درخواست نامعتبر', error_code: 400 }, times: 1 });
-    const failed = (await run(bloc, new PricesEventGetPrices(String(CARD_REQUESTS.recorded)))).at(-1);
+    const failed = (await statesAfter(bloc, new PricesEventGetPrices(String(CARD_REQUESTS.recorded)))).at(-1);
     expect(failed).toBeInstanceOf(PricesStateFailed);
     expect((failed as PricesStateFailed).message).toBe('درخواست نامعتبر');
     expect(StringHelper.currencyFormat(null)).toBe('');
@@ -90,7 +82,7 @@ describe('fees and their total', () => {
 
   it('a path id that is not decimal sends nothing', async () => {
     const bloc = new PricesBloc(new PricesRepository());
-    expect((await run(bloc, new PricesEventGetPrices('4210/../x'))).at(-1)).toMatchObject({ message: SERVER });
+    expect((await statesAfter(bloc, new PricesEventGetPrices('4210/../x'))).at(-1)).toMatchObject({ message: SERVER });
     expect(bank.requests).toHaveLength(0);
   });
 });
@@ -98,7 +90,7 @@ describe('fees and their total', () => {
 describe('overview', () => {
   it('reads a bank answer and prints personal values masked', async () => {
     const bloc = new OverviewBloc(new PricesRepository());
-    const loaded = (await run(bloc, new OverviewEventGetOverview(String(CARD_REQUESTS.recorded)))).at(-1) as OverviewStateLoaded;
+    const loaded = (await statesAfter(bloc, new OverviewEventGetOverview(String(CARD_REQUESTS.recorded)))).at(-1) as OverviewStateLoaded;
     const { issue, delivery } = loaded.overviewResponse;
     expect([issue?.depositNumber, delivery?.postalCode, delivery?.province, issue?.path?.startsWith('https://')]).toEqual([CARD_DEPOSITS.newRequest, 1135913111, 8, true]);
     const text = String(loaded);
@@ -124,7 +116,7 @@ describe('overview', () => {
   it('an unreadable answer is "خطا در ارتباط با سرور!"', async () => {
     bank.fault({ path: `/card-reissue/issue/${CARD_REQUESTS.recorded}`, session: SESSION, kind: 'garbage', times: 1 });
     const bloc = new OverviewBloc(new PricesRepository());
-    const last = (await run(bloc, new OverviewEventGetOverview(String(CARD_REQUESTS.recorded)))).at(-1);
+    const last = (await statesAfter(bloc, new OverviewEventGetOverview(String(CARD_REQUESTS.recorded)))).at(-1);
     expect(last).toBeInstanceOf(OverviewStateFailed);
     expect((last as OverviewStateFailed).message).toBe(SERVER);
   });
@@ -133,9 +125,9 @@ describe('overview', () => {
 it('the terms toggle', async () => {
   const bloc = new TermsBloc();
   expect(bloc.state).toBeInstanceOf(TermsStateIsNotAccepted);
-  await run(bloc, new TermsEventTriggerCheckBox(false));
+  await statesAfter(bloc, new TermsEventTriggerCheckBox(false));
   expect(bloc.state).toBeInstanceOf(TermsStateIsAccepted);
-  await run(bloc, new TermsEventTriggerCheckBox(true));
+  await statesAfter(bloc, new TermsEventTriggerCheckBox(true));
   expect(bloc.state).toBeInstanceOf(TermsStateIsNotAccepted);
 });
 
@@ -162,7 +154,7 @@ describe('fixing by defect type', () => {
     ['null reasons', CARD_REQUESTS.fixNullReasons, [true, false, false], ' - \n - '],
   ])('%s', async (_n, id, flags, reasons) => {
     const bloc = new FixRejectedIssueBloc(new FixRejectedRepository());
-    const s = (await run(bloc, new FixRejectedIssueEventGetOperations(String(id)))).at(-1) as FixRejectedIssueStateGetOperationsSuccess;
+    const s = (await statesAfter(bloc, new FixRejectedIssueEventGetOperations(String(id)))).at(-1) as FixRejectedIssueStateGetOperationsSuccess;
     expect([s.isNationalCardRejectReason, s.isDeliveryRejectReason, s.isDeliveryAndNationalCardRejectReason]).toEqual(flags);
     expect(s.rejectReasons).toBe(reasons);
     expect(JSON.parse(String(bank.requests.at(-1)?.body))).toEqual({ offset: 0, length: 1 });
@@ -170,9 +162,9 @@ describe('fixing by defect type', () => {
 
   it('an empty "data" and an error answer fail', async () => {
     const bloc = new FixRejectedIssueBloc(new FixRejectedRepository());
-    expect((await run(bloc, new FixRejectedIssueEventGetOperations(String(CARD_REQUESTS.fixEmpty)))).at(-1)).toMatchObject({ message: SERVER });
+    expect((await statesAfter(bloc, new FixRejectedIssueEventGetOperations(String(CARD_REQUESTS.fixEmpty)))).at(-1)).toMatchObject({ message: SERVER });
     bank.fault({ path: `/card-reissue/issue/operations/${CARD_REQUESTS.fixBoth}`, session: SESSION, kind: 'status', status: 403, body: { error_message: 'دسترسی ندارید', error_code: 3 }, times: 1 });
-    const failed = (await run(bloc, new FixRejectedIssueEventGetOperations(String(CARD_REQUESTS.fixBoth)))).at(-1);
+    const failed = (await statesAfter(bloc, new FixRejectedIssueEventGetOperations(String(CARD_REQUESTS.fixBoth)))).at(-1);
     expect(failed).toBeInstanceOf(FixRejectedIssueStateGetOperationsFailed);
     expect((failed as FixRejectedIssueStateGetOperationsFailed).message).toBe('دسترسی ندارید');
   });
@@ -190,7 +182,7 @@ describe('cancel', () => {
     ['an id that cannot be sent', 'x', CancelIssueStateFailed],
   ])('answered %s', async (_n, id, kind) => {
     const bloc = new CancelIssueBloc(new CancelIssueRepository());
-    const states = await run<CancelIssueState>(bloc, new CancelIssueEventCancel(String(id)));
+    const states = await statesAfter(bloc, new CancelIssueEventCancel(String(id)));
     expect(states[0]).toBeInstanceOf(CancelIssueStateLoading);
     expect(states.at(-1)).toBeInstanceOf(kind);
     if (kind === CancelIssueStateFailed) expect((states.at(-1) as CancelIssueStateFailed).message).toBe(SERVER);
@@ -198,8 +190,8 @@ describe('cancel', () => {
 
   it('a failure repeated is a new state', async () => {
     const bloc = new CancelIssueBloc(new CancelIssueRepository());
-    await run(bloc, new CancelIssueEventCancel(String(CARD_REQUESTS.cancel400)));
-    const again = await run<CancelIssueState>(bloc, new CancelIssueEventCancel(String(CARD_REQUESTS.cancel400)));
+    await statesAfter(bloc, new CancelIssueEventCancel(String(CARD_REQUESTS.cancel400)));
+    const again = await statesAfter(bloc, new CancelIssueEventCancel(String(CARD_REQUESTS.cancel400)));
     expect(again.map((s) => s.constructor.name)).toEqual(['CancelIssueStateLoading', 'CancelIssueStateFailed']);
   });
 });

@@ -159,15 +159,18 @@ export function Crop({
   const pointers = useRef(new Map<number, Vec>());
   const gesture = useRef<{ focal: Vec; startScale: number; startDistance: number } | null>(null);
 
-  const focalAndDistance = () => {
-    const ps = [...pointers.current.values()];
-    if (ps.length === 1) return { focal: ps[0], distance: 0 };
-    const [a, b] = ps;
+  // Null while no pointer is down.
+  const focalAndDistance = (): { focal: Vec; distance: number } | null => {
+    const [a, b] = [...pointers.current.values()];
+    if (!a) return null;
+    if (!b) return { focal: a, distance: 0 };
     return { focal: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }, distance: Math.hypot(a.x - b.x, a.y - b.y) };
   };
 
   const beginGesture = () => {
-    const { focal, distance } = focalAndDistance();
+    const now = focalAndDistance();
+    if (!now) return;
+    const { focal, distance } = now;
     gesture.current = { focal, startScale: Math.max(controller.scale, 1), startDistance: distance };
   };
 
@@ -187,7 +190,9 @@ export function Crop({
   const onPointerMove = (e: React.PointerEvent) => {
     if (!pointers.current.has(e.pointerId) || !gesture.current) return;
     pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    const { focal, distance } = focalAndDistance();
+    const now = focalAndDistance();
+    if (!now) return;
+    const { focal, distance } = now;
     const g = gesture.current;
     const factor = g.startDistance > 0 && distance > 0 ? distance / g.startDistance : 1;
     controller.setSilently({ offset: vec.add(controller.offset, vec.sub(focal, g.focal)), scale: g.startScale * factor });

@@ -76,7 +76,8 @@ export function DepositAverage({ onDarkTheme }: { onDarkTheme?: (dark: boolean) 
   useEffect(() => () => request.current?.abort(), []);
 
   const getAvailablePolicy = async () => {
-    if (accounts.length === 0) {
+    const account = accounts[Math.min(selectedIndex, accounts.length - 1)];
+    if (!account) {
       showToast(MSG_NO_ACCOUNT);
       return;
     }
@@ -85,7 +86,6 @@ export function DepositAverage({ onDarkTheme }: { onDarkTheme?: (dark: boolean) 
       showToast(problem);
       return;
     }
-    const account = accounts[Math.min(selectedIndex, accounts.length - 1)];
     setLoading(true);
     setPolicies([]);
     const controller = new AbortController();

@@ -17,9 +17,11 @@ import { RefundProvider, RefundRepository } from './resources/network/refund';
 import { RegistryInquiryProvider, RegistryInquiryRepository } from './resources/network/registry_inquiry';
 import { UploadProvider, UploadRepository } from './resources/network/upload';
 import { constructLauncher } from './online_open_deposit_launcher';
-import { useRecord } from './test_fixture';
+import { useRecord } from '../../testing/fixtures/online_open_deposit_plugin';
 import { InitialDataHelper } from './utils/initial_data_helper';
 import { MetrixHelper } from './utils/metrix_helper';
+import { recordStates } from '../../testing/bloc_states';
+import { quietConsole } from '../../testing/console';
 
 const API = '/v2/user/open-deposit/';
 let bank: FakeBank;
@@ -31,19 +33,12 @@ beforeEach(() => {
 const posts = () => bank.requests.filter((r) => r.method === 'POST');
 const bodyOf = (i: number) => JSON.parse(String(posts()[i].body));
 
-function messages(bloc: MessageBloc): unknown[] {
-  const seen: unknown[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  return seen;
-}
-
 function receiveInfoBloc() {
   const caller = DioCaller.instance();
   const messageBloc = new MessageBloc();
-  const shown = messages(messageBloc);
+  const shown = recordStates<unknown>(messageBloc);
   const bloc = new ReceiveInfoBloc(new InfoRepository(new InfoProvider(caller)), new CbiInquiryRepository(new CbiInquiryProvider(caller)), messageBloc);
-  const states: unknown[] = [];
-  bloc.subscribe((s) => states.push(s));
+  const states = recordStates<unknown>(bloc);
   return { bloc, messageBloc, shown, states };
 }
 
@@ -279,7 +274,7 @@ describe('RegistryInquiryBloc and MessageBloc', () => {
     useRecord();
     bank.fault({ path: `${API}registry-inquiry`, kind: 'status', status: 400, body: { error_message: 'کد نادرست', error_code: '102' } });
     const messageBloc = new MessageBloc();
-    const shown = messages(messageBloc);
+    const shown = recordStates<unknown>(messageBloc);
     const bloc = new RegistryInquiryBloc(new RegistryInquiryRepository(new RegistryInquiryProvider(DioCaller.instance())), messageBloc, InitialDataHelper.token, { invokeMethod: vi.fn() } as never);
     bloc.add(new LoadRegistryInquiry(false));
     await settle(bloc, messageBloc);
@@ -289,7 +284,7 @@ describe('RegistryInquiryBloc and MessageBloc', () => {
 
   it('the same message twice is shown twice', async () => {
     const bloc = new MessageBloc();
-    const seen = messages(bloc);
+    const seen = recordStates<unknown>(bloc);
     bloc.add(new ShowMessage('a', MessageType.WARNING));
     bloc.add(new ShowMessage('a', MessageType.WARNING));
     await bloc.settled();
@@ -302,10 +297,9 @@ describe('RefundBloc', () => {
 
   function refundBloc() {
     const messageBloc = new MessageBloc();
-    const shown = messages(messageBloc);
+    const shown = recordStates<unknown>(messageBloc);
     const bloc = new RefundBloc(new RefundRepository(new RefundProvider(DioCaller.instance())), messageBloc);
-    const states: unknown[] = [];
-    bloc.subscribe((s) => states.push(s));
+    const states = recordStates<unknown>(bloc);
     return { bloc, messageBloc, shown, states };
   }
 
@@ -353,7 +347,7 @@ describe('text forms and analytics', () => {
 
   it('without an app id every event only prints its line', () => {
     useRecord();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = quietConsole('log');
     const metrix = MetrixHelper.instance();
     metrix.init();
     metrix.newEvent('open-deposit-video-send-button', 'icpqi');

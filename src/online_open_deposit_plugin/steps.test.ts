@@ -10,8 +10,9 @@ import { Branch, DeliveryAddressType, FeeDatum, FeeResponse } from './models/ste
 import { DioCaller } from './utils/network/dio_caller';
 import { InfoProvider, InfoRepository } from './resources/network/info';
 import { DepositMessageProvider, DepositMessageRepository, DepositTypeProvider, DepositTypeRepository } from './resources/network/deposit_branch';
-import { useRecord } from './test_fixture';
+import { useRecord } from '../../testing/fixtures/online_open_deposit_plugin';
 import { feeLines, feeTotal, invoiceLink } from './utils/fee_helper';
+import { recordStates } from '../../testing/bloc_states';
 
 const API = '/v2/user/open-deposit/';
 let bank: FakeBank;
@@ -21,11 +22,7 @@ beforeEach(() => {
 });
 
 const sent = () => bank.requests.filter((r) => r.url.endsWith(`${API}send-info`)).map((r) => JSON.parse(String(r.body)).data as Array<{ name: string; value: unknown }>);
-const banners = (m: MessageBloc) => {
-  const seen: string[] = [];
-  m.subscribe((s) => s instanceof MessageIsShown && seen.push(String(s.message)));
-  return seen;
-};
+const banners = (m: MessageBloc) => recordStates(m, (s) => (s instanceof MessageIsShown ? String(s.message) : undefined));
 const info = () => new InfoRepository(new InfoProvider(DioCaller.instance()));
 
 describe('address form', () => {

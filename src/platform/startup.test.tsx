@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { InitialDataError, StartupHolder, startupReaders, useStartup, type StartupOptions } from './startup';
+import { quietConsole } from '../../testing/console';
 
 class RecordError extends InitialDataError {}
 
@@ -114,7 +115,7 @@ describe('useStartup', () => {
     await act(async () => resolve('ready'));
     expect(container.textContent).toBe('ready');
 
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = quietConsole('log');
     const failed = render(<Gate startup={Promise.reject(new RecordError("<requestInitialData> result['token'] is null"))} />);
     const other = render(<Gate startup={Promise.reject({ token: 'secret' })} />);
     await act(async () => undefined);

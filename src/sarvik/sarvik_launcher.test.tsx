@@ -4,8 +4,9 @@ import { setConfigForTesting } from '../platform/config';
 import { locator } from '../platform/locator';
 import { DioCaller } from './utils/network/dio_caller';
 import sarvikRoute from './route';
-import { startupAnswer } from './test/fixtures';
+import { startupAnswer } from '../../testing/fixtures/sarvik';
 import { ChannelHelper } from './utils/channel_helper';
+import { printed, quietConsole } from '../../testing/console';
 
 function fakeHost(answers: unknown[]) {
   let calls = 0;
@@ -34,11 +35,13 @@ describe('SarvikLauncher', () => {
   });
 
   it('shows nothing when the record misses a key', async () => {
+    const log = quietConsole('log');
     setConfigForTesting({});
     const host = fakeHost([{ ...startupAnswer(), nationalCode: null }]);
     const { container } = render(<>{sarvikRoute()}</>);
     await waitFor(() => expect(host.calls()).toBe(1));
     await new Promise((r) => setTimeout(r, 20));
     expect(container.textContent).toBe('');
+    expect(printed(log)).toEqual(["<requestInitialData> result['nationalCode'] is null"]);
   });
 });

@@ -41,12 +41,8 @@ import {
   ValidationStateFailure,
   ValidationStateSuccess,
 } from './validation/validation_bloc';
-
-function record<S>(bloc: { subscribe(fn: (s: S) => void): unknown }): S[] {
-  const seen: S[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  return seen;
-}
+import { recordStates } from '../../../testing/bloc_states';
+import { printed, quietConsole } from '../../../testing/console';
 
 /** A loan caller that records the requests and answers from a queue, one per path. */
 function fakeCaller(answers: Record<string, ApiResponse[]>) {
@@ -63,7 +59,7 @@ function fakeCaller(answers: Record<string, ApiResponse[]>) {
 function saveBloc(answers: Record<string, ApiResponse[]>) {
   const { caller, sent } = fakeCaller(answers);
   const bloc = new LoanRequestSaveBloc(new LoanRequestRepository(new LoanRequestProvider(caller)), new JobInfoRepository(new JobInfoProvider(caller)));
-  return { bloc, sent, seen: record<LoanRequestSaveState>(bloc) };
+  return { bloc, sent, seen: recordStates<LoanRequestSaveState>(bloc) };
 }
 
 const ok = (data: unknown = {}) => ApiResponse.completed(data);
@@ -228,7 +224,7 @@ describe('CbiInquiryBloc', () => {
       getInquiryRequest: async (code: string, uuid: string) => (calls.push(`run ${code} ${uuid}`), second!),
     } as unknown as CbiInquiryRepository;
     const bloc = new CbiInquiryBloc(repo);
-    return { bloc, calls, seen: record(bloc) };
+    return { bloc, calls, seen: recordStates(bloc) };
   }
 
   it('on "21" runs the inquiry once with the same values, and a second "21" is a failure', async () => {
@@ -243,25 +239,30 @@ describe('CbiInquiryBloc', () => {
     expect(seen).toEqual([new CbiInquiryStateNotAccessible('انجام نشده')]);
   });
 
+  // The bloc prints the status it read, and only that.
   it.each([
-    ['"OK"', ApiResponse.completed({ cbiInquiryStatus: 'OK', name: 'x' }), new CbiInquiryStateAccepted('x')],
-    ['an unknown status', ApiResponse.completed({ cbiInquiryStatus: 'PENDING' }), new CbiInquiryStateNotAccessible('خطا!')],
-    ['no connection', ApiResponse.error(new InternetError()), new CbiInquiryStateNotAccessible('شما به اینترنت متصل نیستید!')],
-    ['a list element that is not a map', ApiResponse.completed({ cbiInquiryStatus: 'NOK', chequeList: [1] }), new CbiInquiryStateNotAccessible('خطا!')],
-  ])('%s', async (_name, answer, state) => {
+    ['"OK"', ApiResponse.completed({ cbiInquiryStatus: 'OK', name: 'x' }), new CbiInquiryStateAccepted('x'), ['cbiInquiryStatus : OK']],
+    ['an unknown status', ApiResponse.completed({ cbiInquiryStatus: 'PENDING' }), new CbiInquiryStateNotAccessible('خطا!'), ['cbiInquiryStatus : PENDING']],
+    ['no connection', ApiResponse.error(new InternetError()), new CbiInquiryStateNotAccessible('شما به اینترنت متصل نیستید!'), []],
+    ['a list element that is not a map', ApiResponse.completed({ cbiInquiryStatus: 'NOK', chequeList: [1] }), new CbiInquiryStateNotAccessible('خطا!'), ['cbiInquiryStatus : NOK']],
+  ])('%s', async (_name, answer, state, lines) => {
+    const log = quietConsole('log');
     const { bloc, calls } = inquiryBloc(answer);
     bloc.add(new CbiInquiryEventGetInquiry('0012345678', 'r1'));
     await bloc.settled();
     expect(bloc.state).toEqual(state);
     expect(calls).toHaveLength(1);
+    expect(printed(log)).toEqual(lines);
   });
 
   it('"NOK" with missing lists is a rejection without lines', async () => {
+    const log = quietConsole('log');
     const { bloc } = inquiryBloc(ApiResponse.completed({ cbiInquiryStatus: 'NOK', loanList: null }));
     bloc.add(new CbiInquiryEventGetInquiry('0012345678', 'r1'));
     await bloc.settled();
     const result = (bloc.state as CbiInquiryStateRejected).cbiInquiryResult;
     expect([result.chequeList, result.loanList, result.pledgeList]).toEqual([null, null, null]);
+    expect(printed(log)).toEqual(['cbiInquiryStatus : NOK']);
   });
 });
 

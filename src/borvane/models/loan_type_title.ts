@@ -7,5 +7,5 @@ const TYPE_TITLES: Record<string, string> = {
 
 /** The title of a loan type, by its server value. */
 export function loanTypeTitle(type: string | null): string {
-  return type !== null && Object.hasOwn(TYPE_TITLES, type) ? TYPE_TITLES[type] : 'سایر تسهیلات';
+  return (type !== null && Object.hasOwn(TYPE_TITLES, type) ? TYPE_TITLES[type] : undefined) ?? 'سایر تسهیلات';
 }

@@ -11,6 +11,7 @@ import { setupDependencyAssembler } from './di/setup_dependency_assembler';
 import { InitialDataHelper } from './initial_data_helper';
 import { NextStepHelper, useLoanViewContext } from './next_step_helper';
 import { StartPage } from './start_page';
+import { printed, quietConsole } from '../../../testing/console';
 
 const record: LoanInitialData = {
   baseUrl: `${FAKE_BANK_URL}/loan`,
@@ -138,20 +139,23 @@ describe('NextStepHelper', () => {
     expect(screen.getByRole('dialog', { name: 'other' })).toBeTruthy();
   });
 
+  // An answer that cannot be read is printed as the reader's fault (its text names no value).
   it.each([
-    ['a step without a screen of its own', '{"nextStep":"JOB_INFO"}', 200, 'خطای ناشناخته'],
-    ['a step whose screen is not in the application', '{"nextStep":"PAYMENT"}', 200, 'خطای ناشناخته'],
-    ['no step name', '{}', 200, 'خطای ناشناخته'],
-    ['a step name that is not text', '{"nextStep":5}', 200, 'تلاش مجدد'],
-    ['an answer that is not an object', '["LOAN_HOME"]', 200, 'تلاش مجدد'],
-    ['a server error', '{"error_message":"x","error_code":"1"}', 400, 'تلاش مجدد'],
-  ])('shows one red message for %s and opens nothing', async (_name, body, status, message) => {
+    ['a step without a screen of its own', '{"nextStep":"JOB_INFO"}', 200, 'خطای ناشناخته', []],
+    ['a step whose screen is not in the application', '{"nextStep":"PAYMENT"}', 200, 'خطای ناشناخته', []],
+    ['no step name', '{}', 200, 'خطای ناشناخته', []],
+    ['a step name that is not text', '{"nextStep":5}', 200, 'تلاش مجدد', ["next step failed: TypeError: ['nextStep'] is not a text"]],
+    ['an answer that is not an object', '["LOAN_HOME"]', 200, 'تلاش مجدد', ['next step failed: TypeError: is not a map']],
+    ['a server error', '{"error_message":"x","error_code":"1"}', 400, 'تلاش مجدد', []],
+  ])('shows one red message for %s and opens nothing', async (_name, body, status, message, lines) => {
+    const log = quietConsole('log');
     nextStepAnswer(body, status);
     open(stepRoutes);
     fireEvent.click(screen.getByRole('button', { name: 'next from home' }));
     await screen.findByText(message);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('caller home')).toBeTruthy();
+    expect(printed(log)).toEqual(lines);
   });
 });
 
@@ -159,6 +163,7 @@ describe('start page', () => {
   const routes: RouteTable = { ...loanRoutes, '/page': () => <Step name="page" /> };
 
   it('replaces the home with the host page, which gets only the loan type; a later home stays the home', async () => {
+    const log = quietConsole('log');
     open(routes, new StartPage({ pageRoute: '/page', extraData: 'KALAKART' }, (n) => n in routes));
     await screen.findByText('step page KALAKART null');
     expect(screen.queryByText('تسهیلات آنلاین')).toBeNull();
@@ -166,6 +171,8 @@ describe('start page', () => {
     expect(bank.requests).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'home from page' }));
     await screen.findByRole('heading', { name: 'درخواست تسهیلات جدید:' });
+    // The home's two loads, each named once.
+    expect(printed(log)).toEqual(['_loadAvailableLoanTypes', '_loadActiveRequest']);
   });
 
   it('leaves the module when the start page is closed', async () => {

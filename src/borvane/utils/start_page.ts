@@ -21,8 +21,8 @@ export class StartPage {
   take(): StartPageTarget | null {
     if (this.used) return null;
     this.used = true;
-    if (!Object.hasOwn(this.initialRouteData, 'pageRoute')) return null;
-    const pageRoute = this.initialRouteData.pageRoute;
+    const pageRoute = Object.hasOwn(this.initialRouteData, 'pageRoute') ? this.initialRouteData.pageRoute : undefined;
+    if (pageRoute === undefined) return null;
     if (pageRoute === Routes.loanManagementScreen || !this.isLoanRoute(pageRoute)) {
       console.log(`start page ${JSON.stringify(pageRoute)} is not a loan page; staying on the home`);
       return null;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrency } from '../test/loan_fixture';
+import { setCurrency } from '../../../testing/fixtures/borvane';
 import { InitialDataHelper } from './initial_data_helper';
 import { StringHelper } from './string_helper';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../../platform/ui/text_controller';
-import { installLoanInitialData } from '../test/loan_fixture';
+import { installLoanInitialData } from '../../../testing/fixtures/borvane';
 import { InitialDataHelper } from '../utils/initial_data_helper';
 import { ActionCard, ActionInputCard } from './action_cards';
 import { ProblemItemCard } from './items/problem_item_card';

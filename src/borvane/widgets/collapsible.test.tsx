@@ -8,6 +8,7 @@ import { ExpandedStateExpandedChanged } from '../blocs/expanded/expanded_state';
 import { AppExpansionTile, type AppExpansionTileState } from './app_expansion_tile';
 import { ExpandedWidget } from './expanded_widget';
 import { PageStorageScope } from './page_storage';
+import { recordStates } from '../../../testing/bloc_states';
 
 afterEach(() => vi.useRealTimers());
 
@@ -83,8 +84,7 @@ describe('ExpandedWidget', () => {
   it('a tap asks the route component for the opposite state and every section follows', async () => {
     vi.useFakeTimers();
     const bloc = new ExpandedBloc();
-    const seen: unknown[] = [];
-    bloc.subscribe((s) => seen.push(s));
+    const seen = recordStates(bloc);
     render(
       <BlocProvider type={ExpandedBloc} value={bloc}>
         <ExpandedWidget isExpanded={false} title="اطلاعات چک مورد نیاز برای تسهیلات" content={<p>چک اول</p>} />
@@ -116,8 +116,7 @@ describe('ExpandedWidget', () => {
 
   it('ExpandedBloc answers each request once and prints its transitions', async () => {
     const bloc = new ExpandedBloc();
-    const seen: string[] = [];
-    bloc.subscribe((s) => seen.push(String(s)));
+    const seen = recordStates(bloc, String);
     bloc.add(new ExpandedEventHandleExpansionChange(true));
     bloc.add(new ExpandedEventHandleExpansionChange(true));
     bloc.add(new ExpandedEventHandleExpansionChange(false));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../../platform/ui/text_controller';
-import { setCurrency } from '../test/loan_fixture';
+import { setCurrency } from '../../../testing/fixtures/borvane';
 import { InitialDataHelper } from '../utils/initial_data_helper';
 import { deleteThroughComma, formatCurrencyInput, TextFieldCurrency, TextFieldNormal } from './text_fields';
 

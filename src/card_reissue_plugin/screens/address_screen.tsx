@@ -128,7 +128,10 @@ function AddressScreen() {
             hasError={province instanceof ProvinceStateFailure}
             onError={() => provinceBloc.add(new ProvinceEventGetProvinces())}
             borderColor={addressState instanceof AddressStateEmptyProvince && !chosenProvince ? CardColors.red : null}
-            onSelected={(i) => provinceBloc.add(new ProvinceEventSelectedProvinces(province.provinceList, province.provinceList[i]))}
+            onSelected={(i) => {
+              const chosen = province.provinceList[i];
+              if (chosen) provinceBloc.add(new ProvinceEventSelectedProvinces(province.provinceList, chosen));
+            }}
           />
           <CustomDropDownButton
             label="شهر"
@@ -139,7 +142,10 @@ function AddressScreen() {
             hasError={city instanceof CityStateFailure}
             onError={() => city instanceof CityStateFailure && cityBloc.add(new CityEventGetCities(city.provinceName))}
             borderColor={addressState instanceof AddressStateEmptyCity && !chosenCity ? CardColors.red : null}
-            onSelected={(i) => cityBloc.add(new CityEventSelectedCity(city.cityList, city.cityList[i]))}
+            onSelected={(i) => {
+              const chosen = city.cityList[i];
+              if (chosen) cityBloc.add(new CityEventSelectedCity(city.cityList, chosen));
+            }}
           />
           <TextFieldNormal
             label="کد پستی"

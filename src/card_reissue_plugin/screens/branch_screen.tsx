@@ -124,7 +124,10 @@ function BranchScreen() {
             hasError={state instanceof BranchStateFailure}
             onError={() => state instanceof BranchStateFailure && getBranchesList(state.provinceID, state.cityID)}
             borderColor={state instanceof BranchStateEmptyBranch ? CardColors.red : null}
-            onSelected={(i) => bloc.add(new BranchEventSelectedBranch(state.branchList, state.branchList[i]))}
+            onSelected={(i) => {
+              const chosen = state.branchList[i];
+              if (chosen) bloc.add(new BranchEventSelectedBranch(state.branchList, chosen));
+            }}
           />
           <div style={{ background: CardTheme.highlight, borderRadius: 10, padding: 12 }}>
             <TextNormal

@@ -371,6 +371,7 @@ export function CustomDropDownButton({
           value=""
           onChange={(e) => {
             const chosen = items[Number(e.target.value)];
+            if (chosen === undefined) return;
             // Of two rows with the same text, the first is reported.
             const index = items.indexOf(chosen);
             if (index >= 0) onSelected?.(index);

@@ -10,20 +10,13 @@ import { ChangeFont, FontChanged, GiftMessageBloc, NextClick, WageReceived, Wage
 import { RegisterGiftCard, RegisterGiftCardFailure, RegisterGiftCardSuccess, SubmitBloc } from './submit/submit_bloc';
 import { LoadTag, TagBloc, TagLoaded, TagNotLoaded } from './tag/tag_bloc';
 import { LoadTheme, ThemeBloc, ThemeLoaded, ThemeNotLoaded } from './theme/theme_bloc';
+import { statesAfter } from '../../../testing/bloc_states';
 
 type Answer = ApiResponse | Error;
 const answer = (a: Answer) => (a instanceof Error ? Promise.reject(a) : Promise.resolve(a));
 const ok = (data: unknown) => ApiResponse.completed(data);
 const offline = ApiResponse.error(new InternetError());
 const server = ApiResponse.error(new ServerError('x'));
-
-async function run<S>(bloc: { add(e: object): void; settled(): Promise<void>; state: S; subscribe(fn: (s: S) => void): () => void }, event: object) {
-  const states: S[] = [];
-  bloc.subscribe((s) => states.push(s));
-  bloc.add(event);
-  await bloc.settled();
-  return states;
-}
 
 const tagBloc = (a: Answer) => new TagBloc({ getTags: () => answer(a) } as unknown as TagRepository);
 const themeBloc = (a: Answer) => new ThemeBloc({ getThemes: () => answer(a) } as unknown as ThemeRepository);
@@ -33,13 +26,13 @@ describe('occasion and design lists', () => {
     ['occasions', () => tagBloc(ok({ data: { tagWrapperList: [{ id: 1, title: 'تولد', imageUrl: 'https://i/1' }, { id: 2 }] } })), new LoadTag()],
     ['designs', () => themeBloc(ok({ data: { themeWrapperList: [{ id: 12, themeColor: 'FF0000', themeTextColor: 'FFFFFF', thumbImageUrl: 'https://i/12' }] } })), new LoadTheme(7)],
   ])('loads %s', async (_n, make, event) => {
-    const states = await run(make() as TagBloc | ThemeBloc, event);
+    const states = await statesAfter(make() as TagBloc | ThemeBloc, event);
     expect(states.at(-1)).toBeInstanceOf(event instanceof LoadTag ? TagLoaded : ThemeLoaded);
   });
 
   it('keeps an occasion without a title', async () => {
     const bloc = tagBloc(ok({ data: { tagWrapperList: [{ id: 2, imageUrl: 'https://i/2' }] } }));
-    await run(bloc, new LoadTag());
+    await statesAfter(bloc, new LoadTag());
     expect((bloc.state as TagLoaded).tag[0].title).toBeNull();
   });
 
@@ -52,24 +45,24 @@ describe('occasion and design lists', () => {
     ['a body without data', ok({}), 'خطای سرور!'],
   ] as Array<[string, Answer, string]>)('shows %s on both lists', async (_n, a, message) => {
     const tags = tagBloc(a);
-    await run(tags, new LoadTag());
+    await statesAfter(tags, new LoadTag());
     expect(tags.state).toEqual(new TagNotLoaded(message));
     const themes = themeBloc(a);
-    await run(themes, new LoadTheme(1));
+    await statesAfter(themes, new LoadTheme(1));
     expect(themes.state).toEqual(new ThemeNotLoaded(message));
   });
 
   it('shows the loading state again when a list is asked for again', async () => {
     const bloc = tagBloc(offline);
-    await run(bloc, new LoadTag());
-    const states = await run(bloc, new LoadTag());
+    await statesAfter(bloc, new LoadTag());
+    const states = await statesAfter(bloc, new LoadTag());
     expect(states.map((x) => x.constructor.name)).toEqual(['TagLoading', 'TagNotLoaded']);
   });
 
   it('asks for the designs of the given occasion', async () => {
     const asked: number[] = [];
     const bloc = new ThemeBloc({ getThemes: (id: number) => (asked.push(id), answer(ok({ data: { themeWrapperList: [] } }))) } as unknown as ThemeRepository);
-    await run(bloc, new LoadTheme(7));
+    await statesAfter(bloc, new LoadTheme(7));
     expect(asked).toEqual([7]);
     expect(bloc.state).toEqual(new ThemeLoaded([]));
   });
@@ -81,15 +74,15 @@ describe('message font and fee', () => {
   it('switches between the two faces with their sizes', async () => {
     const bloc = wageBloc(offline);
     expect(bloc.state).toEqual(new FontChanged('SansMedium', 17));
-    await run(bloc, new ChangeFont(true));
+    await statesAfter(bloc, new ChangeFont(true));
     expect(bloc.state).toEqual(new FontChanged('Nastaliq', 22));
-    await run(bloc, new ChangeFont(false));
+    await statesAfter(bloc, new ChangeFont(false));
     expect(bloc.state).toEqual(new FontChanged('SansMedium', 17));
   });
 
   it('receives the fee', async () => {
     const bloc = wageBloc(ok({ data: { wage: 20000 } }));
-    await run(bloc, new NextClick());
+    await statesAfter(bloc, new NextClick());
     expect((bloc.state as WageReceived).wage.wage).toBe(20000);
   });
 
@@ -102,7 +95,7 @@ describe('message font and fee', () => {
     ['a failed call', new Error('x'), 'خطای سرور!'],
   ] as Array<[string, Answer, string]>)('fails on %s', async (_n, a, message) => {
     const bloc = wageBloc(a);
-    await run(bloc, new NextClick());
+    await statesAfter(bloc, new NextClick());
     expect(bloc.state).toBeInstanceOf(WageReceiveFailure);
     expect((bloc.state as WageReceiveFailure).message).toBe(message);
   });
@@ -122,7 +115,7 @@ describe('registration', () => {
     const sent: GiftCard[] = [];
     const card = new GiftCard();
     const bloc = submitBloc(ok(body({ invoiceQrLink: 'https://pay.example/i/3' })), sent);
-    await run(bloc, new RegisterGiftCard(card));
+    await statesAfter(bloc, new RegisterGiftCard(card));
     expect(sent[0]).toBe(card);
     expect((bloc.state as RegisterGiftCardSuccess).registerGiftCardResponse.data.invoiceQrLink).toBe('https://pay.example/i/3');
   });
@@ -132,7 +125,7 @@ describe('registration', () => {
     card.cardText = 'سلام';
     const bloc = submitBloc(ok(body({ invoiceQrLink: 'https://pay.example/i/3' })));
     expect(bloc.registeredInvoiceLink(card)).toBeNull();
-    await run(bloc, new RegisterGiftCard(card));
+    await statesAfter(bloc, new RegisterGiftCard(card));
     expect(bloc.registeredInvoiceLink(card)).toBe('https://pay.example/i/3');
     card.payerName = 'سارا';
     expect(bloc.registeredInvoiceLink(card)).toBeNull();
@@ -141,7 +134,7 @@ describe('registration', () => {
   it('remembers nothing after a failed registration', async () => {
     const card = new GiftCard();
     const bloc = submitBloc(server);
-    await run(bloc, new RegisterGiftCard(card));
+    await statesAfter(bloc, new RegisterGiftCard(card));
     expect(bloc.registeredInvoiceLink(card)).toBeNull();
   });
 
@@ -154,7 +147,7 @@ describe('registration', () => {
     ['an id given as text', ok(body({ invoiceQrLink: 'https://p/1', id: '3' })), 'خطای سرور!'],
   ] as Array<[string, Answer, string]>)('fails on %s', async (_n, a, message) => {
     const bloc = submitBloc(a);
-    await run(bloc, new RegisterGiftCard(new GiftCard()));
+    await statesAfter(bloc, new RegisterGiftCard(new GiftCard()));
     expect(bloc.state).toBeInstanceOf(RegisterGiftCardFailure);
     expect((bloc.state as RegisterGiftCardFailure).message).toBe(message);
   });
@@ -168,7 +161,7 @@ describe('registration', () => {
     expect(event).toContain('payerAccountId: ***');
     expect(event).not.toMatch(/0912|0935|0101234567001/);
     const bloc = submitBloc(ok(body({ invoiceQrLink: 'https://pay.example/i/3?receiverMobileNum=09121234567' })));
-    await run(bloc, new RegisterGiftCard(card));
+    await statesAfter(bloc, new RegisterGiftCard(card));
     expect(String(bloc.state)).toBe('RegisterGiftCardSuccess');
   });
 });

@@ -3,6 +3,8 @@ import { AmountBloc, AmountChanged, AmountLoaded, AmountNotLoaded, ChangeAmount,
 import { recordChanged } from '../screens/amount_screen';
 import type { GiftInitialData } from '../models/gift_initial_data';
 import { StringHelper } from './string_helper';
+import { recordStates } from '../../../testing/bloc_states';
+import { printed, quietConsole } from '../../../testing/console';
 
 describe('preset amount texts', () => {
   it.each([
@@ -53,13 +55,16 @@ describe('custom amount steps', () => {
     [false, 500000, 0],
     [false, 0, 0],
   ])('increase=%s from %d gives %d', (up, from, to) => {
+    const log = quietConsole('log');
     expect(AmountBloc.onChangeCustomAmount(up, from)).toBe(to);
+    // A step that changes nothing says so.
+    expect(printed(log)).toEqual(from === to ? [' amount is not allowed'] : []);
   });
 
   it('reaches the ceiling in forty steps and stays there', async () => {
+    const log = quietConsole('log');
     const bloc = new AmountBloc(() => ({ amountList: [] }));
-    const seen: number[] = [];
-    bloc.subscribe((s) => s instanceof AmountChanged && seen.push(s.tag));
+    const seen = recordStates(bloc, (s) => (s instanceof AmountChanged ? s.tag : undefined));
     for (let i = 0; i < 41; i++) {
       const current = seen.at(-1) ?? 0;
       bloc.add(new ChangeAmount(current, true));
@@ -68,6 +73,7 @@ describe('custom amount steps', () => {
     expect(seen).toHaveLength(40);
     expect(seen.at(-1)).toBe(20000000);
     expect(StringHelper.getFormatAmount(seen.at(-1)!)).toBe('2,000');
+    expect(printed(log)).toEqual([' amount is not allowed']);
   });
 
   it('loads the presets from the record, or fails without one', async () => {

@@ -55,7 +55,7 @@ export function TextTitle({ children, color, size, fontFamily, as, className }: 
 
 export function TextError({ children, size, as = 'p' }: Pick<TextProps, 'children' | 'size' | 'as'>) {
   return (
-    <Rtl as={as} className={styles.errorText} style={{ fontSize: size }}>
+    <Rtl as={as} className={styles.errorText ?? ''} style={{ fontSize: size }}>
       {children}
     </Rtl>
   );

@@ -19,14 +19,9 @@ import { InternetError, ServerError as ServerErrorKind } from '../utils/network/
 import { ApiResponse } from '../utils/network/api_response';
 import type { InfoRepository } from '../resources/network/info';
 import type { UploadRepository } from '../resources/network/upload';
+import { recordStates } from '../../../testing/bloc_states';
 
 const token = () => 'tok';
-
-function states<S>(bloc: { subscribe(fn: (s: S) => void): () => void }): S[] {
-  const seen: S[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  return seen;
-}
 
 describe('AuthenticationBloc', () => {
   const send = vi.fn(async () => ApiResponse.completed({ done: 'true', status: 'IN_PROGRESS' }));
@@ -59,7 +54,7 @@ describe('AuthenticationBloc', () => {
   ])('year %s day %s passes and is sent as %s', async (year, day, date) => {
     send.mockClear();
     const bloc = new AuthenticationBloc(repo, new MessageBloc(), token);
-    const seen = states(bloc);
+    const seen = recordStates(bloc);
     bloc.add(new SendAuthenticationInfo('1234', year, '01', day));
     await bloc.settled();
     expect(seen[0]).toBeInstanceOf(DataSending);
@@ -109,14 +104,14 @@ describe('upload components', () => {
     expect((bloc.state as Uploaded).uploadedFile.status).toBe('IN_PROGRESS');
 
     const failing = new UploadSignBloc({ uploadFile: async () => ApiResponse.error(new ServerErrorKind(null)) } as unknown as UploadRepository, new MessageBloc(), token);
-    const seen = states(failing);
+    const seen = recordStates(failing);
     failing.add(new Upload('a', 'b', new AbortController().signal));
     failing.add(new Upload('a', 'b', new AbortController().signal));
     await failing.settled();
     expect(seen.filter((s) => s instanceof UploadFailed)).toHaveLength(2);
 
     uploadFile.mockClear();
-    const seen2 = states(bloc);
+    const seen2 = recordStates(bloc);
     bloc.add(new LoadUploadedFile('/files/old'));
     bloc.add(new DeleteUploadedFile());
     await bloc.settled();
@@ -185,7 +180,7 @@ describe('RecordVideoBloc', () => {
   it('RequestPermissions on a grant adds one InitCamera', async () => {
     const { media } = fakeMedia('ok');
     const bloc = new RecordVideoBloc(media);
-    const seen = states(bloc);
+    const seen = recordStates(bloc);
     bloc.add(new RequestPermissions());
     await bloc.settled();
     await bloc.settled();

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBank } from '../../../testing/fakeBank';
 import { PlatformException } from '../../platform/channel/method_channel';
 import { ModuleBlocs } from '../app';
-import { useRecord } from '../test_fixture';
+import { useRecord } from '../../../testing/fixtures/online_open_deposit_plugin';
 import { ChannelHelper } from '../utils/channel_helper';
 
 async function flush() {

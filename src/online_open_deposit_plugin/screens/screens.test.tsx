@@ -5,7 +5,7 @@ import { Bloc } from '../../platform/bloc/bloc';
 import { ModuleApp } from '../../platform/navigation/app';
 import { ModuleBlocs } from '../app';
 import { LoadReceiveInfo, ReceiveInfoBloc, ReceiveInfoLoaded } from '../blocs/receive_info/receive_info_bloc';
-import { useRecord } from '../test_fixture';
+import { useRecord } from '../../../testing/fixtures/online_open_deposit_plugin';
 import { SuccessfulRefundScreen } from './successful_screens';
 
 let bank: FakeBank;
@@ -56,7 +56,8 @@ describe('status screen', () => {
     useRecord('new');
     render(<ModuleBlocs />);
     await flush();
-    const title = await screen.findByRole('heading', { name: 'احراز هویت' });
+    // The first step's code is fetched on demand: a loaded machine takes seconds.
+    const title = await screen.findByRole('heading', { name: 'احراز هویت' }, { timeout: 10_000 });
     expect(title.closest('[data-route]')!.getAttribute('data-route')).toBe('/authenticationScreen');
     expect(screen.queryByRole('heading', { name: 'وضعیت درخواست افتتاح حساب' })).toBeNull();
   });

@@ -29,8 +29,9 @@ export const StringHelper = {
   /** The correction button's title; empty when there is nothing to correct. */
   getCorrectionButtonTitle(reasons: readonly RejectionReason[] | null | undefined): string {
     if (!reasons || reasons.length === 0) return '';
-    if (reasons.length === 1) {
-      const key = reasons[0].key;
+    const [only] = reasons;
+    if (reasons.length === 1 && only) {
+      const key = only.key;
       if (key != null && Object.hasOwn(LABELS, key)) return `اصلاح ${LABELS[key]}`;
     }
     return 'اصلاح مدارک رد شده';

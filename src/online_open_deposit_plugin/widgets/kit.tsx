@@ -114,7 +114,7 @@ export function CallSupport() {
   );
 }
 
-const BANNER: Record<string, { color: string; background: string }> = {
+const BANNER: Record<MessageType | 'none', { color: string; background: string }> = {
   [MessageType.ERROR]: { color: AppColors.error, background: 'rgba(255, 59, 48, 0.3)' },
   [MessageType.WARNING]: { color: AppColors.warning, background: 'rgba(255, 149, 0, 0.3)' },
   none: { color: AppColors.primary, background: 'rgba(76, 217, 100, 0.3)' },

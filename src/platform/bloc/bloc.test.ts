@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Bloc, type Transition } from './bloc';
 import { deepEqual, Equatable } from './equatable';
+import { quietConsole } from '../../../testing/console';
 
 class Add extends Equatable {
   constructor(readonly n: number, readonly delayMs = 0) {
@@ -79,7 +80,7 @@ describe('Bloc', () => {
   });
 
   it('ignores events and emits after close, and survives a failing handler', async () => {
-    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const err = quietConsole('error');
     class Failing extends Bloc<Add | Reset, Count> {
       constructor() {
         super(new Count(0));
@@ -144,18 +145,20 @@ describe('development warnings', () => {
   class Other extends Equatable {}
   class WarnBloc extends Bloc<Add | Other, Count | Loading> {
     late: ((s: Count) => void) | null = null;
-    constructor() {
+    constructor(second = true) {
       super(new Count(0));
       this.on(Add, (e, emit) => {
         this.late = emit;
         emit(new Count(e.n));
       });
-      this.on(Add, () => undefined);
+      if (second) this.on(Add, () => undefined);
     }
   }
 
   it('warns, never throws, on a second handler, an event without one and an emit after the handler finished', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.stubEnv('MODE', 'development');
+    onTestFinished(() => void vi.unstubAllEnvs());
+    const warn = quietConsole('warn');
     const bloc = new WarnBloc();
     bloc.add(new Other());
     bloc.add(new Add(1));
@@ -167,7 +170,13 @@ describe('development warnings', () => {
       'WarnBloc: no handler of Other',
       'WarnBloc: a state emitted after the handler of Add finished is dropped',
     ]);
-    warn.mockRestore();
+  });
+
+  it('throws under test on a second handler and on an event without one', async () => {
+    expect(() => new WarnBloc()).toThrow('WarnBloc: a second handler of Add');
+    const bloc = new WarnBloc(false);
+    bloc.add(new Other());
+    await expect(bloc.settled()).rejects.toThrow('WarnBloc: no handler of Other');
   });
 });
 

@@ -25,9 +25,16 @@ type EventType<T> = abstract new (...args: any[]) => T;
 
 // Development builds only: warns, never throws (a handler may well emit nothing).
 const DEV = import.meta.env?.DEV === true;
+// Under test a missing or second handler is a fault of the component, so it fails the test.
+const underTest = () => import.meta.env?.MODE === 'test';
 
 function warn(text: string): void {
   if (DEV) console.warn(text);
+}
+
+function fault(text: string): void {
+  if (underTest()) throw new Error(text);
+  warn(text);
 }
 
 function statesEqual(a: unknown, b: unknown): boolean {
@@ -65,7 +72,7 @@ export abstract class Bloc<E extends object, S> {
 
   /** Registers the handler of one event class (and its subclasses). */
   protected on<T extends E>(type: EventType<T>, handler: Handler<T, S>): void {
-    if (this.handlers.some((h) => h.type === type)) warn(`${this.constructor.name}: a second handler of ${type.name}`);
+    if (this.handlers.some((h) => h.type === type)) fault(`${this.constructor.name}: a second handler of ${type.name}`);
     this.handlers.push({ type: type as EventType<E>, handler: handler as Handler<E, S> });
   }
 
@@ -101,7 +108,7 @@ export abstract class Bloc<E extends object, S> {
   private async dispatch(event: E): Promise<void> {
     if (this.closed) return;
     const matching = this.handlers.filter((h) => event instanceof h.type);
-    if (matching.length === 0) warn(`${this.constructor.name}: no handler of ${event.constructor.name}`);
+    if (matching.length === 0) fault(`${this.constructor.name}: no handler of ${event.constructor.name}`);
     for (const { handler } of matching) {
       let done = false;
       const emit = ((next: S) => {

@@ -40,7 +40,8 @@ export function lazyScreen<P extends object>(
     const failureView = useContext(CodeLoadFailureContext);
     const [, again] = useReducer((n: number) => n + 1, 0);
     const Screen = code.value;
-    if (Screen) return <Screen {...props} />;
+    // Once a render waited on the download, later ones read it too (React replays a suspended render expecting the same use() calls).
+    if (Screen && !settled) return <Screen {...props} />;
     use(settle());
     const Loaded = code.value as ComponentType<P> | undefined;
     if (Loaded) return <Loaded {...props} />;

@@ -47,7 +47,7 @@ function scriptFetches(): number {
 
 function failedUrl(e: unknown): string | null {
   const m = e instanceof Error ? e.message.match(/(https?:\/\/[^\s'"]+?\.js)(?![\w.])/) : null;
-  return m ? m[1] : null;
+  return m?.[1] ?? null;
 }
 
 // Style links whose download failed, as their error events tell (before the resource timing does).

@@ -11,6 +11,7 @@ export function parseDateText(text: string | null | undefined): JalaliDate | nul
   const parts = text.split('/');
   if (parts.length !== 3 || parts.some((p) => !/^\d+$/.test(p.trim()))) return null;
   const [year, month, day] = parts.map((p) => Number(p));
+  if (year === undefined || month === undefined || day === undefined) return null;
   return { year, month, day };
 }
 

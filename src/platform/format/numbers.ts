@@ -26,7 +26,7 @@ const PERSIAN = '۰۱۲۳۴۵۶۷۸۹';
 const ARABIC = '٠١٢٣٤٥٦٧٨٩';
 
 export function toPersianDigits(text: string | number): string {
-  return String(text).replace(/[0-9]/g, (d) => PERSIAN[Number(d)]);
+  return String(text).replace(/[0-9]/g, (d) => PERSIAN.charAt(Number(d)));
 }
 
 export function toLatinDigits(text: string): string {

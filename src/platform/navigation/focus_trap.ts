@@ -15,12 +15,12 @@ function focusables(root: HTMLElement): HTMLElement[] {
 export function wrapTab(e: KeyboardEvent<HTMLElement>): void {
   if (e.key !== 'Tab') return;
   const list = focusables(e.currentTarget);
-  if (list.length === 0) {
+  const first = list[0];
+  const last = list[list.length - 1];
+  if (!first || !last) {
     e.preventDefault();
     return;
   }
-  const first = list[0];
-  const last = list[list.length - 1];
   const active = document.activeElement;
   if (e.shiftKey && (active === first || active === e.currentTarget)) {
     e.preventDefault();

@@ -38,8 +38,8 @@ export const SnackBarPagesContext = createContext<((pages: readonly number[]) =>
  * of a covered page has none; one whose page is gone stays on the page now on top.
  */
 function placeOf(page: number | null, pages: readonly number[]): number | null {
-  if (pages.length === 0) return page ?? 0;
   const top = pages[pages.length - 1];
+  if (top === undefined) return page ?? 0;
   if (page === null || page === top) return top;
   return pages.includes(page) ? null : top;
 }

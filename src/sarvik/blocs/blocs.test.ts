@@ -4,7 +4,7 @@ import { SANDBOX_CHEQUES, UNKNOWN_CHEQUE } from '../../../dev/bank/services/sarv
 import { encryptAuthData } from '../../platform/auth/eauth';
 import { ChequeOperationType } from '../models/cheque_operation_type';
 import { parseSarvikInitialData } from '../models/sarvik_initial_data';
-import { startupAnswer } from '../test/fixtures';
+import { startupAnswer } from '../../../testing/fixtures/sarvik';
 import { InitialDataHelper } from '../utils/initial_data_helper';
 import { setupDependencyAssembler } from '../utils/di/setup_dependency_assembler';
 import {
@@ -20,6 +20,7 @@ import { ChequeTransferReceiverFindByIDEvent } from './cheque_transfer_receiver/
 import { ChequeTransferSummaryEvent, ChequeTransferSummaryStateSuccess } from './cheque_transfer_summary/cheque_transfer_summary_bloc';
 import { Cheque } from '../models/cheque';
 import { ChequeFindIDEvent, ChequeIDBloc, ChequeIDStateError, ChequeIDStateInputsHasError, ChequeIDStateLoaded, ChequeIDStateLoading } from './cheque_id/cheque_id_bloc';
+import { recordStates } from '../../../testing/bloc_states';
 
 let bank: FakeBank;
 const EAUTH = encryptAuthData({ sessionId: 's1', username: 'u', password: 'p' }, 'sandboxAuthKey16');
@@ -30,18 +31,12 @@ beforeEach(() => {
   InitialDataHelper.instance().initialData = parseSarvikInitialData(startupAnswer({ baseUrl: `${FAKE_BANK_URL}/sarvik` }));
 });
 
-function record<S>(bloc: { subscribe: (fn: (s: S) => void) => unknown }): S[] {
-  const seen: S[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  return seen;
-}
-
 const names = (states: object[]) => states.map((s) => s.constructor.name);
 
 describe('ChequeIDBloc', () => {
   it.each(['123456789012345', '', '12345678901234a6', '12345678 9012345', '۱۲۳۴۵۶۷۸۹۰۱۲۳۴۵۶'])('refuses %j without a request or a loading state', async (id) => {
     const bloc = new ChequeIDBloc();
-    const seen = record(bloc);
+    const seen = recordStates(bloc);
     bloc.add(new ChequeFindIDEvent(id, ChequeOperationType.AcceptReceive, EAUTH));
     await bloc.settled();
     expect(names(seen)).toEqual(['ChequeIDStateInputsHasError']);
@@ -55,7 +50,7 @@ describe('ChequeIDBloc', () => {
 
   it('makes a new record for Register without asking the bank', async () => {
     const bloc = new ChequeIDBloc();
-    const seen = record(bloc);
+    const seen = recordStates(bloc);
     bloc.add(new ChequeFindIDEvent(SANDBOX_CHEQUES.awaiting, ChequeOperationType.Register, null));
     await bloc.settled();
     expect(names(seen)).toEqual(['ChequeIDStateLoading', 'ChequeIDStateLoaded']);
@@ -70,7 +65,7 @@ describe('ChequeIDBloc', () => {
     ['a record without a due date', SANDBOX_CHEQUES.noDueDate, 'خطا!', ChequeIDStateError],
   ])('loads then answers for %s', async (_what, id, message, Final) => {
     const bloc = new ChequeIDBloc();
-    const seen = record(bloc);
+    const seen = recordStates(bloc);
     bloc.add(new ChequeFindIDEvent(id, ChequeOperationType.AcceptReceive, EAUTH));
     await bloc.settled();
     expect(seen[0]).toBeInstanceOf(ChequeIDStateLoading);
@@ -81,7 +76,7 @@ describe('ChequeIDBloc', () => {
   it('shows "خطا!" for a server error with an empty message, and each new press loads again', async () => {
     bank.fault({ path: `/sarvik/cheque/accept/${SANDBOX_CHEQUES.awaiting}`, kind: 'status', status: 400, body: { error_message: '', error_code: '1' }, times: 1 });
     const bloc = new ChequeIDBloc();
-    const seen = record(bloc);
+    const seen = recordStates(bloc);
     bloc.add(new ChequeFindIDEvent(SANDBOX_CHEQUES.awaiting, ChequeOperationType.AcceptReceive, EAUTH));
     bloc.add(new ChequeFindIDEvent(SANDBOX_CHEQUES.awaiting, ChequeOperationType.AcceptReceive, EAUTH));
     bloc.add(new ChequeFindIDEvent(SANDBOX_CHEQUES.awaiting, ChequeOperationType.AcceptReceive, EAUTH));
@@ -113,7 +108,7 @@ describe('ChequeAcceptSummaryBloc', () => {
     ['reject', (e: string | null) => new ChequeRejectSummaryEvent(SANDBOX_CHEQUES.awaiting, e), false, ChequeAcceptSummaryStateReject],
   ])('%s sends its body once; later events send nothing', async (_what, make, accept, Final) => {
     const bloc = new ChequeAcceptSummaryBloc();
-    const seen = record(bloc);
+    const seen = recordStates(bloc);
     bloc.add(make(EAUTH));
     bloc.add(make(EAUTH));
     await bloc.settled();

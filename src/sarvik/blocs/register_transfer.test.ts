@@ -7,7 +7,7 @@ import { Cheque, Receiver } from '../models/cheque';
 import { ChequeOperationType } from '../models/cheque_operation_type';
 import { ChequeRepository } from '../resources/network/cheque';
 import { parseSarvikInitialData } from '../models/sarvik_initial_data';
-import { startupAnswer } from '../test/fixtures';
+import { startupAnswer } from '../../../testing/fixtures/sarvik';
 import { ChequeFormatDate } from '../utils/cheque_format_date';
 import { InitialDataHelper } from '../utils/initial_data_helper';
 import { setupDependencyAssembler } from '../utils/di/setup_dependency_assembler';
@@ -33,6 +33,7 @@ import {
   ChequeTransferReceiverStateInputsHasError,
 } from './cheque_transfer_receiver/cheque_transfer_receiver_bloc';
 import { ChequeTransferSummaryBloc, ChequeTransferSummaryEvent, ChequeTransferSummaryStateError, ChequeTransferSummaryStateSuccess } from './cheque_transfer_summary/cheque_transfer_summary_bloc';
+import { recordStates } from '../../../testing/bloc_states';
 
 let bank: FakeBank;
 const EAUTH = encryptAuthData({ sessionId: 's1', username: 'u', password: 'p' }, 'sandboxAuthKey16');
@@ -49,12 +50,6 @@ beforeEach(() => {
 });
 
 const names = (states: object[]) => states.map((s) => s.constructor.name);
-function record<S>(bloc: { subscribe: (fn: (s: S) => void) => unknown }): S[] {
-  const seen: S[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  return seen;
-}
-
 // Noon of a Gregorian day, so no zone moves "today".
 const on = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12);
 const j = (year: number, month: number, day: number) => ({ year, month, day });
@@ -117,7 +112,7 @@ describe('ChequeSpecBloc', () => {
 
   it('delivers a second validation as well', async () => {
     const bloc = new ChequeSpecBloc();
-    const seen = record(bloc);
+    const seen = recordStates(bloc);
     bloc.add(new ChequeSpecContinueEvent('1', '1402/1/5', 'x'));
     bloc.add(new ChequeSpecContinueEvent('1', '1402/1/5', 'x'));
     await bloc.settled();
@@ -205,7 +200,7 @@ describe.each(lists)('$name', ({ make }) => {
 
   it('refuses an id already in the list, whatever its type or name, and says so every time', async () => {
     const c = make();
-    const seen = record(c.bloc);
+    const seen = recordStates(c.bloc);
     c.add('10101234567', 'شرکت', 'LEGAL_CUSTOMER');
     c.add('0012345678', 'مریم', 'REAL_CUSTOMER');
     c.add('0012345678', 'دیگری', 'REAL_CUSTOMER');
@@ -218,7 +213,7 @@ describe.each(lists)('$name', ({ make }) => {
 
   it('deletes every receiver with one id; continue on an empty list refuses each time', async () => {
     const c = make();
-    const seen = record(c.bloc);
+    const seen = recordStates(c.bloc);
     c.add('0012345678', 'مریم', 'REAL_CUSTOMER');
     await c.bloc.settled();
     c.list().push(new Receiver('همان', '0012345678', 'REAL_CUSTOMER'));
@@ -264,7 +259,7 @@ function newCheque(): Cheque {
 describe('ChequeSummaryBloc', () => {
   it('registers once with the exact body, then sends nothing more', async () => {
     const bloc = new ChequeSummaryBloc();
-    const seen = record(bloc);
+    const seen = recordStates(bloc);
     const cheque = newCheque();
     bloc.add(new ChequeSummaryRegisterEvent(cheque, EAUTH));
     bloc.add(new ChequeSummaryRegisterEvent(cheque, EAUTH));
@@ -290,7 +285,7 @@ describe('ChequeSummaryBloc', () => {
   ] as const)('shows the message of %s, and a retry may succeed', async (_what, id, fault, message) => {
     if (fault) bank.fault({ path: `/sarvik/cheque/${id}`, times: 1, ...fault } as never);
     const bloc = new ChequeSummaryBloc();
-    const seen = record(bloc);
+    const seen = recordStates(bloc);
     const cheque = newCheque();
     cheque.sayadId = id;
     bloc.add(new ChequeSummaryRegisterEvent(cheque, EAUTH));

@@ -8,7 +8,7 @@ import { regroupAmount } from '../widgets/views';
 import { formatDueDate } from '../widgets/cheque_info_summary';
 import { Cheque, ChequeTransferRequest, Receiver } from './cheque';
 import { parseSarvikInitialData, type SarvikInitialData } from './sarvik_initial_data';
-import { startupAnswer } from '../test/fixtures';
+import { startupAnswer } from '../../../testing/fixtures/sarvik';
 
 const without = (r: Record<string, unknown>, ...keys: string[]) => Object.fromEntries(Object.entries(r).filter(([k]) => !keys.includes(k)));
 

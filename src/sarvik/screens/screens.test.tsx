@@ -8,7 +8,7 @@ import { useNavigator } from '../../platform/navigation/navigator';
 import { Routes } from '../routes';
 import { Cheque, Receiver } from '../models/cheque';
 import { parseSarvikInitialData } from '../models/sarvik_initial_data';
-import { startupAnswer } from '../test/fixtures';
+import { startupAnswer } from '../../../testing/fixtures/sarvik';
 import { AuthManager } from '../utils/auth_manager';
 import { ChequeFormatDate } from '../utils/cheque_format_date';
 import { InitialDataHelper } from '../utils/initial_data_helper';

@@ -13,7 +13,8 @@ export const ChequeFormatDate = {
    */
   toGregorian(text: string): DueDate {
     const [year, month, day] = text.split('/').slice(0, 3).map((p) => Number.parseInt(p, 10));
-    if (![year, month, day].every((n) => Number.isInteger(n))) throw new RangeError('not a date text');
+    const whole = (n: number | undefined): n is number => Number.isInteger(n);
+    if (!whole(year) || !whole(month) || !whole(day)) throw new RangeError('not a date text');
     const g = toGregorian(year, month, day);
     return DueDate.of(g.gy, g.gm, g.gd);
   },

@@ -5,7 +5,7 @@ import { AvailableScoringLoanResponse, LoanDepositsResponse } from '../../models
 import { AverageDepositsRepository } from '../../resources/network/average_deposit/average_deposits_repository';
 import { availableLoanOf } from '../../screens/average_deposit/average_deposit_loan_list_widget';
 import { depositLabels } from '../../screens/average_deposit/average_deposit_date_widget';
-import { loanInitialData, setCurrency } from '../../test/loan_fixture';
+import { loanInitialData, setCurrency } from '../../../../testing/fixtures/borvane';
 import { pickEndDate, pickStartDate } from '../../utils/average_deposit_dates';
 import { setupDependencyAssembler } from '../../utils/di/setup_dependency_assembler';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
@@ -31,6 +31,8 @@ import {
   UNREADABLE_DATE_MESSAGE,
 } from './average_deposit_validation_bloc';
 import { DepositListBloc, DepositListEventLoadLoanDeposits, DepositListEventSelectDeposits, DepositListStateLoanDepositsStateFailure, DepositListStateLoanDepositsStateSuccess } from './deposit_list_bloc';
+import { recordStates } from '../../../../testing/bloc_states';
+import { printed, quietConsole } from '../../../../testing/console';
 
 describe('the average-deposit check', () => {
   it.each<[string, string | null, string, string, string]>([
@@ -45,7 +47,9 @@ describe('the average-deposit check', () => {
     ['an unreadable date', '0101', '1402/x/10', '1402/5/10', UNREADABLE_DATE_MESSAGE],
     ['an unreadable date before the account', null, '1402/5', '', UNREADABLE_DATE_MESSAGE],
   ])('%s', (_name, account, start, end, message) => {
+    const log = quietConsole('log');
     expect(checkAverageDepositChoice(account, start, end)).toBe(message);
+    expect(printed(log)).toEqual(message === UNREADABLE_DATE_MESSAGE ? ['average deposit check: a date could not be read'] : []);
   });
 
   it('keeps the line break of the same-day message', () => {
@@ -100,16 +104,11 @@ describe('average-deposit state components against the sandbox', () => {
     new InitialDataHelper().initialData = { ...loanInitialData(), baseUrl: `${FAKE_BANK_URL}/loan`, encryptionKey: SANDBOX_BODY_KEY };
     setupDependencyAssembler();
   });
-  const record = <S>(bloc: { subscribe(fn: (s: S) => void): unknown }) => {
-    const seen: S[] = [];
-    bloc.subscribe((s) => seen.push(s));
-    return seen;
-  };
   const body = (i: number) => JSON.parse(bank.requests[i]!.body as string);
 
   it('loads the accounts without a loading state, selects only after a load, and masks the account in its text form', async () => {
     const bloc = new DepositListBloc(new AverageDepositsRepository());
-    const seen = record(bloc);
+    const seen = recordStates(bloc);
     const account = new LoanDepositsResponse('x', '0101-7700-1', '101');
     bloc.add(new DepositListEventSelectDeposits(account));
     bloc.add(new DepositListEventLoadLoanDeposits(uuid));
@@ -135,7 +134,7 @@ describe('average-deposit state components against the sandbox', () => {
 
   it('loads offers, ignores a tap before a list, selects, saves and reloads with the kept choice', async () => {
     const bloc = new AverageDepositPageBloc(new AverageDepositsRepository());
-    const seen = record(bloc);
+    const seen = recordStates(bloc);
     bloc.add(new AverageDepositPageEventReloadAvailableScoringLoan(uuid));
     bloc.add(new AverageDepositPageEventOnTapScoringLoanRow(new AvailableScoringLoanResponse(1, 1, 1)));
     bloc.add(new AverageDepositPageEventLoadAvailableScoringLoan(uuid, '0101-7700-1', '1402/1/10', '1402/5/10'));

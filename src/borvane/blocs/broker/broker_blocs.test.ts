@@ -23,6 +23,7 @@ import {
 import * as V from './broker_register_verify_bloc';
 import * as F from './broker_register_final_confirm_bloc';
 import * as C from './broker_change_bloc';
+import { recordStates } from '../../../../testing/bloc_states';
 
 const captchaJson = (salt: string) => ({ value: 'iVBORw0KGgo=', salt, hash: `h-${salt}` });
 const ok = (data: unknown = {}) => ApiResponse.completed(data);
@@ -43,12 +44,6 @@ function repoOf(answers: Partial<Record<keyof ExternalStockRepository, Array<Api
     changeBroker: next('changeBroker'),
     verifyChangeBroker: next('verifyChangeBroker'),
   } as unknown as ExternalStockRepository;
-}
-
-function record<S>(bloc: { subscribe(fn: (s: S) => void): unknown }): S[] {
-  const seen: S[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  return seen;
 }
 
 const typed = (value: string, salt = 's1') => new Captcha(value, salt, `h-${salt}`);
@@ -89,7 +84,7 @@ describe('captcha load', () => {
 
   it('shows a second identical failure again, passing through loading', async () => {
     const bloc = new C.BrokerChangeBloc(repoOf({ getCaptcha: [err('1', 'x'), err('1', 'x')] }));
-    const seen = record(bloc);
+    const seen = recordStates(bloc);
     bloc.add(new C.BrokerChangeEventGetCaptcha());
     bloc.add(new C.BrokerChangeEventGetCaptcha());
     await bloc.settled();
@@ -110,7 +105,7 @@ describe('BrokerRegisterBloc outcomes', () => {
     await bloc.settled();
     // A carried message, as after an earlier "2004".
     if (message) (bloc as unknown as { current: unknown }).current = new BrokerRegisterStateErrorSimCardOwner(bloc.state.captcha, message);
-    const seen = record(bloc);
+    const seen = recordStates(bloc);
     bloc.add(submit());
     await bloc.settled();
     return { seen, last: bloc.state };

@@ -3,7 +3,7 @@ import { SANDBOX_BODY_KEY } from '../../../../dev/bank/keys';
 import { FAKE_BANK_URL, installFakeBank, type FakeBank } from '../../../../testing/fakeBank';
 import { LoanErrorResponse, LoanInquiryResult, PledgeInquiryResult } from '../../models/network/loan_error/loan_error_response';
 import { DocumentsRejectRepository } from '../../resources/network/documents_reject/documents_reject_repository';
-import { loanInitialData } from '../../test/loan_fixture';
+import { loanInitialData } from '../../../../testing/fixtures/borvane';
 import { setupDependencyAssembler } from '../../utils/di/setup_dependency_assembler';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { DocumentsRejectBloc, DocumentsRejectEventLoad, DocumentsRejectStateFailed, DocumentsRejectStateSuccess } from './documents_reject_bloc';
@@ -26,6 +26,7 @@ import {
   PledgeInquiryStateAccepted,
   PledgeInquiryStateRejected,
 } from './inquiry_blocs';
+import { statesAfter } from '../../../../testing/bloc_states';
 
 let bank: FakeBank;
 beforeEach(() => {
@@ -35,13 +36,6 @@ beforeEach(() => {
 });
 
 const repo = () => new DocumentsRejectRepository();
-async function run<S>(bloc: { add(e: unknown): void; settled(): Promise<void>; state: S; subscribe(fn: (s: S) => void): unknown }, event: unknown): Promise<S[]> {
-  const seen: S[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  bloc.add(event);
-  await bloc.settled();
-  return seen;
-}
 const lastBody = () => JSON.parse(bank.requests.at(-1)!.body as string) as Record<string, unknown>;
 
 describe('problem report', () => {
@@ -76,7 +70,7 @@ describe('problem report', () => {
     ['no connection', (b) => (b.offline = true), new DocumentsRejectStateFailed('شما به اینترنت متصل نیستید!')],
   ])('loading the report: %s', async (_name, setup, expected) => {
     setup(bank);
-    const seen = await run(new DocumentsRejectBloc(repo()), new DocumentsRejectEventLoad('req-docs'));
+    const seen = await statesAfter(new DocumentsRejectBloc(repo()), new DocumentsRejectEventLoad('req-docs'));
     const last = seen.at(-1);
     if (typeof expected === 'function') expect(last).toBeInstanceOf(expected);
     else expect(last).toEqual(expected);
@@ -97,7 +91,7 @@ describe('re-inquiries', () => {
     ['a server error', () => new ChequeInquiryBloc(repo()), new ChequeInquiryEventGetInquiry(null, 'req-docs'), (b) => b.fault({ path: '/loan/cheque-inquiry', kind: 'status', status: 400, body: { error_message: 'سرویس استعلام در دسترس نیست', error_code: '7' }, times: 1 }), new ChequeInquiryStateNotAccessible('سرویس استعلام در دسترس نیست'), { uuid: 'req-docs' }],
   ])('%s', async (_name, make, event, setup, expected, body) => {
     setup(bank);
-    const seen = await run(make(), event);
+    const seen = await statesAfter(make(), event);
     expect(seen[0]?.constructor.name).toMatch(/StateLoading$/);
     expect(seen.at(-1)).toEqual(expected);
     expect(lastBody()).toEqual(body);
@@ -106,7 +100,7 @@ describe('re-inquiries', () => {
   it('a repeat after a failure shows Loading again; the event hides the national code', async () => {
     const bloc = new ChequeInquiryBloc(repo());
     bank.fault({ path: '/loan/cheque-inquiry', kind: 'drop', times: 1 });
-    const seen = await run(bloc, new ChequeInquiryEventGetInquiry('0012345678', 'req-docs'));
+    const seen = await statesAfter(bloc, new ChequeInquiryEventGetInquiry('0012345678', 'req-docs'));
     bloc.add(new ChequeInquiryEventGetInquiry('0012345678', 'req-docs'));
     await bloc.settled();
     expect(seen.map((s) => s.constructor)).toEqual([ChequeInquiryStateLoading, ChequeInquiryStateNotAccessible, ChequeInquiryStateLoading, ChequeInquiryStateAccepted]);

@@ -3,7 +3,7 @@ import { SANDBOX_BODY_KEY } from '../../../../dev/bank/keys';
 import { GUARANTOR_NATIONAL_CODES } from '../../../../dev/bank/services/loan_guarantor';
 import { FAKE_BANK_URL, installFakeBank, type FakeBank } from '../../../../testing/fakeBank';
 import { DocumentsRejectRepository } from '../../resources/network/documents_reject/documents_reject_repository';
-import { loanInitialData } from '../../test/loan_fixture';
+import { loanInitialData } from '../../../../testing/fixtures/borvane';
 import { setupDependencyAssembler } from '../../utils/di/setup_dependency_assembler';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import {

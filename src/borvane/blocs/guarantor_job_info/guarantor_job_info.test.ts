@@ -7,7 +7,7 @@ import { RequiredDocument, UploadResponse } from '../../models/network/documents
 import { RequiredDocumentsRepository } from '../../resources/network/documents/required_documents_repository';
 import { UploadRepository } from '../../resources/network/documents/upload_repository';
 import { JobInfoRepository } from '../../resources/network/job_info/job_info_repository';
-import { loanInitialData } from '../../test/loan_fixture';
+import { loanInitialData } from '../../../../testing/fixtures/borvane';
 import { setupDependencyAssembler } from '../../utils/di/setup_dependency_assembler';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { RequiredDocumentsBloc } from '../required_documents/required_documents_bloc';
@@ -31,6 +31,7 @@ import {
   GuarantorJobTypeStateSaveJobTypeStateSuccess,
   GuarantorManagementInitial as JobTypeInitial,
 } from './guarantor_job_type_bloc';
+import { statesAfter } from '../../../../testing/bloc_states';
 
 let bank: FakeBank;
 const UUID = 'req-guarantor-states';
@@ -49,14 +50,6 @@ beforeEach(() => {
   };
   setupDependencyAssembler();
 });
-
-async function states<S>(bloc: { add(e: never): void; settled(): Promise<void>; subscribe(f: (s: S) => void): unknown }, ...events: unknown[]): Promise<S[]> {
-  const seen: S[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  for (const e of events) bloc.add(e as never);
-  await bloc.settled();
-  return seen;
-}
 
 /** "T!" a document marked required, "T?" one that is not, "T" one without a mark. */
 const docs = (...specs: string[]) => specs.map((s) => new RequiredDocument(s.replace(/[!?]$/, ''), null, null, null, s.endsWith('!') ? true : s.endsWith('?') ? false : null));
@@ -137,12 +130,12 @@ describe('GuarantorJobInfoBloc', () => {
   ])('refuses without a request: %s', async (_name, files, expected) => {
     const bloc = new GuarantorJobInfoBloc(new JobInfoRepository());
     expect(bloc.state).toBeInstanceOf(JobInfoInitial);
-    expect(await states(bloc, send(JobType.employee, docs(...EMPLOYEE_LIST), files))).toEqual([new GuarantorJobInfoStateSaveUploadedFileLoading(), expected]);
+    expect(await statesAfter(bloc, send(JobType.employee, docs(...EMPLOYEE_LIST), files))).toEqual([new GuarantorJobInfoStateSaveUploadedFileLoading(), expected]);
     expect(saves()).toHaveLength(0);
   });
 
   it('posts the new attachments for the guarantor; the bank then lists the guarantor as complete', async () => {
-    const seen = await states(new GuarantorJobInfoBloc(new JobInfoRepository()), send(JobType.employee, docs(...EMPLOYEE_LIST), uploads('CONTRACT_TYPE', 'PURE_INCOME*', 'CHEQUE')));
+    const seen = await statesAfter(new GuarantorJobInfoBloc(new JobInfoRepository()), send(JobType.employee, docs(...EMPLOYEE_LIST), uploads('CONTRACT_TYPE', 'PURE_INCOME*', 'CHEQUE')));
     expect(seen).toEqual([new GuarantorJobInfoStateSaveUploadedFileLoading(), new GuarantorJobInfoStateSaveUploadedFileInfoStateSuccess()]);
     expect(JSON.parse(saves()[0]!.body as string)).toEqual({
       uuid: UUID,
@@ -162,7 +155,7 @@ describe('GuarantorJobInfoBloc', () => {
     ['an unreadable answer', (b) => b.fault({ path: '/loan/save-job-info', kind: 'html', times: 1 }), 'خطا در ارتباط با سرور!'],
   ])('a failed save: %s', async (_name, setup, message) => {
     setup(bank);
-    const seen = await states(new GuarantorJobInfoBloc(new JobInfoRepository()), send(JobType.freelance, docs(...FREELANCE_LIST), uploads('LICENSE_DURATION', 'CHEQUE')));
+    const seen = await statesAfter(new GuarantorJobInfoBloc(new JobInfoRepository()), send(JobType.freelance, docs(...FREELANCE_LIST), uploads('LICENSE_DURATION', 'CHEQUE')));
     expect(seen.at(-1)).toEqual(new GuarantorJobInfoStateSaveUploadedFileInfoStateFailure(message));
   });
 
@@ -189,11 +182,11 @@ describe('GuarantorJobTypeBloc', () => {
     const bloc = new GuarantorJobTypeBloc(new JobInfoRepository());
     expect(bloc.state).toBeInstanceOf(JobTypeInitial);
     expect(bloc.state).not.toBeInstanceOf(JobInfoInitial);
-    const seen = await states(bloc, new GuarantorJobTypeEventSaveGuarantorJobType(UUID, N, jobType));
+    const seen = await statesAfter(bloc, new GuarantorJobTypeEventSaveGuarantorJobType(UUID, N, jobType));
     expect(seen).toEqual([new GuarantorJobTypeStateSaveJobTypeStateLoading(), new GuarantorJobTypeStateSaveJobTypeStateSuccess()]);
     expect(JSON.parse(saves()[0]!.body as string)).toEqual({ uuid: UUID, nationalCode: N, jobinfo: [{ type: 'JOB_TYPE', value: wire }] });
     const documents = new RequiredDocumentsBloc(new RequiredDocumentsRepository());
-    await states(documents, new RequiredDocumentsEventLoadRequiredDocuments(UUID, N));
+    await statesAfter(documents, new RequiredDocumentsEventLoadRequiredDocuments(UUID, N));
     const list = (documents.state as RequiredDocumentsStateSuccess).requiredDocuments;
     expect(list.map((d) => d.type)).toContain('CHEQUE');
     expect(list.some((d) => d.type === (jobType === JobType.employee || jobType === JobType.retired ? 'PURE_INCOME' : 'LICENSE_DURATION'))).toBe(true);
@@ -204,13 +197,13 @@ describe('GuarantorJobTypeBloc', () => {
     ['the server message', (b) => b.fault({ path: '/loan/save-job-info', kind: 'status', status: 500, body: { error_message: 'سرویس در دسترس نیست', error_code: '50' }, times: 1 }), 'سرویس در دسترس نیست'],
   ])('a failed save: %s', async (_name, setup, message) => {
     setup(bank);
-    const seen = await states(new GuarantorJobTypeBloc(new JobInfoRepository()), new GuarantorJobTypeEventSaveGuarantorJobType(UUID, N, JobType.employee));
+    const seen = await statesAfter(new GuarantorJobTypeBloc(new JobInfoRepository()), new GuarantorJobTypeEventSaveGuarantorJobType(UUID, N, JobType.employee));
     expect(seen).toEqual([new GuarantorJobTypeStateSaveJobTypeStateLoading(), new GuarantorJobTypeStateSaveJobTypeStateFailure(message)]);
   });
 
   it('the complete guarantor\'s documents come with their stored addresses', async () => {
     const documents = new RequiredDocumentsBloc(new RequiredDocumentsRepository());
-    await states(documents, new RequiredDocumentsEventLoadRequiredDocuments(UUID, GUARANTOR_NATIONAL_CODES.completed));
+    await statesAfter(documents, new RequiredDocumentsEventLoadRequiredDocuments(UUID, GUARANTOR_NATIONAL_CODES.completed));
     const list = (documents.state as RequiredDocumentsStateSuccess).requiredDocuments;
     expect(list.map((d) => [d.type, d.required])).toEqual([
       ['CONTRACT_TYPE', true],

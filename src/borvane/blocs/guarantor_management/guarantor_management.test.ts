@@ -4,7 +4,7 @@ import { GUARANTOR_NATIONAL_CODES } from '../../../../dev/bank/services/loan_gua
 import { FAKE_BANK_URL, installFakeBank, type FakeBank } from '../../../../testing/fakeBank';
 import { addGuarantorTitle, Guarantor, GuarantorState, GuarantorStateExtension, PledgeGuarantorResponse } from '../../models/network/guarantor/pledge_guarantor_response';
 import { GuarantorManagementRepository } from '../../resources/network/guarantor/guarantor_management_repository';
-import { loanInitialData } from '../../test/loan_fixture';
+import { loanInitialData } from '../../../../testing/fixtures/borvane';
 import { setupDependencyAssembler } from '../../utils/di/setup_dependency_assembler';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import {
@@ -16,6 +16,7 @@ import {
   GuarantorManagementStatePledgeGuarantorSuccess,
   type GuarantorManagementState,
 } from './guarantor_management_bloc';
+import { statesAfter } from '../../../../testing/bloc_states';
 
 let bank: FakeBank;
 beforeEach(() => {
@@ -24,14 +25,7 @@ beforeEach(() => {
   setupDependencyAssembler();
 });
 
-async function run(events: unknown[]): Promise<GuarantorManagementState[]> {
-  const bloc = new GuarantorManagementBloc(new GuarantorManagementRepository());
-  const seen: GuarantorManagementState[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  for (const e of events) bloc.add(e as never);
-  await bloc.settled();
-  return seen;
-}
+const run = (events: unknown[]): Promise<GuarantorManagementState[]> => statesAfter(new GuarantorManagementBloc(new GuarantorManagementRepository()), ...(events as never[]));
 
 const g = (state: string | null) => new Guarantor('0071234563', 'a', 'b', '', state);
 

@@ -5,7 +5,7 @@ import { FAKE_BANK_URL, installFakeBank, type FakeBank } from '../../../../testi
 import { IntroduceGuarantorResponse } from '../../models/network/guarantor/introduce_guarantor_response';
 import { reformatBirthDate } from '../../resources/network/guarantor/introduce_guarantor_provider';
 import { IntroduceGuarantorRepository } from '../../resources/network/guarantor/introduce_guarantor_repository';
-import { loanInitialData } from '../../test/loan_fixture';
+import { loanInitialData } from '../../../../testing/fixtures/borvane';
 import { setupDependencyAssembler } from '../../utils/di/setup_dependency_assembler';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import {
@@ -21,6 +21,7 @@ import {
   IntroduceGuarantorStateSuccess,
   type IntroduceGuarantorState,
 } from './introduce_guarantor_bloc';
+import { statesAfter } from '../../../../testing/bloc_states';
 
 let bank: FakeBank;
 beforeEach(() => {
@@ -29,14 +30,7 @@ beforeEach(() => {
   setupDependencyAssembler();
 });
 
-async function run(events: unknown[]): Promise<IntroduceGuarantorState[]> {
-  const bloc = new IntroduceGuarantorBloc(new IntroduceGuarantorRepository());
-  const seen: IntroduceGuarantorState[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  for (const e of events) bloc.add(e as never);
-  await bloc.settled();
-  return seen;
-}
+const run = (events: unknown[]): Promise<IntroduceGuarantorState[]> => statesAfter(new IntroduceGuarantorBloc(new IntroduceGuarantorRepository()), ...(events as never[]));
 
 const CODE = NEW_GUARANTOR_NATIONAL_CODE;
 const send = (nationalCode = CODE, birthDate = '1360/5/9', phone = NEW_GUARANTOR_MOBILE) => new Send('req-guarantor-none', nationalCode, birthDate, phone);

@@ -7,7 +7,7 @@ import { JobInfoResponse } from '../../models/network/job_info/job_info_response
 import { JobInfoRepository } from '../../resources/network/job_info/job_info_repository';
 import { fillFromJobInfo, getJobTypeFromJobInfoResponse } from '../../screens/job_info/job_info_fill';
 import { yearsOf } from '../../screens/job_info/job_info_screen';
-import { loanInitialData, setCurrency } from '../../test/loan_fixture';
+import { loanInitialData, setCurrency } from '../../../../testing/fixtures/borvane';
 import { setupDependencyAssembler } from '../../utils/di/setup_dependency_assembler';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { StringHelper } from '../../utils/string_helper';
@@ -25,6 +25,7 @@ import {
   type JobInfoErrorFlags,
 } from './job_info_state';
 import { SaveJobBloc, SaveJobEventSaveJob, SaveJobStateFailed, SaveJobStateLoading, SaveJobStateSuccess, type SaveJobState } from './save_job_bloc';
+import { recordStates } from '../../../../testing/bloc_states';
 
 let bank: FakeBank;
 const uuid = 'req-scoring-none';
@@ -37,11 +38,6 @@ beforeEach(() => {
 });
 
 const newBloc = () => new JobInfoBloc(new JobInfoRepository());
-const record = <S>(bloc: { subscribe(fn: (s: S) => void): unknown }) => {
-  const seen: S[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  return seen;
-};
 const sentItems = () => JSON.parse(bank.requests.at(-1)!.body as string).jobinfo as Array<{ type: string; value: string | null }>;
 const pairs = () => sentItems().map((i) => `${i.type}=${i.value}`);
 
@@ -132,7 +128,7 @@ describe('the job form check', () => {
 
   it('does nothing without a job kind', async () => {
     const bloc = newBloc();
-    const seen = record(bloc);
+    const seen = recordStates(bloc);
     bloc.add(send({ uuid, nationalCode }));
     await bloc.settled();
     expect(seen).toEqual([]);
@@ -142,7 +138,7 @@ describe('the job form check', () => {
 describe('reviews while correcting', () => {
   it('is ignored outside the error state', async () => {
     const bloc = newBloc();
-    const seen = record(bloc);
+    const seen = recordStates(bloc);
     bloc.add(new JobInfoEventReviewInputContent({ organizationName: 'abc' }));
     await bloc.settled();
     expect(seen).toEqual([]);
@@ -200,7 +196,7 @@ describe('item lists', () => {
     ],
   ])('%s', async (_name, fields, expected) => {
     const bloc = newBloc();
-    const seen = record(bloc);
+    const seen = recordStates(bloc);
     bloc.add(send(fields));
     await bloc.settled();
     expect(seen.map((s) => s.constructor)).toEqual([JobInfoStateLoading, JobInfoStateSuccess]);
@@ -240,7 +236,7 @@ describe('the uploaded documents', () => {
 
   it('sends nothing when a required document is missing, and saves otherwise', async () => {
     const bloc = newBloc();
-    const seen = record(bloc);
+    const seen = recordStates(bloc);
     bloc.add(event({}));
     bloc.add(event({ CHEQUE: 'https://files/c.jpg' }));
     await bloc.settled();
@@ -302,7 +298,7 @@ describe('prefill', () => {
 describe('the organisation save', () => {
   it('saves one item at a time, each result holding only its own', async () => {
     const bloc = new SaveJobBloc(new JobInfoRepository());
-    const seen = record<SaveJobState>(bloc);
+    const seen = recordStates<SaveJobState>(bloc);
     bank.fault({ path: '/save-job-info', kind: 'status', status: 400, body: { error_message: 'نشد', error_code: '9' }, times: 1 });
     bloc.add(new SaveJobEventSaveJob(uuid, nationalCode, 'نام', KalaCardOrganType.organName));
     bloc.add(new SaveJobEventSaveJob(uuid, nationalCode, '123', KalaCardOrganType.organCode));

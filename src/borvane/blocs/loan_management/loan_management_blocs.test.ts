@@ -20,12 +20,8 @@ import {
   LoansTypesListStateLoading,
   LoansTypesListStateSuccess,
 } from './loans_types_list/loans_types_list_state';
-
-function record<S>(bloc: { subscribe(fn: (s: S) => void): unknown }): S[] {
-  const seen: S[] = [];
-  bloc.subscribe((s) => seen.push(s));
-  return seen;
-}
+import { recordStates } from '../../../../testing/bloc_states';
+import { printed, quietConsole } from '../../../../testing/console';
 
 describe('LoansTypesListBloc', () => {
   const types = [{ type: 'KALAKART', title: 'کالاکارت' }, { type: 'MEHR_LOAN' }, { type: 'CORONA_LOAN' }, { title: null }];
@@ -37,7 +33,7 @@ describe('LoansTypesListBloc', () => {
       checkActiveRequestForLoanType: async () => answers[1],
     } as unknown as LoansTypesListRepository;
     const bloc = new LoansTypesListBloc(repo);
-    const seen = record(bloc);
+    const seen = recordStates(bloc);
     bloc.add(new LoadLoansTypesList());
     bloc.add(new LoansTypesListEventCheckActiveRequestForLoanType('KALAKART', '0012345678'));
     await bloc.settled();
@@ -86,7 +82,7 @@ describe('ActiveRequestBloc', () => {
       getActiveRequest: async () => ApiResponse.completed([{ type: 'KALAKART', uuid: 'u1', status: 'FILLING' }]),
     } as unknown as ActiveRequestRepository;
     const bloc = new ActiveRequestBloc(repo);
-    const seen = record(bloc);
+    const seen = recordStates(bloc);
     bloc.add(new LoadActiveRequest('1'));
     await bloc.settled();
     expect(seen).toHaveLength(1);
@@ -100,7 +96,7 @@ describe('ActiveRequestBloc', () => {
       cancelRequest: async () => ApiResponse.error(new ServerError('لغو نشد', '3')),
     } as unknown as ActiveRequestRepository;
     const bloc = new ActiveRequestBloc(repo);
-    const seen = record(bloc);
+    const seen = recordStates(bloc);
     bloc.add(new LoadActiveRequest('1'));
     bloc.add(new CancelRequest('u1'));
     await bloc.settled();
@@ -148,13 +144,15 @@ describe('start page decision', () => {
     expect(await decide(startPage)).toBeInstanceOf(InitialRouteStateDefultRoute);
   });
 
-  it.each([
-    ['no start page', {}],
-    ['extra data without a page', { extraData: 'KALAKART' }],
-    ['a name that is no loan route', { pageRoute: '/nowhere' }],
-    ['an empty name', { pageRoute: '' }],
-    ['the home itself', { pageRoute: '/' }],
-  ])('stays on the home for %s', async (_name, data) => {
+  it.each<[string, { pageRoute?: string; extraData?: string }, string[]]>([
+    ['no start page', {}, []],
+    ['extra data without a page', { extraData: 'KALAKART' }, []],
+    ['a name that is no loan route', { pageRoute: '/nowhere' }, ['start page "/nowhere" is not a loan page; staying on the home']],
+    ['an empty name', { pageRoute: '' }, ['start page "" is not a loan page; staying on the home']],
+    ['the home itself', { pageRoute: '/' }, ['start page "/" is not a loan page; staying on the home']],
+  ])('stays on the home for %s', async (_name, data, lines) => {
+    const log = quietConsole('log');
     expect(await decide(new StartPage(data, known))).toBeInstanceOf(InitialRouteStateDefultRoute);
+    expect(printed(log)).toEqual(lines);
   });
 });

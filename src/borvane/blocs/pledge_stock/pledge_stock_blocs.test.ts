@@ -18,6 +18,7 @@ import {
 } from './pledge_stock_bloc';
 import { RejectedStockBloc, RejectedStockEventCancel, RejectedStockStateFailure } from './rejected_stock_bloc';
 import { UseStockBloc, UseStockEventCancel, UseStockStateCanceled, UseStockStateFailure } from './use_stock_bloc';
+import { recordStates } from '../../../../testing/bloc_states';
 
 function repo(answers: { inquiry?: ApiResponse[]; save?: ApiResponse[]; cancel?: ApiResponse[] }, sent: unknown[] = []): PledgeStockRepository {
   return {
@@ -70,8 +71,7 @@ describe('shares inquiry', () => {
     const bloc = new PledgeStockBloc(
       repo({ inquiry: [ApiResponse.completed({ value: 9, edalatStockId: 41 })], save: [ApiResponse.error(new ServerError('نشد', '5')), ApiResponse.completed({})] }, sent),
     );
-    const seen: unknown[] = [];
-    bloc.subscribe((s) => seen.push(s));
+    const seen = recordStates(bloc);
     bloc.add(new PledgeStockEventLoad('001'));
     bloc.add(new PledgeStockEventSubmit('u1', 41));
     await bloc.settled();

@@ -9,7 +9,7 @@ import { RequiredDocumentsRepository } from '../../resources/network/documents/r
 import { filePartName } from '../../resources/network/documents/upload_provider';
 import { UploadRepository } from '../../resources/network/documents/upload_repository';
 import { JobInfoRepository } from '../../resources/network/job_info/job_info_repository';
-import { loanInitialData } from '../../test/loan_fixture';
+import { loanInitialData } from '../../../../testing/fixtures/borvane';
 import { setupDependencyAssembler } from '../../utils/di/setup_dependency_assembler';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import {
@@ -30,6 +30,7 @@ import { RequiredDocumentsStateFailure, RequiredDocumentsStateSuccess } from '..
 import { UploadBloc } from './upload_bloc';
 import { UploadEventDeleteUploadedFile, UploadEventLoadUploadedFile, UploadEventUpload, UploadSaveEventUpload } from './upload_event';
 import { UploadStateUploaded, UploadStateUploadFailed, type UploadState } from './upload_state';
+import { recordStates } from '../../../../testing/bloc_states';
 
 let bank: FakeBank;
 const N = '0012345678';
@@ -82,8 +83,7 @@ describe('required documents', () => {
 describe('upload state component', () => {
   it('keys T and TN, counts 2, 4, 3, 2; a stored address adds only its type', async () => {
     const bloc = uploadBloc();
-    const counts: number[] = [];
-    bloc.subscribe((s) => s instanceof UploadStateUploaded && counts.push(s.fileCount));
+    const counts = recordStates(bloc, (s) => (s instanceof UploadStateUploaded ? s.fileCount : undefined));
     let s = await run(bloc, upload('A'));
     expect(keys(s)).toEqual(['A', `A${N}`]);
     s = await run(bloc, upload('B'), new UploadEventDeleteUploadedFile('A'));
@@ -126,8 +126,7 @@ describe('upload state component', () => {
 
   it('a foreign picture address fails without sending; two equal failures in turn are both seen', async () => {
     const bloc = uploadBloc();
-    const failures: string[] = [];
-    bloc.subscribe((s) => s instanceof UploadStateUploadFailed && failures.push(s.message));
+    const failures = recordStates(bloc, (s) => (s instanceof UploadStateUploadFailed ? s.message : undefined));
     await run(bloc, upload('A', 'https://evil.test/a.jpg'), upload('A', 'file:///etc/passwd'));
     expect(failures).toEqual(['خطا در بارگذاری!', 'خطا در بارگذاری!']);
     expect(bank.requests).toHaveLength(0);
@@ -200,8 +199,7 @@ describe('cheque', () => {
 
   it('save then reload runs save states, then the load states', async () => {
     const bloc = new ChequeInfoBloc(new ChequeFillingInfoRepository());
-    const seen: string[] = [];
-    bloc.subscribe((s) => seen.push(s.constructor.name));
+    const seen = recordStates(bloc, (s) => s.constructor.name);
     const url = `${FAKE_BANK_URL}/loan-upload/files/CHEQUE-1.jpg`;
     await run(bloc, new ChequeInfoEventSaveChequeUrl('req-cheque', N, url), new ChequeInfoEventGetInfo('req-cheque'), new ChequeInfoEventSaveChequeUrl('req-cheque', N, 'https://evil.test/x.jpg'));
     expect(seen).toEqual([ChequeInfoStateSaveChequeUrlLoading, ChequeInfoStateSaveChequeUrlSuccess, ChequeInfoStateLoading, ChequeInfoStateLoaded, ChequeInfoStateSaveChequeUrlLoading, ChequeInfoStateSaveChequeUrlFailure].map((c) => c.name));

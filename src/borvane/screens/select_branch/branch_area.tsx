@@ -27,7 +27,10 @@ export function BranchArea({
         label="شعبه"
         text={state.selectedBranch ? title(state.selectedBranch) : 'انتخاب شعبه'}
         items={state.availableBranches.map(branchItemText)}
-        onChanged={(i) => onSelect(state.availableBranches[i])}
+        onChanged={(i) => {
+          const branch = state.availableBranches[i];
+          if (branch) onSelect(branch);
+        }}
       />
     );
   }

@@ -99,7 +99,8 @@ export function SelectBranchAndDepositScreen() {
         <DepositArea
           state={deposits}
           onSelect={(i) => {
-            if (deposits instanceof AvailableDepositsStateSuccess) depositsBloc.add(new AvailableDepositsEventSelectDeposits(deposits.availableDeposits[i]));
+            const deposit = deposits instanceof AvailableDepositsStateSuccess ? deposits.availableDeposits[i] : undefined;
+            if (deposit) depositsBloc.add(new AvailableDepositsEventSelectDeposits(deposit));
           }}
           onRetry={retryDeposits}
         />

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../platform/bloc/react';
 import { ModuleApp } from '../../../platform/navigation/app';
 import { ExpandedBloc } from '../../blocs/expanded/expanded_bloc';
-import { setCurrency } from '../../test/loan_fixture';
+import { setCurrency } from '../../../../testing/fixtures/borvane';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { ChequeWidgetView, type ChequeWidgetViewProps } from './cheque_widget';
 

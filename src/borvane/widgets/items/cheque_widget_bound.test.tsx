@@ -10,7 +10,7 @@ import { UploadBloc } from '../../blocs/upload/upload_bloc';
 import { UploadEventLoadUploadedFile } from '../../blocs/upload/upload_event';
 import { ChequeFillingInfoRepository } from '../../resources/network/cheque/cheque_filling_info_repository';
 import { UploadRepository } from '../../resources/network/documents/upload_repository';
-import { loanInitialData } from '../../test/loan_fixture';
+import { loanInitialData } from '../../../../testing/fixtures/borvane';
 import { setupDependencyAssembler } from '../../utils/di/setup_dependency_assembler';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { ChequeWidget } from './cheque_widget_bound';

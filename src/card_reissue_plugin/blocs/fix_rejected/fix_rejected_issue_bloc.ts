@@ -65,7 +65,8 @@ export class FixRejectedIssueBloc extends Bloc<FixRejectedIssueEvent, FixRejecte
   }
 
   _getRejectReason(answer: OperationsResponse): string {
-    const row = answer.data[0];
+    const [row] = answer.data;
+    if (!row) throw new NoOperationError();
     return ` - ${row.nationalCardRejectReason ?? ''}\n - ${row.deliveryRejectReason ?? ''}`;
   }
 }

@@ -16,7 +16,8 @@ export type ProgressCallback = (sent: number, total: number) => void;
 
 /** The extension of a file of this type ("" for an unknown one). */
 export function extensionOf(type: string): string {
-  return EXTENSIONS[type.split(';')[0].trim().toLowerCase()] ?? '';
+  const [base = ''] = type.split(';');
+  return EXTENSIONS[base.trim().toLowerCase()] ?? '';
 }
 
 /** The multipart upload: fields "token", "fileName", "file" in this order. */

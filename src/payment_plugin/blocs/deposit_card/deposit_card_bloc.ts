@@ -57,8 +57,7 @@ export class DepositCardBloc extends Bloc<DepositCardEvent, DepositCardState> {
       void this.repository.updateDepositBalance(e.depositNumber, e.balance);
       const i = s.depositCardList.findIndex((c) => c.depositNumber === e.depositNumber);
       if (i < 0) return;
-      const list = [...s.depositCardList];
-      list[i] = list[i].copyWith({ lastBalance: e.balance });
+      const list = s.depositCardList.map((c, j) => (j === i ? c.copyWith({ lastBalance: e.balance }) : c));
       emit(new DepositCardStateLoaded(list, s.selectedDepositCard));
     });
   }

@@ -17,6 +17,7 @@ import {
 import { DepositCardBloc, DepositCardEventSelectDepositCard, DepositCardEventUpdateDepositBalance, DepositCardStateLoaded } from '../deposit_card/deposit_card_bloc';
 import { DepositCardRepository } from '../../resources/channel/deposit_cards';
 import { InvoiceHelper } from '../../utils/invoice_helper';
+import { recordStates } from '../../../../testing/bloc_states';
 
 const both = new DepositCard({ depositNumber: 'd1', pan: '6219861012345678' });
 const depositOnly = new DepositCard({ depositNumber: 'd2' });
@@ -45,8 +46,7 @@ describe('DepositCardSwitchBloc', () => {
     ['flipless hides the switch', st(Deposit, 1, [true, true]), new DepositCardSwitchEventFlipless(0), st(Invisible, 1, [true, true])],
   ])('%s', async (_n, from, event, to) => {
     const bloc = new DepositCardSwitchBloc(from);
-    const seen: DepositCardSwitchState[] = [];
-    bloc.subscribe((s) => seen.push(s));
+    const seen = recordStates(bloc);
     bloc.add(event);
     await bloc.settled();
     expect(bloc.state.constructor).toBe(to.constructor);

@@ -13,6 +13,7 @@ import { PaymentResponse } from '../../models/payment_response';
 import { PaymentInitialData } from '../../models/payment_initial_data';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { InvoiceHelper } from '../../utils/invoice_helper';
+import { recordStates } from '../../../../testing/bloc_states';
 
 const record = () =>
   new PaymentInitialData({
@@ -35,8 +36,7 @@ async function setUp(answer: () => ApiResponse | Promise<ApiResponse>) {
   const cards = DepositCardBloc.create(new DepositCardRepository());
   await cards.settled();
   const bloc = new PaymentBloc(new TransferRepository(new TransferProvider(caller)), new CardReissueRepository(new CardReissueProvider(caller)), new SessionRepository(), new PasswordRepository(), new InstantTrackIds(), cards);
-  const states: PaymentState[] = [];
-  bloc.subscribe((s) => states.push(s));
+  const states = recordStates<PaymentState>(bloc);
   return { bloc, cards, calls, states, stored: () => InitialDataHelper.instance().required };
 }
 

@@ -157,9 +157,10 @@ export function WheelPicker({
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (!enabled) return;
     const moves: Record<string, number> = { ArrowUp: selected + 1, ArrowDown: selected - 1, Home: lo, End: hi };
-    if (!(e.key in moves)) return;
+    const to = Object.hasOwn(moves, e.key) ? moves[e.key] : undefined;
+    if (to === undefined) return;
     e.preventDefault();
-    step(moves[e.key]);
+    step(to);
   };
 
   // Mouse: drag the rows; touch and wheels scroll natively.
@@ -178,14 +179,14 @@ export function WheelPicker({
       // captured only once it is a drag, so a plain click still reaches its row
       d.moved = true;
       e.currentTarget.setPointerCapture?.(e.pointerId);
-      e.currentTarget.classList.add(css.dragging);
+      if (css.dragging) e.currentTarget.classList.add(css.dragging);
     }
     e.currentTarget.scrollTop = d.top - dy;
   };
   const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
-    e.currentTarget.classList.remove(css.dragging);
+    if (css.dragging) e.currentTarget.classList.remove(css.dragging);
     drag.current = null;
     dragged.current = d.moved; // the click that ends a drag is not a row choice
     if (d.moved) settle();

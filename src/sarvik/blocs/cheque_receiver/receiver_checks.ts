@@ -9,7 +9,10 @@ export enum ChequeReceiverType {
   legalPerson = 'legalPerson',
 }
 
-export const RECEIVER_TYPES: ReadonlyArray<{ type: ChequeReceiverType; label: string; code: string }> = [
+type ReceiverKind = { type: ChequeReceiverType; label: string; code: string };
+
+/** The two kinds of receiver, the first the default. */
+export const RECEIVER_TYPES: readonly [ReceiverKind, ReceiverKind] = [
   { type: ChequeReceiverType.realPerson, label: 'شخص حقیقی', code: 'REAL_CUSTOMER' },
   { type: ChequeReceiverType.legalPerson, label: 'شخص حقوقی', code: 'LEGAL_CUSTOMER' },
 ];
@@ -31,7 +34,7 @@ export function addReceiver(list: Receiver[], id: string, name: string, idType: 
 
 /** Removes, in place, every receiver with this id. */
 export function removeReceivers(list: Receiver[], id: string): void {
-  for (let i = list.length - 1; i >= 0; i--) if (list[i].id === id) list.splice(i, 1);
+  for (let i = list.length - 1; i >= 0; i--) if (list[i]?.id === id) list.splice(i, 1);
 }
 
 /** The receivers' names joined by " - ", in order. */

@@ -7,7 +7,7 @@ import { ENVELOPE_HEADER } from '../../../../dev/bank/keys';
 import { ChequeAcceptRequest } from '../../models/cheque';
 import { ChequeOperationType } from '../../models/cheque_operation_type';
 import { parseSarvikInitialData } from '../../models/sarvik_initial_data';
-import { startupAnswer } from '../../test/fixtures';
+import { startupAnswer } from '../../../../testing/fixtures/sarvik';
 import { InitialDataHelper } from '../initial_data_helper';
 import { setupDependencyAssembler } from '../di/setup_dependency_assembler';
 import { UNREAD_BODY } from '../../../platform/http/send';

@@ -15,7 +15,7 @@ const STATUS_NAMES: Record<string, ValidationStatus> = {
 export const ValidationStatusExtension = {
   /** Exact match; any other text gives none. */
   fromString(text: string | null): ValidationStatus | null {
-    return text !== null && Object.hasOwn(STATUS_NAMES, text) ? STATUS_NAMES[text] : null;
+    return (text !== null && Object.hasOwn(STATUS_NAMES, text) ? STATUS_NAMES[text] : undefined) ?? null;
   },
 };
 
