@@ -13,7 +13,7 @@ export const DARK_PALETTE: Palette = { appBar: '#2C2C2C', background: '#1C1C1C',
 /** The light theme's page, card and text; the title bar is the module's own. */
 export const LIGHT_PALETTE: Omit<Palette, 'appBar'> = { background: '#F2F2F7', card: '#FFFFFF', text: '#1C1C1E', secondary: '#8E8E93' };
 
-/** The platform's theme roles a module sets (`--q-*`); the ones left out keep the platform's. */
+/** The platform's theme roles a module sets (`textSecondary` is `--q-text-secondary`); the ones left out keep the platform's. */
 export interface ThemeRoles {
   bg?: string;
   surface?: string;
@@ -26,19 +26,6 @@ export interface ThemeRoles {
   success?: string;
   barrier?: string;
 }
-
-const ROLE_VARS: Record<keyof ThemeRoles, string> = {
-  bg: '--q-bg',
-  surface: '--q-surface',
-  text: '--q-text',
-  textSecondary: '--q-text-secondary',
-  primary: '--q-primary',
-  onPrimary: '--q-on-primary',
-  focus: '--q-focus',
-  error: '--q-error',
-  success: '--q-success',
-  barrier: '--q-barrier',
-};
 
 /** A module's colour table: what it changes of the two palettes, its roles and its own variables. */
 export interface ModuleTheme {
@@ -60,10 +47,8 @@ export function palette(theme: ModuleTheme, dark: boolean): Palette {
 export function moduleThemeVars(theme: ModuleTheme, dark: boolean): Record<string, string> {
   const p = palette(theme, dark);
   const vars: Record<string, string> = { ...theme.own?.(p, dark) };
-  for (const [role, value] of Object.entries(theme.roles(p, dark))) if (value !== undefined) vars[ROLE_VARS[role as keyof ThemeRoles]] = value;
-  if (theme.hexCase) {
-    for (const [k, v] of Object.entries(vars)) if (v.startsWith('#')) vars[k] = theme.hexCase === 'upper' ? v.toUpperCase() : v.toLowerCase();
-  }
+  for (const [role, value] of Object.entries(theme.roles(p, dark))) if (value) vars[`--q-${role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`] = value;
+  for (const [k, v] of Object.entries(vars)) if (theme.hexCase && v[0] === '#') vars[k] = theme.hexCase === 'upper' ? v.toUpperCase() : v.toLowerCase();
   return vars;
 }
 
