@@ -18,7 +18,8 @@ export default defineConfig({
   plugins: [react(), axiosXhrOnly(), foldIntoEntry(fileURLToPath(new URL('./src/main.tsx', import.meta.url)), entryFolded), routePreload(routeTable, everyRoute), compileHints(routeTable, everyRoute)],
   build: {
     outDir: 'dist',
-    target: 'es2020',
+    // As the type check: class fields stay native (the code already needs ES2022 built-ins such as Object.hasOwn).
+    target: 'es2022',
     sourcemap: false,
     modulePreload: {
       polyfill: false,

@@ -9,7 +9,6 @@ export const entryFolded = [
   'http/send.ts',
   'http/url.ts',
   'channel/module_channel.ts',
-  'channel/host_file.ts',
   'channel/ask_early.ts',
   'navigation/app.tsx',
   'json.ts',
@@ -17,12 +16,11 @@ export const entryFolded = [
   'config.ts',
   'brand.ts',
   'format/numbers.ts',
-  'format/sprintf.ts',
   'format/farsi_digits.ts',
   'bloc/react.tsx',
   'bloc/request.ts',
   'ui/keyboard_done.tsx',
-  'ui/text_controller.ts',
+  'theme/module_theme.ts',
 ].map((m) => fileURLToPath(new URL(`../src/platform/${m}`, import.meta.url)));
 
 /** The listed modules that are not files (a module moved or renamed without its line here). */

@@ -86,7 +86,6 @@ import { CustomDropDownButton } from './widgets/kit';
 import { ChannelHelper } from './utils/channel_helper';
 import { backToCards, navigateWarningScreen } from './widgets/request_result';
 import { recordStates } from '../../testing/bloc_states';
-import { printed, quietConsole } from '../../testing/console';
 
 const SESSION = 'unit';
 
@@ -334,7 +333,6 @@ describe('address form and lists', () => {
   });
 
   it('a province list with a text id fails whole; a city list of a non-decimal id sends nothing', async () => {
-    const log = quietConsole('log');
     bank.fault({ path: '/public/provinces', kind: 'status', status: 200, body: [{ id: 1, title: 'الف' }, { id: '2', title: 'ب' }], times: 1 });
     const provinces = new ProvinceBloc(new AddressRepository());
     provinces.add(new ProvinceEventGetProvinces());
@@ -345,7 +343,6 @@ describe('address form and lists', () => {
     const s = (await settle(cities)) as CityStateFailure;
     expect([s.provinceName, s.message]).toEqual(['null', 'خطا در ارتباط با سرور!']);
     expect(bank.requests.some((r) => r.url.includes('/cities/'))).toBe(false);
-    expect(printed(log)).toEqual(["province list: ['id'] is not an integer", 'city list: province id']);
   });
 
   it('an empty branch list loads; the second delivery of a request takes the update path', async () => {
@@ -373,14 +370,12 @@ describe('address form and lists', () => {
   });
 
   it('a delivery without a request id sends nothing and says so', async () => {
-    const log = quietConsole('log');
     const bloc = new BranchBloc(new AddressRepository());
     bloc.add(new BranchEventSubmitAddressAndBranch(null, 8, 301, 'آدرس', 1, '1234567890', [], null));
     expect(((await settle(bloc)) as BranchStateSubmitFailure).message).toBe('خطا در ارتباط با سرور!');
     bloc.add(new BranchEventGetBranchs('8', 'x'));
     expect(((await settle(bloc)) as BranchStateFailure).notSent).toBe(true);
     expect(bank.requests).toHaveLength(0);
-    expect(printed(log)).toEqual(['delivery: issue id', 'branch list: province or city id']);
   });
 });
 

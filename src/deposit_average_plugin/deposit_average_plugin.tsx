@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ModuleApp } from '../platform/navigation/app';
+import { depositAverageThemeVars } from './configs/app_color';
 import { DepositAverage, TITLE } from './deposit_average';
 import { CancelOpenDepositHelper } from './utils/cancel_open_deposit_helper';
-
-const COLOURS = { '--q-primary': '#289628', '--q-on-primary': '#ffffff' };
 
 /** The module's application: its one screen, left-to-right rows, Persian texts right to left. */
 export function DepositAveragePlugin() {
@@ -20,7 +19,7 @@ export function DepositAveragePlugin() {
       routes={{ '/': () => <DepositAverage onDarkTheme={setDark} /> }}
       initialRoute="/"
       dark={dark}
-      vars={COLOURS}
+      vars={depositAverageThemeVars(dark)}
       onPopLast={() => CancelOpenDepositHelper.handelCancel()}
     />
   );

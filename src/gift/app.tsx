@@ -17,7 +17,7 @@ export function GiftApp() {
   const dark = InitialDataHelper.instance().required.isDark;
   return (
     <div className="gift-app" style={{ height: '100%' }}>
-      <ModuleApp routes={routes} initialRoute="/" dark={dark} vars={giftThemeVars()} onPopLast={() => CancelOpenDepositHelper.handelCancel()} />
+      <ModuleApp routes={routes} initialRoute="/" dark={dark} vars={giftThemeVars(dark)} onPopLast={() => CancelOpenDepositHelper.handelCancel()} />
     </div>
   );
 }

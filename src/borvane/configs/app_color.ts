@@ -1,3 +1,5 @@
+import { DARK_PALETTE, moduleThemeVars, pageRoles, type ModuleTheme } from '../../platform/theme/module_theme';
+
 /** A colour written as 0xAARRGGBB, as CSS. */
 export function argb(value: number): string {
   const a = (value >>> 24) & 0xff;
@@ -51,43 +53,26 @@ export const ThemeColors = {
   unselected: 'var(--loan-unselected, #8e8e93)',
 } as const;
 
-/** Values of the theme roles for the loan application's two themes. */
-export function loanThemeVars(dark: boolean): Record<string, string> {
-  const common = {
+const LOAN_THEME: ModuleTheme = {
+  // The platform's extra-light grey page.
+  light: { appBar: '#72bd44' },
+  roles: (p) => ({ ...pageRoles(p), primary: '#72bd44', success: '#72bd44' }),
+  own: (p, dark) => ({
     '--loan-text-warning': '#ff8200',
-    '--loan-subtitle': '#8e8e93',
-    '--loan-text-secondary': '#8e8e93',
+    '--loan-subtitle': p.secondary,
+    '--loan-text-secondary': p.secondary,
     '--loan-accent': '#72bd44',
-    '--loan-unselected': '#8e8e93',
-    '--q-primary': '#72bd44',
-    '--q-success': '#72bd44',
-  };
-  return dark
-    ? {
-        ...common,
-        '--loan-text-main': '#dfdfdf',
-        '--loan-text-contrast': '#1c1c1c',
-        '--loan-text-error': '#ff5131',
-        '--loan-text-accent': '#dfdfdf',
-        '--loan-title-bar': '#2c2c2c',
-        '--loan-card': '#282828',
-        '--loan-background': '#1c1c1c',
-        '--q-text': '#dfdfdf',
-        '--q-surface': '#282828',
-        '--q-bg': '#1c1c1c',
-      }
-    : {
-        ...common,
-        '--loan-text-main': '#1c1c1e',
-        '--loan-text-contrast': '#ffffff',
-        '--loan-text-error': '#ff3b30',
-        '--loan-text-accent': '#72bd44',
-        '--loan-title-bar': '#72bd44',
-        '--loan-card': '#ffffff',
-        // The platform's extra-light grey.
-        '--loan-background': '#f2f2f7',
-        '--q-text': '#1c1c1e',
-        '--q-surface': '#ffffff',
-        '--q-bg': '#f2f2f7',
-      };
-}
+    '--loan-unselected': p.secondary,
+    '--loan-text-main': p.text,
+    '--loan-text-contrast': dark ? DARK_PALETTE.background : '#ffffff',
+    '--loan-text-error': dark ? '#ff5131' : '#ff3b30',
+    '--loan-text-accent': dark ? p.text : '#72bd44',
+    '--loan-title-bar': p.appBar,
+    '--loan-card': p.card,
+    '--loan-background': p.background,
+  }),
+  hexCase: 'lower',
+};
+
+/** Values of the theme roles for the loan application's two themes. */
+export const loanThemeVars = (dark: boolean): Record<string, string> => moduleThemeVars(LOAN_THEME, dark);

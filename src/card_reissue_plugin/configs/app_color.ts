@@ -1,3 +1,5 @@
+import { moduleThemeVars, pageRoles, type ModuleTheme } from '../../platform/theme/module_theme';
+
 /** Fixed colours of card reissue. */
 export const CardColors = {
   green: '#72bd44',
@@ -21,32 +23,19 @@ export const CardTheme = {
   primary: 'var(--cr-primary)',
 } as const;
 
-export function cardThemeVars(dark: boolean): Record<string, string> {
-  return dark
-    ? {
-        '--cr-app-bar': '#2c2c2c',
-        '--cr-background': '#1c1c1c',
-        '--cr-card': '#282828',
-        '--cr-highlight': '#282828',
-        '--cr-headline1': '#dfdfdf',
-        '--cr-body': '#8e8e93',
-        '--cr-primary': '#72bd44',
-        '--q-primary': '#72bd44',
-        '--q-bg': '#1c1c1c',
-        '--q-surface': '#282828',
-        '--q-text': '#dfdfdf',
-      }
-    : {
-        '--cr-app-bar': '#4e3629',
-        '--cr-background': '#efeff4',
-        '--cr-card': '#ffffff',
-        '--cr-highlight': '#f9dfb2',
-        '--cr-headline1': '#1c1c1e',
-        '--cr-body': '#8e8e93',
-        '--cr-primary': '#72bd44',
-        '--q-primary': '#72bd44',
-        '--q-bg': '#efeff4',
-        '--q-surface': '#ffffff',
-        '--q-text': '#1c1c1e',
-      };
-}
+const CARD_THEME: ModuleTheme = {
+  light: { appBar: '#4e3629', background: '#efeff4' },
+  roles: (p) => ({ ...pageRoles(p), primary: CardColors.green }),
+  own: (p, dark) => ({
+    '--cr-app-bar': p.appBar,
+    '--cr-background': p.background,
+    '--cr-card': p.card,
+    '--cr-highlight': dark ? p.card : '#f9dfb2',
+    '--cr-headline1': p.text,
+    '--cr-body': p.secondary,
+    '--cr-primary': CardColors.green,
+  }),
+  hexCase: 'lower',
+};
+
+export const cardThemeVars = (dark: boolean): Record<string, string> => moduleThemeVars(CARD_THEME, dark);

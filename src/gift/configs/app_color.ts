@@ -1,4 +1,5 @@
 import { InitialDataHelper } from '../utils/initial_data_helper';
+import { DARK_PALETTE, moduleThemeVars, type ModuleTheme } from '../../platform/theme/module_theme';
 
 function dark(): boolean {
   return InitialDataHelper.instance().initialData?.isDark === true;
@@ -31,24 +32,24 @@ export const GiftColors = {
   plus: 'rgba(0, 170, 0, 0.27)',
 } as const;
 
-/** CSS variables of the gift application, from the palette at build time. */
-export function giftThemeVars(): Record<string, string> {
-  return {
-    '--g-action-bar': AppColor.getActionBar(),
-    '--g-card': AppColor.getCard(),
-    '--g-bg': AppColor.getBg(),
-    '--g-primary-text': AppColor.getPrimaryText(),
-    '--g-card-support': AppColor.getCardSupport(),
-    '--g-card-selectable': AppColor.getCardSelectable(),
-    '--g-dismiss': AppColor.getButtonDismissBg(),
-    '--g-body-text': AppColor.getBodyText(),
+const GIFT_THEME: ModuleTheme = {
+  light: { appBar: '#4E3629', background: '#E8E0D0', card: '#F7F2EC' },
+  // The dark title bar is the page's colour.
+  dark: { appBar: DARK_PALETTE.background },
+  roles: (p) => ({ primary: GiftColors.brandGreen, focus: GiftColors.brandGreen, bg: p.appBar, surface: p.card, text: p.text, error: GiftColors.errorRed, barrier: 'rgba(0, 0, 0, 0.8)' }),
+  own: (p, dark) => ({
+    '--g-action-bar': p.appBar,
+    '--g-card': p.card,
+    '--g-bg': p.background,
+    '--g-primary-text': dark ? p.text : '#F7F2EC',
+    '--g-card-support': dark ? p.card : '#282010',
+    '--g-card-selectable': dark ? p.card : '#DBD5C7',
+    '--g-dismiss': dark ? p.background : '#BDBDBD',
+    '--g-body-text': p.text,
     '--g-grey-brown': GiftColors.greyBrown,
-    '--q-primary': GiftColors.brandGreen,
-    '--q-focus': GiftColors.brandGreen,
-    '--q-bg': AppColor.getActionBar(),
-    '--q-surface': AppColor.getCard(),
-    '--q-text': AppColor.getBodyText(),
-    '--q-error': GiftColors.errorRed,
-    '--q-barrier': 'rgba(0, 0, 0, 0.8)',
-  };
-}
+  }),
+  hexCase: 'upper',
+};
+
+/** CSS variables of the gift application's light or dark theme. */
+export const giftThemeVars = (dark: boolean): Record<string, string> => moduleThemeVars(GIFT_THEME, dark);

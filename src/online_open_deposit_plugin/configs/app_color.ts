@@ -1,3 +1,5 @@
+import { moduleThemeVars, pageRoles, type ModuleTheme } from '../../platform/theme/module_theme';
+
 export const AppColors = {
   primary: '#289628',
   warning: '#FF9500',
@@ -7,20 +9,19 @@ export const AppColors = {
   linkDark: '#007AFF',
 } as const;
 
-/** The module's theme as CSS variables (light or dark). */
-export function depositThemeVars(dark: boolean): Record<string, string> {
-  return {
-    '--q-primary': AppColors.primary,
-    '--q-on-primary': '#FFFFFF',
-    '--q-bg': dark ? '#101010' : '#EFEFF4',
-    '--q-surface': dark ? '#1C1C1E' : '#FFFFFF',
-    '--q-text': dark ? '#DFDFDF' : '#1C1C1E',
-    '--q-text-secondary': '#8E8E93',
-    '--q-error': AppColors.error,
-    '--od-appbar': dark ? '#2C2C2C' : AppColors.primary,
-    '--od-headline': dark ? '#DFDFDF' : '#1C1C1E',
-    '--od-body': '#8E8E93',
-    '--od-card': dark ? '#1C1C1E' : '#FFFFFF',
+const DEPOSIT_THEME: ModuleTheme = {
+  light: { appBar: AppColors.primary, background: '#EFEFF4' },
+  dark: { background: '#101010', card: '#1C1C1E' },
+  roles: (p) => ({ ...pageRoles(p), primary: AppColors.primary, onPrimary: '#FFFFFF', textSecondary: p.secondary, error: AppColors.error }),
+  own: (p, dark) => ({
+    '--od-appbar': p.appBar,
+    '--od-headline': p.text,
+    '--od-body': p.secondary,
+    '--od-card': p.card,
     '--od-link': dark ? AppColors.linkDark : AppColors.linkLight,
-  };
-}
+  }),
+  hexCase: 'upper',
+};
+
+/** The module's theme as CSS variables (light or dark). */
+export const depositThemeVars = (dark: boolean): Record<string, string> => moduleThemeVars(DEPOSIT_THEME, dark);

@@ -1,5 +1,6 @@
 import type { Bank } from '../../platform/brand';
 import { BankUtil } from '../utils/bank_util';
+import { moduleThemeVars, pageRoles, type ModuleTheme } from '../../platform/theme/module_theme';
 
 interface BrandColors {
   primary: string;
@@ -37,11 +38,24 @@ export const AppColor = {
   colorsOf: (bank: Bank): BrandColors => BRANDS[bank],
 };
 
+const PAYMENT_THEME: ModuleTheme = {
+  get light() {
+    return { appBar: AppColor.actionBar };
+  },
+  roles: (p) => ({ primary: AppColor.primary, error: AppColor.error, ...pageRoles(p), textSecondary: p.secondary }),
+  own: (p, dark) => ({
+    '--p-primary': AppColor.primary,
+    '--p-primary-alpha': AppColor.primaryWithAlpha,
+    '--p-primary-dark': AppColor.primaryDark,
+    '--p-primary-light': AppColor.primaryLight,
+    '--p-app-bar': p.appBar,
+    '--p-body': dark ? p.secondary : p.text,
+    '--p-headline1': p.text,
+    '--p-headline4': dark ? p.text : AppColor.primary,
+    '--p-icon': p.secondary,
+  }),
+  hexCase: 'upper',
+};
+
 /** The light and dark themes as CSS variables of the payment application. */
-export function paymentThemeVars(dark: boolean): Record<string, string> {
-  const c = BRANDS[BankUtil.current()];
-  const common = { '--q-primary': c.primary, '--p-primary': c.primary, '--p-primary-alpha': c.primaryWithAlpha, '--p-primary-dark': c.primaryDark, '--p-primary-light': c.primaryLight, '--q-error': '#FF3B30' };
-  return dark
-    ? { ...common, '--q-bg': '#1C1C1C', '--q-surface': '#282828', '--q-text': '#DFDFDF', '--q-text-secondary': '#8E8E93', '--p-app-bar': '#2C2C2C', '--p-body': '#8E8E93', '--p-headline1': '#DFDFDF', '--p-headline4': '#DFDFDF', '--p-icon': '#8E8E93' }
-    : { ...common, '--q-bg': '#F2F2F7', '--q-surface': '#FFFFFF', '--q-text': '#1C1C1E', '--q-text-secondary': '#8E8E93', '--p-app-bar': c.actionBar, '--p-body': '#1C1C1E', '--p-headline1': '#1C1C1E', '--p-headline4': c.primary, '--p-icon': '#8E8E93' };
-}
+export const paymentThemeVars = (dark: boolean): Record<string, string> => moduleThemeVars(PAYMENT_THEME, dark);

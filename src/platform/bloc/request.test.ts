@@ -88,6 +88,13 @@ describe('createRequest', () => {
     expect(emitted).toEqual(['Done { count: 0 }']);
   });
 
+  it('emits nothing for a success that gives no state, and resolves with the read value', async () => {
+    const emitted: string[] = [];
+    const emit = Object.assign((s: S) => emitted.push(String(s)), { isDone: false });
+    const read = await request(emit, { call: async () => ({ ok: true, data: { count: 2 } }), read: (d) => json.int(json.object(d), 'count'), success: () => undefined, failure: (m) => new Failed(m) });
+    expect([emitted, read]).toEqual([[], 2]);
+  });
+
   it('is done on a 2xx whose body is not JSON for a reader that takes no data; a reader of data gets the kit\'s text for it', async () => {
     const kit = createRequest<Result>({ succeeded: (r) => r.ok, data: (r) => (r.ok ? r.data : null), message: () => '', unreadable: 'خطا!', unreadAnswer: 'خطا در ارتباط با سرور!' });
     const emitted: string[] = [];

@@ -29,7 +29,8 @@ export interface RequestSpec<R, T, S> {
   read: (data: unknown, result: R) => T;
   /** Emitted before the call when given. */
   loading?: () => S;
-  success: (value: T) => S;
+  /** `undefined` emits nothing: the handler goes on with the resolved value (a second call). */
+  success: (value: T) => S | undefined;
   /** The failed result beside its message; null when the call or the reader threw. */
   failure: (message: string, result: R | null) => S;
   /** Picks the state of a failed result by its server code; `undefined` leaves it to `failure`. */
@@ -72,7 +73,8 @@ export function createRequest<R>(kit: RequestKit<R>): RequestFn<R> {
       emit(spec.failure(kit.unreadable, null));
       return null;
     }
-    emit(spec.success(value));
+    const done = spec.success(value);
+    if (done !== undefined) emit(done);
     return value;
   };
 }

@@ -1,5 +1,6 @@
 import { BankUtil, type Bank } from '../utils/bank_util';
 import { InitialDataHelper } from '../utils/initial_data_helper';
+import { moduleThemeVars, pageRoles, type ModuleTheme } from '../../platform/theme/module_theme';
 
 const PRIMARY: Record<Bank, string> = { velora: '#72BD44', korvel: '#3161B6', daltera: '#A81830' };
 const ICON: Record<Bank, string> = { velora: '#7DAE047C', korvel: '#1F50997C', daltera: '#A1282B7C' };
@@ -27,21 +28,22 @@ export const AppColor = {
 export const ERROR_RED = '#FF3B30';
 export const SUCCESS_GREEN = '#72BD44';
 
-/** CSS variables of the module's light and dark themes. */
-export function sarvikThemeVars(dark: boolean): Record<string, string> {
-  const primary = AppColor.primary;
-  return {
-    '--q-primary': primary,
-    '--q-focus': primary,
-    '--s-primary': primary,
+const SARVIK_THEME: ModuleTheme = {
+  get light() {
+    return { appBar: AppColor.actionBar };
+  },
+  roles: (p) => ({ primary: AppColor.primary, focus: AppColor.primary, ...pageRoles(p) }),
+  own: (p) => ({
+    '--s-primary': AppColor.primary,
     '--s-primary-transparent': AppColor.primaryTransparent,
-    '--s-action-bar': dark ? '#2C2C2C' : AppColor.actionBar,
-    '--s-headline': dark ? '#DFDFDF' : '#1C1C1E',
-    '--s-body': '#8E8E93',
-    '--s-card': dark ? '#282828' : '#FFFFFF',
-    '--s-bg': dark ? '#1C1C1C' : '#F2F2F7',
-    '--q-text': dark ? '#DFDFDF' : '#1C1C1E',
-    '--q-surface': dark ? '#282828' : '#FFFFFF',
-    '--q-bg': dark ? '#1C1C1C' : '#F2F2F7',
-  };
-}
+    '--s-action-bar': p.appBar,
+    '--s-headline': p.text,
+    '--s-body': p.secondary,
+    '--s-card': p.card,
+    '--s-bg': p.background,
+  }),
+  hexCase: 'upper',
+};
+
+/** CSS variables of the module's light and dark themes. */
+export const sarvikThemeVars = (dark: boolean): Record<string, string> => moduleThemeVars(SARVIK_THEME, dark);

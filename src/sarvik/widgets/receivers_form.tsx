@@ -3,7 +3,8 @@ import { RECEIVER_TYPES } from '../blocs/cheque_receiver/receiver_checks';
 import type { Receiver } from '../models/cheque';
 import { SarvikIcon } from './icons';
 import styles from './sarvik.module.css';
-import { CustomDropDownButton, TextBold, TextFieldNormal, TextNormal } from './views';
+import { CustomDropDownButton, TextFieldNormal } from './fields';
+import { TextBold, TextNormal } from './views';
 
 export const RECEIVER_ID_LABEL = 'کد ملی/شناسه ملی/کد اتباع ';
 export const RECEIVER_NAME_LABEL = 'نام و نام خانوادگی/نام شرکت ';

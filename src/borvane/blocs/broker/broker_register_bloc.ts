@@ -1,11 +1,11 @@
-import { Bloc } from '../../../platform/bloc/bloc';
+import { Bloc, type Emitter } from '../../../platform/bloc/bloc';
 import type { BrokerRegisterRequest, Captcha } from '../../models/network/stock/captcha';
 import { ExternalStockRepository } from '../../resources/network/stock/external_stock_repository';
-import { failureMessage, failureOf, GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
+import { failureMessage, GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { Status } from '../../utils/network/api_response';
 import { GetCaptchaEvent, SubmitEvent } from './broker_states';
 import { Equatable } from '../../../platform/bloc/equatable';
-import { readCaptcha } from './captcha_load';
+import { loadCaptcha, readCaptcha } from './captcha_load';
 
 export abstract class BrokerRegisterEvent extends Equatable {}
 export class BrokerRegisterEventGetCaptcha extends GetCaptchaEvent {}
@@ -92,19 +92,12 @@ export class BrokerRegisterBloc extends Bloc<BrokerRegisterEvent, BrokerRegister
     return new type(this.state.captcha, this.state.message);
   }
 
-  private async mapGetCaptchaToState(emit: (s: BrokerRegisterState) => void): Promise<void> {
-    try {
-      emit(this.from(BrokerRegisterStateCaptchaLoading));
-      const response = await this.repository.getCaptcha();
-      const failure = failureOf(response);
-      if (failure === null) {
-        emit(new BrokerRegisterStateCaptchaLoaded(readCaptcha(response.data)));
-      } else {
-        emit(new BrokerRegisterStateCaptchaLoadFailure(this.state.captcha, this.state.message, failure));
-      }
-    } catch {
-      emit(new BrokerRegisterStateCaptchaLoadFailure(this.state.captcha, this.state.message, GENERIC_ERROR_MESSAGE));
-    }
+  private mapGetCaptchaToState(emit: Emitter<BrokerRegisterState>): Promise<unknown> {
+    return loadCaptcha(this.repository, emit, {
+      loading: () => this.from(BrokerRegisterStateCaptchaLoading),
+      loaded: (captcha) => new BrokerRegisterStateCaptchaLoaded(captcha),
+      failure: (message) => new BrokerRegisterStateCaptchaLoadFailure(this.state.captcha, this.state.message, message),
+    });
   }
 
   private async mapSubmitToState(request: BrokerRegisterRequest, emit: (s: BrokerRegisterState) => void): Promise<void> {

@@ -3,8 +3,9 @@ import { Equatable } from '../../../platform/bloc/equatable';
 import { json } from '../../../platform/json';
 import { ChequeInquiryResult, LoanInquiryResult, PledgeInquiryResult } from '../../models/network/loan_error/loan_error_response';
 import type { DocumentsRejectRepository } from '../../resources/network/documents_reject/documents_reject_repository';
-import { failureOf, GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
+import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import type { ApiResponse } from '../../utils/network/api_response';
+import { request } from '../../utils/network/request';
 
 abstract class InquiryEvent extends Equatable {
   constructor(
@@ -27,23 +28,20 @@ interface Family<S> {
 }
 
 /** A re-inquiry: Loading, then Accepted on "OK", Rejected on "NOK", else NotAccessible. */
-async function inquire<S>(emit: Emitter<S>, call: () => Promise<ApiResponse>, f: Family<S>): Promise<void> {
-  emit(f.loading());
-  try {
-    const response = await call();
-    const failure = failureOf(response);
-    if (failure !== null) {
-      emit(f.notAccessible(failure));
-      return;
-    }
-    const verdict = json.optText(json.object(response.data), 'cbiInquiryStatus');
-    if (verdict === 'OK') emit(f.accepted());
-    else if (verdict === 'NOK') emit(f.rejected(response.data));
-    // No verdict the module knows.
-    else emit(f.notAccessible(GENERIC_ERROR_MESSAGE));
-  } catch {
-    emit(f.notAccessible(GENERIC_ERROR_MESSAGE));
-  }
+function inquire<S>(emit: Emitter<S>, call: () => Promise<ApiResponse>, f: Family<S>): Promise<unknown> {
+  return request(emit, {
+    loading: f.loading,
+    call,
+    read: (data) => {
+      const verdict = json.optText(json.object(data), 'cbiInquiryStatus');
+      if (verdict === 'OK') return f.accepted();
+      if (verdict === 'NOK') return f.rejected(data);
+      // No verdict the module knows.
+      return f.notAccessible(GENERIC_ERROR_MESSAGE);
+    },
+    success: (state) => state,
+    failure: (message) => f.notAccessible(message),
+  });
 }
 
 export class ChequeInquiryEventGetInquiry extends InquiryEvent {}

@@ -5,8 +5,7 @@ import { personKey, type UploadedFiles } from '../../models/network/documents/up
 import { JobUploadedFileInfoRequest } from '../../models/network/job_info/job_info';
 import type { JobInfoRepository } from '../../resources/network/job_info/job_info_repository';
 import type { UploadRepository } from '../../resources/network/documents/upload_repository';
-import { failureMessage, failureOf } from '../../utils/network/api_error';
-import { Status } from '../../utils/network/api_response';
+import { request } from '../../utils/network/request';
 import { UploadEventDeleteUploadedFile, UploadEventLoadUploadedFile, UploadEventUpload, UploadSaveEventUpload, UploadFileEvent, type UploadEvent } from './upload_event';
 import { UploadStateUploaded, UploadStateUploadFailed, UploadStateUploadNotStarted, type UploadState } from './upload_state';
 
@@ -29,39 +28,35 @@ export class UploadBloc extends Bloc<UploadEvent, UploadState> {
     super(new UploadStateUploadNotStarted());
 
     this.on(UploadSaveEventUpload, async (event, emit) => {
-      try {
-        const response = await this.upload(event);
-        const failure = failureOf(response);
-        if (failure !== null) {
-          emit(new UploadStateUploadFailed(this.state.uploadedFiles, failure));
-          return;
-        }
-        const files = this.store(event, readUploadResponse(response.data));
-        const list = UploadBloc.getJobUploadedFileInfo([new RequiredDocument(event.type, null, null, files.get(event.type)?.fileUrl ?? null, true)], files);
-        if (!list) {
-          emit(new UploadStateUploadFailed(files, MISSING_REQUIRED_MESSAGE));
-          return;
-        }
-        if (!this.jobInfoRepository) throw new Error('no job information repository');
-        const saved = await this.jobInfoRepository.saveJobInfo({ jobInfo: list, nationalCode: event.nationalCode, uuid: event.uuid });
-        if (saved.status === Status.COMPLETED) emit(new UploadStateUploaded(files));
+      const reply = await request(emit, {
+        call: () => this.upload(event),
+        read: readUploadResponse,
+        success: () => undefined,
+        failure: (message, r) => this.failed(r ? message : UPLOAD_FAILED_MESSAGE),
+      });
+      if (!reply) return;
+      const files = this.store(event, reply);
+      const list = UploadBloc.getJobUploadedFileInfo([new RequiredDocument(event.type, null, null, files.get(event.type)?.fileUrl ?? null, true)], files);
+      if (!list) return emit(new UploadStateUploadFailed(files, MISSING_REQUIRED_MESSAGE));
+      const jobInfo = this.jobInfoRepository;
+      if (!jobInfo) return emit(this.failed(UPLOAD_FAILED_MESSAGE));
+      await request(emit, {
+        call: () => jobInfo.saveJobInfo({ jobInfo: list, nationalCode: event.nationalCode, uuid: event.uuid }),
+        read: () => null,
+        success: () => new UploadStateUploaded(files),
         // The new entries stay, also on a fresh component.
-        else if (saved.status === Status.ERROR) emit(new UploadStateUploadFailed(files, failureMessage(saved.apiError)));
-      } catch {
-        emit(new UploadStateUploadFailed(this.state.uploadedFiles, UPLOAD_FAILED_MESSAGE));
-      }
+        failure: (message, r) => (r ? new UploadStateUploadFailed(files, message) : this.failed(UPLOAD_FAILED_MESSAGE)),
+      });
     });
 
-    this.on(UploadEventUpload, async (event, emit) => {
-      try {
-        const response = await this.upload(event);
-        const failure = failureOf(response);
-        if (failure === null) emit(new UploadStateUploaded(this.store(event, readUploadResponse(response.data))));
-        else emit(new UploadStateUploadFailed(this.state.uploadedFiles, failure));
-      } catch {
-        emit(new UploadStateUploadFailed(this.state.uploadedFiles, UPLOAD_FAILED_MESSAGE));
-      }
-    });
+    this.on(UploadEventUpload, (event, emit) =>
+      request(emit, {
+        call: () => this.upload(event),
+        read: readUploadResponse,
+        success: (reply) => new UploadStateUploaded(this.store(event, reply)),
+        failure: (message, r) => this.failed(r ? message : UPLOAD_FAILED_MESSAGE),
+      }),
+    );
 
     this.on(UploadEventLoadUploadedFile, (event, emit) => {
       const files = this.state.uploadedFiles ?? new Map();
@@ -74,6 +69,11 @@ export class UploadBloc extends Bloc<UploadEvent, UploadState> {
       files.delete(event.type);
       emit(new UploadStateUploaded(files));
     });
+  }
+
+  /** A failure keeps the files held before the upload. */
+  private failed(message: string): UploadState {
+    return new UploadStateUploadFailed(this.state.uploadedFiles, message);
   }
 
   private upload(event: UploadFileEvent) {

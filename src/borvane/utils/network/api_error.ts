@@ -1,5 +1,3 @@
-import { UNREAD_BODY } from '../../../platform/http/send';
-
 export const INTERNET_ERROR_MESSAGE = 'شما به اینترنت متصل نیستید!';
 export const SERVER_CONNECTION_ERROR_MESSAGE = 'خطا در ارتباط با سرور!';
 
@@ -41,15 +39,6 @@ export function failureMessage(apiError: ApiError | null): string {
   if (apiError instanceof InternetError) return INTERNET_ERROR_MESSAGE;
   // Empty when the error body has no message: the snack bar then reads "خطا!".
   return apiError?.message ?? '';
-}
-
-/**
- * A result a handler reads itself: the text of its failure (its kind's, or the server-connection text
- * for a 2xx whose body is not JSON), or null when it holds data to read.
- */
-export function failureOf(response: { apiError: ApiError | null; data: unknown }): string | null {
-  if (response.apiError) return failureMessage(response.apiError);
-  return response.data === UNREAD_BODY ? SERVER_CONNECTION_ERROR_MESSAGE : null;
 }
 
 /** Shown when an answer cannot be read. */

@@ -3,8 +3,9 @@ import { json } from '../../../platform/json';
 import { CardReissueEquatable } from '../../models/masking';
 import { CityResponse, ProvinceResponse } from '../../models/responses';
 import type { AddressRepository } from '../../resources/network/address';
+import { pathId } from '../../resources/network/paths';
 import { messageOr } from '../../utils/network/api_error';
-import { Status } from '../../utils/network/api_response';
+import { request } from '../../utils/network/api_response';
 
 // ---- address form ----
 
@@ -90,18 +91,18 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       emit(new AddressStateEmptyProvince(ADDRESS_MESSAGES.transient));
       emit(new AddressStateFormIsValid(idText(e.province.id), idText(e.city.id), e.address, e.postalCode));
     });
-    this.on(AddressEventGetPostalCodeUrl, async (_e, emit) => {
-      emit(new AddressStateGetPostalCodeUrlLoading());
-      try {
-        const response = await this.repository.getPostalCodeUrl();
-        if (response.status === Status.ERROR) return emit(new AddressStateGetPostalCodeUrlFailure(messageOr(response.apiError?.message)));
-        if (typeof response.data !== 'string') throw new TypeError('the postcode link is not a text');
-        emit(new AddressStateGetPostalCodeUrlSuccess(response.data));
-      } catch (error) {
-        console.log(`postcode link: ${error instanceof Error ? error.name : 'failure'}`);
-        emit(new AddressStateGetPostalCodeUrlFailure(messageOr(null)));
-      }
-    });
+    this.on(AddressEventGetPostalCodeUrl, (_e, emit) =>
+      request(emit, {
+        loading: () => new AddressStateGetPostalCodeUrlLoading(),
+        call: () => this.repository.getPostalCodeUrl(),
+        read: (data) => {
+          if (typeof data !== 'string') throw new TypeError('the postcode link is not a text');
+          return data;
+        },
+        success: (url) => new AddressStateGetPostalCodeUrlSuccess(url),
+        failure: (message) => new AddressStateGetPostalCodeUrlFailure(messageOr(message)),
+      }),
+    );
   }
 }
 
@@ -155,18 +156,15 @@ export class ProvinceStateFailure extends ProvinceState {
 export class ProvinceBloc extends Bloc<ProvinceEvent, ProvinceState> {
   constructor(private readonly repository: AddressRepository) {
     super(new ProvinceStateLoading());
-    this.on(ProvinceEventGetProvinces, async (_e, emit) => {
-      emit(new ProvinceStateLoading(this.state));
-      try {
-        const response = await this.repository.getProvinces();
-        if (response.status === Status.ERROR) return emit(new ProvinceStateFailure(this.state, messageOr(response.apiError?.message)));
-        const list = json.list(response.data).map((p) => ProvinceResponse.fromJson(p));
-        emit(new ProvinceStateSuccess(null, list, null));
-      } catch (error) {
-        console.log(`province list: ${error instanceof Error ? error.message : 'failure'}`);
-        emit(new ProvinceStateFailure(this.state, messageOr(null)));
-      }
-    });
+    this.on(ProvinceEventGetProvinces, (_e, emit) =>
+      request(emit, {
+        loading: () => new ProvinceStateLoading(this.state),
+        call: () => this.repository.getProvinces(),
+        read: (data) => json.list(data).map((p) => ProvinceResponse.fromJson(p)),
+        success: (list) => new ProvinceStateSuccess(null, list, null),
+        failure: (message) => new ProvinceStateFailure(this.state, messageOr(message)),
+      }),
+    );
     this.on(ProvinceEventSelectedProvinces, (e, emit) => emit(new ProvinceStateSelected(this.state, undefined, e.selectedProvince)));
   }
 }
@@ -227,18 +225,16 @@ export class CityStateFailure extends CityState {
 export class CityBloc extends Bloc<CityEvent, CityState> {
   constructor(private readonly repository: AddressRepository) {
     super(new CityStatePending());
-    this.on(CityEventGetCities, async (e, emit) => {
-      emit(new CityStateLoading(this.state));
-      try {
-        const response = await this.repository.getCities(e.provinceName);
-        if (response.status === Status.ERROR) return emit(new CityStateFailure(this.state, e.provinceName));
-        const list = json.list(response.data).map((c) => CityResponse.fromJson(c));
-        emit(new CityStateSuccess(null, list, null));
-      } catch (error) {
-        console.log(`city list: ${error instanceof Error ? error.message : 'failure'}`);
-        emit(new CityStateFailure(this.state, e.provinceName, error instanceof Error && error.name === 'BadPathIdError' ? messageOr(null) : null));
-      }
-    });
+    this.on(CityEventGetCities, (e, emit) =>
+      request(emit, {
+        loading: () => new CityStateLoading(this.state),
+        call: () => this.repository.getCities(e.provinceName),
+        read: (data) => json.list(data).map((c) => CityResponse.fromJson(c)),
+        success: (list) => new CityStateSuccess(null, list, null),
+        // The list's own failure view, with a text only when nothing could be sent.
+        failure: () => new CityStateFailure(this.state, e.provinceName, pathId(e.provinceName) === null ? messageOr(null) : null),
+      }),
+    );
     this.on(CityEventSelectedCity, (e, emit) => emit(new CityStateSelected(this.state, undefined, e.selectedCity)));
   }
 }

@@ -3,8 +3,9 @@ import { json } from '../../../platform/json';
 import { CardReissueEquatable } from '../../models/masking';
 import { BranchResponse } from '../../models/responses';
 import type { AddressRepository } from '../../resources/network/address';
+import { pathId } from '../../resources/network/paths';
 import { messageOr, UnavailableForThisOperation } from '../../utils/network/api_error';
-import { Status } from '../../utils/network/api_response';
+import { request } from '../../utils/network/api_response';
 
 export abstract class BranchEvent extends CardReissueEquatable {}
 
@@ -120,21 +121,18 @@ export class BranchBloc extends Bloc<BranchEvent, BranchState> {
   constructor(private readonly repository: AddressRepository) {
     super(new BranchStateLoading());
 
-    this.on(BranchEventGetBranchs, async (e, emit) => {
-      emit(new BranchStateLoading(this.state));
-      try {
-        const response = await this.repository.getBranches(e.provinceID, e.cityID);
-        if (response.status === Status.ERROR) {
-          return emit(new BranchStateFailure(this.state, messageOr(response.apiError?.message), e.provinceID, e.cityID));
-        }
-        const list = json.list(response.data).map((b) => BranchResponse.fromJson(b));
-        emit(new BranchStateSuccess(null, list, null));
-      } catch (error) {
-        console.log(`branch list: ${error instanceof Error ? error.message : 'failure'}`);
-        const notSent = error instanceof Error && error.name === 'BadPathIdError';
-        emit(new BranchStateFailure(this.state, messageOr(null), e.provinceID, e.cityID, notSent));
-      }
-    });
+    this.on(BranchEventGetBranchs, (e, emit) =>
+      request(emit, {
+        loading: () => new BranchStateLoading(this.state),
+        call: () => this.repository.getBranches(e.provinceID, e.cityID),
+        read: (data) => json.list(data).map((b) => BranchResponse.fromJson(b)),
+        success: (list) => new BranchStateSuccess(null, list, null),
+        failure: (message) => {
+          const notSent = pathId(e.provinceID) === null || pathId(e.cityID) === null;
+          return new BranchStateFailure(this.state, messageOr(message), e.provinceID, e.cityID, notSent);
+        },
+      }),
+    );
 
     this.on(BranchEventSelectedBranch, (e, emit) => emit(new BranchStateSelected(this.state, undefined, e.selectedBranch)));
 
@@ -143,24 +141,19 @@ export class BranchBloc extends Bloc<BranchEvent, BranchState> {
       else emit(new BranchStateFormIsValid(null, e.branchList, e.selectedBranch));
     });
 
-    this.on(BranchEventSubmitAddressAndBranch, async (e, emit) => {
-      emit(new BranchStateSubmitLoading(this.state));
+    this.on(BranchEventSubmitAddressAndBranch, (e, emit) => {
       const ids = (n: number | null) => (n === null ? 'null' : String(n));
-      try {
-        const response = await this.repository.submitAddressAndBranch({
-          address: e.address,
-          branchCode: e.branchCode,
-          cityId: e.city,
-          postalCode: e.postalCode,
-          requestId: e.reissueId,
-        });
-        if (response.status === Status.COMPLETED) return emit(new BranchStateSubmitSuccess(null, e.branchList, null));
-        if (response.apiError instanceof UnavailableForThisOperation) return emit(new BranchStateSubmittedBeforeAndNeedToUpdate(this.state));
-        emit(new BranchStateSubmitFailure(e.branchList, e.selectedBranch, messageOr(response.apiError?.message), ids(e.province), ids(e.city)));
-      } catch (error) {
-        console.log(`delivery: ${error instanceof Error ? error.message : 'failure'}`);
-        emit(new BranchStateSubmitFailure(e.branchList, e.selectedBranch, messageOr(null), ids(e.province), ids(e.city)));
-      }
+      const { address, branchCode, city: cityId, postalCode, reissueId: requestId } = e;
+      return request(emit, {
+        loading: () => new BranchStateSubmitLoading(this.state),
+        call: () => this.repository.submitAddressAndBranch({ address, branchCode, cityId, postalCode, requestId }),
+        read: () => null,
+        success: () => new BranchStateSubmitSuccess(null, e.branchList, null),
+        failure: (message, r) =>
+          r?.apiError instanceof UnavailableForThisOperation
+            ? new BranchStateSubmittedBeforeAndNeedToUpdate(this.state)
+            : new BranchStateSubmitFailure(e.branchList, e.selectedBranch, messageOr(message), ids(e.province), ids(e.city)),
+      });
     });
   }
 }

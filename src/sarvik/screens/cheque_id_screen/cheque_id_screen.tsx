@@ -13,7 +13,8 @@ import { sayadIdFromQr } from '../../utils/qr_code';
 import type { ScanOutcome } from './cheque_qr_code_scanner';
 import { SarvikErrorMessageDialog } from '../../widgets/sarvik_error_message_dialog';
 import styles from '../../widgets/sarvik.module.css';
-import { BaseScaffold, ButtonCancel, ButtonIcon, ButtonSubmit, CircleLoading, CustomAppBar, CustomScrollBehavior, TextFieldNormal, TextNormal } from '../../widgets/views';
+import { TextFieldNormal } from '../../widgets/fields';
+import { BaseScaffold, ButtonCancel, ButtonIcon, ButtonSubmit, CircleLoading, CustomAppBar, CustomScrollBehavior, TextNormal } from '../../widgets/views';
 import { isCodeLoadError, onDemand } from '../../../platform/code/on_demand';
 import { INTERNET_ERROR_MESSAGE } from '../../utils/network/api_error';
 

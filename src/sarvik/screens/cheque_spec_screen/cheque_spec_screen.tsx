@@ -11,7 +11,8 @@ import { StringHelper } from '../../utils/string_helper';
 import { DatePickerAlert, DUE_DATE_TITLE } from '../../widgets/date_picker_alert';
 import { ChequeSummaryDataRow } from '../../widgets/items/cheque_summary_data_row';
 import styles from '../../widgets/sarvik.module.css';
-import { BaseScaffold, ButtonCancel, ButtonSubmit, CustomAppBar, CustomDropDownButton, CustomScrollBehavior, TextError, TextFieldCurrency, TextFieldNormal, TextNormal } from '../../widgets/views';
+import { CustomDropDownButton, TextFieldCurrency, TextFieldNormal } from '../../widgets/fields';
+import { BaseScaffold, ButtonCancel, ButtonSubmit, CustomAppBar, CustomScrollBehavior, TextError, TextNormal } from '../../widgets/views';
 
 export const AMOUNT_LABEL = 'مبلغ چک ';
 export const DESCRIPTION_LABEL = 'بابت (شرح چک) ';
