@@ -91,7 +91,10 @@ const routeOpen =
   (page) =>
     openRoute(page, route);
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** NaN when there is nothing to take the median of. */
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+/** The figures kept under `key`, an empty list until the first one. */
+const series = (figures: Record<string, number[]>, key: string) => (figures[key] ??= []);
 
 async function main() {
   if (!existsSync(path.join(hostDistDir, 'index.html'))) await build({ configFile: path.join(root, 'dev', 'host', 'vite.config.ts'), logLevel: 'warn' });
@@ -110,7 +113,8 @@ async function main() {
       console.log(out, r);
       process.exit(0);
     }
-    const res: Record<string, number[]> = { blank: [] };
+    const blankRuns: number[] = [];
+    const res: Record<string, number[]> = { blank: blankRuns };
     const entry: Record<string, number[]> = {};
     const service: Record<string, number[]> = {};
     for (const r of ROUTES)
@@ -121,29 +125,34 @@ async function main() {
       }
     const load: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      res.blank.push((await openOnce(browser, A.hostUrl, null, blankOpen)).screen);
+      blankRuns.push((await openOnce(browser, A.hostUrl, null, blankOpen)).screen);
       for (const r of ROUTES) {
         const order = i % 2 ? ['B', 'A'] : ['A', 'B'];
         for (const s of order) {
           const o = await openOnce(browser, s === 'A' ? A.hostUrl : B.hostUrl, r, routeOpen(r), undefined, bank.url);
-          res[`${r} ${s}`].push(o.screen);
-          if (o.entry !== null) entry[`${r} ${s}`].push(o.entry);
-          if (o.service !== null) service[`${r} ${s}`].push(o.service);
+          series(res, `${r} ${s}`).push(o.screen);
+          if (o.entry !== null) series(entry, `${r} ${s}`).push(o.entry);
+          if (o.service !== null) series(service, `${r} ${s}`).push(o.service);
         }
       }
-      load.push(loadavg()[0]);
+      load.push(loadavg()[0] ?? NaN);
     }
-    const b = median(res.blank);
+    const b = median(blankRuns);
     console.log(`blank ${b.toFixed(0)}  load ${Math.min(...load).toFixed(1)}-${Math.max(...load).toFixed(1)}  runs ${RUNS}`);
     for (const r of ROUTES) {
-      const a = median(res[`${r} A`]);
-      const bb = median(res[`${r} B`]);
-      const diffs = res[`${r} A`].map((x, i) => res[`${r} B`][i] - x);
+      const [runsA, runsB] = [series(res, `${r} A`), series(res, `${r} B`)];
+      const [entryA, entryB] = [series(entry, `${r} A`), series(entry, `${r} B`)];
+      const [serviceA, serviceB] = [series(service, `${r} A`), series(service, `${r} B`)];
+      const a = median(runsA);
+      const bb = median(runsB);
+      // Each round opens both sides: the i-th openings pair up.
+      const diffs = runsA.flatMap((x, i) => {
+        const y = runsB[i];
+        return y === undefined ? [] : [y - x];
+      });
       console.log(
-        `${r.padEnd(18)} A ${a.toFixed(0)} (${(a / b).toFixed(2)})  B ${bb.toFixed(0)} (${(bb / b).toFixed(2)})  median B-A ${median(diffs).toFixed(0)}  entry A ${median(entry[`${r} A`]).toFixed(0)} B ${median(entry[`${r} B`]).toFixed(0)}` +
-          (service[`${r} A`].length && service[`${r} B`].length
-            ? `  service A ${median(service[`${r} A`]).toFixed(0)} B ${median(service[`${r} B`]).toFixed(0)}`
-            : ''),
+        `${r.padEnd(18)} A ${a.toFixed(0)} (${(a / b).toFixed(2)})  B ${bb.toFixed(0)} (${(bb / b).toFixed(2)})  median B-A ${median(diffs).toFixed(0)}  entry A ${median(entryA).toFixed(0)} B ${median(entryB).toFixed(0)}` +
+          (serviceA.length && serviceB.length ? `  service A ${median(serviceA).toFixed(0)} B ${median(serviceB).toFixed(0)}` : ''),
       );
     }
     writeFileSync('/tmp/ab-last.json', JSON.stringify({ res, entry, service, load }));

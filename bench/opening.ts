@@ -54,7 +54,10 @@ export async function fillStartup(page: Page, route: string, preset?: string): P
   await page.evaluate(
     ({ rt, preset }) => {
       const presets = window.hostSimulator.presets(rt, 'bench');
-      (document.getElementById('startup') as HTMLTextAreaElement).value = JSON.stringify(presets[preset ?? Object.keys(presets)[0]], null, 2);
+      const name = preset ?? Object.keys(presets)[0];
+      const record = name === undefined ? undefined : presets[name];
+      if (!record) throw new Error(`the host simulator has no start-up record "${name ?? ''}" for ${rt}`);
+      (document.getElementById('startup') as HTMLTextAreaElement).value = JSON.stringify(record, null, 2);
       return new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
     },
     { rt: route, preset },

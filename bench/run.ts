@@ -28,7 +28,8 @@ const GOALS = { bytes: 1.8, slowedScreen: 1.5, moduleHeap: 1.05, screenHeap: 1.1
 const root = fileURLToPath(new URL('..', import.meta.url));
 const blankDir = path.join(root, 'dist-dev', 'blank');
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** NaN when there is nothing to take the median of. */
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 const routeNames = (table: unknown): string[] => (table instanceof Map ? [...table.keys()] : Object.keys(table as object));
 
 interface Opening {
@@ -100,7 +101,9 @@ function summarise(runs: Opening[]): Measured {
     const xs = runs.map((r) => r[k]).filter((x): x is number => x !== null);
     return xs.length ? median(xs) : null;
   };
-  return { bytes: runs[runs.length - 1].bytes, screen: med('screen')!, entry: med('entry'), call: med('call'), startup: med('startup'), service: med('service') };
+  const last = runs.at(-1);
+  if (!last) throw new Error('summarise: no openings measured');
+  return { bytes: last.bytes, screen: med('screen')!, entry: med('entry'), call: med('call'), startup: med('startup'), service: med('service') };
 }
 
 /**
@@ -142,7 +145,10 @@ async function openInHost(page: Page, route: string, preset?: string): Promise<F
   await page.evaluate(
     ({ route, preset }) => {
       const presets = window.hostSimulator.presets(route, 'bench');
-      window.hostSimulator.open(route, presets[preset ?? Object.keys(presets)[0]]);
+      const name = preset ?? Object.keys(presets)[0];
+      const record = name === undefined ? undefined : presets[name];
+      if (!record) throw new Error(`the host simulator has no start-up record "${name ?? ''}" for ${route}`);
+      window.hostSimulator.open(route, record);
     },
     { route, preset },
   );
@@ -190,8 +196,8 @@ async function memory(context: BrowserContext, running: Running, route: string, 
 }
 
 function table(rows: string[][]) {
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
-  for (const r of rows) console.log(r.map((c, i) => c.padEnd(widths[i])).join('  '));
+  const widths = (rows[0] ?? []).map((_, i) => Math.max(...rows.map((r) => r[i]?.length ?? 0)));
+  for (const r of rows) console.log(r.map((c, i) => c.padEnd(widths[i] ?? 0)).join('  '));
 }
 
 const ms = (x: number | null) => (x === null ? '-' : x.toFixed(0));
@@ -265,7 +271,7 @@ async function main() {
     console.log('');
     table(mem);
     console.log(`\n(medians of ${RUNS} rounds, each opening every route and the blank page once; headless chromium on this machine; heap: V8's used heap after a forced collection, JIT tiers off unless said;`);
-    console.log(` ${cpus().length} cores, load average ${loadavg()[0].toFixed(1)} at the end: other work on the machine slows both sides of each ratio)`);
+    console.log(` ${cpus().length} cores, load average ${(loadavg()[0] ?? NaN).toFixed(1)} at the end: other work on the machine slows both sides of each ratio)`);
     if (missed.length === 0) console.log('All goals met.');
     for (const m of missed) console.log(`GOAL MISSED: ${m}`);
   } finally {

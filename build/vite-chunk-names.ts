@@ -16,6 +16,5 @@ export function chunkFileName(chunk: { name: string; isEntry: boolean; isDynamic
 function ownerOf(id: string): string {
   const file = id.split(path.sep).join('/');
   if (file.includes('/node_modules/') || file.startsWith('\0')) return 'vendor';
-  const inSrc = file.match(/\/src\/([^/]+)\//);
-  return inSrc ? inSrc[1] : 'shared';
+  return /\/src\/([^/]+)\//.exec(file)?.[1] ?? 'shared';
 }

@@ -40,7 +40,7 @@ export function missingModules(modules: readonly string[], exists: (file: string
 export function foldIntoEntry(entry: string, modules: string[]): Plugin {
   const entryFile = path.resolve(entry);
   const files = new Set(modules.map((m) => path.resolve(m)));
-  const strip = (id: string) => id.split('?')[0];
+  const strip = (id: string) => (id.includes('?') ? id.slice(0, id.indexOf('?')) : id);
   return {
     name: 'entry-fold',
     apply: 'build',

@@ -58,9 +58,12 @@ export function moduleSections(doc: string): Map<string, Section> {
     }
     if (fenced) continue;
     if (/^## /.test(line)) {
-      const m = /\(`src\/([A-Za-z0-9_]+)\/`\)\s*$/.exec(line);
-      current = m ? { heading: line, lines: [] } : null;
-      if (m) sections.set(m[1], current!);
+      const folder = /\(`src\/([A-Za-z0-9_]+)\/`\)\s*$/.exec(line)?.[1];
+      current = null;
+      if (folder !== undefined) {
+        current = { heading: line, lines: [] };
+        sections.set(folder, current);
+      }
       continue;
     }
     current?.lines.push(line);
@@ -85,17 +88,17 @@ function cells(row: string): string[] {
 /** The body rows of the first table in `lines` (header and rule skipped). */
 function tableRows(lines: string[]): { header: string[] | null; rows: string[][] } {
   const table = lines.filter((l) => l.trim().startsWith('|'));
-  if (table.length < 2) return { header: table.length ? cells(table[0]) : null, rows: [] };
-  return { header: cells(table[0]), rows: table.slice(2).map(cells) };
+  const [head] = table;
+  if (head === undefined) return { header: null, rows: [] };
+  return { header: cells(head), rows: table.slice(2).map(cells) };
 }
 
 function codeName(cell: string): string | null {
-  const m = /^`([^`]+)`$/.exec(cell);
-  return m ? m[1] : null;
+  return /^`([^`]+)`$/.exec(cell)?.[1] ?? null;
 }
 
 function codeSpans(text: string): string[] {
-  return [...text.matchAll(/`([^`]+)`/g)].map((m) => m[1]);
+  return [...text.matchAll(/`([^`]+)`/g)].flatMap((m) => m[1] ?? []);
 }
 
 function rowTemplate(name: string, columns: string[]): string {
@@ -238,9 +241,9 @@ export function checkHostContractDoc(
     if (owners.length === 0) problems.push(`host route "${route}" is opened by the host entry, but no src/*/configs/host_contract.ts declares it in routes.`);
     if (owners.length > 1) problems.push(`host route "${route}" is declared by more than one module: ${owners.map(contractFile).join(', ')}.`);
   }
-  for (const [route, owners] of routeOwners) {
-    if (!hostRoutes.includes(route)) {
-      problems.push(`${contractFile(owners[0])} declares the route "${route}", which has no loader line in src/quenta_mobile_banking_module/routes.tsx.`);
+  for (const [route, [owner]] of routeOwners) {
+    if (owner !== undefined && !hostRoutes.includes(route)) {
+      problems.push(`${contractFile(owner)} declares the route "${route}", which has no loader line in src/quenta_mobile_banking_module/routes.tsx.`);
     }
   }
   problems.push(...hiddenTexts(doc));
@@ -272,11 +275,11 @@ export function documentedAnswers(doc: string): DocumentedAnswer[] {
   doc.split(/\r?\n/).forEach((line, i) => {
     const trimmed = line.trim();
     if (trimmed.startsWith('```')) {
-      const m = /^```json answer (\S+)\s*$/.exec(trimmed);
+      const id = /^```json answer (\S+)\s*$/.exec(trimmed)?.[1];
       if (open) {
         out.push(open);
         open = null;
-      } else if (!fenced && m) open = { id: m[1], line: i + 1, keys: [...new Set(codeSpans(item).filter((k) => KEY_NAME.test(k)))], text: '' };
+      } else if (!fenced && id !== undefined) open = { id, line: i + 1, keys: [...new Set(codeSpans(item).filter((k) => KEY_NAME.test(k)))], text: '' };
       else fenced = !fenced;
       return;
     }

@@ -34,7 +34,8 @@ export function addFault(f: Fault): void {
 }
 
 export function clearFaults(session?: string): void {
-  for (let i = faults.length - 1; i >= 0; i--) if (session === undefined || (faults[i].session ?? faults[i].owner) === session) faults.splice(i, 1);
+  const kept = faults.filter((f) => session !== undefined && (f.session ?? f.owner) !== session);
+  faults.splice(0, faults.length, ...kept);
 }
 
 async function take(c: Context): Promise<Fault | null> {
@@ -50,14 +51,13 @@ async function take(c: Context): Promise<Fault | null> {
   // Read (and cached for the service) only when a fault looks into the body.
   const body = candidates.some((f) => f.bodyIncludes) ? await c.req.text().catch(() => '') : '';
   const hit = candidates.find((f) => !f.bodyIncludes || body.includes(f.bodyIncludes));
-  const i = hit ? faults.indexOf(hit) : -1;
-  if (i < 0) return null;
-  const f = faults[i];
-  if (f.times !== undefined) {
-    f.times -= 1;
-    if (f.times <= 0) faults.splice(i, 1);
+  // Another request may have used it up while this one's body was read.
+  if (!hit || !faults.includes(hit)) return null;
+  if (hit.times !== undefined) {
+    hit.times -= 1;
+    if (hit.times <= 0) faults.splice(faults.indexOf(hit), 1);
   }
-  return f;
+  return hit;
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));

@@ -86,6 +86,7 @@ import { CustomDropDownButton } from './widgets/kit';
 import { ChannelHelper } from './utils/channel_helper';
 import { backToCards, navigateWarningScreen } from './widgets/request_result';
 import { recordStates } from '../../testing/bloc_states';
+import { at, exactly } from '../../testing/at';
 
 const SESSION = 'unit';
 
@@ -224,9 +225,10 @@ describe('the issue request', () => {
 
   it('sends the body in order with the setting\'s "eauth"; without the setting nothing is sent', async () => {
     await submit(CARD_DEPOSITS.newRequest);
-    const body = JSON.parse(String(bank.requests[0].body)) as Record<string, unknown>;
+    const [issue] = exactly(1, bank.requests);
+    const body = JSON.parse(String(issue.body)) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['reason', 'nationalId', 'pan', 'birthDate', 'depositNumber', 'eauth']);
-    expect(bank.requests[0].headers.authorization).toBe(`Bearer ${cardReissueToken(SESSION)}`);
+    expect(issue.headers.authorization).toBe(`Bearer ${cardReissueToken(SESSION)}`);
     setConfigForTesting({});
     const before = bank.requests.length;
     expect((await submit(CARD_DEPOSITS.newRequest)).at(-1)).toEqual(new IssueStateFailed('خطا در ارتباط با سرور!'));
@@ -250,7 +252,7 @@ describe('the envelope', () => {
     const bloc = new IssueBloc(new IssueRepository(), new DepositCardRepository());
     bloc.add(new IssueEventSubmitIssue(2, CARD_REISSUE_NATIONAL_ID, CARD_REISSUE_PAN, '13700105', CARD_DEPOSITS.newRequest));
     expect(await settle(bloc)).toBeInstanceOf(IssueStateSubmitted);
-    const wire = JSON.parse(String(bank.requests[0].body)) as { encBody: string };
+    const wire = JSON.parse(String(at(bank.requests, 0).body)) as { encBody: string };
     expect(Object.keys(wire)).toEqual(['encBody']);
     expect(JSON.parse(new EncryptHelper(SANDBOX_BODY_KEY).decrypt(wire.encBody)).pan).toBe(CARD_REISSUE_PAN);
 
@@ -284,10 +286,11 @@ describe('upload, record and delivery update', () => {
 
   it('sends the form fields in order on the upload service, without the bearer token', async () => {
     await upload();
-    const form = bank.requests[0].body as FormData;
+    const sent = at(bank.requests, 0);
+    const form = sent.body as FormData;
     expect([...form.keys()]).toEqual(['token', 'fileName', 'contentType', 'extension', 'file']);
-    expect(bank.requests[0].url).toBe(`${FAKE_BANK_URL}/card-reissue-upload/uploadFile`);
-    expect(bank.requests[0].headers.authorization).toBeUndefined();
+    expect(sent.url).toBe(`${FAKE_BANK_URL}/card-reissue-upload/uploadFile`);
+    expect(sent.headers.authorization).toBeUndefined();
   });
 
   it('a non-decimal issue id sends nothing', async () => {
@@ -302,7 +305,7 @@ describe('upload, record and delivery update', () => {
     const bloc = new UploadBloc(new UploadRepository());
     bloc.add(new UploadEventUpdateDeliveryAddress('5', 'آدرس', null, null, null, null));
     expect(await settle(bloc)).toBeInstanceOf(UpdateDeliveryAddressSuccess);
-    expect(JSON.parse(String(bank.requests[0].body))).toEqual({ address: 'آدرس', city: null, branchCode: null, postalCode: null });
+    expect(JSON.parse(String(at(bank.requests, 0).body))).toEqual({ address: 'آدرس', city: null, branchCode: null, postalCode: null });
   });
 });
 
@@ -356,17 +359,18 @@ describe('address form and lists', () => {
     const bloc = new BranchBloc(new AddressRepository());
     bloc.add(new BranchEventGetBranchs('8', '301'));
     const list = ((await settle(bloc)) as BranchStateSuccess).branchList;
+    const branch = at(list, 0);
     const send = () => {
-      bloc.add(new BranchEventValidateForm(list, list[0]));
-      bloc.add(new BranchEventSubmitAddressAndBranch(id, 8, 301, 'آدرس', list[0].id, '1234567890', list, list[0]));
+      bloc.add(new BranchEventValidateForm(list, branch));
+      bloc.add(new BranchEventSubmitAddressAndBranch(id, 8, 301, 'آدرس', branch.id, '1234567890', list, branch));
     };
     send();
     expect(await settle(bloc)).toBeInstanceOf(BranchStateSubmitSuccess);
     send();
     const again = await settle(bloc);
     expect(again).toBeInstanceOf(BranchStateSubmittedBeforeAndNeedToUpdate);
-    expect(again.selectedBranch).toEqual(list[0]);
-    expect(JSON.parse(String(bank.requests.at(-1)!.body))).toEqual({ city: 301, address: 'آدرس', branchCode: list[0].id, postalCode: '1234567890' });
+    expect(again.selectedBranch).toEqual(branch);
+    expect(JSON.parse(String(bank.requests.at(-1)!.body))).toEqual({ city: 301, address: 'آدرس', branchCode: branch.id, postalCode: '1234567890' });
   });
 
   it('a delivery without a request id sends nothing and says so', async () => {

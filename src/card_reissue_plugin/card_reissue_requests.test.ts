@@ -234,8 +234,7 @@ describe('the payment record from the host keys', () => {
   it('sources: the host\'s without card codes, else the start page\'s deposit', () => {
     const given = read({ paymentSources: [{ depositNumber: '0101-1', pan: '6037990000000001', cvv2: '123', expireDate: '0312', title: 'جاری' }] });
     expect(JSON.stringify(given.payment)).not.toMatch(/cvv2|0312/);
-    const [card] = paymentSources(given);
-    expect([card.depositNumber, card.pan, card.cvv2, card.expireDate]).toEqual(['0101-1', '6037990000000001', null, null]);
+    expect(paymentSources(given).map((c) => [c.depositNumber, c.pan, c.cvv2, c.expireDate])).toEqual([['0101-1', '6037990000000001', null, null]]);
     expect(paymentSources(read({ paymentSources: [] })).map((c) => [c.depositNumber, c.pan])).toEqual([[CARD_DEPOSITS.newRequest, null]]);
     expect(() => paymentSources(read({ paymentSources: [{ depositNumber: 5 }] }))).toThrow();
   });

@@ -22,6 +22,7 @@ import { InitialDataHelper } from './utils/initial_data_helper';
 import { MetrixHelper } from './utils/metrix_helper';
 import { recordStates } from '../../testing/bloc_states';
 import { quietConsole } from '../../testing/console';
+import { at } from '../../testing/at';
 
 const API = '/v2/user/open-deposit/';
 let bank: FakeBank;
@@ -31,7 +32,7 @@ beforeEach(() => {
 });
 
 const posts = () => bank.requests.filter((r) => r.method === 'POST');
-const bodyOf = (i: number) => JSON.parse(String(posts()[i].body));
+const bodyOf = (i: number) => JSON.parse(String(at(posts(), i).body));
 
 function receiveInfoBloc() {
   const caller = DioCaller.instance();
@@ -85,7 +86,7 @@ describe('HTTP layer', () => {
   it('wraps a POST body in the envelope (known vector) and leaves a GET alone', async () => {
     useRecord('new', { isEnableEncryption: true, headers: { 'x-sandbox-envelope': 'on' } });
     const answer = await DioCaller.instance().post(`${API}cheque-inquiry`, { token: 'sandbox-token' });
-    expect(JSON.parse(String(posts()[0].body))).toEqual({ encBody: 'ud8CNTVBWvwq4yTlLpv+mhjNaFtzDiqbt7vFaDNremY=' });
+    expect(JSON.parse(String(at(posts(), 0).body))).toEqual({ encBody: 'ud8CNTVBWvwq4yTlLpv+mhjNaFtzDiqbt7vFaDNremY=' });
     expect(answer.status).toBe(Status.COMPLETED);
     expect(answer.data).toEqual({ cbi_inquiry_status: '0' });
 
@@ -167,7 +168,7 @@ describe('HTTP layer', () => {
     useRecord('new');
     const picture = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
     const answer = await new UploadRepository(new UploadProvider(DioUploadCaller.instance())).uploadBytes(picture, 'sandbox-token', 'national_card_front_image');
-    const form = posts()[0].body as FormData;
+    const form = at(posts(), 0).body as FormData;
     expect([...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : v.name])).toEqual([
       ['token', 'sandbox-token'],
       ['fileName', 'national_card_front_image'],

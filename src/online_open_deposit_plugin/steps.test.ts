@@ -13,6 +13,7 @@ import { DepositMessageProvider, DepositMessageRepository, DepositTypeProvider, 
 import { useRecord } from '../../testing/fixtures/online_open_deposit_plugin';
 import { feeLines, feeTotal, invoiceLink } from './utils/fee_helper';
 import { recordStates } from '../../testing/bloc_states';
+import { at } from '../../testing/at';
 
 const API = '/v2/user/open-deposit/';
 let bank: FakeBank;
@@ -162,7 +163,7 @@ describe('deposit type and branch', () => {
     await b.settled();
     const s = b.state;
     expect(s instanceof form.InputsHasError ? [s.depositTypeNotSelected, s.organizationCodeIsWrong, s.branchNotSelected, s.termsNotAccepted] : s.constructor.name).toEqual(expected);
-    if (expected === 'DataSent') expect(sent()[0].find((i) => i.name === 'organization_code')).toEqual({ name: 'organization_code', value: type === 744 ? code : '' });
+    if (expected === 'DataSent') expect(at(sent(), 0).find((i) => i.name === 'organization_code')).toEqual({ name: 'organization_code', value: type === 744 ? code : '' });
   });
 
   function lists() {

@@ -7,6 +7,7 @@ import { InvoiceData, PaymentCallbacks, PaymentType } from './models/invoice_dat
 import { PaymentInitialData } from './models/payment_initial_data';
 import { InitialDataHelper } from './utils/initial_data_helper';
 import { InvoiceHelper } from './utils/invoice_helper';
+import { at } from '../../testing/at';
 
 const record = new PaymentInitialData({
   baseUrl: 'https://bank.test/payment', username: 'ali', password: 'pw', maxPasswordLength: 25, minPasswordLength: 3, isNumericKeyboard: false,
@@ -43,7 +44,7 @@ describe('PaymentLauncher', () => {
     await act(async () => nav!.pop());
     await act(async () => {
       const backs = screen.getAllByRole('button', { name: 'بازگشت' });
-      backs[backs.length - 1].click();
+      at(backs, -1).click();
     });
     expect(nav!.routes().map((r) => r.name)).toEqual(['/']);
     expect(InitialDataHelper.instance().initialData?.password).toBeNull();

@@ -11,10 +11,11 @@ import { FRAME_ORIGINS_SETTING } from '../platform/channel/bridge';
 
 // Every module's declared contract, so a module added later joins by adding its file.
 const files = import.meta.glob<ModuleHostContract>('../*/configs/host_contract.ts', { eager: true, import: 'hostContract' });
-const declared: DeclaredModule[] = Object.entries(files).map(([path, contract]) => ({
-  folder: /^\.\.\/([^/]+)\//.exec(path)![1],
-  contract,
-}));
+const declared: DeclaredModule[] = Object.entries(files).map(([path, contract]) => {
+  const folder = /^\.\.\/([^/]+)\//.exec(path)?.[1];
+  if (folder === undefined) throw new Error(`no module folder in ${path}`);
+  return { folder, contract };
+});
 const hostRoutes = Object.keys(hostRouteLoaders);
 
 describe('docs/host-contract.md', () => {

@@ -50,7 +50,7 @@ function parseDate(v: unknown): { y: number; m: number; d: number } | null {
   const parts = v.split('/');
   if (parts.length !== 3 || parts.some((p) => !/^\d{1,4}$/.test(p))) return null;
   const [y, m, d] = parts.map(Number);
-  if (m < 1 || m > 12 || d < 1 || d > 31) return null;
+  if (y === undefined || m === undefined || d === undefined || m < 1 || m > 12 || d < 1 || d > 31) return null;
   return { y, m, d };
 }
 

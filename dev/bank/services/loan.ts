@@ -157,10 +157,10 @@ function register(app: Hono): void {
     const b = await body(c);
     if (b instanceof Response) return b;
     const list = requests(c);
-    const i = list.findIndex((r) => r.uuid === b?.uuid);
-    if (i < 0) return notFound(c);
-    if (list[i].status === 'IN_REVIEW') return fail(c, 409, 'درخواست در حال بررسی قابل لغو نیست', '31');
-    list.splice(i, 1);
+    const request = list.find((r) => r.uuid === b?.uuid);
+    if (!request) return notFound(c);
+    if (request.status === 'IN_REVIEW') return fail(c, 409, 'درخواست در حال بررسی قابل لغو نیست', '31');
+    list.splice(list.indexOf(request), 1);
     return reply(c, { message: 'درخواست لغو شد' });
   });
 

@@ -57,15 +57,13 @@ const GLYPHS: Record<string, string[]> = {
   '9': ['111', '101', '111', '001', '111'],
 };
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
+/** Bit by bit: the images are small. */
 function crc32(bytes: number[]): number {
   let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  for (const b of bytes) {
+    c ^= b;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  }
   return (c ^ 0xffffffff) >>> 0;
 }
 
@@ -88,8 +86,10 @@ export function digitsPng(digits: string): string {
     for (let x = 0; x < width; x++) {
       const gx = Math.floor((x - scale) / scale);
       const gy = Math.floor((y - top) / scale);
-      const glyph = GLYPHS[digits[Math.floor(gx / 4)]];
-      const on = x >= scale && gy >= 0 && gy < 5 && gx % 4 < 3 && glyph?.[gy][gx % 4] === '1';
+      // The margins (gx below 0 or past the last digit) have no glyph.
+      const digit = digits[Math.floor(gx / 4)];
+      const glyph = digit === undefined ? undefined : GLYPHS[digit];
+      const on = x >= scale && gy >= 0 && gy < 5 && gx % 4 < 3 && glyph?.[gy]?.[gx % 4] === '1';
       raw.push(on ? 0x30 : 0xf0);
     }
   }

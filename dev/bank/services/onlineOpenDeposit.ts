@@ -39,9 +39,11 @@ const rejected = (rejection_reasons: Array<{ key: string; value: string }>) => (
   info: { status: 'REJECTED', ...IDENTITY, ...VIDEO, ...ADDRESS, ...DEPOSIT, rejection_reasons },
 });
 
+const NEW_CASE: { cbi: string; info: Stored } = { cbi: '0', info: { status: 'INIT' } };
+
 /** Starting request state and central-bank answer of each case. */
 const CASES: Record<string, { cbi: string; info: Stored }> = {
-  new: { cbi: '0', info: { status: 'INIT' } },
+  new: NEW_CASE,
   'registry-error': { cbi: '0', info: { status: 'REGISTRY_INQUIRY_ERROR', ...IDENTITY } },
   'in-progress-identity': { cbi: '0', info: { status: 'IN_PROGRESS', ...VIDEO } },
   'in-progress-video': { cbi: '0', info: { status: 'IN_PROGRESS', ...IDENTITY } },
@@ -66,7 +68,7 @@ const ITEM_NAMES = new Set([
 
 function caseOf(c: Context) {
   const name = c.req.header(CASE_HEADER) ?? 'new';
-  return CASES[name] ?? STEP_CASES[name] ?? CASES.new;
+  return CASES[name] ?? STEP_CASES[name] ?? NEW_CASE;
 }
 
 function stored(c: Context): Stored {

@@ -43,6 +43,7 @@ import {
 } from './validation/validation_bloc';
 import { recordStates } from '../../../testing/bloc_states';
 import { printed, quietConsole } from '../../../testing/console';
+import { at } from '../../../testing/at';
 
 /** A loan caller that records the requests and answers from a queue, one per path. */
 function fakeCaller(answers: Record<string, ApiResponse[]>) {
@@ -86,9 +87,9 @@ describe('LoanRequestSaveBloc', () => {
     await bloc.settled();
     expect(seen.map((s) => s.constructor)).toEqual([LoanRequestSaveStateLoading, LoanRequestSaveStateAndSaveJobInfoSuccess]);
     expect(sent.map((s) => s.path)).toEqual(['/save-loan-request', '/save-job-info']);
-    expect(sent[0].body).toEqual({ uuid: 'r1', nationalCode: '0012345678', type: null, branchCode: '101', deposit: null });
+    expect(at(sent, 0).body).toEqual({ uuid: 'r1', nationalCode: '0012345678', type: null, branchCode: '101', deposit: null });
     // the request's own id, not the answer's
-    expect(sent[1].body).toEqual({
+    expect(at(sent, 1).body).toEqual({
       uuid: 'r1',
       nationalCode: '0012345678',
       jobinfo: [
@@ -102,7 +103,7 @@ describe('LoanRequestSaveBloc', () => {
     const { bloc, sent, seen } = saveBloc({ '/save-loan-request': [ok({})] });
     bloc.add(new LoanRequestSaveEventSaveLoanRequest({ uuid: '', nationalCode: '0012345678', type: 'CORONA_LOAN' }));
     await bloc.settled();
-    expect(JSON.stringify(sent[0].body)).toBe('{"uuid":null,"nationalCode":"0012345678","type":"CORONA_LOAN","branchCode":null,"deposit":null}');
+    expect(JSON.stringify(at(sent, 0).body)).toBe('{"uuid":null,"nationalCode":"0012345678","type":"CORONA_LOAN","branchCode":null,"deposit":null}');
     // an answer without "uuid" gives an empty one
     expect((seen[1] as LoanRequestSaveStateSuccess).loanRequestSaveResponse.uuid).toBe('');
   });

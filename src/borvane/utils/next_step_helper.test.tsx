@@ -12,6 +12,7 @@ import { InitialDataHelper } from './initial_data_helper';
 import { NextStepHelper, useLoanViewContext } from './next_step_helper';
 import { StartPage } from './start_page';
 import { printed, quietConsole } from '../../../testing/console';
+import { at } from '../../../testing/at';
 
 const record: LoanInitialData = {
   baseUrl: `${FAKE_BANK_URL}/loan`,
@@ -100,7 +101,7 @@ describe('NextStepHelper', () => {
     open(stepRoutes);
     fireEvent.click(screen.getByRole('button', { name: 'next from home' }));
     await screen.findByText('step branch KALAKART u-1');
-    expect(bank.requests[0].url).toBe('https://bank.test/loan/next-step?loantype=KALAKART&currentStep=LOAN_HOME&uuid=u-1');
+    expect(at(bank.requests, 0).url).toBe('https://bank.test/loan/next-step?loantype=KALAKART&currentStep=LOAN_HOME&uuid=u-1');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(resumed).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'close branch' }));

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomDropDownButton } from './custom_drop_down_button';
 import { CustomSegmentButton } from './custom_segment_button';
+import { exactly } from '../../../testing/at';
 
 describe('CustomDropDownButton', () => {
   it('shows the owner text, and reports the first index of the chosen text', () => {
@@ -39,12 +40,13 @@ describe('CustomSegmentButton', () => {
     // Read from the right: the last item first, the first at the left.
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.textContent)).toEqual(['آزاد', 'بازنشسته', 'کارمند']);
+    const [left, middle] = exactly(3, buttons);
     expect(buttons.map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false']);
 
-    fireEvent.click(buttons[1]);
-    fireEvent.click(buttons[0]);
+    fireEvent.click(middle);
+    fireEvent.click(left);
     expect(onSelect.mock.calls.map((c) => c[0])).toEqual([1, 2]);
-    expect(buttons[0].getAttribute('aria-pressed')).toBe('true');
+    expect(left.getAttribute('aria-pressed')).toBe('true');
 
     // a new initial index from the owner does not move the selection
     rerender(<CustomSegmentButton items={['کارمند', 'بازنشسته', 'آزاد']} initialIndex={0} onSelect={onSelect} />);

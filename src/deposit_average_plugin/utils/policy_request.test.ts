@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installFakeBank, type FakeBank } from '../../../testing/fakeBank';
 import { POLICY_PATH, policyBaseUrl, requestAvailablePolicy } from './policy_request';
+import { at } from '../../../testing/at';
 
 describe('the policy service address setting', () => {
   it.each([
@@ -23,7 +24,7 @@ describe('requestAvailablePolicy against the sandbox bank', () => {
   it('reads the offered loans, largest first, from the configured address', async () => {
     const bank = installFakeBank();
     const answer = await requestAvailablePolicy(body);
-    expect(bank.requests[0].url).toBe(`https://bank.test/deposit-average${POLICY_PATH}`);
+    expect(at(bank.requests, 0).url).toBe(`https://bank.test/deposit-average${POLICY_PATH}`);
     expect(answer.kind).toBe('offered');
     const amounts = answer.kind === 'offered' ? answer.policies.map((p) => p.loanAmount) : [];
     expect(amounts.length).toBeGreaterThan(0);

@@ -11,9 +11,10 @@ import {
   validateDateRange,
   type LinearDatePickerOptions,
 } from './date_rules';
+import { exactly } from '../../../testing/at';
 
 const j = (text: string): JalaliDate => {
-  const [year, month, day] = text.split('/').map(Number);
+  const [year, month, day] = exactly(3, text.split('/').map(Number));
   return { year, month, day };
 };
 const text = (d: JalaliDate) => `${d.year}/${d.month}/${d.day}`;

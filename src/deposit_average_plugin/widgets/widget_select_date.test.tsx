@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ModuleApp } from '../../platform/navigation/app';
 import type { DateRange } from './date_rules';
 import { WidgetSelectDate } from './widget_select_date';
+import { exactly } from '../../../testing/at';
 
 function Row({ initial, onChange }: { initial: DateRange; onChange: (r: DateRange) => void }) {
   const [range, setRange] = useState(initial);
@@ -37,7 +38,7 @@ describe('the date row', () => {
     const onChange = show({ fromDate: null, toDate: '1402/5/9' });
     fireEvent.click(screen.getByRole('button', { name: 'از تاریخ' }));
     const dialog = screen.getByRole('dialog', { name: 'تاریخ شروع' });
-    const [day, month, year] = within(dialog).getAllByRole('spinbutton');
+    const [day, month, year] = exactly(3, within(dialog).getAllByRole('spinbutton'));
     // starts a month before the end
     expect([year, month, day].map((w) => w.getAttribute('aria-valuenow'))).toEqual(['1402', '4', '9']);
     press(month, 'ArrowDown', 2);
@@ -54,7 +55,7 @@ describe('the date row', () => {
     const onChange = show({ fromDate: '1402/2/20', toDate: null });
     fireEvent.click(screen.getByRole('button', { name: 'تا تاریخ' }));
     const dialog = screen.getByRole('dialog', { name: 'تاریخ پایان' });
-    const [day, month, year] = within(dialog).getAllByRole('spinbutton');
+    const [day, month, year] = exactly(3, within(dialog).getAllByRole('spinbutton'));
     expect(day.getAttribute('aria-valuenow')).toBe('20');
     expect(day.getAttribute('aria-readonly')).toBe('true');
     expect([year.getAttribute('aria-valuemin'), year.getAttribute('aria-valuemax')]).toEqual(['1402', '1402']);

@@ -33,7 +33,7 @@ describe('occasion and design lists', () => {
   it('keeps an occasion without a title', async () => {
     const bloc = tagBloc(ok({ data: { tagWrapperList: [{ id: 2, imageUrl: 'https://i/2' }] } }));
     await statesAfter(bloc, new LoadTag());
-    expect((bloc.state as TagLoaded).tag[0].title).toBeNull();
+    expect((bloc.state as TagLoaded).tag.map((t) => t.title)).toEqual([null]);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { InputValidator } from './input_validator';
 import { DeviceScreenType, getDeviceType } from './responsive';
 import { planFor, rejectedTarget, StatusNavigator } from './status_navigator';
 import { StringHelper } from './string_helper';
+import { at } from '../../../testing/at';
 
 const IDENTITY = { national_card_front_image: 'a', sign_image: 'b', national_card_id: 'c', birthdate: 13700101 };
 const ADDRESS = { job: 'j', province_id: '1', city_id: '2', postal_code: '1234567890', address: 'addr' };
@@ -38,7 +39,7 @@ describe('status navigation', () => {
     new StatusNavigator(nav as unknown as NavigatorHandle).navigate(r({ status: 'IN_PROGRESS', ...IDENTITY }));
     expect(nav.pushReplacementNamed).toHaveBeenCalledWith('/authenticationScreen');
     expect(nav.pushNamed.mock.calls).toEqual([['/recordVideoScreen']]);
-    expect(nav.pushReplacementNamed.mock.invocationCallOrder[0]).toBeLessThan(nav.pushNamed.mock.invocationCallOrder[0]);
+    expect(at(nav.pushReplacementNamed.mock.invocationCallOrder, 0)).toBeLessThan(at(nav.pushNamed.mock.invocationCallOrder, 0));
   });
 
   it.each([

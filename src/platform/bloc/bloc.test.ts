@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Bloc, type Transition } from './bloc';
 import { deepEqual, Equatable } from './equatable';
 import { quietConsole } from '../../../testing/console';
+import { exactly } from '../../../testing/at';
 
 class Add extends Equatable {
   constructor(readonly n: number, readonly delayMs = 0) {
@@ -74,9 +75,9 @@ describe('Bloc', () => {
     const bloc = new PinBloc();
     bloc.add(new Reset());
     await bloc.settled();
-    expect(transitions).toHaveLength(1);
-    expect(String(transitions[0].nextState)).toBe('Count { value: 1, pin: *** }');
-    expect(String(transitions[0].event)).toBe('Reset');
+    const [transition] = exactly(1, transitions);
+    expect(String(transition.nextState)).toBe('Count { value: 1, pin: *** }');
+    expect(String(transition.event)).toBe('Reset');
   });
 
   it('ignores events and emits after close, and survives a failing handler', async () => {

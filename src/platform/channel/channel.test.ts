@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MethodChannel, PlatformException } from './method_channel';
 import { setTransportForTesting, type HostMessage } from './bridge';
 import { isAllowedHostFile } from './host_file';
+import { exactly } from '../../../testing/at';
 
 describe('MethodChannel', () => {
   afterEach(() => setTransportForTesting(null));
@@ -17,9 +18,10 @@ describe('MethodChannel', () => {
       ['invoke', 'quenta.native/gift', 'requestGiftInitialData', null],
       ['invoke', 'quenta.native/gift', 'invoiceQrLink', { url: 'x' }],
     ]);
-    deliver({ type: 'error', id: sent[1].id, code: 'E1', message: 'no' });
-    deliver({ type: 'result', id: sent[0].id, result: { a: 1 } });
-    deliver({ type: 'result', id: sent[0].id, result: 'late duplicate' });
+    const [first, second] = exactly(2, sent);
+    deliver({ type: 'error', id: second.id, code: 'E1', message: 'no' });
+    deliver({ type: 'result', id: first.id, result: { a: 1 } });
+    deliver({ type: 'result', id: first.id, result: 'late duplicate' });
     await expect(a).resolves.toEqual({ a: 1 });
     const err = await b.catch((e: unknown) => e);
     expect(err).toBeInstanceOf(PlatformException);

@@ -6,6 +6,7 @@ import { FAKE_BANK_URL, installFakeBank, multipart, type FakeBank } from '../../
 import { EncryptHelper } from './aes';
 import { AxiosError as ClientError, CLIENT_ERROR, createHttpClient, ENVELOPE_KEY_ERROR, failureKind, setHttpAdapterForTesting } from './client';
 import { joinUrl, queryString } from './url';
+import { at } from '../../../testing/at';
 
 const KEY = 'sandboxBodyKey16';
 // Computed independently with `openssl enc -aes-128-ecb`.
@@ -15,7 +16,7 @@ const BASE = `${FAKE_BANK_URL}/gift`;
 let bank: FakeBank;
 /** The next call to `path` is answered with this text as it is. */
 const answer = (path: string, text: string, status = 200) => bank.fault({ path, kind: 'raw', status, text, times: 1 });
-const sentBody = (i = 0) => bank.requests[i].body;
+const sentBody = (i = 0) => at(bank.requests, i).body;
 
 beforeEach(() => {
   bank = installFakeBank();
@@ -48,7 +49,7 @@ describe('createHttpClient with the envelope', () => {
   it('leaves a GET without a body untouched and gives null for an empty answer', async () => {
     answer('/y', '');
     const res = await createHttpClient({ baseURL: BASE, envelopeKey: KEY }).get('/y', { params: { uuid: '' } });
-    expect(bank.requests[0].url).toBe(`${BASE}/y?uuid=`);
+    expect(at(bank.requests, 0).url).toBe(`${BASE}/y?uuid=`);
     expect(sentBody()).toBeUndefined();
     expect(res.data).toBeNull();
   });
@@ -88,7 +89,7 @@ describe('createHttpClient with the envelope', () => {
     answer('/p', '{"a":1}');
     await createHttpClient({ baseURL: BASE, headers: { Client: 'x' } }).post('/p', { a: 1 });
     expect(JSON.parse(sentBody() as string)).toEqual({ a: 1 });
-    expect(bank.requests[0].headers.client).toBe('x');
+    expect(at(bank.requests, 0).headers.client).toBe('x');
   });
 });
 
@@ -238,7 +239,7 @@ describe('the fake bank', () => {
       'https://bank.test/gift/wage',
       'https://bank.test/gift/wage',
     ]);
-    expect(bank.requests[0].headers.authorization).toBe('bearer t');
+    expect(at(bank.requests, 0).headers.authorization).toBe('bearer t');
   });
 
   it('sends a form as multipart that the bank reads back field by field', async () => {

@@ -181,7 +181,12 @@ describe('snack bars and pages', () => {
     act(() => {
       void nav.pushNamed('/page', name);
     });
-  const say = (page: string, text: string) => act(() => shown[page].show({ content: text }));
+  const say = (page: string, text: string) =>
+    act(() => {
+      const bar = shown[page];
+      if (!bar) throw new Error(`page ${page} has not been shown`);
+      bar.show({ content: text });
+    });
 
   it.each<[string, () => void, string | null]>([
     ['a bar of a page closes when a newer page comes on top', () => (say('a', 'a'), push('b')), null],

@@ -21,6 +21,7 @@ import { ChequeTransferSummaryEvent, ChequeTransferSummaryStateSuccess } from '.
 import { Cheque } from '../models/cheque';
 import { ChequeFindIDEvent, ChequeIDBloc, ChequeIDStateError, ChequeIDStateInputsHasError, ChequeIDStateLoaded, ChequeIDStateLoading } from './cheque_id/cheque_id_bloc';
 import { recordStates } from '../../../testing/bloc_states';
+import { exactly } from '../../../testing/at';
 
 let bank: FakeBank;
 const EAUTH = encryptAuthData({ sessionId: 's1', username: 'u', password: 'p' }, 'sandboxAuthKey16');
@@ -116,9 +117,9 @@ describe('ChequeAcceptSummaryBloc', () => {
     expect(seen[1]).toBeInstanceOf(Final);
     expect(seen).toHaveLength(2);
     expect((seen[1] as ChequeAcceptSummaryStateSuccess).sayadyID).toBe(SANDBOX_CHEQUES.awaiting);
-    expect(bank.requests).toHaveLength(1);
-    expect(bank.requests[0].url).toBe(`${FAKE_BANK_URL}/sarvik/cheque/accept/${SANDBOX_CHEQUES.awaiting}`);
-    expect(JSON.parse(String(bank.requests[0].body))).toEqual({ accept, description: 'Default' });
+    const [request] = exactly(1, bank.requests);
+    expect(request.url).toBe(`${FAKE_BANK_URL}/sarvik/cheque/accept/${SANDBOX_CHEQUES.awaiting}`);
+    expect(JSON.parse(String(request.body))).toEqual({ accept, description: 'Default' });
   });
 
   it('lets the user try again after a failure and reads the bank refusal of a second answer', async () => {

@@ -34,6 +34,7 @@ import {
 } from './cheque_transfer_receiver/cheque_transfer_receiver_bloc';
 import { ChequeTransferSummaryBloc, ChequeTransferSummaryEvent, ChequeTransferSummaryStateError, ChequeTransferSummaryStateSuccess } from './cheque_transfer_summary/cheque_transfer_summary_bloc';
 import { recordStates } from '../../../testing/bloc_states';
+import { at, exactly } from '../../../testing/at';
 
 let bank: FakeBank;
 const EAUTH = encryptAuthData({ sessionId: 's1', username: 'u', password: 'p' }, 'sandboxAuthKey16');
@@ -266,12 +267,12 @@ describe('ChequeSummaryBloc', () => {
     await bloc.settled();
     expect(names(seen)).toEqual(['ChequeSummaryStateLoading', 'ChequeSummaryStateSuccess']);
     expect((seen[1] as ChequeSummaryStateSuccess).chequeInfo.getReceivers()).toBe('مریم احمدی - شرکت نمونه');
-    expect(bank.requests).toHaveLength(1);
-    expect(bank.requests[0].url).toBe(`${FAKE_BANK_URL}/sarvik/cheque/${NEW_ID}`);
+    const [register] = exactly(1, bank.requests);
+    expect(register.url).toBe(`${FAKE_BANK_URL}/sarvik/cheque/${NEW_ID}`);
     // The bank then answers for the registered cheque.
     const found = await new ChequeRepository().findChequeByID(NEW_ID, ChequeOperationType.Inquiry, EAUTH);
     expect(Cheque.fromJson(found!.data).getReceivers()).toBe('مریم احمدی - شرکت نمونه');
-    expect(String(bank.requests[0].body)).toBe(
+    expect(String(register.body)).toBe(
       '{"sayadId":"1234567890123456","iban":null,"serial":null,"amount":15000,"bank":null,"dueDate":"2023-03-25T00:00:00.000","description":" بابت خرید ",' +
         '"status":null,"receivers":[{"name":"مریم احمدی","id":"0012345678","idType":"REAL_CUSTOMER"},{"name":"شرکت نمونه","id":"10101234567","idType":"LEGAL_CUSTOMER"}]}',
     );
@@ -310,7 +311,7 @@ describe('ChequeTransferSummaryBloc', () => {
     const s = bloc.state as ChequeTransferSummaryStateSuccess;
     expect([getTransferReceivers(s.newReceivers), s.sayadID]).toEqual(['مریم احمدی - شرکت نمونه', SANDBOX_CHEQUES.held]);
     expect(bank.requests.map((r) => r.url)).toEqual([`${FAKE_BANK_URL}/sarvik/transfer/${SANDBOX_CHEQUES.held}`]);
-    expect(String(bank.requests[0].body)).toBe(
+    expect(String(at(bank.requests, 0).body)).toBe(
       '{"accept":true,"description":"Default","receivers":[{"name":"مریم احمدی","id":"0012345678","idType":"REAL_CUSTOMER"},{"name":"شرکت نمونه","id":"10101234567","idType":"LEGAL_CUSTOMER"}]}',
     );
   });

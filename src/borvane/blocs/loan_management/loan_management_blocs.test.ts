@@ -22,6 +22,7 @@ import {
 } from './loans_types_list/loans_types_list_state';
 import { recordStates } from '../../../../testing/bloc_states';
 import { printed, quietConsole } from '../../../../testing/console';
+import { at } from '../../../../testing/at';
 
 describe('LoansTypesListBloc', () => {
   const types = [{ type: 'KALAKART', title: 'کالاکارت' }, { type: 'MEHR_LOAN' }, { type: 'CORONA_LOAN' }, { title: null }];
@@ -43,8 +44,9 @@ describe('LoansTypesListBloc', () => {
       LoansTypesListStateLoading,
       LoansTypesListStateCheckActiveRequestForLoanTypeFailure,
     ]);
-    expect(seen[0].loanTypesList?.map((t) => t.desc)).toEqual(['کالاکارت', 'سایر تسهیلات', 'تسهیلات کرونا', 'سایر تسهیلات']);
-    for (const s of seen.slice(1)) expect(s.loanTypesList).toBe(seen[0].loanTypesList);
+    const first = at(seen, 0);
+    expect(first.loanTypesList?.map((t) => t.desc)).toEqual(['کالاکارت', 'سایر تسهیلات', 'تسهیلات کرونا', 'سایر تسهیلات']);
+    for (const s of seen.slice(1)) expect(s.loanTypesList).toBe(first.loanTypesList);
     expect((seen[2] as LoansTypesListStateCheckActiveRequestForLoanTypeFailure).message).toBe('تکراری');
   });
 

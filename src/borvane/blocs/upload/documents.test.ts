@@ -31,6 +31,7 @@ import { UploadBloc } from './upload_bloc';
 import { UploadEventDeleteUploadedFile, UploadEventLoadUploadedFile, UploadEventUpload, UploadSaveEventUpload } from './upload_event';
 import { UploadStateUploaded, UploadStateUploadFailed, type UploadState } from './upload_state';
 import { recordStates } from '../../../../testing/bloc_states';
+import { at } from '../../../../testing/at';
 
 let bank: FakeBank;
 const N = '0012345678';
@@ -103,7 +104,7 @@ describe('upload state component', () => {
     expect([form.get('token'), form.get('nationalCode'), form.get('fileName'), form.get('contentType'), form.get('extension')]).toEqual(['req-docs', N, 'NATIONAL_CARD', '1', 'jpg']);
     const file = form.get('file') as File;
     expect([file.name, file.type]).toEqual(['NATIONAL_CARD.jpg', 'application/octet-stream']);
-    expect(new Uint8Array(await file.arrayBuffer())).toEqual(new Uint8Array(Buffer.from(PICTURE.split(',')[1], 'base64')));
+    expect(new Uint8Array(await file.arrayBuffer())).toEqual(new Uint8Array(Buffer.from(at(PICTURE.split(','), 1), 'base64')));
     expect(filePartName('https://host.test/pics/photo%201.jpg?x=1', 'A', 'jpg')).toBe('photo 1.jpg');
     expect(filePartName('https://host.test/', 'A', 'jpg')).toBe('A.jpg');
   });

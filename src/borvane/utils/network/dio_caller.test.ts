@@ -10,6 +10,7 @@ import { InitialDataHelper } from '../initial_data_helper';
 import { InternetError, ServerError, UncaughtError } from './api_error';
 import { Status } from './api_response';
 import { DioCaller, DioStockCaller, DioUploadCaller } from './dio_caller';
+import { at } from '../../../../testing/at';
 
 // Computed independently with `openssl enc -aes-128-ecb -K <hex of the sandbox key> -base64`.
 const NATIONAL_CODE_BODY = { plain: { nationalCode: '0012345678' }, base64: 'BtvR4QMWQWP3Fq0yux/PT3zLmn6EVe+u8gNBsePOjUI=' };
@@ -41,7 +42,7 @@ function start(patch: Partial<LoanInitialData> = {}) {
   setupDependencyAssembler();
 }
 
-const sent = (i = 0) => bank.requests[i];
+const sent = (i = 0) => at(bank.requests, i);
 
 beforeEach(() => {
   bank = installFakeBank();

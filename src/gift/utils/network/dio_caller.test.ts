@@ -20,6 +20,7 @@ import { Status } from './api_response';
 import { DioCaller } from './dio_caller';
 import { TagProvider } from '../../resources/network/tag';
 import { ThemeProvider } from '../../resources/network/theme';
+import { at } from '../../../../testing/at';
 
 let bank: FakeBank;
 
@@ -119,12 +120,12 @@ describe('gift HTTP caller', () => {
   ])('joins "tags" to %s', async (base, expected) => {
     startWith(base);
     await new TagProvider().getTags();
-    expect(bank.requests[0].url).toBe(expected);
+    expect(at(bank.requests, 0).url).toBe(expected);
   });
 
   it('sends only the bearer token and the client name, never the host headers', async () => {
     const r = await new ThemeProvider().getThemes(1);
-    const c = bank.requests[0];
+    const c = at(bank.requests, 0);
     expect(c.url).toBe('https://bank.test/gift/themes?tagId=1');
     expect(c.headers.authorization).toBe('bearer tkn');
     expect(c.headers.client).toBe('velora');
@@ -137,7 +138,8 @@ describe('gift HTTP caller', () => {
     startWith('https://other.test/gift');
     InitialDataHelper.instance().initialData = { ...InitialDataHelper.instance().required, token: 'new' };
     await new TagProvider().getTags();
-    expect(bank.requests[1].url).toBe('https://other.test/gift/tags');
-    expect(bank.requests[1].headers.authorization).toBe('bearer new');
+    const second = at(bank.requests, 1);
+    expect(second.url).toBe('https://other.test/gift/tags');
+    expect(second.headers.authorization).toBe('bearer new');
   });
 });

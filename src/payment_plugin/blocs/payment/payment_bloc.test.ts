@@ -14,6 +14,7 @@ import { PaymentInitialData } from '../../models/payment_initial_data';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { InvoiceHelper } from '../../utils/invoice_helper';
 import { recordStates } from '../../../../testing/bloc_states';
+import { at, exactly } from '../../../../testing/at';
 
 const record = () =>
   new PaymentInitialData({
@@ -50,8 +51,9 @@ describe('PaymentBloc', () => {
     const t = await setUp(() => ApiResponse.completed({ serial_number: 's', balance: 90 }));
     t.bloc.add(transfer());
     await t.bloc.settled();
-    expect(t.calls[0].path).toBe('/deposit/normal-transfer');
-    expect(JSON.stringify(t.calls[0].body)).toBe('{"eauth":"EAUTH","tracker_id":"t1","amount":1500,"source_deposit":"d-1","destination_deposit":"d-9","source_comment":null,"destination_comment":null}');
+    const [call] = exactly(1, t.calls);
+    expect(call.path).toBe('/deposit/normal-transfer');
+    expect(JSON.stringify(call.body)).toBe('{"eauth":"EAUTH","tracker_id":"t1","amount":1500,"source_deposit":"d-1","destination_deposit":"d-9","source_comment":null,"destination_comment":null}');
     expect(t.states.at(-1)).toBeInstanceOf(PaymentStateSuccess);
     await t.cards.settled();
     const loaded = t.cards.state as DepositCardStateLoaded;
@@ -63,8 +65,9 @@ describe('PaymentBloc', () => {
     const r = await setUp(() => ApiResponse.completed({ serial_number: 's', balance: 90 }));
     r.bloc.add(reissue());
     await r.bloc.settled();
-    expect(r.calls[0].path).toBe('/card-reissue/payment/1001');
-    expect(r.calls[0].body).toEqual({ eauth: 'EAUTH', depositNumber: 'd-1' });
+    const [reissueCall] = exactly(1, r.calls);
+    expect(reissueCall.path).toBe('/card-reissue/payment/1001');
+    expect(reissueCall.body).toEqual({ eauth: 'EAUTH', depositNumber: 'd-1' });
     expect(r.stored().sessionId).toBe('sess');
   });
 
@@ -89,7 +92,7 @@ describe('PaymentBloc', () => {
     await t.bloc.settled();
     await t.cards.settled();
     expect(t.states.at(-1)).toBeInstanceOf(PaymentStateSuccess);
-    expect((t.cards.state as DepositCardStateLoaded).depositCardList[0].lastBalance).toBe(100);
+    expect(at((t.cards.state as DepositCardStateLoaded).depositCardList, 0).lastBalance).toBe(100);
 
     const x = await setUp(() => Promise.reject(new Error('boom')));
     x.bloc.add(reissue());

@@ -12,6 +12,7 @@ import { DioCaller } from './dio_caller';
 import { DioErrorHandler } from './dio_error_handler';
 import { InternetError, InvalidPasswordOrUsername, ServerError, SessionExpired, UncaughtError, UsernameAndPhoneNumberNotMatch } from './api_error';
 import { Status } from './api_response';
+import { at } from '../../../../testing/at';
 
 const answer = (data: unknown, status = 400) => ({ data, status, statusText: '', headers: {}, config: {} as InternalAxiosRequestConfig }) as AxiosResponse;
 
@@ -66,7 +67,7 @@ describe('DioCaller against the sandbox bank', () => {
     const ok = await pay(callerFor());
     expect(ok.status).toBe(Status.COMPLETED);
     expect(Number.isInteger((ok.data as { balance: unknown }).balance)).toBe(true);
-    expect(bank.requests[0].headers['x-sandbox-session']).toBe('unit');
+    expect(at(bank.requests, 0).headers['x-sandbox-session']).toBe('unit');
     const refused = await pay(callerFor(), PAYMENT_DEPOSITS.insufficient);
     expect([refused.apiError?.constructor, refused.apiError?.code, refused.apiError?.message]).toEqual([ServerError, '9705', 'موجودی حساب کافی نیست']);
     bank.fault({ path: '/card-reissue/payment/1001', kind: 'drop', times: 1 });
@@ -89,7 +90,7 @@ describe('DioCaller against the sandbox bank', () => {
     const r = await pay(callerFor({ isEnableEncryption: true }));
     expect(r.status).toBe(Status.COMPLETED);
     expect(typeof (r.data as { serial_number: unknown }).serial_number).toBe('string');
-    const sent = JSON.parse(String(bank.requests[0].body)) as { encBody: string };
+    const sent = JSON.parse(String(at(bank.requests, 0).body)) as { encBody: string };
     expect(Object.keys(sent)).toEqual(['encBody']);
     expect(Object.keys(JSON.parse(helper.decrypt(sent.encBody)))).toEqual(['eauth', 'depositNumber']);
     const refused = await pay(callerFor({ isEnableEncryption: true }), PAYMENT_DEPOSITS.refused);

@@ -5,6 +5,7 @@ import { JALALI_MONTH_NAMES, type JalaliDate } from '../../format/jalali';
 import { boundsRule, settleDate, type DateLimitsRule } from './date_limits';
 import { JalaliDatePicker } from './jalali_date_picker';
 import { WheelPicker, indexAtOffset } from './wheel_picker';
+import { exactly } from '../../../../testing/at';
 
 const d = (year: number, month: number, day: number): JalaliDate => ({ year, month, day });
 
@@ -134,7 +135,7 @@ describe('JalaliDatePicker', () => {
     const onChange = vi.fn();
     render(<JalaliDatePicker initial={d(1402, 6, 31)} onChange={onChange} limits={boundsRule(d(1390, 1, 1), d(1402, 12, 29))} />);
     expect(onChange).toHaveBeenCalledExactlyOnceWith(d(1402, 6, 31));
-    const [day, month, year] = screen.getAllByRole('spinbutton');
+    const [day, month, year] = exactly(3, screen.getAllByRole('spinbutton'));
     expect([year, month, day].map((w) => w.getAttribute('aria-label'))).toEqual(['سال', 'ماه', 'روز']);
 
     fireEvent.keyDown(month, { key: 'ArrowUp' });
@@ -149,7 +150,7 @@ describe('JalaliDatePicker', () => {
     const onChange = vi.fn();
     render(<JalaliDatePicker onChange={onChange} />);
     expect(onChange).toHaveBeenCalledExactlyOnceWith(d(1401, 12, 29));
-    const year = screen.getAllByRole('spinbutton')[2];
+    const [, , year] = exactly(3, screen.getAllByRole('spinbutton'));
     expect([year.getAttribute('aria-valuemin'), year.getAttribute('aria-valuemax')]).toEqual(['1302', '1402']);
   });
 
@@ -163,7 +164,7 @@ describe('JalaliDatePicker', () => {
         limits={() => ({ year: [1400, 1402], month: [1, 12], day: [15, 15], dayEnabled: false })}
       />,
     );
-    const [day, month, year] = screen.getAllByRole('spinbutton');
+    const [day, month, year] = exactly(3, screen.getAllByRole('spinbutton'));
     expect(year.getAttribute('aria-valuetext')).toBe('۱۴۰۲');
     expect(month.getAttribute('aria-valuetext')).toBe('اردیبهشت');
     expect(day.getAttribute('aria-readonly')).toBe('true');

@@ -15,6 +15,7 @@ import { ServerError } from './api_error';
 import { Status } from './api_response';
 import { ChequeRepository } from '../../resources/network/cheque';
 import { DioErrorHandler } from './dio_error_handler';
+import { at } from '../../../../testing/at';
 
 let bank: FakeBank;
 const AT = `/sarvik/cheque/accept/${SANDBOX_CHEQUES.awaiting}`;
@@ -38,7 +39,7 @@ describe('cheque REST layer', () => {
     const r = await lookup(SANDBOX_CHEQUES.awaiting);
     expect(r.status).toBe(Status.COMPLETED);
     expect((r.data as { sayadId: string }).sayadId).toBe(SANDBOX_CHEQUES.awaiting);
-    const seen = bank.requests[0];
+    const seen = at(bank.requests, 0);
     expect(seen.url).toBe(`${FAKE_BANK_URL}/sarvik/cheque/accept/${SANDBOX_CHEQUES.awaiting}`);
     expect(seen.headers).toMatchObject({ a: 'b', eauth: EAUTH });
   });
@@ -48,7 +49,7 @@ describe('cheque REST layer', () => {
     [ChequeOperationType.Inquiry, '/sarvik/cheque/'],
   ])('%s looks up under %s', async (type, path) => {
     await repo().findChequeByID(SANDBOX_CHEQUES.awaiting, type, EAUTH);
-    expect(new URL(bank.requests[0].url).pathname).toBe(`${path}${SANDBOX_CHEQUES.awaiting}`);
+    expect(new URL(at(bank.requests, 0).url).pathname).toBe(`${path}${SANDBOX_CHEQUES.awaiting}`);
   });
 
   it('sends nothing for Register, and nothing for an id that is not 16 digits', async () => {
@@ -60,7 +61,7 @@ describe('cheque REST layer', () => {
 
   it('leaves out the eauth header when there is none, and the bank refuses with 401', async () => {
     const r = await lookup(SANDBOX_CHEQUES.awaiting, null);
-    expect(bank.requests[0].headers).not.toHaveProperty('eauth');
+    expect(at(bank.requests, 0).headers).not.toHaveProperty('eauth');
     expect(r.apiError).toBeInstanceOf(ServerError);
   });
 
@@ -105,13 +106,13 @@ describe('encrypted-body envelope', () => {
   it('sends the accept body as the known AES-ECB vector and reads the enveloped answer', async () => {
     const r = await repo().acceptCheque(new ChequeAcceptRequest(true, 'Default'), SANDBOX_CHEQUES.awaiting, EAUTH);
     expect(r.status).toBe(Status.COMPLETED);
-    expect(JSON.parse(String(bank.requests[0].body))).toEqual({ encBody: '6UUJX3Q2w4mICr6+35dBvP60U7AtXNdcDSYWDIIXF8Tkl46+A72irAgvJJF652SX' });
+    expect(JSON.parse(String(at(bank.requests, 0).body))).toEqual({ encBody: '6UUJX3Q2w4mICr6+35dBvP60U7AtXNdcDSYWDIIXF8Tkl46+A72irAgvJJF652SX' });
     expect(r.data).toEqual({ sayadId: SANDBOX_CHEQUES.awaiting, status: 'ACCEPTED' });
   });
 
   it('sends a GET without a body and still opens its answer', async () => {
     const r = await lookup(SANDBOX_CHEQUES.bare);
-    expect(bank.requests[0].body).toBeUndefined();
+    expect(at(bank.requests, 0).body).toBeUndefined();
     expect((r.data as { amount: number }).amount).toBe(2500000);
   });
 
