@@ -4,7 +4,7 @@ import { locator } from '../src/platform/locator';
 import { guardConsole } from './console';
 
 // A bound on findBy/waitFor, not a pause: on a loaded machine a screen's lazily loaded code can take seconds.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 // Registered first, so its check runs after every other after-each (the unmounts included).
 guardConsole({ beforeAll, afterEach, afterAll });

@@ -135,7 +135,7 @@ describe('NextStepHelper', () => {
     // another module-wide dialog opens above the loader while the request runs
     fireEvent.click(screen.getByRole('button', { name: 'other dialog', hidden: true }));
     await screen.findByRole('dialog', { name: 'other' });
-    await screen.findByText('خطای ناشناخته', undefined, { timeout: 3000 });
+    await screen.findByText('خطای ناشناخته');
     expect(screen.queryByRole('dialog', { name: 'در حال دریافت مرحله بعد' })).toBeNull();
     expect(screen.getByRole('dialog', { name: 'other' })).toBeTruthy();
   });

@@ -22,7 +22,7 @@ describe('identity screen', () => {
     let answer!: (v: unknown) => void;
     const invoke = vi.spyOn(ChannelHelper.instance(), 'invokeMethod').mockImplementation(() => new Promise((r) => (answer = r)));
     render(<ModuleBlocs />);
-    await screen.findByRole('button', { name: /افزودن تصویر کارت ملی/ }, { timeout: 5000 });
+    await screen.findByRole('button', { name: /افزودن تصویر کارت ملی/ });
     fireEvent.click(cardTile());
     fireEvent.click(cardTile());
     expect(invoke).toHaveBeenCalledTimes(1);
@@ -41,7 +41,7 @@ describe('identity screen', () => {
     useRecord('new');
     const invoke = vi.spyOn(ChannelHelper.instance(), 'invokeMethod').mockImplementation(reply as () => Promise<unknown>);
     render(<ModuleBlocs />);
-    await screen.findByRole('button', { name: /افزودن تصویر کارت ملی/ }, { timeout: 5000 });
+    await screen.findByRole('button', { name: /افزودن تصویر کارت ملی/ });
     fireEvent.click(cardTile());
     await flush();
     expect(screen.queryByText('در حال بارگذاری ...')).toBeNull();
@@ -75,8 +75,8 @@ describe('identity screen', () => {
   it('in a rejected request only the rejected value is editable', async () => {
     useRecord('rejected-card-code');
     render(<ModuleBlocs />);
-    fireEvent.click(await screen.findByRole('button', { name: /^اصلاح/ }, { timeout: 5000 }));
-    const code = (await screen.findByLabelText('کد درج شده در پشت کارت ملی یا کد رهگیری', undefined, { timeout: 5000 })) as HTMLInputElement;
+    fireEvent.click(await screen.findByRole('button', { name: /^اصلاح/ }));
+    const code = (await screen.findByLabelText('کد درج شده در پشت کارت ملی یا کد رهگیری', undefined)) as HTMLInputElement;
     expect(code.value).toBe('1234567890');
     expect(code.disabled).toBe(false);
     expect((screen.getByLabelText('سال') as HTMLInputElement).disabled).toBe(true);

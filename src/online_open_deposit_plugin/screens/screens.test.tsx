@@ -57,7 +57,7 @@ describe('status screen', () => {
     render(<ModuleBlocs />);
     await flush();
     // The first step's code is fetched on demand: a loaded machine takes seconds.
-    const title = await screen.findByRole('heading', { name: 'احراز هویت' }, { timeout: 10_000 });
+    const title = await screen.findByRole('heading', { name: 'احراز هویت' });
     expect(title.closest('[data-route]')!.getAttribute('data-route')).toBe('/authenticationScreen');
     expect(screen.queryByRole('heading', { name: 'وضعیت درخواست افتتاح حساب' })).toBeNull();
   });
