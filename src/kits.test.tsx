@@ -1,8 +1,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import * as borvaneButtons from './borvane/widgets/buttons';
+import * as borvaneFrames from './borvane/widgets/frames';
 import * as borvane from './borvane/widgets/texts';
 import * as card from './card_reissue_plugin/widgets/kit';
 import * as gift from './gift/widgets/texts';
@@ -13,6 +14,10 @@ import * as sarvik from './sarvik/widgets/views';
 // The modules' text and button kits drawn with a spread of props, against the
 // markup they drew before they became wrappers over the platform pieces.
 // KITS_CAPTURE=1 writes the fixtures anew.
+vi.mock('./platform/navigation/navigator', async (actual) => ({
+  ...(await actual<object>()),
+  useNavigator: () => ({ pop: () => undefined }),
+}));
 const noop = () => undefined;
 const kits: Record<string, Record<string, ReactElement>> = {
   gift: {
@@ -33,6 +38,7 @@ const kits: Record<string, Record<string, ReactElement>> = {
     submit: <sarvik.ButtonSubmit title="ثبت" action={noop} />,
     submitColour: <sarvik.ButtonSubmit title="ثبت" background="#123456" action={noop} />,
     submitDisabled: <sarvik.ButtonSubmit title="ثبت" background="#123456" />,
+    appBar: <sarvik.CustomAppBar title="چک" />,
   },
   payment: {
     normalPlain: <payment.TextNormal text="متن" />,
@@ -44,6 +50,7 @@ const kits: Record<string, Record<string, ReactElement>> = {
     submit: <payment.ButtonSubmit title="پرداخت" action={noop} />,
     submitBusy: <payment.ButtonSubmit title="پرداخت" textColor="#000" busy radius={4} action={noop} />,
     submitDisabled: <payment.ButtonSubmit title="پرداخت" />,
+    appBar: <payment.CustomAppBar title="پرداخت" />,
   },
   online_open_deposit_plugin: {
     normalPlain: <deposit.TextNormal text="متن" />,
@@ -55,6 +62,8 @@ const kits: Record<string, Record<string, ReactElement>> = {
     submit: <deposit.ButtonSubmit title="ادامه" onPressed={noop} />,
     submitColour: <deposit.ButtonSubmit title="ادامه" textColor="#000" backgroundColor="#eee" onPressed={noop} />,
     submitDisabled: <deposit.ButtonSubmit title="ادامه" onPressed={null} />,
+    appBar: <deposit.CustomAppBar title="افتتاح" />,
+    appBarNoBack: <deposit.CustomAppBar title="افتتاح" showBack={false} onBack={noop} />,
     cancel: <deposit.ButtonCancel title="انصراف" textColor="#111" borderColor="#222" onPressed={noop} />,
   },
   card_reissue_plugin: {
@@ -66,6 +75,7 @@ const kits: Record<string, Record<string, ReactElement>> = {
     submitColour: <card.ButtonSubmit title="ثبت" background="#123" textColor="#000" underline onPressed={noop} />,
     submitLoading: <card.ButtonSubmit title="ثبت" loading />,
     submitDisabled: <card.ButtonSubmit title="ثبت" onPressed={null} />,
+    appBar: <card.CustomAppBar title="کارت" onBack={noop} />,
   },
   borvane: {
     normalPlain: <borvane.TextNormal text="متن" />,
@@ -80,6 +90,7 @@ const kits: Record<string, Record<string, ReactElement>> = {
     submit: <borvaneButtons.ButtonSubmit title="ثبت" onPress={noop} />,
     submitLoading: <borvaneButtons.ButtonSubmit title="ثبت" loading onPress={noop} backgroundColor="#123" textColor="#000" />,
     submitDisabled: <borvaneButtons.ButtonSubmit title="ثبت" underline />,
+    appBar: <borvaneFrames.CustomAppBar title="وام" />,
   },
 };
 

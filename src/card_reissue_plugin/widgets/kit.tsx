@@ -40,12 +40,12 @@ export function CustomAppBar({ title, onBack }: { title: string; onBack?: (() =>
   const nav = useNavigator();
   return (
     <header className={styles.appBar} style={{ background: CardTheme.appBar }}>
-      <button type="button" className={styles.back} aria-label="بازگشت" onClick={() => (onBack ? onBack() : nav.pop())}>
+      <Button variant="bare" className={styles.back} aria-label="بازگشت" onClick={() => (onBack ? onBack() : nav.pop())}>
         <CardIcon name="arrowBack" />
-      </button>
-      <h1 className={styles.title} dir="rtl">
+      </Button>
+      <PersianText as="h1" font={null} className={styles.title}>
         {title}
-      </h1>
+      </PersianText>
     </header>
   );
 }

@@ -39,14 +39,14 @@ export function CustomAppBar({ title, onBack, showBack = true }: { title: string
   return (
     <header className={`${styles.appBar} ${wide ? styles.appBarWide : ''}`}>
       {showBack && (
-        <button type="button" className={styles.back} aria-label="بازگشت" onClick={() => (onBack ? onBack() : nav.pop())}>
+        <Button variant="bare" className={styles.back} aria-label="بازگشت" onClick={() => (onBack ? onBack() : nav.pop())}>
           <Icon name="back" size={24} style={{ transform: 'scaleX(-1)' }} />
-        </button>
+        </Button>
       )}
       {wide && <img className={styles.logo} src={logoWhite} alt="" />}
-      <h1 className={styles.appBarTitle} dir="rtl">
+      <PersianText as="h1" font={null} className={styles.appBarTitle}>
         {title}
-      </h1>
+      </PersianText>
     </header>
   );
 }

@@ -67,14 +67,14 @@ export function CustomAppBar({ title }: { title: string }) {
   const nav = useNavigator();
   return (
     <header className={styles.appBar}>
-      <button type="button" className={styles.back} aria-label="بازگشت" onClick={() => nav.pop()}>
+      <Button variant="bare" className={styles.back} aria-label="بازگشت" onClick={() => nav.pop()}>
         <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="currentColor">
           <path d="M8.6 5 7.2 6.4 12.8 12l-5.6 5.6L8.6 19l7-7z" />
         </svg>
-      </button>
-      <h1 dir="rtl" className={styles.appBarTitle}>
+      </Button>
+      <PersianText as="h1" font={null} className={styles.appBarTitle}>
         {title}
-      </h1>
+      </PersianText>
     </header>
   );
 }

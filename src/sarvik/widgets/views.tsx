@@ -103,9 +103,9 @@ export function CustomAppBar({ title, onBack }: { title: string; onBack?: () => 
   const nav = useNavigator();
   return (
     <header className={styles.appBar}>
-      <button type="button" className={styles.back} aria-label="بازگشت" onClick={() => (onBack ? onBack() : nav.pop())}>
+      <Button variant="bare" className={styles.back} aria-label="بازگشت" onClick={() => (onBack ? onBack() : nav.pop())}>
         <SarvikIcon name="arrowBack" color="#fff" />
-      </button>
+      </Button>
       <h1 className={styles.title}>
         <TextBold as="span" text={title} color="#ffffff" />
       </h1>
