@@ -159,9 +159,9 @@ export function useSnackBarMessage(): (text: string) => void {
     (text: string) =>
       snack.show({
         content: (
-          <span dir="rtl" style={{ display: 'block', fontFamily: 'Sans', fontSize: 13.5, textAlign: 'start' }}>
+          <PersianText font={null} style={{ display: 'block', fontFamily: 'Sans', fontSize: 13.5, textAlign: 'start' }}>
             {text}
-          </span>
+          </PersianText>
         ),
         background: CardColors.red,
         color: CardColors.white,

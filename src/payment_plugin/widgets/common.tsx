@@ -36,10 +36,10 @@ export function TextCurrency({ amount, color, align = 'center' }: { amount: numb
   const name = StringHelper.currencyName();
   const justify = align === 'start' ? 'flex-start' : align === 'end' ? 'flex-end' : 'center';
   return (
-    <span dir="rtl" className={styles.currency} style={{ justifyContent: justify }}>
+    <PersianText font={null} className={styles.currency} style={{ justifyContent: justify }}>
       <TextBold text={StringHelper.currencyFormat(amount)} color={color} />
       {name && <TextNormal text={name} color={color} />}
-    </span>
+    </PersianText>
   );
 }
 
@@ -86,9 +86,9 @@ export function useSnackBarMessage(background: string, size = 13) {
     (message: string) =>
       bar.show({
         content: (
-          <span dir="rtl" style={{ display: 'block', fontSize: size, textAlign: 'start', color: '#fff' }}>
+          <PersianText font={null} style={{ display: 'block', fontSize: size, textAlign: 'start', color: '#fff' }}>
             {message}
-          </span>
+          </PersianText>
         ),
         background,
         color: '#fff',
