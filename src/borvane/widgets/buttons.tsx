@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { Spinner } from '../../platform/ui/primitives';
+import { Button, Spinner } from '../../platform/ui/primitives';
 import { LoanColors, ThemeColors } from '../configs/app_color';
 import { renderIcon, type IconLike } from './loan_icons';
 import { TextBold, TextNormal } from './texts';
@@ -40,7 +40,8 @@ function TitleButton({
 }) {
   const enabled = !loading && !!onPress;
   return (
-    <button
+    <Button
+      variant="bare"
       type={type}
       className={className}
       style={style}
@@ -54,7 +55,7 @@ function TitleButton({
       ) : (
         <TextNormal as="span" text={title} color={textColor} size={13} underline={underline} />
       )}
-    </button>
+    </Button>
   );
 }
 

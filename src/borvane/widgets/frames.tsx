@@ -2,6 +2,7 @@ import { createContext, useContext, useState, type CSSProperties, type ReactNode
 import { hostPlatform } from '../../platform/channel/bridge';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { KeyboardDoneBar, KeyboardDoneHelper, KeyboardDoneOverlay as PlatformKeyboardDoneOverlay } from '../../platform/ui/keyboard_done';
+import { Button } from '../../platform/ui/primitives';
 import { ThemeColors } from '../configs/app_color';
 import { LoanIcon } from './loan_icons';
 import { PageStorageScope } from './page_storage';
@@ -36,14 +37,14 @@ export function CustomAppBar({ title, onBack }: { title: string; onBack?: () => 
   const backResult = useContext(BackResultContext);
   return (
     <header className={styles.appBar} style={{ background: ThemeColors.titleBar }}>
-      <button
-        type="button"
+      <Button
+        variant="bare"
         className={styles.back}
         aria-label="بازگشت"
         onClick={() => (onBack ? onBack() : nav.pop(backResult))}
       >
         <LoanIcon name="arrowBack" size={24} />
-      </button>
+      </Button>
       <h1 className={styles.title}>
         <TextBold as="span" text={title} size={15} color="#ffffff" />
       </h1>

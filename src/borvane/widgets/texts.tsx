@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { PersianText } from '../../platform/ui/primitives';
 import { LoanColors, ThemeColors } from '../configs/app_color';
 
 export type TextAlign = 'left' | 'right' | 'center' | 'start' | 'end' | 'justify';
@@ -26,14 +27,16 @@ function Txt({
   style,
 }: BaseProps & { rtl?: boolean; family: 'Sans' | 'SansMedium' | 'SansLight'; size: number; color: string; align?: TextAlign }) {
   return (
-    <As
+    <PersianText
+      as={As}
       id={id}
       className={className}
       dir={rtl ? 'rtl' : 'ltr'}
+      font={null}
       style={{ margin: 0, fontFamily: family, fontSize: size, color, textAlign: align, overflowWrap: 'anywhere', ...style }}
     >
       {text}
-    </As>
+    </PersianText>
   );
 }
 

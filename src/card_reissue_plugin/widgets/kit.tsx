@@ -3,6 +3,7 @@ import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { useSnackBar } from '../../platform/navigation/snackbar';
 import { Icon } from '../../platform/ui/icons';
+import { Button, PersianText } from '../../platform/ui/primitives';
 import { CardColors, CardTheme } from '../configs/app_color';
 import sample from '../assets/images/national_card_sample.svg';
 import styles from './kit.module.css';
@@ -39,12 +40,12 @@ export function CustomAppBar({ title, onBack }: { title: string; onBack?: (() =>
   const nav = useNavigator();
   return (
     <header className={styles.appBar} style={{ background: CardTheme.appBar }}>
-      <button type="button" className={styles.back} aria-label="بازگشت" onClick={() => (onBack ? onBack() : nav.pop())}>
+      <Button variant="bare" className={styles.back} aria-label="بازگشت" onClick={() => (onBack ? onBack() : nav.pop())}>
         <CardIcon name="arrowBack" />
-      </button>
-      <h1 className={styles.title} dir="rtl">
+      </Button>
+      <PersianText as="h1" font={null} className={styles.title}>
         {title}
-      </h1>
+      </PersianText>
     </header>
   );
 }
@@ -97,11 +98,12 @@ export function TextNormal({
   id?: string;
 }) {
   return (
-    <As
+    <PersianText
+      as={As}
       id={id}
       dir={rtl ? 'rtl' : 'ltr'}
+      font="Sans"
       style={{
-        fontFamily: 'Sans',
         fontSize: size,
         color: color ?? CardTheme.body,
         textDecoration: underline ? 'underline' : undefined,
@@ -111,7 +113,7 @@ export function TextNormal({
       }}
     >
       {text}
-    </As>
+    </PersianText>
   );
 }
 
@@ -133,10 +135,10 @@ export function TextBold({
   align?: CSSProperties['textAlign'];
 }) {
   return (
-    <As
-      dir="rtl"
+    <PersianText
+      as={As}
+      font="SansMedium"
       style={{
-        fontFamily: 'SansMedium',
         fontWeight: bold ? 700 : 500,
         fontSize: size,
         color: color ?? CardTheme.body,
@@ -146,7 +148,7 @@ export function TextBold({
       }}
     >
       {text}
-    </As>
+    </PersianText>
   );
 }
 
@@ -157,9 +159,9 @@ export function useSnackBarMessage(): (text: string) => void {
     (text: string) =>
       snack.show({
         content: (
-          <span dir="rtl" style={{ display: 'block', fontFamily: 'Sans', fontSize: 13.5, textAlign: 'start' }}>
+          <PersianText font={null} style={{ display: 'block', fontFamily: 'Sans', fontSize: 13.5, textAlign: 'start' }}>
             {text}
-          </span>
+          </PersianText>
         ),
         background: CardColors.red,
         color: CardColors.white,
@@ -188,8 +190,8 @@ export function ButtonSubmit({
   const disabled = !onPressed && !loading;
   const fill = loading ? CardTheme.primary : disabled ? '#e5e5ea' : (background ?? CardTheme.primary);
   return (
-    <button
-      type="button"
+    <Button
+      variant="bare"
       className={styles.submit}
       style={{ background: fill, color: disabled ? '#8e8e93' : textColor }}
       disabled={disabled}
@@ -199,7 +201,7 @@ export function ButtonSubmit({
       onClick={loading || !onPressed ? undefined : () => onPressed()}
     >
       {loading ? <span className={styles.btnSpinner} style={{ color: textColor }} aria-hidden="true" /> : <TextNormal text={title} color="inherit" underline={underline} />}
-    </button>
+    </Button>
   );
 }
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { useSnackBar } from '../../platform/navigation/snackbar';
-import { Spinner } from '../../platform/ui/primitives';
+import { PersianText, Spinner } from '../../platform/ui/primitives';
 import { NASTALIQ_FONT_SIZE, SANS_FONT_SIZE } from '../blocs/gift_message/gift_message_bloc';
 import {
   ChangeSenderName,
@@ -136,25 +136,25 @@ export function SubmitScreen({
           <GiftCardPreview header={<TitleWidget amount={amount} />} theme={theme} text={text} fontName={fontName} fontSize={fontSize} />
           <div className={styles.details}>
             <div className={styles.detailLine} style={{ marginTop: 7, marginBottom: 10 }}>
-              <p dir="rtl">
+              <PersianText as="p" font={null}>
                 {'نام فرستنده: '}
                 <TextBold size={17}>{senderName}</TextBold>
-              </p>
+              </PersianText>
               <AppFlatButton className={styles.editButton} text="ویرایش" color={GiftColors.editRed} height={38} fontSize={13} onPressed={onEditPayerNameClick} />
             </div>
             <div className={styles.detailLine} style={{ marginBottom: 20 }}>
-              <p dir="rtl">
+              <PersianText as="p" font={null}>
                 {'نام گیرنده: '}
                 <TextBold>{data.contactName ?? ''}</TextBold>
-              </p>
+              </PersianText>
             </div>
             <div className={styles.detailLine} style={{ marginBottom: 20 }}>
-              <p dir="rtl">
+              <PersianText as="p" font={null}>
                 {'همراه گیرنده: '}
                 <TextBold>
                   <bdi>{data.phoneNumber}</bdi>
                 </TextBold>
-              </p>
+              </PersianText>
             </div>
             <div className={styles.detailLine}>
               <p dir="rtl" data-testid="amount-to-pay">
@@ -164,7 +164,7 @@ export function SubmitScreen({
               </p>
             </div>
           </div>
-          <p dir="rtl" className={styles.terms}>
+          <PersianText as="p" font={null} className={styles.terms}>
             <TextNormal>با پرداخت،</TextNormal>
             <button
               type="button"
@@ -174,7 +174,7 @@ export function SubmitScreen({
               شرایط ارسال
             </button>
             <TextNormal>کارت هدیه را پذیرفته ام</TextNormal>
-          </p>
+          </PersianText>
           <div className={styles.payArea}>
             {state instanceof RegisterGiftCardLoading ? (
               <Spinner size={40} label="در حال ثبت هدیه" />

@@ -1,6 +1,6 @@
 import { useBloc } from '../../platform/bloc/react';
 import { useNavigator } from '../../platform/navigation/navigator';
-import { Spinner } from '../../platform/ui/primitives';
+import { PersianText, Spinner } from '../../platform/ui/primitives';
 import { LoadTag, TagBloc, TagLoaded, TagLoading, TagNotLoaded } from '../blocs/tag/tag_bloc';
 import type { GiftTag } from '../models/gift_tag';
 import { safeImageUrl } from '../utils/card_design';
@@ -45,9 +45,9 @@ export function TagScreen({ amount }: { amount: number }) {
   } else if (state instanceof TagLoaded) {
     area = (
       <>
-        <h2 dir="rtl" className={styles.listHeading}>
+        <PersianText as="h2" font={null} className={styles.listHeading}>
           مناسبت هدیه را انتخاب کنید
-        </h2>
+        </PersianText>
         <ul className={styles.strip} dir="rtl" aria-label="مناسبت‌ها">
           {state.tag.map((t, i) => (
             <li key={`${t.id}-${i}`}>

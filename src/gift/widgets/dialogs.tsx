@@ -4,6 +4,7 @@ import { useRoute } from '../../platform/navigation/navigator';
 import { AppFlatButton, AppFlatButtonDismiss } from './buttons';
 import styles from './gift.module.css';
 import { TextFieldNormal } from './text_field_normal';
+import { PersianText } from '../../platform/ui/primitives';
 
 /**
  * Frame of the module's dialogs: a tap outside does nothing, the device's back
@@ -37,9 +38,9 @@ function AppDialogView({ message, onClose }: { message: string; onClose: () => v
   return (
     <DialogFrame>
       <div className={styles.appDialogRow}>
-        <p dir="rtl" className={styles.dialogMessage}>
+        <PersianText as="p" font={null} className={styles.dialogMessage}>
           {message}
-        </p>
+        </PersianText>
         <button type="button" className={`${styles.closeBox}`} aria-label="بستن" onClick={onClose} style={{ border: 0, cursor: 'pointer' }}>
           <CircledCross />
         </button>
@@ -78,12 +79,12 @@ function EditTextDialogView({
   const [text, setText] = useState<string | null>(null);
   return (
     <DialogFrame className={styles.editCard}>
-      <h2 dir="rtl" className={styles.bold} style={{ fontSize: 15, margin: 0, textAlign: 'right' }}>
+      <PersianText as="h2" font={null} className={styles.bold} style={{ fontSize: 15, margin: 0, textAlign: 'right' }}>
         {message}
-      </h2>
-      <p dir="rtl" style={{ color: '#FF3B30', fontSize: 13, margin: 0, textAlign: 'right' }}>
+      </PersianText>
+      <PersianText as="p" font={null} style={{ color: '#FF3B30', fontSize: 13, margin: 0, textAlign: 'right' }}>
         {note}
-      </p>
+      </PersianText>
       <div style={{ margin: 12 }}>
         <TextFieldNormal hint={hint} value={text ?? ''} onChanged={setText} autoFocus />
       </div>
@@ -122,12 +123,12 @@ export const EditTextDialog = {
 function TermDialogView({ message, buttonText, onAgree }: { message: string; buttonText: string; onAgree: () => void }) {
   return (
     <DialogFrame className={styles.termCard}>
-      <h2 dir="rtl" className={styles.termTitle}>
+      <PersianText as="h2" font={null} className={styles.termTitle}>
         شرایط و قوانین سرویس هدیه
-      </h2>
-      <p dir="rtl" className={styles.termText}>
+      </PersianText>
+      <PersianText as="p" font={null} className={styles.termText}>
         {message}
-      </p>
+      </PersianText>
       <AppFlatButton text={buttonText} onPressed={onAgree} />
     </DialogFrame>
   );

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { PersianText } from '../../platform/ui/primitives';
 import styles from './gift.module.css';
 
 type Tag = 'span' | 'p' | 'h1' | 'h2' | 'div';
@@ -15,9 +16,9 @@ interface TextProps {
 
 function Rtl({ as: T = 'span', className, style, children, id }: TextProps & { className: string }) {
   return (
-    <T dir="rtl" className={className} style={style} id={id}>
+    <PersianText as={T} font={null} className={className} style={style} id={id}>
       {children}
-    </T>
+    </PersianText>
   );
 }
 

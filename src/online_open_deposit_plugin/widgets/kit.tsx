@@ -4,6 +4,7 @@ import { hostPlatform } from '../../platform/channel/bridge';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { Icon } from '../../platform/ui/icons';
 import { KeyboardDoneOverlay } from '../../platform/ui/keyboard_done';
+import { Button, PersianText } from '../../platform/ui/primitives';
 import { MessageBloc, MessageIsShown, MessageType, SERVER_ERROR_TEXT } from '../blocs/message/message_bloc';
 import { AppColors } from '../configs/app_color';
 import { supportPhone } from '../configs/settings';
@@ -38,61 +39,61 @@ export function CustomAppBar({ title, onBack, showBack = true }: { title: string
   return (
     <header className={`${styles.appBar} ${wide ? styles.appBarWide : ''}`}>
       {showBack && (
-        <button type="button" className={styles.back} aria-label="بازگشت" onClick={() => (onBack ? onBack() : nav.pop())}>
+        <Button variant="bare" className={styles.back} aria-label="بازگشت" onClick={() => (onBack ? onBack() : nav.pop())}>
           <Icon name="back" size={24} style={{ transform: 'scaleX(-1)' }} />
-        </button>
+        </Button>
       )}
       {wide && <img className={styles.logo} src={logoWhite} alt="" />}
-      <h1 className={styles.appBarTitle} dir="rtl">
+      <PersianText as="h1" font={null} className={styles.appBarTitle}>
         {title}
-      </h1>
+      </PersianText>
     </header>
   );
 }
 
 export function TextNormal({ text, color, rtl = true, align, as: Tag = 'p' }: { text: string; color?: string; rtl?: boolean; align?: CSSProperties['textAlign']; as?: 'p' | 'span' }) {
   return (
-    <Tag className={styles.textNormal} dir={rtl ? 'rtl' : 'ltr'} style={{ color: color ?? 'var(--od-body)', textAlign: align }}>
+    <PersianText as={Tag} font={null} className={styles.textNormal} dir={rtl ? 'rtl' : 'ltr'} style={{ color: color ?? 'var(--od-body)', textAlign: align }}>
       {text}
-    </Tag>
+    </PersianText>
   );
 }
 
 export function TextBold({ text, color, size, align, as: Tag = 'p' }: { text: string; color?: string; size?: number; align?: CSSProperties['textAlign']; as?: 'p' | 'span' | 'h2' }) {
   return (
-    <Tag className={styles.textBold} dir="rtl" style={{ color: color ?? 'var(--od-body)', fontSize: size, textAlign: align }}>
+    <PersianText as={Tag} font={null} className={styles.textBold} style={{ color: color ?? 'var(--od-body)', fontSize: size, textAlign: align }}>
       {text}
-    </Tag>
+    </PersianText>
   );
 }
 
 export function TextSub({ text, color, underline, align }: { text: string; color?: string; underline?: boolean; align?: CSSProperties['textAlign'] }) {
   return (
-    <p className={styles.textSub} dir="rtl" style={{ color: color ?? 'var(--q-text-secondary)', textDecoration: underline ? 'underline' : undefined, textAlign: align }}>
+    <PersianText as="p" font={null} className={styles.textSub} style={{ color: color ?? 'var(--q-text-secondary)', textDecoration: underline ? 'underline' : undefined, textAlign: align }}>
       {text}
-    </p>
+    </PersianText>
   );
 }
 
 export function ButtonSubmit({ title, textColor = '#fff', backgroundColor = AppColors.primary, onPressed }: { title: string; textColor?: string; backgroundColor?: string; onPressed?: (() => void) | null }) {
   return (
-    <button type="button" className={styles.submit} style={{ color: textColor, background: backgroundColor }} disabled={!onPressed} onClick={() => onPressed?.()}>
-      <span dir="rtl">{title}</span>
-    </button>
+    <Button variant="bare" className={styles.submit} style={{ color: textColor, background: backgroundColor }} disabled={!onPressed} onClick={() => onPressed?.()}>
+      <PersianText font={null}>{title}</PersianText>
+    </Button>
   );
 }
 
 export function ButtonCancel({ title, textColor, borderColor, onPressed }: { title: string; textColor?: string; borderColor?: string; onPressed?: (() => void) | null }) {
   return (
-    <button
-      type="button"
+    <Button
+      variant="bare"
       className={styles.cancel}
       style={{ color: textColor ?? 'var(--q-text-secondary)', borderColor: borderColor ?? 'var(--q-text-secondary)' }}
       disabled={!onPressed}
       onClick={() => onPressed?.()}
     >
-      <span dir="rtl">{title}</span>
-    </button>
+      <PersianText font={null}>{title}</PersianText>
+    </Button>
   );
 }
 

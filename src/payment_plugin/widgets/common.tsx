@@ -1,7 +1,7 @@
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { useSnackBar } from '../../platform/navigation/snackbar';
-import { Spinner } from '../../platform/ui/primitives';
+import { Button, PersianText, Spinner } from '../../platform/ui/primitives';
 import { StringHelper } from '../utils/string_helper';
 import styles from './payment.module.css';
 
@@ -9,25 +9,25 @@ type Align = 'start' | 'end' | 'center';
 
 export function TextNormal({ text, color, rtl = true, size = 13, align }: { text: string; color?: string; rtl?: boolean; size?: number; align?: Align }) {
   return (
-    <span dir={rtl ? 'rtl' : 'ltr'} className={styles.textNormal} style={{ color: color ?? 'var(--p-body)', fontSize: size, textAlign: align }}>
+    <PersianText font={null} dir={rtl ? 'rtl' : 'ltr'} className={styles.textNormal} style={{ color: color ?? 'var(--p-body)', fontSize: size, textAlign: align }}>
       {text}
-    </span>
+    </PersianText>
   );
 }
 
 export function TextBold({ text, color, size = 14, rtl = true, as: Tag = 'span' }: { text: string; color?: string; size?: number; rtl?: boolean; as?: 'span' | 'h1' | 'h2' }) {
   return (
-    <Tag dir={rtl ? 'rtl' : 'ltr'} className={styles.textBold} style={{ color: color ?? 'var(--p-body)', fontSize: size }}>
+    <PersianText as={Tag} font={null} dir={rtl ? 'rtl' : 'ltr'} className={styles.textBold} style={{ color: color ?? 'var(--p-body)', fontSize: size }}>
       {text}
-    </Tag>
+    </PersianText>
   );
 }
 
 export function TextSub({ text }: { text: string }) {
   return (
-    <span dir="rtl" className={styles.textSub}>
+    <PersianText font={null} className={styles.textSub}>
       {text}
-    </span>
+    </PersianText>
   );
 }
 
@@ -36,18 +36,18 @@ export function TextCurrency({ amount, color, align = 'center' }: { amount: numb
   const name = StringHelper.currencyName();
   const justify = align === 'start' ? 'flex-start' : align === 'end' ? 'flex-end' : 'center';
   return (
-    <span dir="rtl" className={styles.currency} style={{ justifyContent: justify }}>
+    <PersianText font={null} className={styles.currency} style={{ justifyContent: justify }}>
       <TextBold text={StringHelper.currencyFormat(amount)} color={color} />
       {name && <TextNormal text={name} color={color} />}
-    </span>
+    </PersianText>
   );
 }
 
 export function ButtonSubmit({ title, textColor = '#fff', busy = false, radius = 10, action }: { title: string; textColor?: string; busy?: boolean; radius?: number; action?: () => void }) {
   const disabled = !action;
   return (
-    <button
-      type="button"
+    <Button
+      variant="bare"
       className={styles.submit}
       data-testid="pay-button"
       style={{ color: textColor, borderRadius: radius, opacity: disabled ? 0.5 : 1 } as CSSProperties}
@@ -59,7 +59,7 @@ export function ButtonSubmit({ title, textColor = '#fff', busy = false, radius =
       }}
     >
       {busy ? <Spinner size={22} color="#fff" label={title} /> : title}
-    </button>
+    </Button>
   );
 }
 
@@ -67,14 +67,14 @@ export function CustomAppBar({ title }: { title: string }) {
   const nav = useNavigator();
   return (
     <header className={styles.appBar}>
-      <button type="button" className={styles.back} aria-label="بازگشت" onClick={() => nav.pop()}>
+      <Button variant="bare" className={styles.back} aria-label="بازگشت" onClick={() => nav.pop()}>
         <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="currentColor">
           <path d="M8.6 5 7.2 6.4 12.8 12l-5.6 5.6L8.6 19l7-7z" />
         </svg>
-      </button>
-      <h1 dir="rtl" className={styles.appBarTitle}>
+      </Button>
+      <PersianText as="h1" font={null} className={styles.appBarTitle}>
         {title}
-      </h1>
+      </PersianText>
     </header>
   );
 }
@@ -86,9 +86,9 @@ export function useSnackBarMessage(background: string, size = 13) {
     (message: string) =>
       bar.show({
         content: (
-          <span dir="rtl" style={{ display: 'block', fontSize: size, textAlign: 'start', color: '#fff' }}>
+          <PersianText font={null} style={{ display: 'block', fontSize: size, textAlign: 'start', color: '#fff' }}>
             {message}
-          </span>
+          </PersianText>
         ),
         background,
         color: '#fff',

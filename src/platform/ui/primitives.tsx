@@ -2,30 +2,41 @@ import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
 import { Icon, type IconName } from './icons';
 import styles from './primitives.module.css';
 
-/** Persian text: laid out right to left wherever it sits. */
+/**
+ * Persian text: laid out right to left wherever it sits. `font={null}` sets no
+ * font, so the text keeps the one its class or parent gives.
+ */
 export function PersianText({
   children,
   font = 'Sans',
   size,
   color,
   align,
+  dir = 'rtl',
   as: Tag = 'span',
   style,
   className,
   id,
 }: {
   children: ReactNode;
-  font?: 'Sans' | 'SansMedium' | 'SansLight';
+  font?: 'Sans' | 'SansMedium' | 'SansLight' | null;
   size?: number;
   color?: string;
-  align?: 'right' | 'left' | 'center' | 'start' | 'end';
+  align?: CSSProperties['textAlign'];
+  dir?: 'rtl' | 'ltr';
   as?: 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3' | 'label';
   style?: CSSProperties;
   className?: string;
   id?: string;
 }) {
+  // Only the given properties, so a caller's `style` keeps its own order.
+  const own: CSSProperties = {};
+  if (font != null) own.fontFamily = font;
+  if (size != null) own.fontSize = size;
+  if (color != null) own.color = color;
+  if (align != null) own.textAlign = align;
   return (
-    <Tag dir="rtl" id={id} className={className} style={{ fontFamily: font, fontSize: size, color, textAlign: align, ...style }}>
+    <Tag dir={dir} id={id} className={className} style={{ ...own, ...style }}>
       {children}
     </Tag>
   );
@@ -60,13 +71,14 @@ export function Button({
   style,
   ...rest
 }: {
-  variant?: 'filled' | 'outlined' | 'text';
+  /** `bare`: none of the platform's look; the caller's class draws it all. */
+  variant?: 'filled' | 'outlined' | 'text' | 'bare';
   loading?: boolean;
 } & ButtonHTMLAttributes<HTMLButtonElement>) {
   return (
     <button
       type="button"
-      className={`${styles.button} ${styles[variant]} ${className ?? ''}`}
+      className={variant === 'bare' ? className : `${styles.button} ${styles[variant]} ${className ?? ''}`}
       disabled={disabled || loading}
       aria-busy={loading || undefined}
       style={style}

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { hostPlatform } from '../../platform/channel/bridge';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { KeyboardDoneOverlay } from '../../platform/ui/keyboard_done';
+import { Button, PersianText } from '../../platform/ui/primitives';
 import { AppColor, ERROR_RED } from '../configs/app_color';
 import { StringExtension } from '../utils/string_extension';
 import { StringHelper } from '../utils/string_helper';
@@ -24,17 +25,17 @@ export function TextNormal({
   as?: 'p' | 'span';
 }) {
   return (
-    <Tag dir={rtl ? 'rtl' : 'ltr'} className={styles.textNormal} style={{ color: color ?? 'var(--s-body)', fontSize: size, textAlign: align }}>
+    <PersianText as={Tag} font={null} dir={rtl ? 'rtl' : 'ltr'} className={styles.textNormal} style={{ color: color ?? 'var(--s-body)', fontSize: size, textAlign: align }}>
       {text}
-    </Tag>
+    </PersianText>
   );
 }
 
 export function TextBold({ text, color, as: Tag = 'p', size }: { text: string; color?: string; as?: 'p' | 'span' | 'h1' | 'h2'; size?: number }) {
   return (
-    <Tag dir="rtl" className={styles.textBold} style={{ color: color ?? 'var(--s-body)', fontSize: size }}>
+    <PersianText as={Tag} font={null} className={styles.textBold} style={{ color: color ?? 'var(--s-body)', fontSize: size }}>
       {text}
-    </Tag>
+    </PersianText>
   );
 }
 
@@ -66,9 +67,9 @@ export function regroupAmount(text: string, caret: number, previous?: { text: st
 
 export function ButtonSubmit({ title, background, action }: { title: string; background?: string; action?: () => void }) {
   return (
-    <button type="button" className={styles.submit} style={action && background ? { background } : undefined} disabled={!action} onClick={action}>
+    <Button variant="bare" className={styles.submit} style={action && background ? { background } : undefined} disabled={!action} onClick={action}>
       {title}
-    </button>
+    </Button>
   );
 }
 
@@ -102,9 +103,9 @@ export function CustomAppBar({ title, onBack }: { title: string; onBack?: () => 
   const nav = useNavigator();
   return (
     <header className={styles.appBar}>
-      <button type="button" className={styles.back} aria-label="بازگشت" onClick={() => (onBack ? onBack() : nav.pop())}>
+      <Button variant="bare" className={styles.back} aria-label="بازگشت" onClick={() => (onBack ? onBack() : nav.pop())}>
         <SarvikIcon name="arrowBack" color="#fff" />
-      </button>
+      </Button>
       <h1 className={styles.title}>
         <TextBold as="span" text={title} color="#ffffff" />
       </h1>

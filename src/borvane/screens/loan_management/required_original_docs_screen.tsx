@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BlocBuilder, BlocProvider, useBloc } from '../../../platform/bloc/react';
 import { useRoute } from '../../../platform/navigation/navigator';
-import { Spinner } from '../../../platform/ui/primitives';
+import { PersianText, Spinner } from '../../../platform/ui/primitives';
 import { RequiredOriginalDocsBloc } from '../../blocs/loan_management/required_original_docs/required_original_docs_bloc';
 import { RequiredOriginalDocsEventLoadRequiredOriginalDocs } from '../../blocs/loan_management/required_original_docs/required_original_docs_event';
 import {
@@ -55,10 +55,10 @@ function getGuarantorsListItems(guarantors: GuarantorRequiredOriginalDoc[] | nul
 
 function Labelled({ label, value }: { label: string; value: string | null }) {
   return (
-    <div dir="rtl" style={{ fontFamily: 'Sans', fontSize: 13.5, color: ThemeColors.mainText, textAlign: 'right' }}>
+    <PersianText as="div" font="Sans" size={13.5} color={ThemeColors.mainText} align="right">
       {label}{' '}
       <TextBold as="span" text={value ?? ''} size={13.5} color={ThemeColors.mainText} />
-    </div>
+    </PersianText>
   );
 }
 

@@ -5,14 +5,15 @@ import { StringHelper } from '../../utils/string_helper';
 import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { TextBold } from '../texts';
 import styles from './items.module.css';
+import { PersianText } from '../../../platform/ui/primitives';
 
 function Labelled({ label, value, unit, size }: { label: string; value: string | null; unit?: string; size: number }) {
   return (
-    <div dir="rtl" style={{ fontFamily: 'Sans', fontSize: 13, color: ThemeColors.secondaryText, textAlign: 'right' }}>
+    <PersianText as="div" font="Sans" size={13} color={ThemeColors.secondaryText} align="right">
       {label}
       <TextBold as="span" text={value ?? ' - '} size={size} color={ThemeColors.mainText} />
       {value !== null && unit ? ` ${unit}` : null}
-    </div>
+    </PersianText>
   );
 }
 
@@ -42,10 +43,10 @@ export function ActiveRequestRow({
       </div>
       <div className={styles.line}>
         <div className={styles.right}>
-          <div dir="rtl" id={titleId} style={{ fontFamily: 'Sans', fontSize: 13, color: ThemeColors.secondaryText, textAlign: 'right' }}>
+          <PersianText as="div" font="Sans" size={13} color={ThemeColors.secondaryText} align="right" id={titleId}>
             {'نوع: '}
             <TextBold as="span" text={title} size={13} color={ThemeColors.mainText} />
-          </div>
+          </PersianText>
         </div>
         <div className={styles.left}>
           <Labelled label="تاریخ درخواست: " value={r.requestDate ?? ''} size={13} />
@@ -63,9 +64,9 @@ export function ActiveRequestRow({
         )}
       </div>
       <button type="button" className={styles.cancel} onClick={onCancel}>
-        <span dir="rtl" style={{ fontFamily: 'Sans', fontSize: 13.5, textDecoration: 'underline', color: ThemeColors.mainText }}>
+        <PersianText font={null} style={{ fontFamily: 'Sans', fontSize: 13.5, textDecoration: 'underline', color: ThemeColors.mainText }}>
           لغو درخواست
-        </span>
+        </PersianText>
       </button>
     </article>
   );
