@@ -1,5 +1,6 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
+import { afterAll, afterEach, aroundEach, beforeAll, expect, inject } from 'vitest';
 import { chromiumArgs, findChromium } from './browser';
 import type { Fault } from '../dev/bank/faults';
 import { fixtureSecrets, leakedIn, secretsOfRecord, toLatinDigits } from './secrets/index';
@@ -38,20 +39,45 @@ function checkConsole(): void {
   expect(takeConsoleLeaks(), 'console lines showing a secret or personal value').toEqual([]);
 }
 
-/** One browser per test file; call at the top of the file. Every page it opens is under the console-secret guard. */
+// The contexts each test opened, kept per test (tests of a file may run side by side).
+const openedInTest = new AsyncLocalStorage<Set<BrowserContext>>();
+
+function closeAfterTest(context: BrowserContext): BrowserContext {
+  const opened = openedInTest.getStore();
+  if (opened) {
+    opened.add(context);
+    context.once('close', () => opened.delete(context));
+  }
+  return context;
+}
+
+async function closeOpened(): Promise<void> {
+  const opened = openedInTest.getStore();
+  for (const context of [...(opened ?? [])].reverse()) await context.close();
+}
+
+/**
+ * One browser per test file; call at the top of the file. Every page it opens is under the console-secret guard,
+ * and every context (or page) a test opens is closed after that test; closing it earlier is fine.
+ */
 export function useBrowser(extraArgs: string[] = []): { browser: () => Browser } {
   beforeAll(async () => {
     browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs, ...extraArgs], headless: true });
     const newContext = browser.newContext.bind(browser);
-    browser.newContext = async (options) => watchConsole(await newContext(options));
+    browser.newContext = async (options) => closeAfterTest(watchConsole(await newContext(options)));
     const newPage = browser.newPage.bind(browser);
     browser.newPage = async (options) => {
       const page = await newPage(options);
-      watchConsole(page.context());
+      closeAfterTest(watchConsole(page.context()));
       return page;
     };
   });
+  aroundEach(async (runTest) => {
+    await openedInTest.run(new Set(), runTest);
+  });
+  // Hooks run last-registered first: the test's pages close before their console lines are checked.
   afterEach(checkConsole);
+  afterEach(closeOpened);
   afterAll(async () => {
     await browser?.close();
     browser = null;
