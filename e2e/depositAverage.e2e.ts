@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame, Request } from 'playwright-core';
-import { addFault, env, hostCalls, openModule, useBrowser as withBrowser, type OpenedModule, eventually } from './support';
+import { addFault, env, hostCalls, openModule, useBrowser as withBrowser, eventually } from './support';
 import { POLICY_PATH } from '../dev/bank/services/depositAverage';
 
 withBrowser(); // one browser for this file
@@ -9,14 +9,8 @@ const CALCULATE = 'محاسبه وامهای قابل درخواست';
 const RESULT_TITLE = 'وامهای قابل درخواست بر اساس معدل حساب در بازه زمانی تعیین شد';
 const TRY_AGAIN = 'خطا! مجددا سعی کنید';
 
-let opened: OpenedModule | null = null;
-afterEach(async () => {
-  await opened?.close();
-  opened = null;
-});
-
 async function open(options: Parameters<typeof openModule>[1] = {}) {
-  opened = await openModule('depositAverage', options);
+  const opened = await openModule('depositAverage', options);
   const requests: Request[] = [];
   opened.page.on('request', (r) => {
     if (r.url().endsWith(POLICY_PATH) && r.method() === 'POST') requests.push(r);

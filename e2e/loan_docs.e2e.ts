@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
 import { addFault, eventually, useBrowser } from './support';
-import { TIMEOUT, useLoan, continueRow, answerCapture, type HostAnswer, snackbar } from './loan_support';
+import { TIMEOUT, continueRow, answerCapture, openLoan, type HostAnswer, snackbar } from './loan_support';
 
 useBrowser();
 
-const { openLoan } = useLoan();
 
 const title = (frame: Frame, name: string) => frame.getByRole('heading', { name, exact: true }).waitFor(TIMEOUT);
 

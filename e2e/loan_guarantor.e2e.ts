@@ -2,11 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
 import { GUARANTOR_NATIONAL_CODES, NEW_GUARANTOR_MOBILE, NEW_GUARANTOR_NATIONAL_CODE } from '../dev/bank/services/loan_guarantor';
 import { addFault, env, eventually, useBrowser } from './support';
-import { TIMEOUT, useLoan, answerCapture, snackbar } from './loan_support';
+import { TIMEOUT, answerCapture, openLoan, snackbar } from './loan_support';
 
 useBrowser();
 
-const { openLoan } = useLoan();
 
 const addButtons = (frame: Frame) => frame.getByRole('button', { name: /^افزودن ضامن / });
 const guarantorRow = (frame: Frame, name: string) => frame.getByRole('article', { name: `ضامن ${name}`, exact: true });

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Page, Request } from 'playwright-core';
 import { addFault, eventually, useBrowser } from './support';
-import { TIMEOUT, useLoan, continueRow } from './loan_support';
+import { TIMEOUT, continueRow, openLoan } from './loan_support';
 
 useBrowser();
 
-const { openLoan, current } = useLoan();
 
 // 1402/5/11 in the Persian calendar, so yesterday is 1402/5/10.
 const fixedClock = (context: BrowserContext) => context.clock.setFixedTime(new Date('2023-08-02T09:00:00+03:30'));
@@ -103,7 +102,7 @@ describe('average deposit', () => {
   const chooseAccount = (frame: Frame, label: string) => frame.getByRole('combobox', { name: 'حساب', exact: false }).selectOption({ label });
 
   it('checks in order, sends nothing on a bad header tap, lists offers, "اعتبار ناکافی!", reopens on a fault and moves on with an offer', async () => {
-    const { page, frame } = await openLoan({ setup: fixedClock });
+    const { page, frame, session } = await openLoan({ setup: fixedClock });
     const { bodies } = recordPosts(page);
     await continueRow(frame, 'مبلغ تسهیلات را بر اساس میانگین حساب خود انتخاب کنید.');
     await title(frame, 'انتخاب مبلغ تسهیلات');
@@ -143,7 +142,7 @@ describe('average deposit', () => {
     await confirm(frame).waitFor(TIMEOUT);
 
     // A fault on the path: its text, and the card open again.
-    await addFault({ session: current().session, path: '/loan/available-scoring-loan', kind: 'status', status: 500, body: { error_message: 'خطای سرور میانگین', error_code: '50' }, times: 1 });
+    await addFault({ session, path: '/loan/available-scoring-loan', kind: 'status', status: 500, body: { error_message: 'خطای سرور میانگین', error_code: '50' }, times: 1 });
     await chooseAccount(frame, '0101-7700-1 /  حساب جاری');
     await pickDate(frame, 'از تاریخ: ', ['Home']);
     await confirm(frame).click();

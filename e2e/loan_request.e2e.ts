@@ -1,24 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
 import { SANDBOX_NATIONAL_CODE } from '../dev/bank/services/loan_paths';
-import { addFault, hostCalls, newSession, openModule, resetBank, useBrowser, type OpenedModule } from './support';
+import { addFault, hostCalls, newSession, resetBank, useBrowser } from './support';
+import { openLoan } from './loan_support';
 
 useBrowser();
 
 const TIMEOUT = { timeout: 10_000 };
-
-let opened: OpenedModule | null = null;
-
-/** Opens the loan route (closed after the test; the console guard checks its lines for the national code and account numbers). */
-async function openLoan(options: Parameters<typeof openModule>[1] = {}): Promise<OpenedModule> {
-  opened = await openModule('loan', options);
-  return opened;
-}
-
-afterEach(async () => {
-  await opened?.close();
-  opened = null;
-});
 
 async function homeReady(frame: Frame) {
   await frame.getByRole('heading', { name: 'درخواستهای جاری:' }).waitFor(TIMEOUT);

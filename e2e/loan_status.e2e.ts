@@ -2,11 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
 import { NEW_GUARANTOR_MOBILE, NEW_GUARANTOR_NATIONAL_CODE } from '../dev/bank/services/loan_guarantor';
 import { addFault, eventually, useBrowser } from './support';
-import { TIMEOUT, useLoan, answerCapture, snackbar } from './loan_support';
+import { TIMEOUT, answerCapture, openLoan, snackbar } from './loan_support';
 
 useBrowser();
 
-const { openLoan, current } = useLoan();
 
 const SENT_BACK = 'بانک درخواست شما را برای رفع ایرادات بازگرداند.';
 const GOODS_CARD_SENT_BACK = 'اطلاعات سازمانی شما مورد تایید بانک نیست.';
@@ -40,7 +39,7 @@ function recordPosts(page: Page) {
 
 describe('request status of a sent-back request', () => {
   it('shows every section; re-inquiries resolve, stay negative or show the failure', async () => {
-    const { page, frame } = await openLoan();
+    const { page, frame, session } = await openLoan();
     const wire = recordPosts(page);
     await openStatus(frame);
     expect(wire.bodies('/loan/loan-errors')).toEqual([{ uuid: 'req-errors' }]);
@@ -72,7 +71,7 @@ describe('request status of a sent-back request', () => {
     const loanCard = problem(frame, 'سامانه استعلام تسهیلات در دسترس نیست');
     await loanCard.waitFor(TIMEOUT);
     await expect(problem(frame, 'شما تسهیلات سررسید گذشته دارید.').count()).resolves.toBe(0);
-    await addFault({ path: '/loan/loan-inquiry', kind: 'delay', delayMs: 800, session: current().session, times: 1 });
+    await addFault({ path: '/loan/loan-inquiry', kind: 'delay', delayMs: 800, session, times: 1 });
     await frame.getByRole('button', { name: 'استعلام مجدد تسهیلات' }).click();
     await frame.getByRole('status', { name: 'در حال استعلام مجدد' }).waitFor(TIMEOUT);
     await loanCard.waitFor(TIMEOUT);

@@ -4,13 +4,12 @@ import { EncryptHelper } from '../src/platform/http/aes';
 import { SANDBOX_BODY_KEY } from '../dev/bank/keys';
 import { captchaAnswer, SANDBOX_SMS_CODE, STOCK_NATIONAL_CODES } from '../dev/bank/services/loan_broker';
 import { addFault, eventually, handInSecrets, newSession, openModule, useBrowser } from './support';
-import { TIMEOUT, continueRow, snackbar, useLoan } from './loan_support';
+import { TIMEOUT, continueRow, openLoan, snackbar } from './loan_support';
 
 useBrowser();
 
 const envelope = new EncryptHelper(SANDBOX_BODY_KEY);
 
-const { openLoan } = useLoan();
 
 /** The salts of the captchas the broker service handed out, newest last (the envelope opened). */
 function watchCaptchas(page: Page): string[] {

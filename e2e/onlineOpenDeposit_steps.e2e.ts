@@ -41,102 +41,90 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
   it('walks address → deposit and branch → delivery and hands the host the invoice link', async () => {
     const m = await open('steps: address missing');
     const f = m.frame;
-    try {
-      await heading(f, 'اطلاعات محل سکونت').waitFor();
-      await fillAddress(f);
-      await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
-      await heading(f, 'انتخاب نوع حساب و شعبه').waitFor();
-      const address = items(sends(m)[0]);
-      expect(address.map((i) => i.name)).toEqual(['job', 'province_id', 'city_id', 'address', 'postal_code']);
-      expect(address.find((i) => i.name === 'postal_code')?.value).toBe('1234567890');
-      expect(address.find((i) => i.name === 'address')?.value).toBe('خیابان ولیعصر پلاک 7');
+    await heading(f, 'اطلاعات محل سکونت').waitFor();
+    await fillAddress(f);
+    await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
+    await heading(f, 'انتخاب نوع حساب و شعبه').waitFor();
+    const address = items(sends(m)[0]);
+    expect(address.map((i) => i.name)).toEqual(['job', 'province_id', 'city_id', 'address', 'postal_code']);
+    expect(address.find((i) => i.name === 'postal_code')?.value).toBe('1234567890');
+    expect(address.find((i) => i.name === 'address')?.value).toBe('خیابان ولیعصر پلاک 7');
 
-      await select(f, 'انتخاب نوع حساب').selectOption({ label: 'حساب قرض الحسنه پس انداز' });
-      await f.getByText('حداقل مبلغ افتتاح حساب قرض الحسنه ۱۰۰ هزار تومان است.').waitFor();
-      const branch = select(f, 'انتخاب از شعب استان تهران');
-      await branch.locator('option', { hasText: 'ونک' }).waitFor({ state: 'attached' });
-      const labels = await branch.locator('option').allTextContents();
-      // The home city's branches first, in the bank's order.
-      expect(labels.slice(1, 3)).toEqual(['تهران - شعبه میدان ونک(کد 1501)', 'تهران - شعبه انقلاب(کد 1504)']);
-      await branch.selectOption({ label: 'تهران - شعبه انقلاب(کد 1504)' });
-      await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
-      await heading(f, 'آدرس تحویل کارت').waitFor();
-      expect(items(sends(m)[1])).toEqual([
-        { name: 'deposit_type', value: 742 },
-        { name: 'organization_code', value: '' },
-        { name: 'branch_id', value: 1504 },
-      ]);
+    await select(f, 'انتخاب نوع حساب').selectOption({ label: 'حساب قرض الحسنه پس انداز' });
+    await f.getByText('حداقل مبلغ افتتاح حساب قرض الحسنه ۱۰۰ هزار تومان است.').waitFor();
+    const branch = select(f, 'انتخاب از شعب استان تهران');
+    await branch.locator('option', { hasText: 'ونک' }).waitFor({ state: 'attached' });
+    const labels = await branch.locator('option').allTextContents();
+    // The home city's branches first, in the bank's order.
+    expect(labels.slice(1, 3)).toEqual(['تهران - شعبه میدان ونک(کد 1501)', 'تهران - شعبه انقلاب(کد 1504)']);
+    await branch.selectOption({ label: 'تهران - شعبه انقلاب(کد 1504)' });
+    await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
+    await heading(f, 'آدرس تحویل کارت').waitFor();
+    expect(items(sends(m)[1])).toEqual([
+      { name: 'deposit_type', value: 742 },
+      { name: 'organization_code', value: '' },
+      { name: 'branch_id', value: 1504 },
+    ]);
 
-      await f.getByText('کارمزدهای افتتاح حساب').waitFor();
-      await f.getByText('1,400 ریال').waitFor();
-      await expect(f.getByText(' - پیامک: 200 ریال').count()).resolves.toBe(1);
-      await expect(f.getByText(' - افتتاح حساب: رایگان').count()).resolves.toBe(1);
-      await f.getByLabel('فعالسازی پیامک واریز و برداشت تراکنشها').uncheck();
-      await f.getByText('1,200 ریال').waitFor();
-      await expect(f.getByText(' - پیامک: 200 ریال').count()).resolves.toBe(0);
+    await f.getByText('کارمزدهای افتتاح حساب').waitFor();
+    await f.getByText('1,400 ریال').waitFor();
+    await expect(f.getByText(' - پیامک: 200 ریال').count()).resolves.toBe(1);
+    await expect(f.getByText(' - افتتاح حساب: رایگان').count()).resolves.toBe(1);
+    await f.getByLabel('فعالسازی پیامک واریز و برداشت تراکنشها').uncheck();
+    await f.getByText('1,200 ریال').waitFor();
+    await expect(f.getByText(' - پیامک: 200 ریال').count()).resolves.toBe(0);
 
-      await f.getByRole('button', { name: /ثبت و پرداخت/ }).dblclick();
-      await eventually(async () => (await hostCalls(m.page)).filter((c) => c.method === 'requestOpenInvoiceUri').length).toBe(1);
-      await m.page.waitForTimeout(500);
-      const calls = (await hostCalls(m.page)).filter((c) => c.method === 'requestOpenInvoiceUri');
-      expect(calls).toHaveLength(1);
-      expect(calls[0].arguments).toEqual({ invoiceUri: `${env().bankUrl}/pay/invoice/77?type=ONLINE_OPEN_DEPOSIT` });
-      expect(sends(m)).toHaveLength(3);
-      expect(items(sends(m)[2])).toEqual([
-        { name: 'delivery_address_type', value: 'ADDRESS' },
-        { name: 'sms_fee_enabled', value: 0 },
-      ]);
-      expect(m.requests.filter((r) => r.url().includes(`${API}v2/invoice-uri`))).toHaveLength(1);
-      await expect(f.getByRole('progressbar').count()).resolves.toBe(0);
-    } finally {
-      await m.close();
-    }
+    await f.getByRole('button', { name: /ثبت و پرداخت/ }).dblclick();
+    await eventually(async () => (await hostCalls(m.page)).filter((c) => c.method === 'requestOpenInvoiceUri').length).toBe(1);
+    await m.page.waitForTimeout(500);
+    const calls = (await hostCalls(m.page)).filter((c) => c.method === 'requestOpenInvoiceUri');
+    expect(calls).toHaveLength(1);
+    expect(calls[0].arguments).toEqual({ invoiceUri: `${env().bankUrl}/pay/invoice/77?type=ONLINE_OPEN_DEPOSIT` });
+    expect(sends(m)).toHaveLength(3);
+    expect(items(sends(m)[2])).toEqual([
+      { name: 'delivery_address_type', value: 'ADDRESS' },
+      { name: 'sms_fee_enabled', value: 0 },
+    ]);
+    expect(m.requests.filter((r) => r.url().includes(`${API}v2/invoice-uri`))).toHaveLength(1);
+    await expect(f.getByRole('progressbar').count()).resolves.toBe(0);
   });
 
   it('marks the address fields and sends nothing; a province change clears the city', async () => {
     const m = await open('steps: address missing');
     const f = m.frame;
-    try {
-      await heading(f, 'اطلاعات محل سکونت').waitFor();
-      await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
-      for (const t of ['شغل به درستی وارد نشده است!', 'لطفا استان را انتخاب کنید!', 'لطفا شهرستان را انتخاب کنید!', 'کدپستی به درستی وارد نشده است!', 'آدرس محل سکونت به درستی وارد نشده است!']) {
-        await f.getByText(t, { exact: true }).waitFor();
-      }
-      await fillAddress(f, '123456789');
-      await expect(f.getByText('لطفا استان را انتخاب کنید!').count()).resolves.toBe(0);
-      await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
-      await f.getByText('کدپستی به درستی وارد نشده است!', { exact: true }).waitFor();
-      expect(sends(m)).toHaveLength(0);
-
-      await select(f, 'استان').selectOption({ label: 'اصفهان' });
-      await select(f, 'شهرستان').locator('option', { hasText: 'کاشان' }).waitFor({ state: 'attached' });
-      await expect(select(f, 'شهرستان').inputValue()).resolves.toBe('');
-      await f.getByLabel('کدپستی').fill('1234567890');
-      await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
-      await f.getByText('لطفا شهرستان را انتخاب کنید!', { exact: true }).waitFor();
-      expect(sends(m)).toHaveLength(0);
-    } finally {
-      await m.close();
+    await heading(f, 'اطلاعات محل سکونت').waitFor();
+    await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
+    for (const t of ['شغل به درستی وارد نشده است!', 'لطفا استان را انتخاب کنید!', 'لطفا شهرستان را انتخاب کنید!', 'کدپستی به درستی وارد نشده است!', 'آدرس محل سکونت به درستی وارد نشده است!']) {
+      await f.getByText(t, { exact: true }).waitFor();
     }
+    await fillAddress(f, '123456789');
+    await expect(f.getByText('لطفا استان را انتخاب کنید!').count()).resolves.toBe(0);
+    await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
+    await f.getByText('کدپستی به درستی وارد نشده است!', { exact: true }).waitFor();
+    expect(sends(m)).toHaveLength(0);
+
+    await select(f, 'استان').selectOption({ label: 'اصفهان' });
+    await select(f, 'شهرستان').locator('option', { hasText: 'کاشان' }).waitFor({ state: 'attached' });
+    await expect(select(f, 'شهرستان').inputValue()).resolves.toBe('');
+    await f.getByLabel('کدپستی').fill('1234567890');
+    await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
+    await f.getByText('لطفا شهرستان را انتخاب کنید!', { exact: true }).waitFor();
+    expect(sends(m)).toHaveLength(0);
   });
 
   it('fills stored values once and keeps what the user then chose', async () => {
     const m = await open('steps: address stored in part');
     const f = m.frame;
-    try {
-      await heading(f, 'اطلاعات محل سکونت').waitFor();
-      await eventually(() => select(f, 'شهرستان').inputValue()).toBe('کاشان');
-      await expect(f.getByLabel('شغل').inputValue()).resolves.toBe('معلم');
-      await expect(select(f, 'استان').inputValue()).resolves.toBe('اصفهان');
-      await f.getByLabel('شغل').fill('پزشک');
-      await select(f, 'استان').selectOption({ label: 'تهران' });
-      await select(f, 'شهرستان').locator('option', { hasText: 'شمیرانات' }).waitFor({ state: 'attached' });
-      await m.page.waitForTimeout(300);
-      await expect(select(f, 'شهرستان').inputValue()).resolves.toBe('');
-      await expect(f.getByLabel('شغل').inputValue()).resolves.toBe('پزشک');
-    } finally {
-      await m.close();
-    }
+    await heading(f, 'اطلاعات محل سکونت').waitFor();
+    await eventually(() => select(f, 'شهرستان').inputValue()).toBe('کاشان');
+    await expect(f.getByLabel('شغل').inputValue()).resolves.toBe('معلم');
+    await expect(select(f, 'استان').inputValue()).resolves.toBe('اصفهان');
+    await f.getByLabel('شغل').fill('پزشک');
+    await select(f, 'استان').selectOption({ label: 'تهران' });
+    await select(f, 'شهرستان').locator('option', { hasText: 'شمیرانات' }).waitFor({ state: 'attached' });
+    await m.page.waitForTimeout(300);
+    await expect(select(f, 'شهرستان').inputValue()).resolves.toBe('');
+    await expect(f.getByLabel('شغل').inputValue()).resolves.toBe('پزشک');
   });
 
   it('a dropped connection while sending keeps the form and says so', async () => {
@@ -152,84 +140,75 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
       await expect(f.getByRole('progressbar').count()).resolves.toBe(0);
     } finally {
       await resetBank(m.session);
-      await m.close();
     }
   });
 
   it('type 744 asks for the code and the terms; the terms page and the province dialog', async () => {
     const m = await open('steps: deposit or branch missing');
     const f = m.frame;
-    try {
-      await heading(f, 'انتخاب نوع حساب و شعبه').waitFor();
-      await f.evaluate(() => {
-        const w = window as unknown as { opened: unknown[][] };
-        w.opened = [];
-        window.open = (...a: unknown[]) => {
-          w.opened.push(a);
-          return null;
-        };
-      });
-      await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
-      await f.getByText('لطفا نوع حساب را انتخاب کنید!').waitFor();
-      await select(f, 'انتخاب نوع حساب').selectOption({ label: 'حساب سازمانی' });
-      await expect(f.getByText('لطفا نوع حساب را انتخاب کنید!').count()).resolves.toBe(0);
-      await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
-      await f.getByText('شماره سازمانی به درستی وارد نشده است!').waitFor();
-      await f.getByText('لطفا قوانین و شرایط را بپذیرید!').waitFor();
-      await f.getByText('لطفا شعبه را انتخاب کنید!').waitFor();
-      await f.getByRole('button', { name: 'قوانین و شرایط افتتاح حساب سازمانی' }).click();
-      await eventually(() => f.evaluate(() => (window as unknown as { opened: unknown[][] }).opened)).toEqual([
-        [`${env().bankUrl}/doc/TermsAndConditionsOfOnlineFacilities/#/openDeposit744Terms`, '_blank', 'noopener'],
-      ]);
+    await heading(f, 'انتخاب نوع حساب و شعبه').waitFor();
+    await f.evaluate(() => {
+      const w = window as unknown as { opened: unknown[][] };
+      w.opened = [];
+      window.open = (...a: unknown[]) => {
+        w.opened.push(a);
+        return null;
+      };
+    });
+    await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
+    await f.getByText('لطفا نوع حساب را انتخاب کنید!').waitFor();
+    await select(f, 'انتخاب نوع حساب').selectOption({ label: 'حساب سازمانی' });
+    await expect(f.getByText('لطفا نوع حساب را انتخاب کنید!').count()).resolves.toBe(0);
+    await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
+    await f.getByText('شماره سازمانی به درستی وارد نشده است!').waitFor();
+    await f.getByText('لطفا قوانین و شرایط را بپذیرید!').waitFor();
+    await f.getByText('لطفا شعبه را انتخاب کنید!').waitFor();
+    await f.getByRole('button', { name: 'قوانین و شرایط افتتاح حساب سازمانی' }).click();
+    await eventually(() => f.evaluate(() => (window as unknown as { opened: unknown[][] }).opened)).toEqual([
+      [`${env().bankUrl}/doc/TermsAndConditionsOfOnlineFacilities/#/openDeposit744Terms`, '_blank', 'noopener'],
+    ]);
 
-      // Without arguments: every branch, no province named.
-      await select(f, 'انتخاب از شعب استان ').locator('option', { hasText: 'زند' }).waitFor({ state: 'attached' });
-      await f.getByRole('button', { name: 'تغییر استان' }).click();
-      const dialog = f.getByRole('dialog');
-      await dialog.getByRole('heading', { name: 'تغییر استان شعبه انتخابی' }).waitFor();
-      await dialog.getByRole('button', { name: 'تایید' }).click();
-      await expect(dialog.count()).resolves.toBe(1);
-      await select(dialog as unknown as Frame, 'انتخاب استان').selectOption({ label: 'اصفهان' });
-      await dialog.getByRole('button', { name: 'تایید' }).click();
-      await expect(f.getByRole('dialog').count()).resolves.toBe(0);
-      const branch = select(f, 'انتخاب از شعب استان اصفهان');
-      await branch.locator('option', { hasText: 'چهارباغ' }).waitFor({ state: 'attached' });
-      await expect(branch.locator('option').count()).resolves.toBe(4);
-      await branch.selectOption({ label: 'کاشان - شعبه کاشان مرکزی(کد 2502)' });
-      await f.getByLabel('شماره سازمانی').fill('ORG-1');
-      await f.getByLabel('قوانین و شرایط افتتاح حساب سازمانی را میپذیرم.').check();
-      await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
-      await heading(f, 'آدرس تحویل کارت').waitFor();
-      expect(items(sends(m)[0])).toEqual([
-        { name: 'deposit_type', value: 744 },
-        { name: 'organization_code', value: 'ORG-1' },
-        { name: 'branch_id', value: 2502 },
-      ]);
-    } finally {
-      await m.close();
-    }
+    // Without arguments: every branch, no province named.
+    await select(f, 'انتخاب از شعب استان ').locator('option', { hasText: 'زند' }).waitFor({ state: 'attached' });
+    await f.getByRole('button', { name: 'تغییر استان' }).click();
+    const dialog = f.getByRole('dialog');
+    await dialog.getByRole('heading', { name: 'تغییر استان شعبه انتخابی' }).waitFor();
+    await dialog.getByRole('button', { name: 'تایید' }).click();
+    await expect(dialog.count()).resolves.toBe(1);
+    await select(dialog as unknown as Frame, 'انتخاب استان').selectOption({ label: 'اصفهان' });
+    await dialog.getByRole('button', { name: 'تایید' }).click();
+    await expect(f.getByRole('dialog').count()).resolves.toBe(0);
+    const branch = select(f, 'انتخاب از شعب استان اصفهان');
+    await branch.locator('option', { hasText: 'چهارباغ' }).waitFor({ state: 'attached' });
+    await expect(branch.locator('option').count()).resolves.toBe(4);
+    await branch.selectOption({ label: 'کاشان - شعبه کاشان مرکزی(کد 2502)' });
+    await f.getByLabel('شماره سازمانی').fill('ORG-1');
+    await f.getByLabel('قوانین و شرایط افتتاح حساب سازمانی را میپذیرم.').check();
+    await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
+    await heading(f, 'آدرس تحویل کارت').waitFor();
+    expect(items(sends(m)[0])).toEqual([
+      { name: 'deposit_type', value: 744 },
+      { name: 'organization_code', value: 'ORG-1' },
+      { name: 'branch_id', value: 2502 },
+    ]);
   });
 
   it('a code typed for type 744 is not sent once another type is chosen', async () => {
     const m = await open('steps: deposit or branch missing');
     const f = m.frame;
-    try {
-      await heading(f, 'انتخاب نوع حساب و شعبه').waitFor();
-      await select(f, 'انتخاب نوع حساب').selectOption({ label: 'حساب سازمانی' });
-      await f.getByLabel('شماره سازمانی').fill('ORG1');
-      await select(f, 'انتخاب نوع حساب').selectOption({ label: 'حساب قرض الحسنه پس انداز' });
-      const branch = select(f, 'انتخاب از شعب استان ');
-      await branch.locator('option', { hasText: 'زند' }).waitFor({ state: 'attached' });
-      await branch.selectOption({ index: 1 });
-      await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
-      await heading(f, 'آدرس تحویل کارت').waitFor();
-      expect(items(sends(m)[0]).slice(0, 2)).toEqual([
-        { name: 'deposit_type', value: 742 },
-        { name: 'organization_code', value: '' },
-      ]);
-    } finally {
-      await m.close();
-    }
+    await heading(f, 'انتخاب نوع حساب و شعبه').waitFor();
+    await select(f, 'انتخاب نوع حساب').selectOption({ label: 'حساب سازمانی' });
+    await f.getByLabel('شماره سازمانی').fill('ORG1');
+    await select(f, 'انتخاب نوع حساب').selectOption({ label: 'حساب قرض الحسنه پس انداز' });
+    const branch = select(f, 'انتخاب از شعب استان ');
+    await branch.locator('option', { hasText: 'زند' }).waitFor({ state: 'attached' });
+    await branch.selectOption({ index: 1 });
+    await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
+    await heading(f, 'آدرس تحویل کارت').waitFor();
+    expect(items(sends(m)[0]).slice(0, 2)).toEqual([
+      { name: 'deposit_type', value: 742 },
+      { name: 'organization_code', value: '' },
+    ]);
   });
 
   it.each([
@@ -244,28 +223,20 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
   ])('"$link" opens the sandbox page the development settings name', async ({ preset, title, link, path, shown }) => {
     const m = await open(preset);
     const f = m.frame;
-    try {
-      await heading(f, title).waitFor();
-      const opened = m.context.waitForEvent('page');
-      await f.getByRole('button', { name: link, exact: true }).click();
-      const page = await opened;
-      await page.getByRole('heading', { name: shown }).waitFor();
-      expect(page.url()).toBe(`${env().bankUrl}${path}`);
-    } finally {
-      await m.close();
-    }
+    await heading(f, title).waitFor();
+    const opened = m.context.waitForEvent('page');
+    await f.getByRole('button', { name: link, exact: true }).click();
+    const page = await opened;
+    await page.getByRole('heading', { name: shown }).waitFor();
+    expect(page.url()).toBe(`${env().bankUrl}${path}`);
   });
 
   it('a single type is chosen with its note', async () => {
     const m = await open('steps: deposit, a single type');
     const f = m.frame;
-    try {
-      await heading(f, 'انتخاب نوع حساب و شعبه').waitFor();
-      await f.getByText('حداقل مبلغ افتتاح حساب قرض الحسنه ۱۰۰ هزار تومان است.').waitFor();
-      await expect(select(f, 'انتخاب نوع حساب').inputValue()).resolves.toBe('حساب قرض الحسنه پس انداز');
-    } finally {
-      await m.close();
-    }
+    await heading(f, 'انتخاب نوع حساب و شعبه').waitFor();
+    await f.getByText('حداقل مبلغ افتتاح حساب قرض الحسنه ۱۰۰ هزار تومان است.').waitFor();
+    await expect(select(f, 'انتخاب نوع حساب').inputValue()).resolves.toBe('حساب قرض الحسنه پس انداز');
   });
 
   it.each([
@@ -274,44 +245,36 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
   ] as const)('%s: a plain "ثبت" stores the delivery without payment', async (preset, ready) => {
     const m = await open(preset);
     const f = m.frame;
-    try {
-      await f.getByRole('button', { name: 'اصلاح آدرس جدید' }).click();
+    await f.getByRole('button', { name: 'اصلاح آدرس جدید' }).click();
+    await heading(f, 'آدرس تحویل کارت').waitFor();
+    await expect(f.getByRole('radio', { name: 'ارسال به آدرس دیگر' }).isDisabled()).resolves.toBe(true);
+    await expect(f.getByRole('radio', { name: 'ارسال به آدرس دیگر' }).isChecked()).resolves.toBe(true);
+    await expect(f.getByLabel('فعالسازی پیامک واریز و برداشت تراکنشها').isChecked()).resolves.toBe(false);
+    await eventually(() => f.getByRole('textbox', { name: 'آدرس دیگر' }).inputValue()).toBe('اصفهان، خیابان چهارباغ، پلاک ۳');
+    await eventually(() => select(f, 'شهرستان').inputValue()).toBe('اصفهان');
+    await f.getByRole('button', { name: 'ثبت', exact: true }).click();
+    if (ready) await heading(f, 'اصلاح مدارک و اطلاعات شما با موفقیت انجام شد!').waitFor();
+    else {
+      await f.getByRole('status').getByText('اطلاعات ارسال کارت ثبت شد.').waitFor();
       await heading(f, 'آدرس تحویل کارت').waitFor();
-      await expect(f.getByRole('radio', { name: 'ارسال به آدرس دیگر' }).isDisabled()).resolves.toBe(true);
-      await expect(f.getByRole('radio', { name: 'ارسال به آدرس دیگر' }).isChecked()).resolves.toBe(true);
-      await expect(f.getByLabel('فعالسازی پیامک واریز و برداشت تراکنشها').isChecked()).resolves.toBe(false);
-      await eventually(() => f.getByRole('textbox', { name: 'آدرس دیگر' }).inputValue()).toBe('اصفهان، خیابان چهارباغ، پلاک ۳');
-      await eventually(() => select(f, 'شهرستان').inputValue()).toBe('اصفهان');
-      await f.getByRole('button', { name: 'ثبت', exact: true }).click();
-      if (ready) await heading(f, 'اصلاح مدارک و اطلاعات شما با موفقیت انجام شد!').waitFor();
-      else {
-        await f.getByRole('status').getByText('اطلاعات ارسال کارت ثبت شد.').waitFor();
-        await heading(f, 'آدرس تحویل کارت').waitFor();
-      }
-      expect(items(sends(m)[0]).map((i) => i.name)).toEqual([
-        'delivery_address_type',
-        'delivery_province_id',
-        'delivery_city_id',
-        'delivery_address',
-        'delivery_postal_code',
-        'sms_fee_enabled',
-      ]);
-      expect((await hostCalls(m.page)).some((c) => c.method === 'requestOpenInvoiceUri')).toBe(false);
-    } finally {
-      await m.close();
     }
+    expect(items(sends(m)[0]).map((i) => i.name)).toEqual([
+      'delivery_address_type',
+      'delivery_province_id',
+      'delivery_city_id',
+      'delivery_address',
+      'delivery_postal_code',
+      'sms_fee_enabled',
+    ]);
+    expect((await hostCalls(m.page)).some((c) => c.method === 'requestOpenInvoiceUri')).toBe(false);
   });
 
   it('a rejection with "card_owner" keeps the price button', async () => {
     const m = await open('steps: rejected, card owner');
     const f = m.frame;
-    try {
-      await f.getByRole('button', { name: /^اصلاح/ }).click();
-      await heading(f, 'آدرس تحویل کارت').waitFor();
-      await f.getByRole('button', { name: /ثبت و پرداخت/ }).waitFor();
-    } finally {
-      await m.close();
-    }
+    await f.getByRole('button', { name: /^اصلاح/ }).click();
+    await heading(f, 'آدرس تحویل کارت').waitFor();
+    await f.getByRole('button', { name: /ثبت و پرداخت/ }).waitFor();
   });
 
   it('a failing fee list shows the bank message and "تلاش مجدد", which loads it again', async () => {
@@ -327,21 +290,16 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
       await expect(f.getByRole('button', { name: 'تلاش مجدد' }).count()).resolves.toBe(0);
     } finally {
       await resetBank(m.session);
-      await m.close();
     }
   });
 
   it('an invoice answer without a link says "خطای سرور !" and calls nothing', async () => {
     const m = await open('steps: invoice without a link');
     const f = m.frame;
-    try {
-      await heading(f, 'آدرس تحویل کارت').waitFor();
-      await f.getByRole('button', { name: /ثبت و پرداخت/ }).click();
-      await f.getByRole('alert').getByText('خطای سرور !').waitFor();
-      await expect(f.getByRole('progressbar').count()).resolves.toBe(0);
-      expect((await hostCalls(m.page)).some((c) => c.method === 'requestOpenInvoiceUri')).toBe(false);
-    } finally {
-      await m.close();
-    }
+    await heading(f, 'آدرس تحویل کارت').waitFor();
+    await f.getByRole('button', { name: /ثبت و پرداخت/ }).click();
+    await f.getByRole('alert').getByText('خطای سرور !').waitFor();
+    await expect(f.getByRole('progressbar').count()).resolves.toBe(0);
+    expect((await hostCalls(m.page)).some((c) => c.method === 'requestOpenInvoiceUri')).toBe(false);
   });
 });

@@ -58,27 +58,19 @@ describe('payment sweeps', () => {
         const m = await openPayment(browser(), 'session id', { invoice, beforeOpen: shortTimeouts });
         const errors: string[] = [];
         m.page.on('pageerror', (e) => errors.push(e.message));
-        try {
-          await addFault({ ...fault, path, session: m.session });
-          await m.page.getByRole('button', { name: 'پرداخت', exact: true }).click();
-          await ended(m, want);
-          expect(errors).toEqual([]);
-        } finally {
-          await m.close();
-        }
+        await addFault({ ...fault, path, session: m.session });
+        await m.page.getByRole('button', { name: 'پرداخت', exact: true }).click();
+        await ended(m, want);
+        expect(errors).toEqual([]);
       });
     }
   }
 
   it('encryption on: a plain 200 body is a payment taken, a plain error body its failure', async () => {
     const m = await openPayment(browser(), 'encryption on');
-    try {
-      await addFault({ path: '/card-reissue/payment/1001', kind: 'status', status: 200, body: { serial_number: '1', balance: 5 }, session: m.session, times: 1 });
-      await m.page.getByRole('button', { name: 'پرداخت', exact: true }).click();
-      await ended(m, 'paid');
-    } finally {
-      await m.close();
-    }
+    await addFault({ path: '/card-reissue/payment/1001', kind: 'status', status: 200, body: { serial_number: '1', balance: 5 }, session: m.session, times: 1 });
+    await m.page.getByRole('button', { name: 'پرداخت', exact: true }).click();
+    await ended(m, 'paid');
   });
 
   it.each([
@@ -89,15 +81,11 @@ describe('payment sweeps', () => {
     ['an empty session id and no user name', { sessionId: '', username: null }],
   ])('start-up record with %s ends paid or in a message, never a blank screen or a spinner', async (_n, patch) => {
     const m = await openPayment(browser(), 'session id', { patch });
-    try {
-      await m.page.getByRole('button', { name: 'پرداخت', exact: true }).click();
-      const p = m.page;
-      const shown = async () => (await p.getByText(ERROR_SCREEN).isVisible()) || (await p.getByTestId('snackbar').isVisible().catch(() => false));
-      await waitUntil(async () => (await shown()) || (await m.events()).length > 0, 'a message or the payment', 9000);
-      await expect(p.getByRole('progressbar').count()).resolves.toBe(0);
-    } finally {
-      await m.close();
-    }
+    await m.page.getByRole('button', { name: 'پرداخت', exact: true }).click();
+    const p = m.page;
+    const shown = async () => (await p.getByText(ERROR_SCREEN).isVisible()) || (await p.getByTestId('snackbar').isVisible().catch(() => false));
+    await waitUntil(async () => (await shown()) || (await m.events()).length > 0, 'a message or the payment', 9000);
+    await expect(p.getByRole('progressbar').count()).resolves.toBe(0);
   });
 });
 
@@ -150,12 +138,8 @@ describe('payment accessibility', () => {
     }],
   ] as const)('%s passes the WCAG 2.2 A/AA rules', async (name, record, steps) => {
     const m = await openPayment(browser(), record, { sources: name === 'error screen' ? 'refused (9706)' : 'two flip cards', patch: { password: record === 'user name, no password' ? null : PAYMENT_PASSWORD } });
-    try {
-      await m.page.getByRole('button', { name: 'پرداخت', exact: true }).waitFor();
-      await steps(m.page);
-      expect(await axe(m.page)).toEqual([]);
-    } finally {
-      await m.close();
-    }
+    await m.page.getByRole('button', { name: 'پرداخت', exact: true }).waitFor();
+    await steps(m.page);
+    expect(await axe(m.page)).toEqual([]);
   });
 });
