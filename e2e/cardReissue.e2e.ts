@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
 import QRCode from 'qrcode';
-import { addFault, handInSecrets, hostCalls, newSession, openModule, useBrowser, type OpenedModule } from './support';
+import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, useBrowser, type OpenedModule } from './support';
 
 useBrowser();
 
@@ -215,9 +215,9 @@ describe('card reissue: outcomes of the issue request', () => {
     await pickBirthDate(frame);
     await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
     await frame.getByRole('heading', { name: 'کارت تمدید شده است!' }).waitFor(TIMEOUT);
-    await expect.poll(async () => (await hostCalls(page)).some((c) => c.method === 'updateDepositsExpireDate'), TIMEOUT).toBe(true);
+    await eventually(async () => (await hostCalls(page)).some((c) => c.method === 'updateDepositsExpireDate'), TIMEOUT).toBe(true);
     await frame.getByRole('button', { name: 'بازگشت', exact: true }).last().click();
-    await expect.poll(() => page.evaluate(() => window.hostSimulator.isClosed()), TIMEOUT).toBe(true);
+    await eventually(() => page.evaluate(() => window.hostSimulator.isClosed()), TIMEOUT).toBe(true);
   });
 
   it.each([
@@ -287,7 +287,7 @@ describe('card reissue: start-up', () => {
     ['without initialRouteData', "<requestInitialData> result['initialRouteData'] is null"],
   ])('%s shows nothing', async (preset, message) => {
     const { frame, logs } = await openCard({ preset });
-    await expect.poll(() => logs.some((l) => l.includes(message)), TIMEOUT).toBe(true);
+    await eventually(() => logs.some((l) => l.includes(message)), TIMEOUT).toBe(true);
     await expect(frame.locator('#root').innerText()).resolves.toBe('');
   },
   );
@@ -306,7 +306,7 @@ describe('card reissue: start-up', () => {
     const { frame, page } = await openCard({ platform });
     await review(frame);
     await frame.getByRole('button', { name: 'بازگشت' }).click();
-    await expect.poll(() => page.evaluate(() => window.hostSimulator.isClosed()), TIMEOUT).toBe(true);
+    await eventually(() => page.evaluate(() => window.hostSimulator.isClosed()), TIMEOUT).toBe(true);
     const methods = (await hostCalls(page)).map((c) => c.method).filter((x) => x !== 'requestIssuanceCardInitialData');
     expect(methods).toEqual(calls);
   },

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
 import QRCode from 'qrcode';
 import { PAYMENT_PASSWORD } from '../dev/bank/services/payment';
-import { addFault, handInSecrets, hostCalls, newSession, openModule, takeConsoleLeaks, useBrowser, type OpenedModule } from './support';
+import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, takeConsoleLeaks, useBrowser, type OpenedModule } from './support';
 
 useBrowser();
 
@@ -97,7 +97,7 @@ describe('card reissue: review and payment', () => {
     expect(pay).toHaveLength(1);
     expect(pay[0].postDataJSON()).toMatchObject({ depositNumber: '0101234567001' });
     await frame.getByRole('button', { name: 'متوجه شدم' }).click();
-    await expect.poll(() => isClosed(page), TIMEOUT).toBe(true);
+    await eventually(() => isClosed(page), TIMEOUT).toBe(true);
     expectCleanConsole();
   });
 
@@ -163,7 +163,7 @@ describe('card reissue: review and payment', () => {
     await expect(frame.getByRole('heading', { name: 'درخواست صدور کارت ثبت شد' }).count()).resolves.toBe(0);
     await frame.getByRole('button', { name: 'بازگشت' }).first().click();
     await reviewShown(frame);
-    await expect.poll(() => [overview.length, fees.length], TIMEOUT).toEqual([2, 2]);
+    await eventually(() => [overview.length, fees.length], TIMEOUT).toEqual([2, 2]);
     // the terms are still ticked on the same page
     await expect(frame.getByRole('checkbox').isChecked()).resolves.toBe(true);
     expectCleanConsole();
@@ -213,7 +213,7 @@ describe('card reissue: editing a request', () => {
     await snack(frame, 'برای ثبت اطلاعات در سرور لطفا تغییرات مورد نظر خود را اعمال نمایید');
     expect(sent).toHaveLength(0);
     await frame.getByRole('banner').getByRole('button', { name: 'بازگشت' }).click();
-    await expect.poll(() => isClosed(page), TIMEOUT).toBe(true);
+    await eventually(() => isClosed(page), TIMEOUT).toBe(true);
   });
 
   it('with the stored picture removed says to upload one and sends nothing', async () => {
@@ -238,7 +238,7 @@ describe('card reissue: editing a request', () => {
     await chooseAndCrop(m);
     await frame.getByRole('button', { name: 'ویرایش' }).click();
     await frame.getByRole('heading', { name: 'آدرس ارسال کارت' }).waitFor(TIMEOUT);
-    await expect.poll(() => frame.getByLabel('کد پستی').inputValue(), TIMEOUT).toBe('1135913111');
+    await eventually(() => frame.getByLabel('کد پستی').inputValue(), TIMEOUT).toBe('1135913111');
     await frame.getByLabel('آدرس محل ارسال کارت').fill('تهران، خیابان انقلاب، پلاک ۵');
     await frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
     await frame.getByRole('heading', { name: 'انتخاب شعبه' }).waitFor(TIMEOUT);
@@ -254,7 +254,7 @@ describe('card reissue: editing a request', () => {
     expect(delivery[0].postDataJSON()).toEqual({ address: 'تهران، خیابان انقلاب، پلاک ۵', city: '301', branchCode: '1021', postalCode: '1135913111' });
     await expect(frame.getByRole('heading', { name: 'ویرایش درخواست انجام شد' }).count()).resolves.toBe(1);
     await resultButton(frame).click();
-    await expect.poll(() => isClosed(page), TIMEOUT).toBe(true);
+    await eventually(() => isClosed(page), TIMEOUT).toBe(true);
     expect((await saveCalls(page)).map((c) => c.arguments)).toEqual([{ issuanceId: '4210' }]);
   });
 
@@ -268,7 +268,7 @@ describe('card reissue: editing a request', () => {
     const sheet = frame.getByRole('dialog', { name: 'تغییرات ذحیره شود؟' });
     await sheet.waitFor(TIMEOUT);
     await sheet.getByRole('button', { name: 'خیر' }).click();
-    await expect.poll(() => isClosed(page), TIMEOUT).toBe(true);
+    await eventually(() => isClosed(page), TIMEOUT).toBe(true);
     expect(sent).toHaveLength(0);
     expect(await saveCalls(page)).toHaveLength(0);
   });
@@ -303,7 +303,7 @@ describe('card reissue: fixing and cancelling a request', () => {
     await resultButton(frame).click();
     await page.waitForTimeout(600);
     expect(await isClosed(page)).toBe(false);
-    await expect.poll(() => isClosed(page), TIMEOUT).toBe(true);
+    await eventually(() => isClosed(page), TIMEOUT).toBe(true);
     expect(await saveCalls(page)).toHaveLength(1);
   });
 
@@ -314,7 +314,7 @@ describe('card reissue: fixing and cancelling a request', () => {
     await frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
     await frame.getByRole('heading', { name: 'اصلاح درخواست انجام شد' }).waitFor(TIMEOUT);
     await resultButton(frame).click();
-    await expect.poll(async () => (await saveCalls(page)).length, TIMEOUT).toBe(1);
+    await eventually(async () => (await saveCalls(page)).length, TIMEOUT).toBe(1);
     await page.waitForTimeout(300);
     expect(await isClosed(page)).toBe(false);
   });
@@ -356,7 +356,7 @@ describe('card reissue: fixing and cancelling a request', () => {
       'مبلغی که بابت صدور کارت پرداخت کرده بودید به حساب شما عودت داده خواهد شد.',
     ]);
     await resultButton(frame).click();
-    await expect.poll(() => isClosed(page), TIMEOUT).toBe(true);
+    await eventually(() => isClosed(page), TIMEOUT).toBe(true);
     expect((await saveCalls(page)).map((c) => c.arguments)).toEqual([{ issuanceId: '4227' }]);
   });
 

@@ -43,7 +43,7 @@ async function spendLeftoverFault() {
 }
 
 const isCentred = (frame: Frame, name: string) =>
-  expect.poll(() => frame.getByRole('group', { name }).getAttribute('aria-current')).toBe('true');
+  eventually(() => frame.getByRole('group', { name }).getAttribute('aria-current')).toBe('true');
 
 const snack = (frame: Frame) => frame.getByTestId('snackbar');
 const policyCards = (frame: Frame) => frame.getByRole('listitem');
@@ -193,8 +193,8 @@ describe('deposit average', () => {
     await m.page.mouse.move(x, box.y + 70, { steps: 5 });
     await m.page.mouse.move(x, box.y + 125, { steps: 5 }); // two rows and a bit
     await m.page.mouse.up();
-    await expect.poll(() => year.getAttribute('aria-valuenow')).toBe(String(before - 2));
-    await expect.poll(() => year.evaluate((e) => e.scrollTop % 50)).toBe(0);
+    await eventually(() => year.getAttribute('aria-valuenow')).toBe(String(before - 2));
+    await eventually(() => year.evaluate((e) => e.scrollTop % 50)).toBe(0);
     await dialog.getByRole('button', { name: 'تایید' }).click();
     const [from] = await dateButtons(m.frame);
     expect(from!.startsWith(String(before - 2).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]))).toBe(true);
@@ -206,7 +206,7 @@ describe('deposit average', () => {
   ] as const)('on %s the close button leaves the module', async (platform, methods) => {
     const m = await open({ platform });
     await m.frame.getByRole('button', { name: 'بستن' }).click();
-    await expect.poll(() => m.page.evaluate(() => window.hostSimulator.isClosed())).toBe(true);
-    await expect.poll(async () => (await hostCalls(m.page)).map((c) => c.method)).toEqual(methods);
+    await eventually(() => m.page.evaluate(() => window.hostSimulator.isClosed())).toBe(true);
+    await eventually(async () => (await hostCalls(m.page)).map((c) => c.method)).toEqual(methods);
   });
 });

@@ -92,7 +92,7 @@ describe('loan home', () => {
     await filling.getByRole('button', { name: 'لغو درخواست' }).click();
     await sheet.getByRole('button', { name: 'تایید' }).click();
     await filling.waitFor({ state: 'detached', ...TIMEOUT });
-    await expect.poll(() => frame.getByRole('article').count(), TIMEOUT).toBe(before - 1);
+    await eventually(() => frame.getByRole('article').count(), TIMEOUT).toBe(before - 1);
 
     await row(frame, 'در حال بررسی').getByRole('button', { name: 'لغو درخواست' }).click();
     await sheet.getByRole('button', { name: 'تایید' }).click();
@@ -148,8 +148,8 @@ describe('loan home', () => {
     const { page, frame } = await openLoan({ platform: 'ios' });
     await homeReady(frame);
     await frame.getByRole('button', { name: 'بازگشت' }).click();
-    await expect.poll(() => page.evaluate(() => window.hostSimulator.isClosed()), TIMEOUT).toBe(true);
-    await expect.poll(async () => (await hostCalls(page)).map((c) => c.method), TIMEOUT).toContain('requestHandelCancel');
+    await eventually(() => page.evaluate(() => window.hostSimulator.isClosed()), TIMEOUT).toBe(true);
+    await eventually(async () => (await hostCalls(page)).map((c) => c.method), TIMEOUT).toContain('requestHandelCancel');
   });
 });
 
@@ -169,7 +169,7 @@ describe('next step from the home', () => {
     await frame.getByRole('dialog', { name: 'در حال دریافت مرحله بعد' }).waitFor({ state: 'detached', ...TIMEOUT });
     expect(nextStepUrls[0]).toMatch(/\/next-step\?loantype=SCORING_LOAN_WITH_GUARANTOR&currentStep=LOAN_HOME&uuid=req-filling$/);
     // a second home, with its own lists
-    await expect.poll(() => typeLoads, TIMEOUT).toBe(1);
+    await eventually(() => typeLoads, TIMEOUT).toBe(1);
     await homeReady(frame);
   });
 
@@ -216,7 +216,7 @@ describe('start-up', () => {
 
   it('shows nothing when the start-up record fails its checks', async () => {
     const { frame, logs } = await openLoan({ patch: (r) => ({ ...r, initialRouteData: undefined }) });
-    await expect.poll(() => logs.some((l) => l.includes("result['initialRouteData'] is not a map")), TIMEOUT).toBe(true);
+    await eventually(() => logs.some((l) => l.includes("result['initialRouteData'] is not a map")), TIMEOUT).toBe(true);
     await eventually(() => frame.locator('#root').innerText()).toBe('');
     await eventually(() => frame.getByRole('button').count()).toBe(0);
   });

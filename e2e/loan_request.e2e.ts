@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
 import { SANDBOX_NATIONAL_CODE } from '../dev/bank/services/loan_paths';
-import { addFault, hostCalls, newSession, resetBank, useBrowser } from './support';
+import { addFault, eventually, hostCalls, newSession, resetBank, useBrowser } from './support';
 import { openLoan } from './loan_support';
 
 useBrowser();
@@ -238,7 +238,7 @@ describe('central-bank inquiry', () => {
     const { posts } = recordPosts(page);
     await continueRow(frame, 'استعلام بانک مرکزی موانعی دارد.');
     await frame.getByRole('button', { name: 'استعلام مجدد' }).click();
-    await expect.poll(() => posts.filter((p) => p.path === '/applicant-cbi-inquiry-request').length, TIMEOUT).toBe(1);
+    await eventually(() => posts.filter((p) => p.path === '/applicant-cbi-inquiry-request').length, TIMEOUT).toBe(1);
     await frame.getByRole('heading', { name: 'نتیجه استعلام: منفی!' }).waitFor(TIMEOUT);
     expect(posts.filter((p) => p.path === '/applicant-cbi-inquiry')).toHaveLength(1);
   });
@@ -260,7 +260,7 @@ describe('review and payment', () => {
     await expect(pay.isDisabled()).resolves.toBe(true);
     const link = await answerInvoice(page, 'Payment failed');
     expect(link).toBe('https://pay.example.com/invoice/req-payment?type=BORVANE&uuid=req-payment&isWithoutGuarantorLoanType=false');
-    await expect.poll(() => pay.isEnabled(), TIMEOUT).toBe(true);
+    await eventually(() => pay.isEnabled(), TIMEOUT).toBe(true);
     await title(frame, 'بازبینی اطلاعات و پرداخت');
 
     await pay.click();
@@ -277,7 +277,7 @@ describe('review and payment', () => {
     await pay.click();
     const link = await answerInvoice(page, 'No answer');
     expect(link).toBe('https://pay.example.com/invoice?id=req-payment-ng&lang=fa&type=BORVANE&uuid=req-payment-ng&isWithoutGuarantorLoanType=true');
-    await expect.poll(() => pay.isEnabled(), TIMEOUT).toBe(true);
+    await eventually(() => pay.isEnabled(), TIMEOUT).toBe(true);
     await pay.click();
     await answerInvoice(page, 'Paid');
     await homeReady(frame);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
-import { addFault, env, hostCalls, openModule, type OpenedModule } from './support';
+import { addFault, env, eventually, hostCalls, openModule, type OpenedModule } from './support';
 import { useBrowser } from './support';
 
 useBrowser();
@@ -20,15 +20,6 @@ function bankRequests(page: Page): Request[] {
 async function open(preset: string, platform: 'android' | 'ios' = 'android'): Promise<OpenedModule & { requests: Request[] }> {
   const m = await openModule('onlineOpenDeposit', { preset, platform, viewport: PHONE });
   return Object.assign(m, { requests: bankRequests(m.page) });
-}
-
-async function waitFor<T>(probe: () => Promise<T>, ok: (v: T) => boolean, what: string): Promise<T> {
-  for (let i = 0; i < 100; i++) {
-    const v = await probe();
-    if (ok(v)) return v;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 const isClosed = (m: OpenedModule) => m.page.evaluate(() => window.hostSimulator.isClosed());
@@ -64,7 +55,7 @@ describe('online deposit: start-up and status', () => {
     await expect(f.getByRole('heading', { name: 'استعلام بانک مرکزی' }).count()).resolves.toBe(1);
     await expect(f.getByRole('button', { name: 'بازگشت' }).count()).resolves.toBe(0);
     await f.getByRole('button', { name: 'ورود به برنامه' }).click();
-    await waitFor(() => isClosed(m), Boolean, 'the close');
+    await eventually(() => isClosed(m), { timeout: 10_000, message: 'the close' }).toBe(true);
     const cancel = (await methods(m)).filter((x) => x === 'requestHandelCancel').length;
     expect(cancel).toBe(platform === 'ios' ? 1 : 0);
     expect(m.requests.some((r) => r.url().endsWith(`${API}receive-info`))).toBe(false);
@@ -137,7 +128,7 @@ describe('online deposit: rejection and refund', () => {
     expect(refunds[0].postDataJSON()).toEqual({ token: `sandbox-od-${m.session}`, iban: `IR${VALID_SHEBA}` });
 
     await f.getByRole('button', { name: 'بازگشت به نیلوش بانک' }).click();
-    await waitFor(() => isClosed(m), Boolean, 'the close');
+    await eventually(() => isClosed(m), { timeout: 10_000, message: 'the close' }).toBe(true);
     expect((await methods(m)).filter((x) => x === 'requestHandelCancel')).toHaveLength(1);
   });
 });
@@ -154,7 +145,7 @@ describe('online deposit: failures and start-up records', () => {
     await m.page.evaluate(() => window.hostSimulator.open('onlineOpenDeposit', undefined, 'android'));
     const frame = (await (await m.page.waitForSelector('#module')).contentFrame())!;
     await frame.waitForLoadState('domcontentloaded');
-    await waitFor(async () => (await frame.getByRole('alert').count()) > 0, Boolean, 'the banner');
+    await eventually(async () => (await frame.getByRole('alert').count()) > 0, { timeout: 10_000, message: 'the banner' }).toBe(true);
     expect(await bannerText(frame)).toBe(text);
     await expect(frame.getByRole('heading', { name: 'درخواست افتتاح حساب رد شد!' }).count()).resolves.toBe(0);
   });
@@ -173,13 +164,13 @@ describe('online deposit: failures and start-up records', () => {
     await addFault({ path: `${API}receive-info`, session: m.session, kind: 'status', status: 200, body: { status: 'REJECTED' } });
     await m.page.evaluate(() => window.hostSimulator.open('onlineOpenDeposit', undefined, 'android'));
     const frame = (await (await m.page.waitForSelector('#module')).contentFrame())!;
-    await waitFor(async () => (await frame.getByRole('alert').count()) > 0, Boolean, 'the banner');
+    await eventually(async () => (await frame.getByRole('alert').count()) > 0, { timeout: 10_000, message: 'the banner' }).toBe(true);
     expect(await bannerText(frame)).toBe('خطای سرور !');
   });
 
   it('without "headers" nothing is shown and nothing is sent', async () => {
     const m = await open('no headers');
-    await waitFor(async () => m.logs.some((l) => l.includes("<requestInitialData> result['headers'] is null")), Boolean, 'the start-up failure');
+    await eventually(async () => m.logs.some((l) => l.includes("<requestInitialData> result['headers'] is null")), { timeout: 10_000, message: 'the start-up failure' }).toBe(true);
     await expect(m.frame.locator('body').innerText()).resolves.toBe('');
     expect(m.requests).toHaveLength(0);
   });

@@ -97,7 +97,7 @@ describe('online deposit: identity, pictures and video', () => {
     expect(await uploadedNames(m.requests)).toEqual(['national_card_front_image', 'sign_image', 'auth_video']);
     expect((await uploadedUrls(m.requests)).at(-1)).toMatch(/auth_video-\d+\.(webm|mp4)$/);
     // Covered by the next step: the camera is off.
-    await expect.poll(() => liveTracks(f)).toBe(0);
+    await eventually(() => liveTracks(f)).toBe(0);
   });
 
   it.each([
@@ -231,7 +231,7 @@ describe('online deposit: identity, pictures and video', () => {
     await m.frame.getByText('جهت ضبط ویدیو به دسترسی های میکروفن و دوربین نیازداریم، برای دادن اجازه این دسترسی ها این قسمت را بزنید').waitFor({ timeout: 10000 });
     await expect(m.frame.getByRole('button', { name: 'ضبط ویدیو', exact: true }).count()).resolves.toBe(0);
     const r = await open('registry inquiry error');
-    await expect.poll(() => r.frame.getByLabel('سال').inputValue()).toBe('1370');
+    await eventually(() => r.frame.getByLabel('سال').inputValue()).toBe('1370');
     await expect(r.frame.getByLabel('روز').inputValue()).resolves.toBe('12');
     await expect(r.frame.getByLabel('سال').isEnabled()).resolves.toBe(true);
     await r.frame.getByLabel('سال').fill('1371');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { addFault, useBrowser } from './support';
-import { openEAuth, openEnvelope, openPayment, waitUntil, type OpenedPayment } from './payment_support';
+import { addFault, eventually, useBrowser } from './support';
+import { openEAuth, openEnvelope, openPayment, type OpenedPayment } from './payment_support';
 import { PAYMENT_PASSWORD, PAYMENT_SESSIONS } from '../dev/bank/services/payment';
 
 const { browser } = useBrowser();
@@ -13,7 +13,7 @@ async function snack(p: Page): Promise<string> {
 }
 
 async function paid(m: OpenedPayment, times = 1) {
-  await waitUntil(async () => (await m.events()).length >= times, 'onSuccess');
+  await eventually(async () => (await m.events()).length >= times, { timeout: 8000, message: 'onSuccess' }).toBe(true);
 }
 
 describe('payment service in the harness', () => {
@@ -156,11 +156,11 @@ describe('payment service in the harness', () => {
       const p = m.page;
       const card = p.getByTestId('flip-card').first();
       await p.getByRole('button', { name: 'کارت' }).click();
-      await waitUntil(async () => (await card.getAttribute('aria-pressed')) === 'true', 'card face');
-      await waitUntil(async () => (await p.getByRole('button', { name: 'کارت' }).getAttribute('aria-pressed')) === 'true', 'card segment marked');
+      await eventually(async () => (await card.getAttribute('aria-pressed')) === 'true', { timeout: 8000, message: 'card face' }).toBe(true);
+      await eventually(async () => (await p.getByRole('button', { name: 'کارت' }).getAttribute('aria-pressed')) === 'true', { timeout: 8000, message: 'card segment marked' }).toBe(true);
       await expect(p.getByTestId('card-number').first().textContent()).resolves.toBe('6219  8610  1234  5678');
       await card.click();
-      await waitUntil(async () => (await p.getByRole('button', { name: 'سپرده' }).getAttribute('aria-pressed')) === 'true', 'deposit segment marked after the turn');
+      await eventually(async () => (await p.getByRole('button', { name: 'سپرده' }).getAttribute('aria-pressed')) === 'true', { timeout: 8000, message: 'deposit segment marked after the turn' }).toBe(true);
       // A second tap mid-turn turns it back from where it is.
       await card.click();
       await p.waitForTimeout(150);
@@ -173,7 +173,7 @@ describe('payment service in the harness', () => {
       const m = await openPayment(browser(), 'session id', { sources: 'with and without a card number' });
       const p = m.page;
       await payButton(p).waitFor();
-      await waitUntil(async () => (await p.getByRole('button', { name: 'سپرده' }).count()) === 0, 'switch hidden');
+      await eventually(async () => (await p.getByRole('button', { name: 'سپرده' }).count()) === 0, { timeout: 8000, message: 'switch hidden' }).toBe(true);
       await expect(p.getByTestId('flip-card').count()).resolves.toBe(1);
     }
   });

@@ -80,12 +80,3 @@ export function openEAuth(eauth: unknown): string {
 export function openEnvelope(body: Record<string, unknown>): Record<string, unknown> {
   return JSON.parse(new EncryptHelper(SANDBOX_BODY_KEY).decrypt(String(body.encBody))) as Record<string, unknown>;
 }
-
-export async function waitUntil(probe: () => boolean | Promise<boolean>, what: string, ms = 8000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await probe()) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}

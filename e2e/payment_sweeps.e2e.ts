@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { addFault, useBrowser } from './support';
-import { openPayment, waitUntil, type OpenedPayment } from './payment_support';
+import { addFault, eventually, useBrowser } from './support';
+import { openPayment, type OpenedPayment } from './payment_support';
 import type { Fault } from '../dev/bank/faults';
 import { PAYMENT_PASSWORD } from '../dev/bank/services/payment';
 
@@ -45,8 +45,8 @@ async function shortTimeouts(page: Page) {
 async function ended(m: OpenedPayment, want: End): Promise<void> {
   const p = m.page;
   if (want === 'error screen') await p.getByText(ERROR_SCREEN).waitFor({ timeout: 9000 });
-  else if (want === 'paid') await waitUntil(async () => (await m.events()).length === 1, 'onSuccess', 9000);
-  else await waitUntil(async () => (await p.getByRole('button', { name: 'پرداخت', exact: true }).getAttribute('aria-busy')) === null && m.sent.length === 1, 'ready again', 9000);
+  else if (want === 'paid') await eventually(async () => (await m.events()).length === 1, { timeout: 9_000, message: 'onSuccess' }).toBe(true);
+  else await eventually(async () => (await p.getByRole('button', { name: 'پرداخت', exact: true }).getAttribute('aria-busy')) === null && m.sent.length === 1, { timeout: 9_000, message: 'ready again' }).toBe(true);
   await expect(p.getByRole('progressbar').count()).resolves.toBe(0);
 }
 
@@ -84,7 +84,7 @@ describe('payment sweeps', () => {
     await m.page.getByRole('button', { name: 'پرداخت', exact: true }).click();
     const p = m.page;
     const shown = async () => (await p.getByText(ERROR_SCREEN).isVisible()) || (await p.getByTestId('snackbar').isVisible().catch(() => false));
-    await waitUntil(async () => (await shown()) || (await m.events()).length > 0, 'a message or the payment', 9000);
+    await eventually(async () => (await shown()) || (await m.events()).length > 0, { timeout: 9_000, message: 'a message or the payment' }).toBe(true);
     await expect(p.getByRole('progressbar').count()).resolves.toBe(0);
   });
 });

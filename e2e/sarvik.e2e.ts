@@ -161,14 +161,14 @@ describe('Sayad cheques', () => {
     // Dark theme: the title bar is dark, the brand colour stays on the scan action.
     await expect(f.locator('header').first().evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgb(44, 44, 44)');
     await f.getByRole('button', { name: 'بازگشت' }).click();
-    await expect.poll(() => m.page.evaluate(() => window.hostSimulator.isClosed())).toBe(true);
+    await eventually(() => m.page.evaluate(() => window.hostSimulator.isClosed())).toBe(true);
     expect((await hostCalls(m.page)).map((c) => c.method)).toEqual(['requestSarvikInitialData']);
   });
 
   it('shows the sandbox cheques\' QR pictures in the host simulator', async () => {
     const m = await openCheques();
     const pictures = m.page.locator('#pictures img');
-    await expect.poll(() => pictures.count()).toBe(5);
+    await eventually(() => pictures.count()).toBe(5);
     await expect(pictures.first().getAttribute('src')).resolves.toMatch(/^data:image\/png;base64,/);
     await expect(pictures.first().getAttribute('alt')).resolves.toContain(AWAITING);
   });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Frame, Locator } from 'playwright-core';
-import { useBrowser } from './support';
+import { eventually, useBrowser } from './support';
 import { SweepHost, describeTarget, locate, runSteps, sweeps } from './sweep_support';
 
 const { browser } = useBrowser();
@@ -105,15 +105,12 @@ async function tabOrderProblems(frame: Frame): Promise<string[]> {
   return problems;
 }
 
-/** Polls `probe` until it is true or `timeout` runs out. */
-async function becomes(probe: () => Promise<boolean>, timeout = 5000): Promise<boolean> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    if (await probe().catch(() => false)) return true;
-    if (Date.now() > until) return false;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
+/** Whether `probe` turns true within `timeout` (a problem to report, not a failure yet). */
+const becomes = (probe: () => Promise<boolean>, timeout = 5000): Promise<boolean> =>
+  eventually(probe, { timeout }).toBe(true).then(
+    () => true,
+    () => false,
+  );
 
 const isFocused = (l: Locator) => l.evaluate((el) => el === document.activeElement);
 
