@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
 import QRCode from 'qrcode';
-import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, useBrowser, type OpenedModule } from './support';
+import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, useBrowser, type OpenedModule, watchRequests } from './support';
 
 useBrowser();
 
@@ -12,11 +12,7 @@ const openCard = (options: Parameters<typeof openModule>[1] = {}) => openModule(
 
 /** Bodies of the module's requests to the bank whose path ends with `path`. */
 function watch(page: Page, path: RegExp): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (r.method() !== 'OPTIONS' && path.test(new URL(r.url()).pathname)) seen.push(r);
-  });
-  return seen;
+  return watchRequests(page, (r) => r.method() !== 'OPTIONS' && path.test(new URL(r.url()).pathname));
 }
 
 async function pickBirthDate(frame: Frame) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
 import QRCode from 'qrcode';
 import { PAYMENT_PASSWORD } from '../dev/bank/services/payment';
-import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, takeConsoleLeaks, useBrowser, type OpenedModule } from './support';
+import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, takeConsoleLeaks, useBrowser, type OpenedModule, watchRequests } from './support';
 
 useBrowser();
 
@@ -14,11 +14,7 @@ const snackbar = (frame: Frame) => frame.getByTestId('snackbar');
 const openCard = (preset: string) => openModule('issuanceCard', { preset });
 
 function watch(page: Page, path: RegExp): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (r.method() !== 'OPTIONS' && path.test(new URL(r.url()).pathname)) seen.push(r);
-  });
-  return seen;
+  return watchRequests(page, (r) => r.method() !== 'OPTIONS' && path.test(new URL(r.url()).pathname));
 }
 
 const isClosed = (page: Page) => page.evaluate(() => window.hostSimulator.isClosed());

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame } from 'playwright-core';
-import { env, eventually, hostCalls, openModule, useBrowser, type OpenedModule } from './support';
+import { env, eventually, hostCalls, openModule, useBrowser, type OpenedModule, watchRequests } from './support';
 
 // A bound, not a pause: under a loaded machine a module's first screen can take this long.
 const TIMEOUT = { timeout: 20_000 };
@@ -201,10 +201,11 @@ for (const kind of BROWSERS) {
           faults = await codeFaults(context, (file) => /^axios_client-/.test(file), true);
         },
       });
-      const tags: string[] = [];
-      m.page.on('request', (r) => {
-        if (/\/tags(\?|$)/.test(new URL(r.url()).pathname + new URL(r.url()).search) && r.method() !== 'OPTIONS') tags.push(r.url());
-      });
+      const tags = watchRequests(
+        m.page,
+        (r) => /\/tags(\?|$)/.test(new URL(r.url()).pathname + new URL(r.url()).search) && r.method() !== 'OPTIONS',
+        (r) => r.url(),
+      );
       const f = m.frame;
       await f.getByRole('button', { name: '50 هزار تومان' }).click();
       const card = f.getByRole('alert').filter({ hasText: NO_CONNECTION });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame, Request } from 'playwright-core';
-import { addFault, env, hostCalls, openModule, useBrowser as withBrowser, eventually } from './support';
+import type { Frame } from 'playwright-core';
+import { addFault, env, hostCalls, openModule, useBrowser as withBrowser, eventually, watchRequests } from './support';
 import { POLICY_PATH } from '../dev/bank/services/depositAverage';
 
 withBrowser(); // one browser for this file
@@ -11,10 +11,7 @@ const TRY_AGAIN = 'خطا! مجددا سعی کنید';
 
 async function open(options: Parameters<typeof openModule>[1] = {}) {
   const opened = await openModule('depositAverage', options);
-  const requests: Request[] = [];
-  opened.page.on('request', (r) => {
-    if (r.url().endsWith(POLICY_PATH) && r.method() === 'POST') requests.push(r);
-  });
+  const requests = watchRequests(opened.page, (r) => r.url().endsWith(POLICY_PATH) && r.method() === 'POST');
   await opened.frame.getByRole('heading', { name: 'معدل حساب' }).waitFor();
   return { ...opened, requests };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { env, eventually, hostCalls, openModule, useBrowser } from './support';
+import { env, eventually, hostCalls, openModule, useBrowser, watchRequests } from './support';
 import { TIMEOUT, answerCapture, continueRow, openLoan, snackbar } from './loan_support';
 import { locate, sweeps } from './sweep_support';
 
@@ -64,13 +64,11 @@ const isViolation = (line: string) => line.startsWith('csp violation:') || line.
 
 describe('the shipped Content-Security-Policy', () => {
   it.each(sweeps.map((s) => [s.table, s] as const))('%s opens under it from the listed host simulator, with no violation and one read of config.json', async (_table, sweep) => {
-    const configReads: string[] = [];
+    let configReads: string[] = [];
     const m = await openModule(sweep.route, {
       preset: sweep.presets.valid,
       setup: async (c) => {
-        c.on('request', (r) => {
-          if (new URL(r.url()).pathname === '/config.json') configReads.push(r.url());
-        });
+        configReads = watchRequests(c, (r) => new URL(r.url()).pathname === '/config.json', (r) => r.url());
         await c.addInitScript(REPORT_VIOLATIONS);
       },
     });

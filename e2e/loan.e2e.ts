@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame, Request } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import type { Fault } from '../dev/bank/faults';
-import { addFault, hostCalls, newSession, resetBank, useBrowser, eventually } from './support';
+import { addFault, hostCalls, newSession, resetBank, useBrowser, eventually, watchRequests } from './support';
 import { openLoan } from './loan_support';
 
 useBrowser();
@@ -157,19 +157,15 @@ describe('next step from the home', () => {
   it('opens the route the server names behind a module-wide loader', async () => {
     const { page, frame, session } = await openLoan({});
     await homeReady(frame);
-    const nextStepUrls: string[] = [];
-    let typeLoads = 0;
-    page.on('request', (r: Request) => {
-      if (r.url().includes('/next-step')) nextStepUrls.push(r.url());
-      if (r.url().endsWith('/available-loan-type')) typeLoads++;
-    });
+    const nextStepUrls = watchRequests(page, (r) => r.url().includes('/next-step'), (r) => r.url());
+    const typeLoads = watchRequests(page, (r) => r.url().endsWith('/available-loan-type'));
     await addFault({ path: '/loan/next-step', session, kind: 'status', status: 200, body: { nextStep: 'LOAN_HOME' }, delayMs: 600, times: 1 });
     await row(frame, 'ناقص است').getByRole('button', { name: 'ادامه' }).click();
     await frame.getByRole('dialog', { name: 'در حال دریافت مرحله بعد' }).waitFor(TIMEOUT);
     await frame.getByRole('dialog', { name: 'در حال دریافت مرحله بعد' }).waitFor({ state: 'detached', ...TIMEOUT });
     expect(nextStepUrls[0]).toMatch(/\/next-step\?loantype=SCORING_LOAN_WITH_GUARANTOR&currentStep=LOAN_HOME&uuid=req-filling$/);
     // a second home, with its own lists
-    await eventually(() => typeLoads, TIMEOUT).toBe(1);
+    await eventually(() => typeLoads.length, TIMEOUT).toBe(1);
     await homeReady(frame);
   });
 
@@ -194,10 +190,7 @@ describe('next step from the home', () => {
 describe('start-up', () => {
   it('talks to the bank in the encrypted envelope when the record asks for it', async () => {
     const { page, frame } = await openLoan({ preset: 'encryption on' });
-    const bodies: string[] = [];
-    page.on('request', (r: Request) => {
-      if (r.url().includes('/loan/') && r.method() === 'POST') bodies.push(r.postData() ?? '');
-    });
+    const bodies = watchRequests(page, (r) => r.url().includes('/loan/') && r.method() === 'POST', (r) => r.postData() ?? '');
     await homeReady(frame);
     await row(frame, 'ناقص است').getByRole('button', { name: 'لغو درخواست' }).click();
     await frame.getByRole('dialog', { name: 'لغو درخواست' }).getByRole('button', { name: 'تایید' }).click();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Frame, Page, Request } from 'playwright-core';
-import { addFault, eventually, useBrowser } from './support';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { addFault, eventually, useBrowser, watchRequests } from './support';
 import { TIMEOUT, continueRow, openLoan } from './loan_support';
 
 useBrowser();
@@ -10,11 +10,11 @@ useBrowser();
 const fixedClock = (context: BrowserContext) => context.clock.setFixedTime(new Date('2023-08-02T09:00:00+03:30'));
 
 function recordPosts(page: Page) {
-  const posts: Array<{ path: string; body: string }> = [];
-  page.on('request', (r: Request) => {
-    const url = new URL(r.url());
-    if (url.pathname.startsWith('/loan/') && r.method() === 'POST') posts.push({ path: url.pathname.slice('/loan'.length), body: r.postData() ?? '' });
-  });
+  const posts = watchRequests(
+    page,
+    (r) => new URL(r.url()).pathname.startsWith('/loan/') && r.method() === 'POST',
+    (r) => ({ path: new URL(r.url()).pathname.slice('/loan'.length), body: r.postData() ?? '' }),
+  );
   return { posts, bodies: (path: string) => posts.filter((p) => p.path === path).map((p) => JSON.parse(p.body) as Record<string, unknown>) };
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame, Page, Request } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { SANDBOX_NATIONAL_CODE } from '../dev/bank/services/loan_paths';
-import { addFault, eventually, hostCalls, newSession, resetBank, useBrowser } from './support';
+import { addFault, eventually, hostCalls, newSession, resetBank, useBrowser, watchRequests } from './support';
 import { openLoan } from './loan_support';
 
 useBrowser();
@@ -27,11 +27,11 @@ async function continueRow(frame: Frame, text: string) {
 
 /** Bodies of the POSTs to the loan service, by path. */
 function recordPosts(page: Page) {
-  const posts: Array<{ path: string; body: string }> = [];
-  page.on('request', (r: Request) => {
-    const url = new URL(r.url());
-    if (url.pathname.startsWith('/loan/') && r.method() === 'POST') posts.push({ path: url.pathname.slice('/loan'.length), body: r.postData() ?? '' });
-  });
+  const posts = watchRequests(
+    page,
+    (r) => new URL(r.url()).pathname.startsWith('/loan/') && r.method() === 'POST',
+    (r) => ({ path: new URL(r.url()).pathname.slice('/loan'.length), body: r.postData() ?? '' }),
+  );
   return {
     posts,
     bodies: (path: string) => posts.filter((p) => p.path === path).map((p) => JSON.parse(p.body) as Record<string, unknown>),
@@ -355,11 +355,11 @@ describe('a reopened request at the terms', () => {
     await addFault({ path: '/loan/save-loan-request', session, kind: 'status', status: 200, body: answer, times: 1 });
     const { page, frame } = await openLoan({ session });
     const { bodies } = recordPosts(page);
-    const steps: Array<string | null> = [];
-    page.on('request', (r: Request) => {
-      const url = new URL(r.url());
-      if (url.pathname === '/loan/next-step' && url.searchParams.get('currentStep') === 'DOCUMENT_RULES') steps.push(url.searchParams.get('uuid'));
-    });
+    const steps = watchRequests(
+      page,
+      (r) => new URL(r.url()).pathname === '/loan/next-step' && new URL(r.url()).searchParams.get('currentStep') === 'DOCUMENT_RULES',
+      (r) => new URL(r.url()).searchParams.get('uuid'),
+    );
     await continueRow(frame, 'شرایط و ضوابط را هنوز تایید نکرده اید.');
     await title(frame, 'شرایط و ضوابط درخواست تسهیلات');
     await frame.getByRole('button', { name: 'تایید ضوابط و قرارداد' }).click();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame, Page, Request } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { NEW_GUARANTOR_MOBILE, NEW_GUARANTOR_NATIONAL_CODE } from '../dev/bank/services/loan_guarantor';
-import { addFault, eventually, useBrowser } from './support';
+import { addFault, eventually, useBrowser, watchRequests } from './support';
 import { TIMEOUT, answerCapture, openLoan, snackbar } from './loan_support';
 
 useBrowser();
@@ -26,10 +26,11 @@ async function openStatus(frame: Frame, row = SENT_BACK) {
 }
 
 function recordPosts(page: Page) {
-  const posts: Array<{ path: string; body: string }> = [];
-  page.on('request', (r: Request) => {
-    if (r.method() === 'POST') posts.push({ path: new URL(r.url()).pathname, body: r.postData() ?? '' });
-  });
+  const posts = watchRequests(
+    page,
+    (r) => r.method() === 'POST',
+    (r) => ({ path: new URL(r.url()).pathname, body: r.postData() ?? '' }),
+  );
   return {
     posts,
     bodies: (path: string) => posts.filter((p) => p.path === path).map((p) => JSON.parse(p.body) as Record<string, unknown>),
@@ -281,10 +282,11 @@ describe('edited validation done', () => {
 
   it('"درخواست تسهیلات" opens the next step; closing it goes back to the credit scoring', async () => {
     const { page, frame } = await openLoan();
-    const steps: string[] = [];
-    page.on('request', (r: Request) => {
-      if (r.url().includes('/loan/next-step')) steps.push(new URL(r.url()).searchParams.get('currentStep') ?? '');
-    });
+    const steps = watchRequests(
+      page,
+      (r) => r.url().includes('/loan/next-step'),
+      (r) => new URL(r.url()).searchParams.get('currentStep') ?? '',
+    );
     await continueRow(frame, EDITED);
     await frame.getByRole('button', { name: 'درخواست تسهیلات' }).dblclick();
     await heading(frame, 'استعلام بانک مرکزی').waitFor(TIMEOUT);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
-import { addFault, env, eventually, hostCalls, openModule, type OpenedModule } from './support';
+import { addFault, env, eventually, hostCalls, openModule, type OpenedModule, watchRequests } from './support';
 import { useBrowser } from './support';
 
 useBrowser();
@@ -10,11 +10,7 @@ const API = '/v2/user/open-deposit/';
 const VALID_SHEBA = '050170000000123456789012';
 
 function bankRequests(page: Page): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (r.url().startsWith(env().bankUrl) && r.method() !== 'OPTIONS') seen.push(r);
-  });
-  return seen;
+  return watchRequests(page, (r) => r.url().startsWith(env().bankUrl) && r.method() !== 'OPTIONS');
 }
 
 async function open(preset: string, platform: 'android' | 'ios' = 'android'): Promise<OpenedModule & { requests: Request[] }> {

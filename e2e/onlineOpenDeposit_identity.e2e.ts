@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Request } from 'playwright-core';
-import { addFault, env, eventually, hostCalls, newSession, openModule, type OpenedModule } from './support';
+import { addFault, env, eventually, hostCalls, newSession, openModule, type OpenedModule, watchRequests } from './support';
 import { useBrowser } from './support';
 import { phone } from './layout_support';
 
@@ -20,20 +20,15 @@ const watchStreams = `(() => {
 })()`;
 
 async function open(preset: string, camera = true, session?: string): Promise<OpenedModule & { requests: Request[]; foreign: string[] }> {
-  const foreign: string[] = [];
+  let foreign: string[] = [];
   const setup = async (context: BrowserContext) => {
     // The host page and its module frame both need the grant.
     if (camera) await context.grantPermissions(['camera', 'microphone']);
     await context.addInitScript(watchStreams);
-    context.on('request', (r) => {
-      if (/\.example\//.test(r.url())) foreign.push(r.url());
-    });
+    foreign = watchRequests(context, (r) => /\.example\//.test(r.url()), (r) => r.url());
   };
   const m = await openModule('onlineOpenDeposit', { preset, viewport: PHONE, setup, session });
-  const requests: Request[] = [];
-  m.page.on('request', (r) => {
-    if (r.url().startsWith(env().bankUrl) && r.method() !== 'OPTIONS') requests.push(r);
-  });
+  const requests = watchRequests(m.page, (r) => r.url().startsWith(env().bankUrl) && r.method() !== 'OPTIONS');
   return Object.assign(m, { requests, foreign });
 }
 

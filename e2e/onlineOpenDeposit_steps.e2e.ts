@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Request } from 'playwright-core';
-import { addFault, env, eventually, hostCalls, openModule, resetBank, type OpenedModule } from './support';
+import { addFault, env, eventually, hostCalls, openModule, resetBank, type OpenedModule, watchRequests } from './support';
 import { useBrowser } from './support';
 
 useBrowser();
@@ -9,16 +9,13 @@ const PHONE = { width: 400, height: 860 };
 const API = '/v2/user/open-deposit/';
 
 async function open(preset: string): Promise<OpenedModule & { requests: Request[] }> {
-  const seen: Request[] = [];
+  let seen: Request[] = [];
   const m = await openModule('onlineOpenDeposit', {
     preset,
     viewport: PHONE,
-    setup: (ctx) =>
-      Promise.resolve(
-        ctx.on('request', (r) => {
-          if (r.url().startsWith(env().bankUrl) && r.method() !== 'OPTIONS') seen.push(r);
-        }),
-      ),
+    setup: async (ctx) => {
+      seen = watchRequests(ctx, (r) => r.url().startsWith(env().bankUrl) && r.method() !== 'OPTIONS');
+    },
   });
   return Object.assign(m, { requests: seen });
 }

@@ -1,5 +1,5 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
-import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Frame, type Page, type Request } from 'playwright-core';
 import { afterAll, afterEach, aroundEach, beforeAll, expect, inject } from 'vitest';
 import { chromiumArgs, findChromium } from './browser';
 import type { Fault } from '../dev/bank/faults';
@@ -92,6 +92,26 @@ export function useBrowser(extraArgs: string[] = []): { browser: () => Browser }
  */
 export function eventually<T>(probe: () => T | Promise<T>, options: { timeout?: number; interval?: number; message?: string } = {}) {
   return expect.poll(probe, { timeout: options.timeout ?? 5000, interval: options.interval ?? 50, message: options.message });
+}
+
+/** The phone-sized viewport of the browser tests. */
+export const PHONE = { width: 400, height: 860 };
+
+/** The snack bar of a module's frame (or of the payment harness's page). */
+export const snackbar = (scope: Frame | Page) => scope.getByTestId('snackbar');
+
+/**
+ * The requests `target` sends that `filter` picks, each as `as` gives it (the request itself when none);
+ * the list fills in as they go out.
+ */
+export function watchRequests<T = Request>(target: Page | BrowserContext, filter: (r: Request) => boolean, as?: (r: Request) => T): T[] {
+  const seen: T[] = [];
+  const listen = (r: Request) => {
+    if (filter(r)) seen.push(as ? as(r) : (r as T));
+  };
+  if ('frames' in target) target.on('request', listen);
+  else target.on('request', listen);
+  return seen;
 }
 
 export interface OpenedModule {
