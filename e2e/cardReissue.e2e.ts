@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
 import QRCode from 'qrcode';
-import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, useBrowser, type OpenedModule, watchRequests } from './support';
+import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, useBrowser, type OpenedModule, watchRequests, snackbar } from './support';
 
 useBrowser();
 
 const TIMEOUT = { timeout: 10_000 };
-const snackbar = (frame: Frame) => frame.getByTestId('snackbar');
 
 const openCard = (options: Parameters<typeof openModule>[1] = {}) => openModule('issuanceCard', options);
 

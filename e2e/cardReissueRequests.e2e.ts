@@ -2,14 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
 import QRCode from 'qrcode';
 import { PAYMENT_PASSWORD } from '../dev/bank/services/payment';
-import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, takeConsoleLeaks, useBrowser, type OpenedModule, watchRequests } from './support';
+import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, takeConsoleLeaks, useBrowser, type OpenedModule, watchRequests, snackbar } from './support';
 
 useBrowser();
 
 // A bound, not a pause: on a loaded machine the review's three loads can take this long.
 const TIMEOUT = { timeout: 20_000 };
 const SERVER = 'خطا در ارتباط با سرور!';
-const snackbar = (frame: Frame) => frame.getByTestId('snackbar');
 
 const openCard = (preset: string) => openModule('issuanceCard', { preset });
 

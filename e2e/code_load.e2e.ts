@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame } from 'playwright-core';
-import { env, eventually, hostCalls, openModule, useBrowser, type OpenedModule, watchRequests } from './support';
+import { env, eventually, hostCalls, openModule, useBrowser, type OpenedModule, watchRequests, PHONE } from './support';
 
 // A bound, not a pause: under a loaded machine a module's first screen can take this long.
 const TIMEOUT = { timeout: 20_000 };
-const PHONE = { width: 400, height: 860 };
 
 // Chromium before its "do not cache failed fetches" change keeps a failed import() in the module map;
 // this Chromium does so with the feature turned off.

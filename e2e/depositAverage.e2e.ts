@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { addFault, env, hostCalls, openModule, useBrowser as withBrowser, eventually, watchRequests } from './support';
+import { addFault, env, hostCalls, openModule, useBrowser as withBrowser, eventually, watchRequests, snackbar } from './support';
 import { POLICY_PATH } from '../dev/bank/services/depositAverage';
 
 withBrowser(); // one browser for this file
@@ -42,7 +42,6 @@ async function spendLeftoverFault() {
 const isCentred = (frame: Frame, name: string) =>
   eventually(() => frame.getByRole('group', { name }).getAttribute('aria-current')).toBe('true');
 
-const snack = (frame: Frame) => frame.getByTestId('snackbar');
 const policyCards = (frame: Frame) => frame.getByRole('listitem');
 const dateButtons = async (frame: Frame) =>
   Promise.all([frame.getByRole('button', { name: /^از تاریخ/ }).textContent(), frame.getByRole('button', { name: /^تا تاریخ/ }).textContent()]);
@@ -106,7 +105,7 @@ describe('deposit average', () => {
   it('asks for a range before sending anything', async () => {
     const m = await open();
     await m.frame.getByRole('button', { name: CALCULATE }).click();
-    await eventually(() => snack(m.frame).textContent()).toBe('بازه زمانی را انتخاب کنید');
+    await eventually(() => snackbar(m.frame).textContent()).toBe('بازه زمانی را انتخاب کنید');
     expect(m.requests).toHaveLength(0);
   });
 
@@ -118,7 +117,7 @@ describe('deposit average', () => {
     await isCentred(m.frame, 'حساب ۳ از ۴');
     await pickRange(m.frame);
     await m.frame.getByRole('button', { name: CALCULATE }).click();
-    await eventually(() => snack(m.frame).textContent()).toBe('این حساب مشمول دریافت تسهیلات نیست');
+    await eventually(() => snackbar(m.frame).textContent()).toBe('این حساب مشمول دریافت تسهیلات نیست');
     await eventually(() => policyCards(m.frame).count()).toBe(0);
     expect(JSON.parse(m.requests[0].postData()!).deposit_number).toBe('0209988776003');
   });
@@ -135,7 +134,7 @@ describe('deposit average', () => {
     await addFault({ path: POLICY_PATH, method: 'POST', times: 2, delayMs: 300, ...fault });
     await m.frame.getByRole('button', { name: CALCULATE }).click();
     await m.frame.getByRole('status').filter({ hasText: 'لطفا منتظر بمانید' }).waitFor();
-    await eventually(() => snack(m.frame).textContent()).toBe(TRY_AGAIN);
+    await eventually(() => snackbar(m.frame).textContent()).toBe(TRY_AGAIN);
     await m.frame.getByRole('button', { name: CALCULATE }).waitFor();
     await eventually(() => m.frame.evaluate(() => document.activeElement?.textContent)).toBe(CALCULATE);
     await eventually(() => dateButtons(m.frame)).toEqual(dates);
@@ -153,7 +152,7 @@ describe('deposit average', () => {
     await eventually(() => m.frame.getByRole('group').count()).toBe(0);
     await pickRange(m.frame);
     await m.frame.getByRole('button', { name: CALCULATE }).click();
-    await eventually(() => snack(m.frame).textContent()).toBe('حسابی برای محاسبه معدل وجود ندارد');
+    await eventually(() => snackbar(m.frame).textContent()).toBe('حسابی برای محاسبه معدل وجود ندارد');
     expect(m.requests).toHaveLength(0);
   });
 
@@ -161,7 +160,7 @@ describe('deposit average', () => {
     const m = await open({ patch: (r) => ({ ...r, getInitData: 'error' }) });
     await pickRange(m.frame);
     await m.frame.getByRole('button', { name: CALCULATE }).click();
-    await eventually(() => snack(m.frame).textContent()).toBe('نشست شما معتبر نیست؛ دوباره وارد شوید');
+    await eventually(() => snackbar(m.frame).textContent()).toBe('نشست شما معتبر نیست؛ دوباره وارد شوید');
     expect(JSON.parse(m.requests[0].postData()!)).toMatchObject({ session_id: '', deposit_number: '0201234567001' });
   });
 

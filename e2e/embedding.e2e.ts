@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { env, eventually, hostCalls, openModule, useBrowser, watchRequests } from './support';
-import { TIMEOUT, answerCapture, continueRow, openLoan, snackbar } from './loan_support';
+import { env, eventually, hostCalls, openModule, useBrowser, watchRequests, snackbar } from './support';
+import { TIMEOUT, answerCapture, continueRow, openLoan } from './loan_support';
 import { locate, sweeps } from './sweep_support';
 
 const { browser } = useBrowser();

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { addFault, hostCalls, openModule, useBrowser, type OpenedModule, eventually } from './support';
+import { addFault, hostCalls, openModule, useBrowser, type OpenedModule, eventually, snackbar, PHONE } from './support';
 
 useBrowser();
 
-const PHONE = { width: 400, height: 860 };
 
 function giftPath(m: OpenedModule, path: string): string {
   return `/gift/s/${encodeURIComponent(m.session)}${path}`;
@@ -15,7 +14,7 @@ async function invoiceCalls(m: OpenedModule): Promise<string[]> {
 }
 
 async function snackText(f: Frame): Promise<string> {
-  return (await f.getByTestId('snackbar').textContent({ timeout: 5000 })) ?? '';
+  return (await snackbar(f).textContent({ timeout: 5000 })) ?? '';
 }
 
 async function bgOf(f: Frame, selector: string): Promise<string> {

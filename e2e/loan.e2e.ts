@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import type { Fault } from '../dev/bank/faults';
-import { addFault, hostCalls, newSession, resetBank, useBrowser, eventually, watchRequests } from './support';
+import { addFault, hostCalls, newSession, resetBank, useBrowser, eventually, watchRequests, snackbar } from './support';
 import { openLoan } from './loan_support';
 
 useBrowser();
@@ -15,7 +15,6 @@ async function homeReady(frame: Frame) {
 }
 
 const row = (frame: Frame, text: string) => frame.getByRole('article').filter({ hasText: text });
-const snackbar = (frame: Frame) => frame.getByTestId('snackbar');
 
 describe('loan home', () => {
   it('shows the active requests and the loan types', async () => {

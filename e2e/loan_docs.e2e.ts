@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { addFault, eventually, useBrowser, watchRequests } from './support';
-import { TIMEOUT, continueRow, answerCapture, openLoan, type HostAnswer, snackbar } from './loan_support';
+import { addFault, eventually, useBrowser, watchRequests, snackbar } from './support';
+import { TIMEOUT, continueRow, answerCapture, openLoan, type HostAnswer } from './loan_support';
 
 useBrowser();
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { GUARANTOR_NATIONAL_CODES, NEW_GUARANTOR_MOBILE, NEW_GUARANTOR_NATIONAL_CODE } from '../dev/bank/services/loan_guarantor';
-import { addFault, env, eventually, useBrowser, watchRequests } from './support';
-import { TIMEOUT, answerCapture, openLoan, snackbar } from './loan_support';
+import { addFault, env, eventually, useBrowser, watchRequests, snackbar } from './support';
+import { TIMEOUT, answerCapture, openLoan } from './loan_support';
 
 useBrowser();
 

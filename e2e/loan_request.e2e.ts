@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { SANDBOX_NATIONAL_CODE } from '../dev/bank/services/loan_paths';
-import { addFault, eventually, hostCalls, newSession, resetBank, useBrowser, watchRequests } from './support';
+import { addFault, eventually, hostCalls, newSession, resetBank, useBrowser, watchRequests, snackbar } from './support';
 import { openLoan } from './loan_support';
 
 useBrowser();
@@ -14,7 +14,6 @@ async function homeReady(frame: Frame) {
 }
 
 const row = (frame: Frame, text: string) => frame.getByRole('article').filter({ hasText: text });
-const snackbar = (frame: Frame) => frame.getByTestId('snackbar');
 /** The card (a section) under a heading, once it is there. */
 const card = (frame: Frame, heading: string) => frame.locator('section, [role="alert"]').filter({ has: frame.getByRole('heading', { name: heading, exact: true }) });
 const title = (frame: Frame, name: string) => frame.getByRole('heading', { name, exact: true }).waitFor(TIMEOUT);

@@ -3,8 +3,8 @@ import type { Frame, Page, Response } from 'playwright-core';
 import { EncryptHelper } from '../src/platform/http/aes';
 import { SANDBOX_BODY_KEY } from '../dev/bank/keys';
 import { captchaAnswer, SANDBOX_SMS_CODE, STOCK_NATIONAL_CODES } from '../dev/bank/services/loan_broker';
-import { addFault, eventually, handInSecrets, newSession, openModule, useBrowser, watchRequests } from './support';
-import { TIMEOUT, continueRow, openLoan, snackbar } from './loan_support';
+import { addFault, eventually, handInSecrets, newSession, openModule, useBrowser, watchRequests, snackbar } from './support';
+import { TIMEOUT, continueRow, openLoan } from './loan_support';
 
 useBrowser();
 

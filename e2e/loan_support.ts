@@ -21,5 +21,3 @@ export async function answerCapture(page: Page, option: HostAnswer): Promise<str
   await page.locator('#q-options').getByRole('button', { name: option, exact: true }).click();
   return type;
 }
-
-export const snackbar = (frame: Frame) => frame.getByTestId('snackbar');

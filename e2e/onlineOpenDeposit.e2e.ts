@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
-import { addFault, env, eventually, hostCalls, openModule, type OpenedModule, watchRequests } from './support';
+import { addFault, env, eventually, hostCalls, openModule, type OpenedModule, watchRequests, PHONE } from './support';
 import { useBrowser } from './support';
 
 useBrowser();
 
-const PHONE = { width: 400, height: 860 };
 const API = '/v2/user/open-deposit/';
 const VALID_SHEBA = '050170000000123456789012';
 

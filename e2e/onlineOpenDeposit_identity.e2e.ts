@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Request } from 'playwright-core';
-import { addFault, env, eventually, hostCalls, newSession, openModule, type OpenedModule, watchRequests } from './support';
+import { addFault, env, eventually, hostCalls, newSession, openModule, type OpenedModule, watchRequests, PHONE } from './support';
 import { useBrowser } from './support';
 import { phone } from './layout_support';
 
 // Chromium's fake camera and microphone; access is granted (or not) per context.
 useBrowser(['--use-fake-device-for-media-stream']);
 
-const PHONE = { width: 400, height: 860 };
 const UPLOAD = '/v2/user/open-deposit/upload-file';
 
 /** Every stream the module opens, to see that none stays live. */

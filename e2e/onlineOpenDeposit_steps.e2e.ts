@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Request } from 'playwright-core';
-import { addFault, env, eventually, hostCalls, openModule, resetBank, type OpenedModule, watchRequests } from './support';
+import { addFault, env, eventually, hostCalls, openModule, resetBank, type OpenedModule, watchRequests, PHONE } from './support';
 import { useBrowser } from './support';
 
 useBrowser();
 
-const PHONE = { width: 400, height: 860 };
 const API = '/v2/user/open-deposit/';
 
 async function open(preset: string): Promise<OpenedModule & { requests: Request[] }> {

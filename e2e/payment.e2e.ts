@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { addFault, eventually, useBrowser } from './support';
+import { addFault, eventually, useBrowser, snackbar } from './support';
 import { openEAuth, openEnvelope, openPayment, type OpenedPayment } from './payment_support';
 import { PAYMENT_PASSWORD, PAYMENT_SESSIONS } from '../dev/bank/services/payment';
 
@@ -9,7 +9,7 @@ const { browser } = useBrowser();
 const payButton = (p: Page) => p.getByRole('button', { name: 'پرداخت', exact: true });
 
 async function snack(p: Page): Promise<string> {
-  return (await p.getByTestId('snackbar').textContent({ timeout: 8000 })) ?? '';
+  return (await snackbar(p).textContent({ timeout: 8000 })) ?? '';
 }
 
 async function paid(m: OpenedPayment, times = 1) {
@@ -129,7 +129,7 @@ describe('payment service in the harness', () => {
       const m = await openPayment(browser(), 'session id', { sources: 'insufficient (9705)' });
       await payButton(m.page).click();
       await expect(snack(m.page)).resolves.toBe('موجودی حساب کافی نیست');
-      const bg = await m.page.getByTestId('snackbar').evaluate((el) => getComputedStyle(el).backgroundColor);
+      const bg = await snackbar(m.page).evaluate((el) => getComputedStyle(el).backgroundColor);
       expect(bg).toBe('rgb(255, 59, 48)');
     }
   });

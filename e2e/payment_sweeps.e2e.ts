@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { addFault, eventually, useBrowser } from './support';
+import { addFault, eventually, useBrowser, snackbar } from './support';
 import { openPayment, type OpenedPayment } from './payment_support';
 import type { Fault } from '../dev/bank/faults';
 import { PAYMENT_PASSWORD } from '../dev/bank/services/payment';
@@ -83,7 +83,7 @@ describe('payment sweeps', () => {
     const m = await openPayment(browser(), 'session id', { patch });
     await m.page.getByRole('button', { name: 'پرداخت', exact: true }).click();
     const p = m.page;
-    const shown = async () => (await p.getByText(ERROR_SCREEN).isVisible()) || (await p.getByTestId('snackbar').isVisible().catch(() => false));
+    const shown = async () => (await p.getByText(ERROR_SCREEN).isVisible()) || (await snackbar(p).isVisible().catch(() => false));
     await eventually(async () => (await shown()) || (await m.events()).length > 0, { timeout: 9_000, message: 'a message or the payment' }).toBe(true);
     await expect(p.getByRole('progressbar').count()).resolves.toBe(0);
   });

@@ -4,9 +4,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import type { BrowserContext, Frame } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { distDir } from '../dev/servers';
-import { addFault, env, eventually, handInSecrets, openModule, takeConsoleLeaks, useBrowser, type OpenedModule } from './support';
+import { addFault, env, eventually, handInSecrets, openModule, takeConsoleLeaks, useBrowser, type OpenedModule, snackbar, PHONE } from './support';
 
 const { browser } = useBrowser();
 
@@ -43,7 +43,7 @@ describe('host entry', () => {
         }
         return route.continue();
       });
-    const m = await openModule('gift', { setup, viewport: { width: 400, height: 860 } });
+    const m = await openModule('gift', { setup, viewport: PHONE });
     const failed = m.frame.getByRole('alert');
     await failed.getByText('بارگذاری این بخش انجام نشد', { exact: false }).waitFor(TIMEOUT);
     expect(aborted.length).toBeGreaterThan(0);
@@ -144,13 +144,11 @@ describe('rough edges', () => {
 });
 
 describe('empty failure texts in the loan', () => {
-  const snack = (f: Frame) => f.getByTestId('snackbar');
-
   it('shows "خطا!" for an active request found without a message', async () => {
     const m = await openModule('loan', {});
     await addFault({ path: '/check-active-request-for-loan-type', session: m.session, kind: 'status', status: 200, body: { exist: true } });
     await m.frame.getByRole('button', { name: 'تسهیلات کالاکارت' }).click(TIMEOUT);
-    await eventually(() => snack(m.frame).textContent(), TIMEOUT).toBe('خطا!');
+    await eventually(() => snackbar(m.frame).textContent(), TIMEOUT).toBe('خطا!');
   });
 
   it('shows "خطا!" for a refused cancellation without a message', async () => {
@@ -159,13 +157,13 @@ describe('empty failure texts in the loan', () => {
     const row = m.frame.getByRole('article').filter({ hasText: 'ناقص است' });
     await row.getByRole('button', { name: 'لغو درخواست' }).click(TIMEOUT);
     await m.frame.getByRole('dialog', { name: 'لغو درخواست' }).getByRole('button', { name: 'تایید' }).click();
-    await eventually(() => snack(m.frame).textContent(), TIMEOUT).toBe('خطا!');
+    await eventually(() => snackbar(m.frame).textContent(), TIMEOUT).toBe('خطا!');
   });
 });
 
 describe('the transition log', () => {
   it('prints the real class names of the built bundle, secrets masked', async () => {
-    const m = await openModule('gift', { preset: 'light', viewport: { width: 400, height: 860 } });
+    const m = await openModule('gift', { preset: 'light', viewport: PHONE });
     await m.frame.getByText('مبلغ دلخواه').waitFor(TIMEOUT);
     await eventually(() => m.logs.filter((l) => l.includes('nextState: AmountLoaded'))).toEqual([
       'Transition { currentState: AmountLoading, event: LoadAmount, nextState: AmountLoaded { tag: [500000, 1000000, 2000000, 5000000, 10000000, 15000000], selectedAmount: null } }',

@@ -3,9 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Frame, Request } from 'playwright-core';
 import QRCode from 'qrcode';
-import { openModule, watchRequests, type OpenedModule } from './support';
+import { openModule, watchRequests, type OpenedModule, PHONE } from './support';
 
-export const PHONE = { width: 400, height: 860 };
 export const AWAITING = '7301582946031758';
 
 /** Opens the cheque module and records the requests it sends to the cheque service. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../dev/bank/faults';
 import type { Frame } from 'playwright-core';
-import { addFault, newSession, resetBank, useBrowser } from './support';
+import { addFault, newSession, resetBank, useBrowser, PHONE } from './support';
 import { SweepHost, describeOutcome, locate, messageTexts, runSteps, screenText, spinning, sweeps, waitForOutcome } from './sweep_support';
 import type { FaultKind, ModuleSweep, PathSweep } from './sweeps/types';
 
@@ -80,7 +80,7 @@ function faultFor(s: ModuleSweep, c: Case, session: string): Fault {
 describe.concurrent('fault sweep', () => {
   for (const s of sweeps) {
     it(`${s.table}: every path and fault ends in the module's failure text or retry`, async () => {
-      const options = { viewport: { width: 400, height: 860 }, locale: 'fa-IR' };
+      const options = { viewport: PHONE, locale: 'fa-IR' };
       // Short time-outs only where the time-out is the fault: elsewhere a busy machine would trip them.
       type Timing = 'normal' | 'short' | 'shortFromStart';
       const timingOf = (c: Case): Timing => (c.fault !== 'timeout' ? 'normal' : c.path.reach.length === 0 ? 'shortFromStart' : 'short');
