@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { addFault, eventually, useBrowser, snackbar } from './support';
+import { FAULTS, addFault, eventually, shortTimeouts, useBrowser, snackbar } from './support';
 import { openPayment, type OpenedPayment } from './payment_support';
-import type { Fault } from '../dev/bank/faults';
+import type { FaultKind } from './sweeps/types';
 import { PAYMENT_PASSWORD } from '../dev/bank/services/payment';
 
 // The payment service has no route, so its sweeps run through its harness.
@@ -13,34 +13,19 @@ const { browser } = useBrowser();
 const ERROR_SCREEN = 'خطا در انجام تراکنش';
 type End = 'error screen' | 'paid' | 'stays';
 
-/** Each fault on each path, and where the payment must end. */
-const FAULTS: Array<[string, Omit<Fault, 'path' | 'session'>, End]> = [
-  ['drop', { kind: 'drop' }, 'error screen'],
-  ['html500', { kind: 'status', status: 500, body: '<html><body>500</body></html>' }, 'error screen'],
-  ['jsonNoMessage', { kind: 'status', status: 500, body: { error_code: '500' } }, 'error screen'],
-  ['timeout', { kind: 'delay', delayMs: 4000 }, 'error screen'],
-  ['garbage', { kind: 'garbage' }, 'paid'],
+/** Each fault of the sweeps' table set on each path, and where the payment must end. */
+const ENDS: Array<[FaultKind, End]> = [
+  ['drop', 'error screen'],
+  ['html500', 'error screen'],
+  ['jsonNoMessage', 'error screen'],
+  ['timeout', 'error screen'],
+  ['garbage', 'paid'],
 ];
 
 const PATHS = [
   { path: '/card-reissue/payment/1001', invoice: 'card reissue', paid: 'paid' as End },
   { path: '/deposit/normal-transfer', invoice: 'deposit transfer', paid: 'stays' as End },
 ];
-
-// Browsers' XHR time-outs are cut to 1.5 s so the time-out case takes seconds.
-async function shortTimeouts(page: Page) {
-  await page.addInitScript(() => {
-    const d = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout')!;
-    Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
-      get() {
-        return d.get!.call(this);
-      },
-      set(v: number) {
-        d.set!.call(this, v ? Math.min(v, 1500) : v);
-      },
-    });
-  });
-}
 
 async function ended(m: OpenedPayment, want: End): Promise<void> {
   const p = m.page;
@@ -52,10 +37,15 @@ async function ended(m: OpenedPayment, want: End): Promise<void> {
 
 describe('payment sweeps', () => {
   for (const { path, invoice, paid } of PATHS) {
-    for (const [name, fault, end] of FAULTS) {
+    for (const [name, end] of ENDS) {
       const want = end === 'paid' ? paid : end;
+      const fault = FAULTS[name];
       it(`${path} ${name}: ${want}`, async () => {
-        const m = await openPayment(browser(), 'session id', { invoice, beforeOpen: shortTimeouts });
+        // The path's XHR time-out is cut, so the time-out case takes seconds.
+        const beforeOpen = async (page: Page) => {
+          await page.addInitScript(shortTimeouts(true, [path]));
+        };
+        const m = await openPayment(browser(), 'session id', { invoice, beforeOpen });
         const errors: string[] = [];
         m.page.on('pageerror', (e) => errors.push(e.message));
         await addFault({ ...fault, path, session: m.session });

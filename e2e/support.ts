@@ -3,6 +3,7 @@ import { chromium, type Browser, type BrowserContext, type Frame, type Page, typ
 import { afterAll, afterEach, aroundEach, beforeAll, expect, inject } from 'vitest';
 import { chromiumArgs, findChromium } from './browser';
 import type { Fault } from '../dev/bank/faults';
+import type { FaultKind } from './sweeps/types';
 import { fixtureSecrets, leakedIn, secretsOfRecord, toLatinDigits } from './secrets/index';
 
 export const env = () => inject('e2e');
@@ -184,6 +185,41 @@ export async function openModule(
 export async function hostCalls(page: Page): Promise<Array<{ channel: string; method: string; arguments: unknown; answer?: unknown }>> {
   return page.evaluate(() => JSON.parse(JSON.stringify(window.hostSimulator.calls)));
 }
+
+// The sweeps' XHR time-outs are cut to this, so "timeout" costs seconds. A case that reaches its path
+// through steps arms the cut only once its first screen is in: a busy machine would trip the calls before.
+// Only the calls to the table's time-out paths are cut, so the module's other calls (its first screen's)
+// keep their own time-out on a busy machine.
+export const CLIENT_TIMEOUT_MS = 3000;
+export const shortTimeouts = (fromStart: boolean, paths: string[]) => `(() => {
+  const paths = ${JSON.stringify(paths)};
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    try { this.__sweepPath = new URL(String(url), location.href).pathname; } catch { this.__sweepPath = ''; }
+    return open.call(this, method, url, ...rest);
+  };
+  const d = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout');
+  Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
+    configurable: true,
+    get() { return d.get.call(this); },
+    set(v) {
+      const armed = (globalThis.__sweepShortTimeouts ?? ${fromStart}) && paths.some((p) => (this.__sweepPath ?? '').endsWith(p));
+      d.set.call(this, !armed ? v : v > 0 ? Math.min(v, ${CLIENT_TIMEOUT_MS}) : ${CLIENT_TIMEOUT_MS});
+    },
+  });
+})();`;
+
+/** The fault of each kind the sweeps set on a path (the payment sweeps too). */
+export const FAULTS: Record<FaultKind, Omit<Fault, 'path'>> = {
+  drop: { kind: 'drop' },
+  html500: { kind: 'html', status: 500 },
+  jsonNoMessage: { kind: 'status', status: 500, body: { error_code: '500' } },
+  timeout: { kind: 'delay', delayMs: CLIENT_TIMEOUT_MS + 2500 },
+  garbage: { kind: 'garbage' },
+  envelopeGarbage: { kind: 'garbage' },
+  plainBody: { kind: 'status', status: 200, body: { message: 'not an envelope' } },
+};
+
 
 export async function addFault(fault: Fault): Promise<void> {
   const res = await fetch(`${env().bankUrl}/__sandbox/faults`, {
