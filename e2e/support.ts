@@ -40,11 +40,11 @@ function checkConsole(): void {
   expect(takeConsoleLeaks(), 'console lines showing a secret or personal value').toEqual([]);
 }
 
-// The contexts each test opened, kept per test (tests of a file may run side by side).
-const openedInTest = new AsyncLocalStorage<Set<BrowserContext>>();
+// Per test (tests of a file may run side by side): the contexts it opened, and its own `expect`.
+const currentTest = new AsyncLocalStorage<{ opened: Set<BrowserContext>; expect: typeof expect }>();
 
 function closeAfterTest(context: BrowserContext): BrowserContext {
-  const opened = openedInTest.getStore();
+  const opened = currentTest.getStore()?.opened;
   if (opened) {
     opened.add(context);
     context.once('close', () => opened.delete(context));
@@ -53,7 +53,7 @@ function closeAfterTest(context: BrowserContext): BrowserContext {
 }
 
 async function closeOpened(): Promise<void> {
-  const opened = openedInTest.getStore();
+  const opened = currentTest.getStore()?.opened;
   for (const context of [...(opened ?? [])].reverse()) await context.close();
 }
 
@@ -73,8 +73,8 @@ export function useBrowser(extraArgs: string[] = []): { browser: () => Browser }
       return page;
     };
   });
-  aroundEach(async (runTest) => {
-    await openedInTest.run(new Set(), runTest);
+  aroundEach(async (runTest, context) => {
+    await currentTest.run({ opened: new Set(), expect: context.expect }, runTest);
   });
   // Hooks run last-registered first: the test's pages close before their console lines are checked.
   afterEach(checkConsole);
@@ -89,10 +89,11 @@ export function useBrowser(extraArgs: string[] = []): { browser: () => Browser }
 /**
  * The retrying assertion of the browser tests: reads `probe` again until the
  * matcher passes or `timeout` (5 s) runs out, e.g.
- * `await eventually(() => snack(f).textContent()).toBe('…')`.
+ * `await eventually(() => snackbar(f).textContent()).toBe('…')`.
  */
 export function eventually<T>(probe: () => T | Promise<T>, options: { timeout?: number; interval?: number; message?: string } = {}) {
-  return expect.poll(probe, { timeout: options.timeout ?? 5000, interval: options.interval ?? 50, message: options.message });
+  // The test's own expect: the global one cannot tell side-by-side tests apart.
+  return (currentTest.getStore()?.expect ?? expect).poll(probe, { timeout: options.timeout ?? 5000, interval: options.interval ?? 50, message: options.message });
 }
 
 /** The phone-sized viewport of the browser tests. */
