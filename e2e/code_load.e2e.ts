@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame } from 'playwright-core';
-import { env, eventually, hostCalls, openModule, useBrowser, type OpenedModule } from './support';
+import { env, eventually, hostCalls, openModule, useBrowser, type OpenedModule, watchRequests, PHONE } from './support';
 
 // A bound, not a pause: under a loaded machine a module's first screen can take this long.
 const TIMEOUT = { timeout: 20_000 };
-const PHONE = { width: 400, height: 860 };
 
 // Chromium before its "do not cache failed fetches" change keeps a failed import() in the module map;
 // this Chromium does so with the feature turned off.
@@ -142,19 +141,15 @@ for (const kind of BROWSERS) {
           faults = await codeFaults(context, (file) => !/^index-/.test(file), true);
         },
       });
-      try {
-        const failed = m.frame.getByRole('alert');
-        await failed.getByText('بارگذاری این بخش انجام نشد', { exact: false }).waitFor(TIMEOUT);
-        expect(faults!.aborted.length).toBeGreaterThan(0);
-        expect(await hostCalls(m.page)).toEqual([]);
-        faults!.armed = false;
-        await failed.getByRole('button', { name: 'تلاش مجدد' }).click();
-        await shown(m.frame);
-        await eventually(() => startUpAsks(m)).toBeGreaterThan(0);
-        expect(await isClosed(m)).toBe(false);
-      } finally {
-        await m.close();
-      }
+      const failed = m.frame.getByRole('alert');
+      await failed.getByText('بارگذاری این بخش انجام نشد', { exact: false }).waitFor(TIMEOUT);
+      expect(faults!.aborted.length).toBeGreaterThan(0);
+      expect(await hostCalls(m.page)).toEqual([]);
+      faults!.armed = false;
+      await failed.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await shown(m.frame);
+      await eventually(() => startUpAsks(m)).toBeGreaterThan(0);
+      expect(await isClosed(m)).toBe(false);
     });
 
     describe.each(KINDS)('a screen whose %s download fails', (kindName, fails) => {
@@ -166,37 +161,33 @@ for (const kind of BROWSERS) {
             faults = await codeFaults(context, fails(c), false);
           },
         });
-        try {
-          await c.before(m);
-          await eventually(() => startUpAsks(m)).toBe(1);
-          faults!.armed = true;
-          await c.open(m.frame);
-          await c.failed(m.frame);
-          expect(faults!.aborted.length, `${kindName} downloads failed`).toBeGreaterThan(0);
+        await c.before(m);
+        await eventually(() => startUpAsks(m)).toBe(1);
+        faults!.armed = true;
+        await c.open(m.frame);
+        await c.failed(m.frame);
+        expect(faults!.aborted.length, `${kindName} downloads failed`).toBeGreaterThan(0);
+        expect(await m.frame.getByText('در نمایش این بخش خطایی رخ داد.').count()).toBe(0);
+        faults!.armed = false;
+        const asked = faults!.seen.length;
+        await c.retry(m.frame);
+        if (keeps && kindName !== 'style') {
+          // The screen's chunk is fetched again at a fresh address; a chunk it imports that failed
+          // stays failed in this browser's module map (a fresh address for it would need an inline
+          // import map, which the page's policy refuses): the screen opens, or the module's own
+          // failure shows again, with nothing lost.
+          const outcome = await Promise.any([c.opened(m.frame).then(() => 'opened'), c.failed(m.frame).then(() => 'failed')]);
+          expect(['opened', 'failed']).toContain(outcome);
+          await eventually(() => faults!.seen.slice(asked).some((f) => c.screen.test(f) && f.includes('retry='))).toBe(true);
           expect(await m.frame.getByText('در نمایش این بخش خطایی رخ داد.').count()).toBe(0);
-          faults!.armed = false;
-          const asked = faults!.seen.length;
-          await c.retry(m.frame);
-          if (keeps && kindName !== 'style') {
-            // The screen's chunk is fetched again at a fresh address; a chunk it imports that failed
-            // stays failed in this browser's module map (a fresh address for it would need an inline
-            // import map, which the page's policy refuses): the screen opens, or the module's own
-            // failure shows again, with nothing lost.
-            const outcome = await Promise.any([c.opened(m.frame).then(() => 'opened'), c.failed(m.frame).then(() => 'failed')]);
-            expect(['opened', 'failed']).toContain(outcome);
-            await eventually(() => faults!.seen.slice(asked).some((f) => c.screen.test(f) && f.includes('retry='))).toBe(true);
-            expect(await m.frame.getByText('در نمایش این بخش خطایی رخ داد.').count()).toBe(0);
-          } else {
-            await c.opened(m.frame);
-            // The failed files were asked for again.
-            const again = faults!.seen.slice(asked).map((f) => f.replace(/\?.*$/, ''));
-            for (const file of new Set(faults!.aborted)) expect(again).toContain(file);
-          }
-          expect(await startUpAsks(m)).toBe(1);
-          expect(await isClosed(m)).toBe(false);
-        } finally {
-          await m.close();
+        } else {
+          await c.opened(m.frame);
+          // The failed files were asked for again.
+          const again = faults!.seen.slice(asked).map((f) => f.replace(/\?.*$/, ''));
+          for (const file of new Set(faults!.aborted)) expect(again).toContain(file);
         }
+        expect(await startUpAsks(m)).toBe(1);
+        expect(await isClosed(m)).toBe(false);
       });
     });
 
@@ -209,24 +200,21 @@ for (const kind of BROWSERS) {
           faults = await codeFaults(context, (file) => /^axios_client-/.test(file), true);
         },
       });
-      const tags: string[] = [];
-      m.page.on('request', (r) => {
-        if (/\/tags(\?|$)/.test(new URL(r.url()).pathname + new URL(r.url()).search) && r.method() !== 'OPTIONS') tags.push(r.url());
-      });
-      try {
-        const f = m.frame;
-        await f.getByRole('button', { name: '50 هزار تومان' }).click();
-        const card = f.getByRole('alert').filter({ hasText: NO_CONNECTION });
-        await card.waitFor(TIMEOUT);
-        expect(faults!.aborted.length).toBeGreaterThan(0);
-        expect(tags).toEqual([]);
-        faults!.armed = false;
-        await card.getByRole('button', { name: 'تلاش مجدد' }).click();
-        await f.getByRole('button', { name: 'تولد' }).waitFor(TIMEOUT);
-        expect(tags.length).toBeGreaterThan(0);
-      } finally {
-        await m.close();
-      }
+      const tags = watchRequests(
+        m.page,
+        (r) => /\/tags(\?|$)/.test(new URL(r.url()).pathname + new URL(r.url()).search) && r.method() !== 'OPTIONS',
+        (r) => r.url(),
+      );
+      const f = m.frame;
+      await f.getByRole('button', { name: '50 هزار تومان' }).click();
+      const card = f.getByRole('alert').filter({ hasText: NO_CONNECTION });
+      await card.waitFor(TIMEOUT);
+      expect(faults!.aborted.length).toBeGreaterThan(0);
+      expect(tags).toEqual([]);
+      faults!.armed = false;
+      await card.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await f.getByRole('button', { name: 'تولد' }).waitFor(TIMEOUT);
+      expect(tags.length).toBeGreaterThan(0);
     });
   });
 }

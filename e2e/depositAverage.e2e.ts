@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import type { Frame, Request } from 'playwright-core';
-import { addFault, env, hostCalls, openModule, useBrowser as withBrowser, type OpenedModule, eventually } from './support';
+import { describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { addFault, env, hostCalls, openModule, useBrowser as withBrowser, eventually, watchRequests, snackbar } from './support';
 import { POLICY_PATH } from '../dev/bank/services/depositAverage';
 
 withBrowser(); // one browser for this file
@@ -9,18 +9,9 @@ const CALCULATE = 'محاسبه وامهای قابل درخواست';
 const RESULT_TITLE = 'وامهای قابل درخواست بر اساس معدل حساب در بازه زمانی تعیین شد';
 const TRY_AGAIN = 'خطا! مجددا سعی کنید';
 
-let opened: OpenedModule | null = null;
-afterEach(async () => {
-  await opened?.close();
-  opened = null;
-});
-
 async function open(options: Parameters<typeof openModule>[1] = {}) {
-  opened = await openModule('depositAverage', options);
-  const requests: Request[] = [];
-  opened.page.on('request', (r) => {
-    if (r.url().endsWith(POLICY_PATH) && r.method() === 'POST') requests.push(r);
-  });
+  const opened = await openModule('depositAverage', options);
+  const requests = watchRequests(opened.page, (r) => r.url().endsWith(POLICY_PATH) && r.method() === 'POST');
   await opened.frame.getByRole('heading', { name: 'معدل حساب' }).waitFor();
   return { ...opened, requests };
 }
@@ -49,9 +40,8 @@ async function spendLeftoverFault() {
 }
 
 const isCentred = (frame: Frame, name: string) =>
-  expect.poll(() => frame.getByRole('group', { name }).getAttribute('aria-current')).toBe('true');
+  eventually(() => frame.getByRole('group', { name }).getAttribute('aria-current')).toBe('true');
 
-const snack = (frame: Frame) => frame.getByTestId('snackbar');
 const policyCards = (frame: Frame) => frame.getByRole('listitem');
 const dateButtons = async (frame: Frame) =>
   Promise.all([frame.getByRole('button', { name: /^از تاریخ/ }).textContent(), frame.getByRole('button', { name: /^تا تاریخ/ }).textContent()]);
@@ -115,7 +105,7 @@ describe('deposit average', () => {
   it('asks for a range before sending anything', async () => {
     const m = await open();
     await m.frame.getByRole('button', { name: CALCULATE }).click();
-    await eventually(() => snack(m.frame).textContent()).toBe('بازه زمانی را انتخاب کنید');
+    await eventually(() => snackbar(m.frame).textContent()).toBe('بازه زمانی را انتخاب کنید');
     expect(m.requests).toHaveLength(0);
   });
 
@@ -127,7 +117,7 @@ describe('deposit average', () => {
     await isCentred(m.frame, 'حساب ۳ از ۴');
     await pickRange(m.frame);
     await m.frame.getByRole('button', { name: CALCULATE }).click();
-    await eventually(() => snack(m.frame).textContent()).toBe('این حساب مشمول دریافت تسهیلات نیست');
+    await eventually(() => snackbar(m.frame).textContent()).toBe('این حساب مشمول دریافت تسهیلات نیست');
     await eventually(() => policyCards(m.frame).count()).toBe(0);
     expect(JSON.parse(m.requests[0].postData()!).deposit_number).toBe('0209988776003');
   });
@@ -144,7 +134,7 @@ describe('deposit average', () => {
     await addFault({ path: POLICY_PATH, method: 'POST', times: 2, delayMs: 300, ...fault });
     await m.frame.getByRole('button', { name: CALCULATE }).click();
     await m.frame.getByRole('status').filter({ hasText: 'لطفا منتظر بمانید' }).waitFor();
-    await eventually(() => snack(m.frame).textContent()).toBe(TRY_AGAIN);
+    await eventually(() => snackbar(m.frame).textContent()).toBe(TRY_AGAIN);
     await m.frame.getByRole('button', { name: CALCULATE }).waitFor();
     await eventually(() => m.frame.evaluate(() => document.activeElement?.textContent)).toBe(CALCULATE);
     await eventually(() => dateButtons(m.frame)).toEqual(dates);
@@ -162,7 +152,7 @@ describe('deposit average', () => {
     await eventually(() => m.frame.getByRole('group').count()).toBe(0);
     await pickRange(m.frame);
     await m.frame.getByRole('button', { name: CALCULATE }).click();
-    await eventually(() => snack(m.frame).textContent()).toBe('حسابی برای محاسبه معدل وجود ندارد');
+    await eventually(() => snackbar(m.frame).textContent()).toBe('حسابی برای محاسبه معدل وجود ندارد');
     expect(m.requests).toHaveLength(0);
   });
 
@@ -170,7 +160,7 @@ describe('deposit average', () => {
     const m = await open({ patch: (r) => ({ ...r, getInitData: 'error' }) });
     await pickRange(m.frame);
     await m.frame.getByRole('button', { name: CALCULATE }).click();
-    await eventually(() => snack(m.frame).textContent()).toBe('نشست شما معتبر نیست؛ دوباره وارد شوید');
+    await eventually(() => snackbar(m.frame).textContent()).toBe('نشست شما معتبر نیست؛ دوباره وارد شوید');
     expect(JSON.parse(m.requests[0].postData()!)).toMatchObject({ session_id: '', deposit_number: '0201234567001' });
   });
 
@@ -199,8 +189,8 @@ describe('deposit average', () => {
     await m.page.mouse.move(x, box.y + 70, { steps: 5 });
     await m.page.mouse.move(x, box.y + 125, { steps: 5 }); // two rows and a bit
     await m.page.mouse.up();
-    await expect.poll(() => year.getAttribute('aria-valuenow')).toBe(String(before - 2));
-    await expect.poll(() => year.evaluate((e) => e.scrollTop % 50)).toBe(0);
+    await eventually(() => year.getAttribute('aria-valuenow')).toBe(String(before - 2));
+    await eventually(() => year.evaluate((e) => e.scrollTop % 50)).toBe(0);
     await dialog.getByRole('button', { name: 'تایید' }).click();
     const [from] = await dateButtons(m.frame);
     expect(from!.startsWith(String(before - 2).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]))).toBe(true);
@@ -212,7 +202,7 @@ describe('deposit average', () => {
   ] as const)('on %s the close button leaves the module', async (platform, methods) => {
     const m = await open({ platform });
     await m.frame.getByRole('button', { name: 'بستن' }).click();
-    await expect.poll(() => m.page.evaluate(() => window.hostSimulator.isClosed())).toBe(true);
-    await expect.poll(async () => (await hostCalls(m.page)).map((c) => c.method)).toEqual(methods);
+    await eventually(() => m.page.evaluate(() => window.hostSimulator.isClosed())).toBe(true);
+    await eventually(async () => (await hostCalls(m.page)).map((c) => c.method)).toEqual(methods);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { env, eventually, hostCalls, openModule, useBrowser } from './support';
-import { TIMEOUT, answerCapture, continueRow, snackbar, useLoan } from './loan_support';
+import { env, eventually, hostCalls, openModule, useBrowser, watchRequests, snackbar } from './support';
+import { TIMEOUT, answerCapture, continueRow, openLoan } from './loan_support';
 import { locate, sweeps } from './sweep_support';
 
 const { browser } = useBrowser();
@@ -39,29 +39,21 @@ async function openFromStranger(keepFramingHeader: boolean) {
 
 describe('who may drive a module in a frame', () => {
   it('a page of an unlisted origin naming itself as host gets no message, and the module does not open', async () => {
-    const { context, page, logs } = await openFromStranger(false);
-    try {
-      await eventually(() => logs.filter((l) => l.startsWith('host bridge:')), { timeout: 10_000 }).toEqual([
-        `host bridge: hostOrigin ${STRANGER} is not listed in host.frameOrigins of config.json; there is no host to talk to`,
-      ]);
-      const frame = page.frame({ url: /route=gift/ })!;
-      await frame.locator('#root').waitFor({ state: 'attached' });
-      await expect(page.evaluate(() => (window as unknown as { asks: unknown[] }).asks)).resolves.toEqual([]);
-      await expect(frame.getByRole('button', { name: '50 هزار تومان' }).count()).resolves.toBe(0);
-    } finally {
-      await context.close();
-    }
+    const { page, logs } = await openFromStranger(false);
+    await eventually(() => logs.filter((l) => l.startsWith('host bridge:')), { timeout: 10_000 }).toEqual([
+      `host bridge: hostOrigin ${STRANGER} is not listed in host.frameOrigins of config.json; there is no host to talk to`,
+    ]);
+    const frame = page.frame({ url: /route=gift/ })!;
+    await frame.locator('#root').waitFor({ state: 'attached' });
+    await expect(page.evaluate(() => (window as unknown as { asks: unknown[] }).asks)).resolves.toEqual([]);
+    await expect(frame.getByRole('button', { name: '50 هزار تومان' }).count()).resolves.toBe(0);
   });
 
   it('with the framing header the sandbox serves, the browser does not even load the module there', async () => {
-    const { context, page, logs } = await openFromStranger(true);
-    try {
-      // Chromium puts its error page in a frame whose ancestors the page's frame-ancestors refuse.
-      await eventually(() => page.frames().map((f) => f.url()), { timeout: 10_000 }).toContain('chrome-error://chromewebdata/');
-      expect(logs.filter((l) => l.startsWith('host bridge:'))).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    const { page, logs } = await openFromStranger(true);
+    // Chromium puts its error page in a frame whose ancestors the page's frame-ancestors refuse.
+    await eventually(() => page.frames().map((f) => f.url()), { timeout: 10_000 }).toContain('chrome-error://chromewebdata/');
+    expect(logs.filter((l) => l.startsWith('host bridge:'))).toEqual([]);
   });
 });
 
@@ -72,32 +64,25 @@ const isViolation = (line: string) => line.startsWith('csp violation:') || line.
 
 describe('the shipped Content-Security-Policy', () => {
   it.each(sweeps.map((s) => [s.table, s] as const))('%s opens under it from the listed host simulator, with no violation and one read of config.json', async (_table, sweep) => {
-    const configReads: string[] = [];
+    let configReads: string[] = [];
     const m = await openModule(sweep.route, {
       preset: sweep.presets.valid,
       setup: async (c) => {
-        c.on('request', (r) => {
-          if (new URL(r.url()).pathname === '/config.json') configReads.push(r.url());
-        });
+        configReads = watchRequests(c, (r) => new URL(r.url()).pathname === '/config.json', (r) => r.url());
         await c.addInitScript(REPORT_VIOLATIONS);
       },
     });
-    try {
-      await locate(m.frame, sweep.ready).first().waitFor(TIMEOUT);
-      // The head's preload is the one read of the settings (the bridge waits on it for a framing host).
-      expect(configReads).toHaveLength(1);
-      const policy = await m.frame.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '');
-      expect(policy).toMatch(/script-src 'self';.*style-src 'self';.*object-src 'none'; base-uri 'none'/);
-      expect((await hostCalls(m.page)).length).toBeGreaterThan(0);
-      expect(m.logs.filter(isViolation)).toEqual([]);
-    } finally {
-      await m.close();
-    }
+    await locate(m.frame, sweep.ready).first().waitFor(TIMEOUT);
+    // The head's preload is the one read of the settings (the bridge waits on it for a framing host).
+    expect(configReads).toHaveLength(1);
+    const policy = await m.frame.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '');
+    expect(policy).toMatch(/script-src 'self';.*style-src 'self';.*object-src 'none'; base-uri 'none'/);
+    expect((await hostCalls(m.page)).length).toBeGreaterThan(0);
+    expect(m.logs.filter(isViolation)).toEqual([]);
   });
 });
 
 describe('host files (the loan documents\' pictures)', () => {
-  const { openLoan } = useLoan();
   const deleteButton = (frame: Frame) => frame.getByRole('button', { name: 'حذف تصویر کارت ملی' });
   const card = (frame: Frame) => frame.getByRole('button', { name: /^تصویر کارت ملی/ });
   const jpeg = (page: Page) =>

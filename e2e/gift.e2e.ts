@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { addFault, hostCalls, openModule, useBrowser, type OpenedModule, eventually } from './support';
+import { addFault, hostCalls, openModule, useBrowser, type OpenedModule, eventually, snackbar, PHONE } from './support';
 
 useBrowser();
 
-const PHONE = { width: 400, height: 860 };
 
 function giftPath(m: OpenedModule, path: string): string {
   return `/gift/s/${encodeURIComponent(m.session)}${path}`;
@@ -15,7 +14,7 @@ async function invoiceCalls(m: OpenedModule): Promise<string[]> {
 }
 
 async function snackText(f: Frame): Promise<string> {
-  return (await f.getByTestId('snackbar').textContent({ timeout: 5000 })) ?? '';
+  return (await snackbar(f).textContent({ timeout: 5000 })) ?? '';
 }
 
 async function bgOf(f: Frame, selector: string): Promise<string> {
@@ -34,254 +33,218 @@ describe('gift card', () => {
   it('composes a gift, registers it once and hands its invoice to the host', async () => {
     const m = await openModule('gift', { preset: 'light', viewport: PHONE });
     const f = m.frame;
-    try {
-      // Before an amount is chosen the header's badge says "gift to", beside the receiver.
-      await eventually(() => f.locator('header').first().textContent()).toMatch(/^هدیه به\s*مریم احمدی\s*09121234567$/);
-      expect(await bgOf(f, 'main')).toBe('rgb(78, 54, 41)');
-      // 15 000 000 rials reads 1.5 million toman, not 1.
-      await f.getByRole('button', { name: '1.5 میلیون تومان' }).click();
-      await eventually(() => f.getByText('1,500,000 تومان').count()).toBe(1);
-      await f.getByRole('heading', { name: 'مناسبت هدیه را انتخاب کنید' }).waitFor();
-      await f.getByRole('button', { name: 'تولد' }).click();
-      await eventually(() => f.getByRole('heading', { name: /طرح کارت هدیه\s+تولد\s+را انتخاب کنید/ }).count()).toBe(1);
-      await f.getByRole('button', { name: 'طرح 1' }).click();
+    // Before an amount is chosen the header's badge says "gift to", beside the receiver.
+    await eventually(() => f.locator('header').first().textContent()).toMatch(/^هدیه به\s*مریم احمدی\s*09121234567$/);
+    expect(await bgOf(f, 'main')).toBe('rgb(78, 54, 41)');
+    // 15 000 000 rials reads 1.5 million toman, not 1.
+    await f.getByRole('button', { name: '1.5 میلیون تومان' }).click();
+    await eventually(() => f.getByText('1,500,000 تومان').count()).toBe(1);
+    await f.getByRole('heading', { name: 'مناسبت هدیه را انتخاب کنید' }).waitFor();
+    await f.getByRole('button', { name: 'تولد' }).click();
+    await eventually(() => f.getByRole('heading', { name: /طرح کارت هدیه\s+تولد\s+را انتخاب کنید/ }).count()).toBe(1);
+    await f.getByRole('button', { name: 'طرح 1' }).click();
 
-      // The face the preview uses follows the font buttons.
-      await eventually(() => f.getByRole('button', { name: 'وزیرمتن' }).isDisabled()).toBe(true);
-      await f.getByRole('button', { name: 'نستعلیق' }).click();
-      await eventually(() => f.getByRole('button', { name: 'وزیرمتن' }).isEnabled()).toBe(true);
-      const preview = f.getByTestId('card-message').first();
-      await eventually(() => preview.evaluate((el) => getComputedStyle(el).fontSize)).toBe('22px');
+    // The face the preview uses follows the font buttons.
+    await eventually(() => f.getByRole('button', { name: 'وزیرمتن' }).isDisabled()).toBe(true);
+    await f.getByRole('button', { name: 'نستعلیق' }).click();
+    await eventually(() => f.getByRole('button', { name: 'وزیرمتن' }).isEnabled()).toBe(true);
+    const preview = f.getByTestId('card-message').first();
+    await eventually(() => preview.evaluate((el) => getComputedStyle(el).fontSize)).toBe('22px');
 
-      // "ادامه" right after typing counts the whole text.
-      await f.getByLabel('متن پیام خود را وارد کنید').fill('تولدت مبارک');
-      await f.getByRole('button', { name: 'ادامه' }).click();
+    // "ادامه" right after typing counts the whole text.
+    await f.getByLabel('متن پیام خود را وارد کنید').fill('تولدت مبارک');
+    await f.getByRole('button', { name: 'ادامه' }).click();
 
-      await f.getByRole('button', { name: 'تایید و پرداخت' }).waitFor();
-      await eventually(() => f.getByTestId('amount-to-pay').textContent()).toBe('مبلغ پرداختی: 15,020,000 ریال ( کارمزد 20,000 ریال )');
-      await eventually(() => f.getByText('علی رضایی').count()).toBe(1);
-      await eventually(() => f.getByTestId('card-message').last().textContent()).toBe('تولدت مبارک');
+    await f.getByRole('button', { name: 'تایید و پرداخت' }).waitFor();
+    await eventually(() => f.getByTestId('amount-to-pay').textContent()).toBe('مبلغ پرداختی: 15,020,000 ریال ( کارمزد 20,000 ریال )');
+    await eventually(() => f.getByText('علی رضایی').count()).toBe(1);
+    await eventually(() => f.getByTestId('card-message').last().textContent()).toBe('تولدت مبارک');
 
-      await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
-      await eventually(() => invoiceCalls(m)).toHaveLength(1);
-      const [first] = await invoiceCalls(m);
-      const uri = new URL(first);
-      expect([...uri.searchParams.entries()]).toEqual([
-        ['type', 'GIFT_QUENTA'],
-        ['receiverPeopleId', '12'],
-        ['receiverMobileNum', '09121234567'],
-        ['receiverName', 'مریم احمدی'],
-      ]);
-      const invoice = (await (await fetch(`${uri.origin}${uri.pathname}`)).json()) as { data: { gift: Record<string, unknown> } };
-      expect(invoice.data.gift).toEqual({
-        amount: 15000000,
-        cardThemeId: '11',
-        receiverMobileNumber: '+989121234567',
-        payerMobileNumber: '+989351234567',
-        payerAccountId: '0101234567001',
-        cardText: 'تولدت مبارک',
-        font: 'Nastaliq',
-        payerName: 'علی رضایی',
-      });
+    await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
+    await eventually(() => invoiceCalls(m)).toHaveLength(1);
+    const [first] = await invoiceCalls(m);
+    const uri = new URL(first);
+    expect([...uri.searchParams.entries()]).toEqual([
+      ['type', 'GIFT_QUENTA'],
+      ['receiverPeopleId', '12'],
+      ['receiverMobileNum', '09121234567'],
+      ['receiverName', 'مریم احمدی'],
+    ]);
+    const invoice = (await (await fetch(`${uri.origin}${uri.pathname}`)).json()) as { data: { gift: Record<string, unknown> } };
+    expect(invoice.data.gift).toEqual({
+      amount: 15000000,
+      cardThemeId: '11',
+      receiverMobileNumber: '+989121234567',
+      payerMobileNumber: '+989351234567',
+      payerAccountId: '0101234567001',
+      cardText: 'تولدت مبارک',
+      font: 'Nastaliq',
+      payerName: 'علی رضایی',
+    });
 
-      // Paying again, also after going back and forth, hands over the same invoice; nothing is registered twice.
-      await f.getByRole('button', { name: 'بازگشت' }).click();
-      await f.getByRole('button', { name: 'ادامه' }).click();
-      await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
-      await eventually(() => invoiceCalls(m)).toHaveLength(2);
-      expect((await invoiceCalls(m))[1]).toBe(first);
+    // Paying again, also after going back and forth, hands over the same invoice; nothing is registered twice.
+    await f.getByRole('button', { name: 'بازگشت' }).click();
+    await f.getByRole('button', { name: 'ادامه' }).click();
+    await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
+    await eventually(() => invoiceCalls(m)).toHaveLength(2);
+    expect((await invoiceCalls(m))[1]).toBe(first);
 
-      // A changed sender name is a new gift.
-      await f.getByRole('button', { name: 'ویرایش' }).click();
-      const dialog = f.getByRole('dialog', { name: 'نام فرستنده هدیه را وارد نمایید' });
-      await dialog.getByRole('button', { name: 'تایید' }).click();
-      await eventually(() => dialog.count()).toBe(1);
-      await dialog.getByRole('textbox').fill('سارا & #دوستان');
-      await dialog.getByRole('button', { name: 'تایید' }).click();
-      await eventually(() => dialog.count()).toBe(0);
-      await eventually(() => f.getByText('سارا & #دوستان').count()).toBe(1);
-      await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
-      await eventually(() => invoiceCalls(m)).toHaveLength(3);
-      const third = (await invoiceCalls(m))[2];
-      expect(third).not.toBe(first);
-      const next = new URL(third);
-      const again = (await (await fetch(`${next.origin}${next.pathname}`)).json()) as { data: { gift: Record<string, unknown> } };
-      expect(again.data.gift.payerName).toBe('سارا & #دوستان');
+    // A changed sender name is a new gift.
+    await f.getByRole('button', { name: 'ویرایش' }).click();
+    const dialog = f.getByRole('dialog', { name: 'نام فرستنده هدیه را وارد نمایید' });
+    await dialog.getByRole('button', { name: 'تایید' }).click();
+    await eventually(() => dialog.count()).toBe(1);
+    await dialog.getByRole('textbox').fill('سارا & #دوستان');
+    await dialog.getByRole('button', { name: 'تایید' }).click();
+    await eventually(() => dialog.count()).toBe(0);
+    await eventually(() => f.getByText('سارا & #دوستان').count()).toBe(1);
+    await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
+    await eventually(() => invoiceCalls(m)).toHaveLength(3);
+    const third = (await invoiceCalls(m))[2];
+    expect(third).not.toBe(first);
+    const next = new URL(third);
+    const again = (await (await fetch(`${next.origin}${next.pathname}`)).json()) as { data: { gift: Record<string, unknown> } };
+    expect(again.data.gift.payerName).toBe('سارا & #دوستان');
 
-      // Back on the message step the message is still in its field.
-      await f.getByRole('button', { name: 'بازگشت' }).click();
-      await eventually(() => f.getByLabel('متن پیام خود را وارد کنید').inputValue()).toBe('تولدت مبارک');
-    } finally {
-      await m.close();
-    }
+    // Back on the message step the message is still in its field.
+    await f.getByRole('button', { name: 'بازگشت' }).click();
+    await eventually(() => f.getByLabel('متن پیام خود را وارد کنید').inputValue()).toBe('تولدت مبارک');
   });
 
   it('shows the registration failure and sends nothing to the host', async () => {
     const m = await openModule('gift', { preset: 'light', viewport: PHONE });
-    try {
-      await addFault({ path: giftPath(m, '/v2/giftCard'), kind: 'status', status: 400, body: { error_message: 'موجودی حساب کافی نیست', error_code: '51' } });
-      await composeGift(m.frame, '50 هزار تومان', 'سلام دوست من');
-      await m.frame.getByRole('button', { name: 'ادامه' }).click();
-      await m.frame.getByRole('button', { name: 'تایید و پرداخت' }).click();
-      await eventually(() => snackText(m.frame)).toBe('موجودی حساب کافی نیست');
-      await eventually(() => m.frame.getByRole('button', { name: 'تایید و پرداخت' }).isEnabled()).toBe(true);
-      expect(await invoiceCalls(m)).toEqual([]);
-    } finally {
-      await m.close();
-    }
+    await addFault({ path: giftPath(m, '/v2/giftCard'), kind: 'status', status: 400, body: { error_message: 'موجودی حساب کافی نیست', error_code: '51' } });
+    await composeGift(m.frame, '50 هزار تومان', 'سلام دوست من');
+    await m.frame.getByRole('button', { name: 'ادامه' }).click();
+    await m.frame.getByRole('button', { name: 'تایید و پرداخت' }).click();
+    await eventually(() => snackText(m.frame)).toBe('موجودی حساب کافی نیست');
+    await eventually(() => m.frame.getByRole('button', { name: 'تایید و پرداخت' }).isEnabled()).toBe(true);
+    expect(await invoiceCalls(m)).toEqual([]);
   });
 
   it('shows a dropped connection on the fee, and asks again on retry', async () => {
     const m = await openModule('gift', { preset: 'light', viewport: PHONE });
     const f = m.frame;
-    try {
-      // Unlimited: the browser may silently resend a GET once on a dropped keep-alive connection.
-      await addFault({ path: giftPath(m, '/wage'), kind: 'drop', delayMs: 400 });
-      await composeGift(f, '100 هزار تومان', 'با آرزوی بهترین‌ها');
-      await f.getByRole('button', { name: 'ادامه' }).click();
-      const card = f.getByRole('alert').filter({ hasText: 'شما به اینترنت متصل نیستید!' });
-      await card.waitFor();
-      await card.getByRole('button', { name: 'تلاش مجدد' }).click();
-      await f.getByRole('progressbar').waitFor();
-      await card.waitFor();
-      await eventually(() => f.getByRole('button', { name: 'تایید و پرداخت' }).count()).toBe(0);
-    } finally {
-      await m.close();
-    }
+    // Unlimited: the browser may silently resend a GET once on a dropped keep-alive connection.
+    await addFault({ path: giftPath(m, '/wage'), kind: 'drop', delayMs: 400 });
+    await composeGift(f, '100 هزار تومان', 'با آرزوی بهترین‌ها');
+    await f.getByRole('button', { name: 'ادامه' }).click();
+    const card = f.getByRole('alert').filter({ hasText: 'شما به اینترنت متصل نیستید!' });
+    await card.waitFor();
+    await card.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await f.getByRole('progressbar').waitFor();
+    await card.waitFor();
+    await eventually(() => f.getByRole('button', { name: 'تایید و پرداخت' }).count()).toBe(0);
   });
 
   it('leaves a failed fee request behind when the message step is opened again', async () => {
     const m = await openModule('gift', { preset: 'light', viewport: PHONE });
     const f = m.frame;
-    try {
-      await addFault({ path: giftPath(m, '/wage'), kind: 'status', status: 400, body: { error_message: 'سرویس کارمزد در دسترس نیست', error_code: '5' }, times: 1 });
-      await composeGift(f, '50 هزار تومان', 'سلام دوست من');
-      await f.getByRole('button', { name: 'ادامه' }).click();
-      await f.getByRole('alert').filter({ hasText: 'سرویس کارمزد در دسترس نیست' }).waitFor();
-      await f.getByRole('button', { name: 'بازگشت' }).click();
-      await f.getByRole('button', { name: 'طرح 2' }).click();
-      // A fresh message step, not the earlier failure.
-      await f.getByLabel('متن پیام خود را وارد کنید').fill('نوروز مبارک');
-      await f.getByRole('button', { name: 'ادامه' }).click();
-      await f.getByRole('button', { name: 'تایید و پرداخت' }).waitFor();
-      await eventually(() => f.getByTestId('card-message').last().textContent()).toBe('نوروز مبارک');
-    } finally {
-      await m.close();
-    }
+    await addFault({ path: giftPath(m, '/wage'), kind: 'status', status: 400, body: { error_message: 'سرویس کارمزد در دسترس نیست', error_code: '5' }, times: 1 });
+    await composeGift(f, '50 هزار تومان', 'سلام دوست من');
+    await f.getByRole('button', { name: 'ادامه' }).click();
+    await f.getByRole('alert').filter({ hasText: 'سرویس کارمزد در دسترس نیست' }).waitFor();
+    await f.getByRole('button', { name: 'بازگشت' }).click();
+    await f.getByRole('button', { name: 'طرح 2' }).click();
+    // A fresh message step, not the earlier failure.
+    await f.getByLabel('متن پیام خود را وارد کنید').fill('نوروز مبارک');
+    await f.getByRole('button', { name: 'ادامه' }).click();
+    await f.getByRole('button', { name: 'تایید و پرداخت' }).waitFor();
+    await eventually(() => f.getByTestId('card-message').last().textContent()).toBe('نوروز مبارک');
   });
 
   it('keeps an edited sender name when the gift is composed again from the amount step', async () => {
     const m = await openModule('gift', { preset: 'light', viewport: PHONE });
     const f = m.frame;
-    try {
-      await composeGift(f, '50 هزار تومان', 'سلام دوست من');
-      await f.getByRole('button', { name: 'ادامه' }).click();
-      await f.getByRole('button', { name: 'ویرایش' }).click();
-      await f.getByRole('dialog').getByRole('textbox').fill('سارا');
-      await f.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
-      for (let i = 0; i < 4; i++) await f.getByRole('button', { name: 'بازگشت' }).click();
-      await composeGift(f, '100 هزار تومان', 'سلام دوباره');
-      await f.getByRole('button', { name: 'ادامه' }).click();
-      await f.getByRole('button', { name: 'تایید و پرداخت' }).waitFor();
-      await eventually(() => f.getByText('سارا', { exact: true }).count()).toBe(1);
-      await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
-      await eventually(() => invoiceCalls(m)).toHaveLength(1);
-      const [uri] = await invoiceCalls(m);
-      const u = new URL(uri);
-      const invoice = (await (await fetch(`${u.origin}${u.pathname}`)).json()) as { data: { gift: Record<string, unknown> } };
-      expect([invoice.data.gift.payerName, invoice.data.gift.amount]).toEqual(['سارا', 1000000]);
-    } finally {
-      await m.close();
-    }
+    await composeGift(f, '50 هزار تومان', 'سلام دوست من');
+    await f.getByRole('button', { name: 'ادامه' }).click();
+    await f.getByRole('button', { name: 'ویرایش' }).click();
+    await f.getByRole('dialog').getByRole('textbox').fill('سارا');
+    await f.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
+    for (let i = 0; i < 4; i++) await f.getByRole('button', { name: 'بازگشت' }).click();
+    await composeGift(f, '100 هزار تومان', 'سلام دوباره');
+    await f.getByRole('button', { name: 'ادامه' }).click();
+    await f.getByRole('button', { name: 'تایید و پرداخت' }).waitFor();
+    await eventually(() => f.getByText('سارا', { exact: true }).count()).toBe(1);
+    await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
+    await eventually(() => invoiceCalls(m)).toHaveLength(1);
+    const [uri] = await invoiceCalls(m);
+    const u = new URL(uri);
+    const invoice = (await (await fetch(`${u.origin}${u.pathname}`)).json()) as { data: { gift: Record<string, unknown> } };
+    expect([invoice.data.gift.payerName, invoice.data.gift.amount]).toEqual(['سارا', 1000000]);
   });
 
   it('shows the new receiver when the host changes its record while the amount step is open', async () => {
     const m = await openModule('gift', { preset: 'light', viewport: PHONE });
     const f = m.frame;
-    try {
-      await f.getByRole('button', { name: '50 هزار تومان' }).waitFor();
-      await m.page.evaluate(() => {
-        const area = document.getElementById('startup') as HTMLTextAreaElement;
-        area.value = JSON.stringify({ ...JSON.parse(area.value), contactName: 'سارا کریمی', phoneNumber: '09120000000' });
-      });
-      await f.getByRole('button', { name: '50 هزار تومان' }).click();
-      await f.getByRole('button', { name: 'تولد' }).waitFor();
-      // The record is asked for again at most once every 5 s.
-      await new Promise((r) => setTimeout(r, 5200));
-      await f.getByRole('button', { name: 'بازگشت' }).click();
-      await eventually(() => f.getByRole('heading', { level: 1 }).textContent()).toBe('سارا کریمی');
-      await eventually(() => f.getByText('09120000000').count()).toBe(1);
-    } finally {
-      await m.close();
-    }
+    await f.getByRole('button', { name: '50 هزار تومان' }).waitFor();
+    await m.page.evaluate(() => {
+      const area = document.getElementById('startup') as HTMLTextAreaElement;
+      area.value = JSON.stringify({ ...JSON.parse(area.value), contactName: 'سارا کریمی', phoneNumber: '09120000000' });
+    });
+    await f.getByRole('button', { name: '50 هزار تومان' }).click();
+    await f.getByRole('button', { name: 'تولد' }).waitFor();
+    // The record is asked for again at most once every 5 s.
+    await new Promise((r) => setTimeout(r, 5200));
+    await f.getByRole('button', { name: 'بازگشت' }).click();
+    await eventually(() => f.getByRole('heading', { level: 1 }).textContent()).toBe('سارا کریمی');
+    await eventually(() => f.getByText('09120000000').count()).toBe(1);
   });
 
   it('shows the service message when the occasions cannot be loaded', async () => {
     const m = await openModule('gift', { preset: 'light', viewport: PHONE });
     const f = m.frame;
-    try {
-      await addFault({ path: giftPath(m, '/tags'), kind: 'status', status: 400, body: { error_message: 'سرویس هدیه موقتا در دسترس نیست', error_code: '2' }, times: 1 });
-      await f.getByRole('button', { name: '50 هزار تومان' }).click();
-      const card = f.getByRole('alert').filter({ hasText: 'سرویس هدیه موقتا در دسترس نیست' });
-      await card.waitFor();
-      await card.getByRole('button', { name: 'تلاش مجدد' }).click();
-      await f.getByRole('button', { name: 'تولد' }).waitFor();
-    } finally {
-      await m.close();
-    }
+    await addFault({ path: giftPath(m, '/tags'), kind: 'status', status: 400, body: { error_message: 'سرویس هدیه موقتا در دسترس نیست', error_code: '2' }, times: 1 });
+    await f.getByRole('button', { name: '50 هزار تومان' }).click();
+    const card = f.getByRole('alert').filter({ hasText: 'سرویس هدیه موقتا در دسترس نیست' });
+    await card.waitFor();
+    await card.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await f.getByRole('button', { name: 'تولد' }).waitFor();
   });
 
   it('keeps the custom amount between 50 thousand and 2 million toman', async () => {
     const m = await openModule('gift', { preset: 'light', viewport: PHONE });
     const f = m.frame;
     const value = f.getByLabel('مبلغ دلخواه به هزار تومان');
-    try {
-      await f.getByRole('button', { name: 'کاهش مبلغ' }).click();
-      await eventually(() => snackText(f)).toBe('برای افزایش مبلغ از دکمه + استفاده نمایید');
+    await f.getByRole('button', { name: 'کاهش مبلغ' }).click();
+    await eventually(() => snackText(f)).toBe('برای افزایش مبلغ از دکمه + استفاده نمایید');
 
-      await f.getByRole('button', { name: 'تایید', exact: true }).click();
-      const dialog = f.getByRole('dialog');
-      await eventually(() => dialog.textContent()).toContain('هدیه باید از 50 هزار تومان تا 2 میلیون تومان باشد.');
-      await f.getByRole('button', { name: 'بستن' }).click();
-      await eventually(() => dialog.count()).toBe(0);
+    await f.getByRole('button', { name: 'تایید', exact: true }).click();
+    const dialog = f.getByRole('dialog');
+    await eventually(() => dialog.textContent()).toContain('هدیه باید از 50 هزار تومان تا 2 میلیون تومان باشد.');
+    await f.getByRole('button', { name: 'بستن' }).click();
+    await eventually(() => dialog.count()).toBe(0);
 
-      const plus = f.getByRole('button', { name: 'افزایش مبلغ' });
-      for (let i = 0; i < 40; i++) await plus.click();
-      await eventually(() => value.textContent()).toBe('2,000');
-      await plus.click();
-      await eventually(() => snackText(f)).toBe('سقف مبلغ هدیه 2 میلیون تومان می باشد');
-      await eventually(() => value.textContent()).toBe('2,000');
+    const plus = f.getByRole('button', { name: 'افزایش مبلغ' });
+    for (let i = 0; i < 40; i++) await plus.click();
+    await eventually(() => value.textContent()).toBe('2,000');
+    await plus.click();
+    await eventually(() => snackText(f)).toBe('سقف مبلغ هدیه 2 میلیون تومان می باشد');
+    await eventually(() => value.textContent()).toBe('2,000');
 
-      await f.getByRole('button', { name: 'کاهش مبلغ' }).click();
-      await eventually(() => value.textContent()).toBe('1,950');
-      await f.getByRole('button', { name: 'تایید', exact: true }).click();
-      await eventually(() => f.getByText('1,950,000 تومان').count()).toBe(1);
-    } finally {
-      await m.close();
-    }
+    await f.getByRole('button', { name: 'کاهش مبلغ' }).click();
+    await eventually(() => value.textContent()).toBe('1,950');
+    await f.getByRole('button', { name: 'تایید', exact: true }).click();
+    await eventually(() => f.getByText('1,950,000 تومان').count()).toBe(1);
   });
 
   it('draws the dark theme, without the optional receiver fields', async () => {
     const m = await openModule('gift', { preset: 'dark without receiver name, id and payer name', viewport: PHONE });
     const f = m.frame;
-    try {
-      await f.getByRole('button', { name: '50 هزار تومان' }).waitFor();
-      expect(await bgOf(f, 'main')).toBe('rgb(28, 28, 28)');
-      expect(await bgOf(f, 'header > div')).toBe('rgb(40, 40, 40)');
-      // No receiver name: no heading that says nothing.
-      expect(await f.getByRole('heading', { level: 1 }).count()).toBe(0);
-      await composeGift(f, '50 هزار تومان', 'سلام دوست من');
-      await f.getByRole('button', { name: 'ادامه' }).click();
-      await f.getByRole('button', { name: 'تایید و پرداخت' }).waitFor();
-      // Without a payer name the sender line shows its placeholder.
-      await eventually(() => f.getByText('نام فرستنده: نام فرستنده:').count()).toBe(1);
-      await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
-      await eventually(() => invoiceCalls(m)).toHaveLength(1);
-      const [uri] = await invoiceCalls(m);
-      expect(new URL(uri).searchParams.get('receiverName')).toBe('null');
-    } finally {
-      await m.close();
-    }
+    await f.getByRole('button', { name: '50 هزار تومان' }).waitFor();
+    expect(await bgOf(f, 'main')).toBe('rgb(28, 28, 28)');
+    expect(await bgOf(f, 'header > div')).toBe('rgb(40, 40, 40)');
+    // No receiver name: no heading that says nothing.
+    expect(await f.getByRole('heading', { level: 1 }).count()).toBe(0);
+    await composeGift(f, '50 هزار تومان', 'سلام دوست من');
+    await f.getByRole('button', { name: 'ادامه' }).click();
+    await f.getByRole('button', { name: 'تایید و پرداخت' }).waitFor();
+    // Without a payer name the sender line shows its placeholder.
+    await eventually(() => f.getByText('نام فرستنده: نام فرستنده:').count()).toBe(1);
+    await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
+    await eventually(() => invoiceCalls(m)).toHaveLength(1);
+    const [uri] = await invoiceCalls(m);
+    expect(new URL(uri).searchParams.get('receiverName')).toBe('null');
   });
 
   it.each([
@@ -289,16 +252,12 @@ describe('gift card', () => {
     ['ios', ['requestHandelCancel']],
   ] as const)('leaves the module from the amount step on %s', async (platform, calls) => {
     const m = await openModule('gift', { preset: 'no preset amounts', platform, viewport: PHONE });
-    try {
-      await m.frame.getByText('مبلغ دلخواه').waitFor();
-      await eventually(() => m.frame.getByRole('list', { name: 'مبالغ پیشنهادی' }).getByRole('button').count()).toBe(0);
-      await m.frame.getByRole('button', { name: 'بازگشت' }).click();
-      await eventually(() => m.page.evaluate(() => window.hostSimulator.isClosed())).toBe(true);
-      const methods = (await hostCalls(m.page)).map((c) => c.method).filter((x) => x !== 'requestGiftInitialData');
-      expect(methods).toEqual(calls);
-    } finally {
-      await m.close();
-    }
+    await m.frame.getByText('مبلغ دلخواه').waitFor();
+    await eventually(() => m.frame.getByRole('list', { name: 'مبالغ پیشنهادی' }).getByRole('button').count()).toBe(0);
+    await m.frame.getByRole('button', { name: 'بازگشت' }).click();
+    await eventually(() => m.page.evaluate(() => window.hostSimulator.isClosed())).toBe(true);
+    const methods = (await hostCalls(m.page)).map((c) => c.method).filter((x) => x !== 'requestGiftInitialData');
+    expect(methods).toEqual(calls);
   });
 });
 

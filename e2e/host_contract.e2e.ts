@@ -25,10 +25,6 @@ describe('a wrong or missing hostOrigin', () => {
     ['none (the module\'s own origin)', '', around(new URL(env().moduleUrl).origin)],
   ])('is named in the console: %s', async (_name, query, line) => {
     const m = await openFramed(query);
-    try {
-      await eventually(() => m.logs.filter((l) => l.startsWith('host bridge:')), { timeout: 10_000 }).toEqual([line]);
-    } finally {
-      await m.close();
-    }
+    await eventually(() => m.logs.filter((l) => l.startsWith('host bridge:')), { timeout: 10_000 }).toEqual([line]);
   });
 });

@@ -1,29 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
 import QRCode from 'qrcode';
-import { addFault, handInSecrets, hostCalls, newSession, openModule, useBrowser, type OpenedModule } from './support';
+import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, useBrowser, type OpenedModule, watchRequests, snackbar } from './support';
 
 useBrowser();
 
 const TIMEOUT = { timeout: 10_000 };
-const snackbar = (frame: Frame) => frame.getByTestId('snackbar');
 
-async function withCard(options: Parameters<typeof openModule>[1], body: (m: OpenedModule) => Promise<void>) {
-  const m = await openModule('issuanceCard', options);
-  try {
-    await body(m);
-  } finally {
-    await m.close();
-  }
-}
+const openCard = (options: Parameters<typeof openModule>[1] = {}) => openModule('issuanceCard', options);
 
 /** Bodies of the module's requests to the bank whose path ends with `path`. */
 function watch(page: Page, path: RegExp): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (r.method() !== 'OPTIONS' && path.test(new URL(r.url()).pathname)) seen.push(r);
-  });
-  return seen;
+  return watchRequests(page, (r) => r.method() !== 'OPTIONS' && path.test(new URL(r.url()).pathname));
 }
 
 async function pickBirthDate(frame: Frame) {
@@ -82,211 +70,208 @@ async function toBranch(m: OpenedModule) {
 }
 
 describe('card reissue: a new request', () => {
-  it('goes from the birth date to the branch, and the delivery is recorded', () =>
-    withCard({}, async (m) => {
-      const issue = watch(m.page, /\/card-reissue\/issue$/);
-      const upload = watch(m.page, /\/uploadFile$/);
-      const recorded = watch(m.page, /\/issue\/update\/\d+$/);
-      const delivery = watch(m.page, /\/delivery\/\d+$/);
-      await toUpload(m);
-      const sent = issue[0].postDataJSON() as Record<string, unknown>;
-      expect(Object.keys(sent)).toEqual(['reason', 'nationalId', 'pan', 'birthDate', 'depositNumber', 'eauth']);
-      handInSecrets([String(sent.birthDate)]);
-      expect(sent.birthDate).toMatch(/^1[34]\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])$/);
-      expect(String(sent.eauth)).toHaveLength(172);
-      expect(issue[0].headers().authorization).toMatch(/^Bearer sandbox-card-/);
+  it('goes from the birth date to the branch, and the delivery is recorded', async () => {
+    const m = await openCard({});
+    const issue = watch(m.page, /\/card-reissue\/issue$/);
+    const upload = watch(m.page, /\/uploadFile$/);
+    const recorded = watch(m.page, /\/issue\/update\/\d+$/);
+    const delivery = watch(m.page, /\/delivery\/\d+$/);
+    await toUpload(m);
+    const sent = issue[0].postDataJSON() as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual(['reason', 'nationalId', 'pan', 'birthDate', 'depositNumber', 'eauth']);
+    handInSecrets([String(sent.birthDate)]);
+    expect(sent.birthDate).toMatch(/^1[34]\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])$/);
+    expect(String(sent.eauth)).toHaveLength(172);
+    expect(issue[0].headers().authorization).toMatch(/^Bearer sandbox-card-/);
 
-      // without a picture the button is off
-      await expect(m.frame.getByRole('button', { name: 'ثبت و ادامه' }).isDisabled()).resolves.toBe(true);
-      await chooseAndCrop(m);
-      await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
-      await m.frame.getByRole('heading', { name: 'آدرس ارسال کارت' }).waitFor(TIMEOUT);
-      expect(upload[0].headers().authorization).toBeUndefined();
-      expect(recorded).toHaveLength(1);
+    // without a picture the button is off
+    await expect(m.frame.getByRole('button', { name: 'ثبت و ادامه' }).isDisabled()).resolves.toBe(true);
+    await chooseAndCrop(m);
+    await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
+    await m.frame.getByRole('heading', { name: 'آدرس ارسال کارت' }).waitFor(TIMEOUT);
+    expect(upload[0].headers().authorization).toBeUndefined();
+    expect(recorded).toHaveLength(1);
 
-      await fillAddress(m.frame);
-      await m.frame.getByRole('heading', { name: 'انتخاب شعبه' }).waitFor(TIMEOUT);
-      // two rows named alike: the first is chosen
-      await m.frame.getByRole('combobox', { name: 'انتخاب شعبه' }).selectOption({ index: 3 });
-      await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
-      await m.frame.getByRole('heading', { name: 'بازبینی اطلاعات و پرداخت' }).waitFor(TIMEOUT);
-      expect(delivery).toHaveLength(1);
-      expect(delivery[0].postDataJSON()).toEqual({ city: 301, address: 'تهران، خیابان آزادی، پلاک ۱۰', branchCode: 1022, postalCode: '1234567890' });
-    }));
+    await fillAddress(m.frame);
+    await m.frame.getByRole('heading', { name: 'انتخاب شعبه' }).waitFor(TIMEOUT);
+    // two rows named alike: the first is chosen
+    await m.frame.getByRole('combobox', { name: 'انتخاب شعبه' }).selectOption({ index: 3 });
+    await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
+    await m.frame.getByRole('heading', { name: 'بازبینی اطلاعات و پرداخت' }).waitFor(TIMEOUT);
+    expect(delivery).toHaveLength(1);
+    expect(delivery[0].postDataJSON()).toEqual({ city: 301, address: 'تهران، خیابان آزادی، پلاک ۱۰', branchCode: 1022, postalCode: '1234567890' });
+  });
 
-  it('updates a delivery the bank already holds (423) on a second submission', () =>
-    withCard({}, async (m) => {
-      const update = watch(m.page, /\/delivery\/update\/\d+$/);
-      await toBranch(m);
-      await m.frame.getByRole('combobox', { name: 'انتخاب شعبه' }).selectOption({ label: 'شعبه مرکزی' });
-      await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
-      await m.frame.getByRole('heading', { name: 'بازبینی اطلاعات و پرداخت' }).waitFor(TIMEOUT);
-      await m.frame.getByRole('button', { name: 'بازگشت' }).first().click();
-      // back on the branch screen: the list loads again without a choice
-      await m.frame.getByRole('heading', { name: 'انتخاب شعبه' }).waitFor(TIMEOUT);
-      await m.frame.getByRole('combobox', { name: 'انتخاب شعبه' }).selectOption({ label: 'شعبه ونک' });
-      await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
-      await m.frame.getByRole('heading', { name: 'بازبینی اطلاعات و پرداخت' }).waitFor(TIMEOUT);
-      expect(update).toHaveLength(1);
-      expect(update[0].postDataJSON()).toEqual({ address: 'تهران، خیابان آزادی، پلاک ۱۰', city: '301', branchCode: '1022', postalCode: '1234567890' });
-    }));
+  it('updates a delivery the bank already holds (423) on a second submission', async () => {
+    const m = await openCard({});
+    const update = watch(m.page, /\/delivery\/update\/\d+$/);
+    await toBranch(m);
+    await m.frame.getByRole('combobox', { name: 'انتخاب شعبه' }).selectOption({ label: 'شعبه مرکزی' });
+    await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
+    await m.frame.getByRole('heading', { name: 'بازبینی اطلاعات و پرداخت' }).waitFor(TIMEOUT);
+    await m.frame.getByRole('button', { name: 'بازگشت' }).first().click();
+    // back on the branch screen: the list loads again without a choice
+    await m.frame.getByRole('heading', { name: 'انتخاب شعبه' }).waitFor(TIMEOUT);
+    await m.frame.getByRole('combobox', { name: 'انتخاب شعبه' }).selectOption({ label: 'شعبه ونک' });
+    await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
+    await m.frame.getByRole('heading', { name: 'بازبینی اطلاعات و پرداخت' }).waitFor(TIMEOUT);
+    expect(update).toHaveLength(1);
+    expect(update[0].postDataJSON()).toEqual({ address: 'تهران، خیابان آزادی، پلاک ۱۰', city: '301', branchCode: '1022', postalCode: '1234567890' });
+  });
 
-  it('asks for the birth date first', () =>
-    withCard({}, async ({ frame, page }) => {
-      const issue = watch(page, /\/card-reissue\/issue$/);
-      await review(frame);
-      // confirming without moving a wheel picks nothing
-      await frame.getByRole('button', { name: 'تاریخ تولد' }).click();
-      await frame.getByRole('dialog', { name: 'تاریخ تولد خود را انتخاب کنید' }).getByRole('button', { name: 'تایید' }).click();
-      await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
-      await snackbar(frame).getByText('لطفا تاریخ تولد خود را وارد کنید!').waitFor(TIMEOUT);
-      expect(issue).toHaveLength(0);
-    }));
+  it('asks for the birth date first', async () => {
+    const { frame, page } = await openCard({});
+    const issue = watch(page, /\/card-reissue\/issue$/);
+    await review(frame);
+    // confirming without moving a wheel picks nothing
+    await frame.getByRole('button', { name: 'تاریخ تولد' }).click();
+    await frame.getByRole('dialog', { name: 'تاریخ تولد خود را انتخاب کنید' }).getByRole('button', { name: 'تایید' }).click();
+    await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
+    await snackbar(frame).getByText('لطفا تاریخ تولد خود را وارد کنید!').waitFor(TIMEOUT);
+    expect(issue).toHaveLength(0);
+  });
 
-  it('sends nothing without a decimal reason code', () =>
-    withCard({ preset: 'new request, no reason code' }, async ({ frame, page }) => {
-      const issue = watch(page, /\/card-reissue\/issue$/);
-      await review(frame);
-      await pickBirthDate(frame);
-      await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
-      await snackbar(frame).getByText('خطا در ارتباط با سرور!').waitFor(TIMEOUT);
-      expect(issue).toHaveLength(0);
-    }));
+  it('sends nothing without a decimal reason code', async () => {
+    const { frame, page } = await openCard({ preset: 'new request, no reason code' });
+    const issue = watch(page, /\/card-reissue\/issue$/);
+    await review(frame);
+    await pickBirthDate(frame);
+    await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
+    await snackbar(frame).getByText('خطا در ارتباط با سرور!').waitFor(TIMEOUT);
+    expect(issue).toHaveLength(0);
+  });
 
-  it('refuses a postal code shorter than ten digits', () =>
-    withCard({}, async (m) => {
-      await toAddress(m);
-      await fillAddress(m.frame, '123456789');
-      await m.frame.getByText('کد پستی وارد شده اشتباه است.').waitFor(TIMEOUT);
-      await expect(m.frame.getByRole('heading', { name: 'انتخاب شعبه' }).count()).resolves.toBe(0);
-    }));
+  it('refuses a postal code shorter than ten digits', async () => {
+    const m = await openCard({});
+    await toAddress(m);
+    await fillAddress(m.frame, '123456789');
+    await m.frame.getByText('کد پستی وارد شده اشتباه است.').waitFor(TIMEOUT);
+    await expect(m.frame.getByRole('heading', { name: 'انتخاب شعبه' }).count()).resolves.toBe(0);
+  });
 
   it.each([
     ['new request', '?from=bank'],
     // an empty link: the page set in config.json
     ['new request: empty postcode link', ''],
-  ])('%s: the postcode link opens a web page in a new window', (preset, search) =>
-    withCard({ preset }, async (m) => {
-      const links = watch(m.page, /\/get-postcode-link$/);
-      await toAddress(m);
-      const opened = m.context.waitForEvent('page', TIMEOUT);
-      await m.frame.getByRole('button', { name: 'دریافت کد پستی' }).click();
-      const popup = await opened;
-      await popup.waitForLoadState('domcontentloaded');
-      expect(new URL(popup.url()).pathname).toBe('/card-reissue/postcode');
-      expect(new URL(popup.url()).search).toBe(search);
-      // no opener: the bank's page cannot reach the module
-      await expect(popup.evaluate(() => window.opener === null)).resolves.toBe(true);
-      expect(links).toHaveLength(1);
-    }),
+  ])('%s: the postcode link opens a web page in a new window', async (preset, search) => {
+    const m = await openCard({ preset });
+    const links = watch(m.page, /\/get-postcode-link$/);
+    await toAddress(m);
+    const opened = m.context.waitForEvent('page', TIMEOUT);
+    await m.frame.getByRole('button', { name: 'دریافت کد پستی' }).click();
+    const popup = await opened;
+    await popup.waitForLoadState('domcontentloaded');
+    expect(new URL(popup.url()).pathname).toBe('/card-reissue/postcode');
+    expect(new URL(popup.url()).search).toBe(search);
+    // no opener: the bank's page cannot reach the module
+    await expect(popup.evaluate(() => window.opener === null)).resolves.toBe(true);
+    expect(links).toHaveLength(1);
+  },
   );
 
   it('reports a failed upload half a second later, and a cancelled one not at all', async () => {
     const session = newSession();
     await addFault({ path: '/card-reissue-upload/uploadFile', session, kind: 'status', status: 500, body: { error_message: 'x', error_code: 500 }, times: 1 });
-    await withCard({ session }, async (m) => {
-      await toUpload(m);
-      await chooseAndCrop(m);
-      await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
-      const failedAt = Date.now();
-      await snackbar(m.frame).getByText('خطا در ارتباط با سرور!').waitFor(TIMEOUT);
-      expect(Date.now() - failedAt).toBeGreaterThanOrEqual(450);
-      await expect(m.frame.getByRole('dialog', { name: 'در حال بارگذاری' }).count()).resolves.toBe(0);
-      await snackbar(m.frame).waitFor({ state: 'detached', timeout: 15_000 });
+    const m = await openCard({ session });
+    await toUpload(m);
+    await chooseAndCrop(m);
+    await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
+    const failedAt = Date.now();
+    await snackbar(m.frame).getByText('خطا در ارتباط با سرور!').waitFor(TIMEOUT);
+    expect(Date.now() - failedAt).toBeGreaterThanOrEqual(450);
+    await expect(m.frame.getByRole('dialog', { name: 'در حال بارگذاری' }).count()).resolves.toBe(0);
+    await snackbar(m.frame).waitFor({ state: 'detached', timeout: 15_000 });
 
-      await addFault({ path: '/card-reissue-upload/uploadFile', session, kind: 'delay', delayMs: 3000, times: 1 });
-      await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
-      const progress = m.frame.getByRole('dialog', { name: 'در حال بارگذاری' });
-      await progress.getByRole('button', { name: 'انصراف' }).click();
-      await progress.waitFor({ state: 'detached', ...TIMEOUT });
-      await m.page.waitForTimeout(1200);
-      await expect(snackbar(m.frame).getByText('خطا در ارتباط با سرور!').count()).resolves.toBe(0);
-      await expect(m.frame.getByRole('heading', { name: 'بارگذاری تصویر کارت ملی' }).isVisible()).resolves.toBe(true);
-    });
+    await addFault({ path: '/card-reissue-upload/uploadFile', session, kind: 'delay', delayMs: 3000, times: 1 });
+    await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
+    const progress = m.frame.getByRole('dialog', { name: 'در حال بارگذاری' });
+    await progress.getByRole('button', { name: 'انصراف' }).click();
+    await progress.waitFor({ state: 'detached', ...TIMEOUT });
+    await m.page.waitForTimeout(1200);
+    await expect(snackbar(m.frame).getByText('خطا در ارتباط با سرور!').count()).resolves.toBe(0);
+    await expect(m.frame.getByRole('heading', { name: 'بارگذاری تصویر کارت ملی' }).isVisible()).resolves.toBe(true);
   });
 
-  it('sends the issue request in the envelope when encryption is on', () =>
-    withCard({ preset: 'new request, encryption on' }, async (m) => {
-      const issue = watch(m.page, /\/card-reissue\/issue$/);
-      const provinces = watch(m.page, /\/public\/provinces$/);
-      await toAddress(m);
-      expect(Object.keys(issue[0].postDataJSON() as object)).toEqual(['encBody']);
-      expect(provinces[0].postData()).toBeNull();
-      await m.frame.getByRole('combobox', { name: 'استان' }).selectOption({ label: 'اصفهان' });
-    }));
+  it('sends the issue request in the envelope when encryption is on', async () => {
+    const m = await openCard({ preset: 'new request, encryption on' });
+    const issue = watch(m.page, /\/card-reissue\/issue$/);
+    const provinces = watch(m.page, /\/public\/provinces$/);
+    await toAddress(m);
+    expect(Object.keys(issue[0].postDataJSON() as object)).toEqual(['encBody']);
+    expect(provinces[0].postData()).toBeNull();
+    await m.frame.getByRole('combobox', { name: 'استان' }).selectOption({ label: 'اصفهان' });
+  });
 });
 
 describe('card reissue: outcomes of the issue request', () => {
-  it('a card already extended tells the host and closes', () =>
-    withCard({ preset: 'new request: card already extended (204)' }, async ({ frame, page }) => {
-      await review(frame);
-      await pickBirthDate(frame);
-      await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
-      await frame.getByRole('heading', { name: 'کارت تمدید شده است!' }).waitFor(TIMEOUT);
-      await expect.poll(async () => (await hostCalls(page)).some((c) => c.method === 'updateDepositsExpireDate'), TIMEOUT).toBe(true);
-      await frame.getByRole('button', { name: 'بازگشت', exact: true }).last().click();
-      await expect.poll(() => page.evaluate(() => window.hostSimulator.isClosed()), TIMEOUT).toBe(true);
-    }));
+  it('a card already extended tells the host and closes', async () => {
+    const { frame, page } = await openCard({ preset: 'new request: card already extended (204)' });
+    await review(frame);
+    await pickBirthDate(frame);
+    await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
+    await frame.getByRole('heading', { name: 'کارت تمدید شده است!' }).waitFor(TIMEOUT);
+    await eventually(async () => (await hostCalls(page)).some((c) => c.method === 'updateDepositsExpireDate'), TIMEOUT).toBe(true);
+    await frame.getByRole('button', { name: 'بازگشت', exact: true }).last().click();
+    await eventually(() => page.evaluate(() => window.hostSimulator.isClosed()), TIMEOUT).toBe(true);
+  });
 
   it.each([
     ['new request: deposit blocked (451/2451)', 'حساب شما مسدود است!'],
     ['new request: owner not confirmed (451/1451)', 'وضعیت حیاتی شما مورد تایید نیست!'],
-  ])('%s ends the flow', (preset, title) =>
-    withCard({ preset }, async ({ frame }) => {
-      await review(frame);
-      await pickBirthDate(frame);
-      await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
-      await frame.getByRole('heading', { name: title }).waitFor(TIMEOUT);
-    }),
+  ])('%s ends the flow', async (preset, title) => {
+    const { frame } = await openCard({ preset });
+    await review(frame);
+    await pickBirthDate(frame);
+    await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
+    await frame.getByRole('heading', { name: title }).waitFor(TIMEOUT);
+  },
   );
 
-  it('a registry that is down offers a retry, which goes on', () =>
-    withCard({ preset: 'new request: registry down once (503/1503)' }, async ({ frame }) => {
-      await review(frame);
-      await pickBirthDate(frame);
-      await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
-      await frame.getByRole('heading', { name: 'سرویس ثبتاحوال در دسترس نیست.' }).waitFor(TIMEOUT);
-      await frame.getByRole('button', { name: 'تلاش مجدد' }).click();
-      await frame.getByRole('heading', { name: 'بارگذاری تصویر کارت ملی' }).waitFor(TIMEOUT);
-    }));
+  it('a registry that is down offers a retry, which goes on', async () => {
+    const { frame } = await openCard({ preset: 'new request: registry down once (503/1503)' });
+    await review(frame);
+    await pickBirthDate(frame);
+    await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
+    await frame.getByRole('heading', { name: 'سرویس ثبتاحوال در دسترس نیست.' }).waitFor(TIMEOUT);
+    await frame.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await frame.getByRole('heading', { name: 'بارگذاری تصویر کارت ملی' }).waitFor(TIMEOUT);
+  });
 
   it.each([
     ['new request: 201 without issueId', 'خطا در ارتباط با سرور!'],
     // 451 and 503 have pages of their own; another code of theirs never shows the bank's text.
     ['new request: 451 with another code', 'خطا در ارتباط با سرور!'],
-  ])('%s shows the failure and frees the button', (preset, text) =>
-    withCard({ preset }, async ({ frame }) => {
-      await review(frame);
-      await pickBirthDate(frame);
-      await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
-      await snackbar(frame).getByText(text).waitFor(TIMEOUT);
-      await expect(frame.getByRole('button', { name: 'استعلام وضعیت' }).getAttribute('aria-busy')).resolves.toBeNull();
-      await expect(frame.getByText('امکان صدور کارت برای این حساب وجود ندارد').count()).resolves.toBe(0);
-    }),
+  ])('%s shows the failure and frees the button', async (preset, text) => {
+    const { frame } = await openCard({ preset });
+    await review(frame);
+    await pickBirthDate(frame);
+    await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
+    await snackbar(frame).getByText(text).waitFor(TIMEOUT);
+    await expect(frame.getByRole('button', { name: 'استعلام وضعیت' }).getAttribute('aria-busy')).resolves.toBeNull();
+    await expect(frame.getByText('امکان صدور کارت برای این حساب وجود ندارد').count()).resolves.toBe(0);
+  },
   );
 
   it('a 503 with another code shows the server-connection text, not the bank\'s', async () => {
     const session = newSession();
     await addFault({ path: '/card-reissue/issue', session, kind: 'status', status: 503, body: { error_message: 'سرویس موقتا در دسترس نیست', error_code: 9503 }, times: 1 });
-    await withCard({ session }, async ({ frame }) => {
-      await review(frame);
-      await pickBirthDate(frame);
-      await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
-      await snackbar(frame).getByText('خطا در ارتباط با سرور!').waitFor(TIMEOUT);
-      await expect(frame.getByText('سرویس موقتا در دسترس نیست').count()).resolves.toBe(0);
-    });
+    const { frame } = await openCard({ session });
+    await review(frame);
+    await pickBirthDate(frame);
+    await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
+    await snackbar(frame).getByText('خطا در ارتباط با سرور!').waitFor(TIMEOUT);
+    await expect(frame.getByText('سرویس موقتا در دسترس نیست').count()).resolves.toBe(0);
   });
 
   it('a dropped connection shows the red snack bar', async () => {
     const session = newSession();
     // every time: the browser silently retries a request whose reused connection was dropped
     await addFault({ path: '/card-reissue/issue', session, kind: 'drop' });
-    await withCard({ session }, async ({ frame }) => {
-      await review(frame);
-      await pickBirthDate(frame);
-      await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
-      await snackbar(frame).getByText('شما به اینترنت متصل نیستید!').waitFor(TIMEOUT);
-    });
+    const { frame } = await openCard({ session });
+    await review(frame);
+    await pickBirthDate(frame);
+    await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
+    await snackbar(frame).getByText('شما به اینترنت متصل نیستید!').waitFor(TIMEOUT);
   });
 });
 
@@ -295,37 +280,37 @@ describe('card reissue: start-up', () => {
     ['without headers', "<requestInitialData> result['headers'] is null"],
     ['without token and headers', "<requestInitialData> result['token'] is null"],
     ['without initialRouteData', "<requestInitialData> result['initialRouteData'] is null"],
-  ])('%s shows nothing', (preset, message) =>
-    withCard({ preset }, async ({ frame, logs }) => {
-      await expect.poll(() => logs.some((l) => l.includes(message)), TIMEOUT).toBe(true);
-      await expect(frame.locator('#root').innerText()).resolves.toBe('');
-    }),
+  ])('%s shows nothing', async (preset, message) => {
+    const { frame, logs } = await openCard({ preset });
+    await eventually(() => logs.some((l) => l.includes(message)), TIMEOUT).toBe(true);
+    await expect(frame.locator('#root').innerText()).resolves.toBe('');
+  },
   );
 
-  it.each(['empty initialRouteData', 'unknown pageRoute'])('%s: the root page says the part is not available', (preset) =>
-    withCard({ preset }, async ({ frame }) => {
-      await frame.getByText('این بخش در دسترس نیست.').waitFor(TIMEOUT);
-      await expect(frame.getByRole('heading', { name: 'صدور کارت' }).isVisible()).resolves.toBe(true);
-    }),
+  it.each(['empty initialRouteData', 'unknown pageRoute'])('%s: the root page says the part is not available', async (preset) => {
+    const { frame } = await openCard({ preset });
+    await frame.getByText('این بخش در دسترس نیست.').waitFor(TIMEOUT);
+    await expect(frame.getByRole('heading', { name: 'صدور کارت' }).isVisible()).resolves.toBe(true);
+  },
   );
 
   it.each([
     ['android', []],
     ['ios', ['requestHandelCancel']],
-  ] as const)('the first page’s back arrow closes the module (%s)', (platform, calls) =>
-    withCard({ platform }, async ({ frame, page }) => {
-      await review(frame);
-      await frame.getByRole('button', { name: 'بازگشت' }).click();
-      await expect.poll(() => page.evaluate(() => window.hostSimulator.isClosed()), TIMEOUT).toBe(true);
-      const methods = (await hostCalls(page)).map((c) => c.method).filter((x) => x !== 'requestIssuanceCardInitialData');
-      expect(methods).toEqual(calls);
-    }),
+  ] as const)('the first page’s back arrow closes the module (%s)', async (platform, calls) => {
+    const { frame, page } = await openCard({ platform });
+    await review(frame);
+    await frame.getByRole('button', { name: 'بازگشت' }).click();
+    await eventually(() => page.evaluate(() => window.hostSimulator.isClosed()), TIMEOUT).toBe(true);
+    const methods = (await hostCalls(page)).map((c) => c.method).filter((x) => x !== 'requestIssuanceCardInitialData');
+    expect(methods).toEqual(calls);
+  },
   );
 
-  it('dark theme', () =>
-    withCard({ preset: 'new request, dark' }, async ({ frame }) => {
-      await review(frame);
-      const bg = await frame.locator('.q-app').evaluate((el) => getComputedStyle(el).getPropertyValue('--cr-background').trim());
-      expect(bg).toBe('#1c1c1c');
-    }));
+  it('dark theme', async () => {
+    const { frame } = await openCard({ preset: 'new request, dark' });
+    await review(frame);
+    const bg = await frame.locator('.q-app').evaluate((el) => getComputedStyle(el).getPropertyValue('--cr-background').trim());
+    expect(bg).toBe('#1c1c1c');
+  });
 });

@@ -1,20 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame, Page, Request } from 'playwright-core';
-import { addFault, eventually, useBrowser } from './support';
-import { TIMEOUT, useLoan, continueRow, answerCapture, type HostAnswer, snackbar } from './loan_support';
+import type { Frame, Page } from 'playwright-core';
+import { addFault, eventually, useBrowser, watchRequests, snackbar } from './support';
+import { TIMEOUT, continueRow, answerCapture, openLoan, type HostAnswer } from './loan_support';
 
 useBrowser();
 
-const { openLoan } = useLoan();
 
 const title = (frame: Frame, name: string) => frame.getByRole('heading', { name, exact: true }).waitFor(TIMEOUT);
 
 function recordRequests(page: Page) {
-  const seen: Array<{ path: string; method: string; body: string }> = [];
-  page.on('request', (r: Request) => {
-    const url = new URL(r.url());
-    seen.push({ path: url.pathname + url.search, method: r.method(), body: r.postData() ?? '' });
-  });
+  const seen = watchRequests(
+    page,
+    () => true,
+    (r) => ({ path: new URL(r.url()).pathname + new URL(r.url()).search, method: r.method(), body: r.postData() ?? '' }),
+  );
   return {
     seen,
     posts: (path: string) => seen.filter((s) => s.method === 'POST' && s.path === path),

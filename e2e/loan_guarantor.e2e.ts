@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame, Page, Request } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { GUARANTOR_NATIONAL_CODES, NEW_GUARANTOR_MOBILE, NEW_GUARANTOR_NATIONAL_CODE } from '../dev/bank/services/loan_guarantor';
-import { addFault, env, eventually, useBrowser } from './support';
-import { TIMEOUT, useLoan, answerCapture, snackbar } from './loan_support';
+import { addFault, env, eventually, useBrowser, watchRequests, snackbar } from './support';
+import { TIMEOUT, answerCapture, openLoan } from './loan_support';
 
 useBrowser();
 
-const { openLoan } = useLoan();
 
 const addButtons = (frame: Frame) => frame.getByRole('button', { name: /^افزودن ضامن / });
 const guarantorRow = (frame: Frame, name: string) => frame.getByRole('article', { name: `ضامن ${name}`, exact: true });
@@ -18,11 +17,11 @@ async function continueRow(frame: Frame, text: string) {
 }
 
 function recordRequests(page: Page) {
-  const seen: Array<{ path: string; method: string; body: string }> = [];
-  page.on('request', (r: Request) => {
-    const url = new URL(r.url());
-    seen.push({ path: url.pathname + url.search, method: r.method(), body: r.postData() ?? '' });
-  });
+  const seen = watchRequests(
+    page,
+    () => true,
+    (r) => ({ path: new URL(r.url()).pathname + new URL(r.url()).search, method: r.method(), body: r.postData() ?? '' }),
+  );
   return {
     posts: (path: string) => seen.filter((s) => s.method === 'POST' && s.path === path).map((s) => JSON.parse(s.body) as unknown),
     nextSteps: (from: string) => seen.filter((s) => s.path.startsWith('/loan/next-step') && s.path.includes(`currentStep=${from}`)),
@@ -188,13 +187,12 @@ async function toEmployeeDocuments(frame: Frame) {
 }
 
 /** The content type of each upload (the browser hides a form's file body; the sandbox refuses fields out of order). */
-const uploadForms = (page: Page) => {
-  const forms: string[] = [];
-  page.on('request', (r: Request) => {
-    if (new URL(r.url()).pathname === '/loan-upload/uploadFile') forms.push(r.headers()['content-type'] ?? '');
-  });
-  return forms;
-};
+const uploadForms = (page: Page) =>
+  watchRequests(
+    page,
+    (r) => new URL(r.url()).pathname === '/loan-upload/uploadFile',
+    (r) => r.headers()['content-type'] ?? '',
+  );
 const isForm = (contentType: string) => contentType.startsWith('multipart/form-data; boundary=');
 
 describe('guarantor job documents', () => {

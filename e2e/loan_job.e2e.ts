@@ -1,21 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Frame, Page, Request } from 'playwright-core';
-import { addFault, eventually, useBrowser } from './support';
-import { TIMEOUT, useLoan, continueRow } from './loan_support';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { addFault, eventually, useBrowser, watchRequests } from './support';
+import { TIMEOUT, continueRow, openLoan } from './loan_support';
 
 useBrowser();
 
-const { openLoan, current } = useLoan();
 
 // 1402/5/11 in the Persian calendar, so yesterday is 1402/5/10.
 const fixedClock = (context: BrowserContext) => context.clock.setFixedTime(new Date('2023-08-02T09:00:00+03:30'));
 
 function recordPosts(page: Page) {
-  const posts: Array<{ path: string; body: string }> = [];
-  page.on('request', (r: Request) => {
-    const url = new URL(r.url());
-    if (url.pathname.startsWith('/loan/') && r.method() === 'POST') posts.push({ path: url.pathname.slice('/loan'.length), body: r.postData() ?? '' });
-  });
+  const posts = watchRequests(
+    page,
+    (r) => new URL(r.url()).pathname.startsWith('/loan/') && r.method() === 'POST',
+    (r) => ({ path: new URL(r.url()).pathname.slice('/loan'.length), body: r.postData() ?? '' }),
+  );
   return { posts, bodies: (path: string) => posts.filter((p) => p.path === path).map((p) => JSON.parse(p.body) as Record<string, unknown>) };
 }
 
@@ -103,7 +102,7 @@ describe('average deposit', () => {
   const chooseAccount = (frame: Frame, label: string) => frame.getByRole('combobox', { name: 'حساب', exact: false }).selectOption({ label });
 
   it('checks in order, sends nothing on a bad header tap, lists offers, "اعتبار ناکافی!", reopens on a fault and moves on with an offer', async () => {
-    const { page, frame } = await openLoan({ setup: fixedClock });
+    const { page, frame, session } = await openLoan({ setup: fixedClock });
     const { bodies } = recordPosts(page);
     await continueRow(frame, 'مبلغ تسهیلات را بر اساس میانگین حساب خود انتخاب کنید.');
     await title(frame, 'انتخاب مبلغ تسهیلات');
@@ -143,7 +142,7 @@ describe('average deposit', () => {
     await confirm(frame).waitFor(TIMEOUT);
 
     // A fault on the path: its text, and the card open again.
-    await addFault({ session: current().session, path: '/loan/available-scoring-loan', kind: 'status', status: 500, body: { error_message: 'خطای سرور میانگین', error_code: '50' }, times: 1 });
+    await addFault({ session, path: '/loan/available-scoring-loan', kind: 'status', status: 500, body: { error_message: 'خطای سرور میانگین', error_code: '50' }, times: 1 });
     await chooseAccount(frame, '0101-7700-1 /  حساب جاری');
     await pickDate(frame, 'از تاریخ: ', ['Home']);
     await confirm(frame).click();

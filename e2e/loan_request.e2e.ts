@@ -1,24 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import type { Frame, Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
 import { SANDBOX_NATIONAL_CODE } from '../dev/bank/services/loan_paths';
-import { addFault, hostCalls, newSession, openModule, resetBank, useBrowser, type OpenedModule } from './support';
+import { addFault, eventually, hostCalls, newSession, resetBank, useBrowser, watchRequests, snackbar } from './support';
+import { openLoan } from './loan_support';
 
 useBrowser();
 
 const TIMEOUT = { timeout: 10_000 };
-
-let opened: OpenedModule | null = null;
-
-/** Opens the loan route (closed after the test; the console guard checks its lines for the national code and account numbers). */
-async function openLoan(options: Parameters<typeof openModule>[1] = {}): Promise<OpenedModule> {
-  opened = await openModule('loan', options);
-  return opened;
-}
-
-afterEach(async () => {
-  await opened?.close();
-  opened = null;
-});
 
 async function homeReady(frame: Frame) {
   await frame.getByRole('heading', { name: 'درخواستهای جاری:' }).waitFor(TIMEOUT);
@@ -26,7 +14,6 @@ async function homeReady(frame: Frame) {
 }
 
 const row = (frame: Frame, text: string) => frame.getByRole('article').filter({ hasText: text });
-const snackbar = (frame: Frame) => frame.getByTestId('snackbar');
 /** The card (a section) under a heading, once it is there. */
 const card = (frame: Frame, heading: string) => frame.locator('section, [role="alert"]').filter({ has: frame.getByRole('heading', { name: heading, exact: true }) });
 const title = (frame: Frame, name: string) => frame.getByRole('heading', { name, exact: true }).waitFor(TIMEOUT);
@@ -39,11 +26,11 @@ async function continueRow(frame: Frame, text: string) {
 
 /** Bodies of the POSTs to the loan service, by path. */
 function recordPosts(page: Page) {
-  const posts: Array<{ path: string; body: string }> = [];
-  page.on('request', (r: Request) => {
-    const url = new URL(r.url());
-    if (url.pathname.startsWith('/loan/') && r.method() === 'POST') posts.push({ path: url.pathname.slice('/loan'.length), body: r.postData() ?? '' });
-  });
+  const posts = watchRequests(
+    page,
+    (r) => new URL(r.url()).pathname.startsWith('/loan/') && r.method() === 'POST',
+    (r) => ({ path: new URL(r.url()).pathname.slice('/loan'.length), body: r.postData() ?? '' }),
+  );
   return {
     posts,
     bodies: (path: string) => posts.filter((p) => p.path === path).map((p) => JSON.parse(p.body) as Record<string, unknown>),
@@ -250,7 +237,7 @@ describe('central-bank inquiry', () => {
     const { posts } = recordPosts(page);
     await continueRow(frame, 'استعلام بانک مرکزی موانعی دارد.');
     await frame.getByRole('button', { name: 'استعلام مجدد' }).click();
-    await expect.poll(() => posts.filter((p) => p.path === '/applicant-cbi-inquiry-request').length, TIMEOUT).toBe(1);
+    await eventually(() => posts.filter((p) => p.path === '/applicant-cbi-inquiry-request').length, TIMEOUT).toBe(1);
     await frame.getByRole('heading', { name: 'نتیجه استعلام: منفی!' }).waitFor(TIMEOUT);
     expect(posts.filter((p) => p.path === '/applicant-cbi-inquiry')).toHaveLength(1);
   });
@@ -272,7 +259,7 @@ describe('review and payment', () => {
     await expect(pay.isDisabled()).resolves.toBe(true);
     const link = await answerInvoice(page, 'Payment failed');
     expect(link).toBe('https://pay.example.com/invoice/req-payment?type=BORVANE&uuid=req-payment&isWithoutGuarantorLoanType=false');
-    await expect.poll(() => pay.isEnabled(), TIMEOUT).toBe(true);
+    await eventually(() => pay.isEnabled(), TIMEOUT).toBe(true);
     await title(frame, 'بازبینی اطلاعات و پرداخت');
 
     await pay.click();
@@ -289,7 +276,7 @@ describe('review and payment', () => {
     await pay.click();
     const link = await answerInvoice(page, 'No answer');
     expect(link).toBe('https://pay.example.com/invoice?id=req-payment-ng&lang=fa&type=BORVANE&uuid=req-payment-ng&isWithoutGuarantorLoanType=true');
-    await expect.poll(() => pay.isEnabled(), TIMEOUT).toBe(true);
+    await eventually(() => pay.isEnabled(), TIMEOUT).toBe(true);
     await pay.click();
     await answerInvoice(page, 'Paid');
     await homeReady(frame);
@@ -367,11 +354,11 @@ describe('a reopened request at the terms', () => {
     await addFault({ path: '/loan/save-loan-request', session, kind: 'status', status: 200, body: answer, times: 1 });
     const { page, frame } = await openLoan({ session });
     const { bodies } = recordPosts(page);
-    const steps: Array<string | null> = [];
-    page.on('request', (r: Request) => {
-      const url = new URL(r.url());
-      if (url.pathname === '/loan/next-step' && url.searchParams.get('currentStep') === 'DOCUMENT_RULES') steps.push(url.searchParams.get('uuid'));
-    });
+    const steps = watchRequests(
+      page,
+      (r) => new URL(r.url()).pathname === '/loan/next-step' && new URL(r.url()).searchParams.get('currentStep') === 'DOCUMENT_RULES',
+      (r) => new URL(r.url()).searchParams.get('uuid'),
+    );
     await continueRow(frame, 'شرایط و ضوابط را هنوز تایید نکرده اید.');
     await title(frame, 'شرایط و ضوابط درخواست تسهیلات');
     await frame.getByRole('button', { name: 'تایید ضوابط و قرارداد' }).click();

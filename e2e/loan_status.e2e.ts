@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame, Page, Request } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { NEW_GUARANTOR_MOBILE, NEW_GUARANTOR_NATIONAL_CODE } from '../dev/bank/services/loan_guarantor';
-import { addFault, eventually, useBrowser } from './support';
-import { TIMEOUT, useLoan, answerCapture, snackbar } from './loan_support';
+import { addFault, eventually, useBrowser, watchRequests, snackbar } from './support';
+import { TIMEOUT, answerCapture, openLoan } from './loan_support';
 
 useBrowser();
 
-const { openLoan, current } = useLoan();
 
 const SENT_BACK = 'بانک درخواست شما را برای رفع ایرادات بازگرداند.';
 const GOODS_CARD_SENT_BACK = 'اطلاعات سازمانی شما مورد تایید بانک نیست.';
@@ -27,10 +26,11 @@ async function openStatus(frame: Frame, row = SENT_BACK) {
 }
 
 function recordPosts(page: Page) {
-  const posts: Array<{ path: string; body: string }> = [];
-  page.on('request', (r: Request) => {
-    if (r.method() === 'POST') posts.push({ path: new URL(r.url()).pathname, body: r.postData() ?? '' });
-  });
+  const posts = watchRequests(
+    page,
+    (r) => r.method() === 'POST',
+    (r) => ({ path: new URL(r.url()).pathname, body: r.postData() ?? '' }),
+  );
   return {
     posts,
     bodies: (path: string) => posts.filter((p) => p.path === path).map((p) => JSON.parse(p.body) as Record<string, unknown>),
@@ -40,7 +40,7 @@ function recordPosts(page: Page) {
 
 describe('request status of a sent-back request', () => {
   it('shows every section; re-inquiries resolve, stay negative or show the failure', async () => {
-    const { page, frame } = await openLoan();
+    const { page, frame, session } = await openLoan();
     const wire = recordPosts(page);
     await openStatus(frame);
     expect(wire.bodies('/loan/loan-errors')).toEqual([{ uuid: 'req-errors' }]);
@@ -72,7 +72,7 @@ describe('request status of a sent-back request', () => {
     const loanCard = problem(frame, 'سامانه استعلام تسهیلات در دسترس نیست');
     await loanCard.waitFor(TIMEOUT);
     await expect(problem(frame, 'شما تسهیلات سررسید گذشته دارید.').count()).resolves.toBe(0);
-    await addFault({ path: '/loan/loan-inquiry', kind: 'delay', delayMs: 800, session: current().session, times: 1 });
+    await addFault({ path: '/loan/loan-inquiry', kind: 'delay', delayMs: 800, session, times: 1 });
     await frame.getByRole('button', { name: 'استعلام مجدد تسهیلات' }).click();
     await frame.getByRole('status', { name: 'در حال استعلام مجدد' }).waitFor(TIMEOUT);
     await loanCard.waitFor(TIMEOUT);
@@ -282,10 +282,11 @@ describe('edited validation done', () => {
 
   it('"درخواست تسهیلات" opens the next step; closing it goes back to the credit scoring', async () => {
     const { page, frame } = await openLoan();
-    const steps: string[] = [];
-    page.on('request', (r: Request) => {
-      if (r.url().includes('/loan/next-step')) steps.push(new URL(r.url()).searchParams.get('currentStep') ?? '');
-    });
+    const steps = watchRequests(
+      page,
+      (r) => r.url().includes('/loan/next-step'),
+      (r) => new URL(r.url()).searchParams.get('currentStep') ?? '',
+    );
     await continueRow(frame, EDITED);
     await frame.getByRole('button', { name: 'درخواست تسهیلات' }).dblclick();
     await heading(frame, 'استعلام بانک مرکزی').waitFor(TIMEOUT);

@@ -3,14 +3,13 @@ import type { Frame, Page, Response } from 'playwright-core';
 import { EncryptHelper } from '../src/platform/http/aes';
 import { SANDBOX_BODY_KEY } from '../dev/bank/keys';
 import { captchaAnswer, SANDBOX_SMS_CODE, STOCK_NATIONAL_CODES } from '../dev/bank/services/loan_broker';
-import { addFault, eventually, handInSecrets, newSession, openModule, useBrowser } from './support';
-import { TIMEOUT, continueRow, snackbar, useLoan } from './loan_support';
+import { addFault, eventually, handInSecrets, newSession, openModule, useBrowser, watchRequests, snackbar } from './support';
+import { TIMEOUT, continueRow, openLoan } from './loan_support';
 
 useBrowser();
 
 const envelope = new EncryptHelper(SANDBOX_BODY_KEY);
 
-const { openLoan } = useLoan();
 
 /** The salts of the captchas the broker service handed out, newest last (the envelope opened). */
 function watchCaptchas(page: Page): string[] {
@@ -30,11 +29,7 @@ function watchCaptchas(page: Page): string[] {
 
 /** Bodies of the POSTs to a service path. */
 function watchPosts(page: Page, path: string): string[] {
-  const bodies: string[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname === path) bodies.push(r.postData() ?? '');
-  });
-  return bodies;
+  return watchRequests(page, (r) => r.method() === 'POST' && new URL(r.url()).pathname === path, (r) => r.postData() ?? '');
 }
 
 async function open(preset: string, options: Parameters<typeof openModule>[1] = {}) {

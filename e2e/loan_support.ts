@@ -1,26 +1,10 @@
-import { afterEach } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { openModule, type OpenedModule } from './support';
 
 export const TIMEOUT = { timeout: 10_000 };
 
-type OpenOptions = Parameters<typeof openModule>[1];
-
-/** Gives the file an opener of the loan route; what it opened is closed after each test. */
-export function useLoan() {
-  let opened: OpenedModule | null = null;
-  afterEach(async () => {
-    await opened?.close();
-    opened = null;
-  });
-  return {
-    openLoan: async (options: OpenOptions = {}): Promise<OpenedModule> => (opened = await openModule('loan', options)),
-    current: (): OpenedModule => {
-      if (!opened) throw new Error('no loan page is open');
-      return opened;
-    },
-  };
-}
+/** Opens the loan route (closed after the test, as everything `openModule` opens). */
+export const openLoan = (options: Parameters<typeof openModule>[1] = {}): Promise<OpenedModule> => openModule('loan', options);
 
 /** Presses "ادامه" on the home's active request whose card holds the text. */
 export async function continueRow(frame: Frame, text: string) {
@@ -37,5 +21,3 @@ export async function answerCapture(page: Page, option: HostAnswer): Promise<str
   await page.locator('#q-options').getByRole('button', { name: option, exact: true }).click();
   return type;
 }
-
-export const snackbar = (frame: Frame) => frame.getByTestId('snackbar');

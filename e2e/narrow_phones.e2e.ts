@@ -32,12 +32,8 @@ describe('narrow phones and large text: nothing clipped, off-screen or covered',
   it.concurrent.each(CASES)('$name at $width px, text ×$text', async ({ route, preset, steps, sideways, width, text }) => {
     const height = width === 320 ? 568 : 640;
     const m = await openModule(route, { preset, setup: phone(width, height, text) });
-    try {
-      await runSteps(m.frame, steps, 20_000);
-      const faults = await layoutFaults(m.frame, sideways);
-      expect(faults, await screenText(m.frame)).toEqual([]);
-    } finally {
-      await m.close();
-    }
+    await runSteps(m.frame, steps, 20_000);
+    const faults = await layoutFaults(m.frame, sideways);
+    expect(faults, await screenText(m.frame)).toEqual([]);
   });
 });

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Request } from 'playwright-core';
-import { addFault, env, eventually, hostCalls, newSession, openModule, type OpenedModule } from './support';
+import { addFault, env, eventually, hostCalls, newSession, openModule, type OpenedModule, watchRequests, PHONE } from './support';
 import { useBrowser } from './support';
 import { phone } from './layout_support';
 
 // Chromium's fake camera and microphone; access is granted (or not) per context.
 useBrowser(['--use-fake-device-for-media-stream']);
 
-const PHONE = { width: 400, height: 860 };
 const UPLOAD = '/v2/user/open-deposit/upload-file';
 
 /** Every stream the module opens, to see that none stays live. */
@@ -20,20 +19,15 @@ const watchStreams = `(() => {
 })()`;
 
 async function open(preset: string, camera = true, session?: string): Promise<OpenedModule & { requests: Request[]; foreign: string[] }> {
-  const foreign: string[] = [];
+  let foreign: string[] = [];
   const setup = async (context: BrowserContext) => {
     // The host page and its module frame both need the grant.
     if (camera) await context.grantPermissions(['camera', 'microphone']);
     await context.addInitScript(watchStreams);
-    context.on('request', (r) => {
-      if (/\.example\//.test(r.url())) foreign.push(r.url());
-    });
+    foreign = watchRequests(context, (r) => /\.example\//.test(r.url()), (r) => r.url());
   };
   const m = await openModule('onlineOpenDeposit', { preset, viewport: PHONE, setup, session });
-  const requests: Request[] = [];
-  m.page.on('request', (r) => {
-    if (r.url().startsWith(env().bankUrl) && r.method() !== 'OPTIONS') requests.push(r);
-  });
+  const requests = watchRequests(m.page, (r) => r.url().startsWith(env().bankUrl) && r.method() !== 'OPTIONS');
   return Object.assign(m, { requests, foreign });
 }
 
@@ -69,39 +63,35 @@ describe('online deposit: identity, pictures and video', () => {
   it('identity to video: warnings in order, uploads, Persian digits, the sentence, a recording sent', async () => {
     const m = await open('new');
     const f = m.frame;
-    try {
-      await f.getByRole('heading', { name: 'احراز هویت' }).waitFor();
-      await f.getByRole('button', { name: 'ارسال مدارک' }).click();
-      await expect(banner(f).textContent()).resolves.toBe('کارت ملی بارگذاری نشده است !');
-      await upload(f, 'افزودن تصویر کارت ملی');
-      await f.getByRole('button', { name: 'ارسال مدارک' }).click();
-      await expect(banner(f).textContent()).resolves.toBe('تصویر نمونه امضا بارگذاری نشده است !');
-      await upload(f, 'افزودن تصویر نمونه امضا');
-      expect(await uploadedNames(m.requests)).toEqual(['national_card_front_image', 'sign_image']);
+    await f.getByRole('heading', { name: 'احراز هویت' }).waitFor();
+    await f.getByRole('button', { name: 'ارسال مدارک' }).click();
+    await expect(banner(f).textContent()).resolves.toBe('کارت ملی بارگذاری نشده است !');
+    await upload(f, 'افزودن تصویر کارت ملی');
+    await f.getByRole('button', { name: 'ارسال مدارک' }).click();
+    await expect(banner(f).textContent()).resolves.toBe('تصویر نمونه امضا بارگذاری نشده است !');
+    await upload(f, 'افزودن تصویر نمونه امضا');
+    expect(await uploadedNames(m.requests)).toEqual(['national_card_front_image', 'sign_image']);
 
-      await fillIdentity(f, '۱۳۷۰');
-      await f.getByRole('button', { name: 'ارسال مدارک' }).click();
-      await f.getByRole('heading', { name: 'ضبط ویدیو' }).waitFor({ timeout: 10000 });
-      const sent = m.requests.find((r) => r.url().endsWith('/send-info'))!;
-      expect(JSON.parse(sent.postData()!).data).toEqual([
-        { name: 'national_card_id', value: '1A23B456' },
-        { name: 'birthdate', value: '13700405' },
-      ]);
-      await f.getByTestId('sentence').waitFor();
-      expect((await hostCalls(m.page)).map((c) => c.method)).toContain('requestSaveUserFullName');
+    await fillIdentity(f, '۱۳۷۰');
+    await f.getByRole('button', { name: 'ارسال مدارک' }).click();
+    await f.getByRole('heading', { name: 'ضبط ویدیو' }).waitFor({ timeout: 10000 });
+    const sent = m.requests.find((r) => r.url().endsWith('/send-info'))!;
+    expect(JSON.parse(sent.postData()!).data).toEqual([
+      { name: 'national_card_id', value: '1A23B456' },
+      { name: 'birthdate', value: '13700405' },
+    ]);
+    await f.getByTestId('sentence').waitFor();
+    expect((await hostCalls(m.page)).map((c) => c.method)).toContain('requestSaveUserFullName');
 
-      await f.getByRole('button', { name: 'ضبط ویدیو', exact: true }).click();
-      await f.getByRole('timer').filter({ hasText: '00 : 02' }).waitFor({ timeout: 6000 });
-      await f.getByRole('button', { name: 'توقف ضبط ویدیو' }).click();
-      await f.getByRole('button', { name: 'ارسال ویدیو' }).click();
-      await f.locator('[data-route="/addressInformationScreen"]').waitFor({ timeout: 10000 });
-      expect(await uploadedNames(m.requests)).toEqual(['national_card_front_image', 'sign_image', 'auth_video']);
-      expect((await uploadedUrls(m.requests)).at(-1)).toMatch(/auth_video-\d+\.(webm|mp4)$/);
-      // Covered by the next step: the camera is off.
-      await expect.poll(() => liveTracks(f)).toBe(0);
-    } finally {
-      await m.close();
-    }
+    await f.getByRole('button', { name: 'ضبط ویدیو', exact: true }).click();
+    await f.getByRole('timer').filter({ hasText: '00 : 02' }).waitFor({ timeout: 6000 });
+    await f.getByRole('button', { name: 'توقف ضبط ویدیو' }).click();
+    await f.getByRole('button', { name: 'ارسال ویدیو' }).click();
+    await f.locator('[data-route="/addressInformationScreen"]').waitFor({ timeout: 10000 });
+    expect(await uploadedNames(m.requests)).toEqual(['national_card_front_image', 'sign_image', 'auth_video']);
+    expect((await uploadedUrls(m.requests)).at(-1)).toMatch(/auth_video-\d+\.(webm|mp4)$/);
+    // Covered by the next step: the camera is off.
+    await eventually(() => liveTracks(f)).toBe(0);
   });
 
   it.each([
@@ -110,104 +100,80 @@ describe('online deposit: identity, pictures and video', () => {
   ] as const)('a registry refusal (year %s) shows the bank text and outlines its fields', async (year, text, fields) => {
     const m = await open('new');
     const f = m.frame;
-    try {
-      await upload(f, 'افزودن تصویر کارت ملی');
-      await upload(f, 'افزودن تصویر نمونه امضا');
-      await fillIdentity(f, year, '5', year === '1399' ? '1A23B456' : '0000');
-      await f.getByRole('button', { name: 'ارسال مدارک' }).click();
-      await expect(f.getByRole('alert').first().textContent({ timeout: 10000 })).resolves.toBe(text);
-      for (const label of fields) await expect(f.getByLabel(label).getAttribute('aria-invalid')).resolves.toBe('true');
-      await expect(f.getByText('سال به درستی وارد نشده است!').count()).resolves.toBe(0);
-    } finally {
-      await m.close();
-    }
+    await upload(f, 'افزودن تصویر کارت ملی');
+    await upload(f, 'افزودن تصویر نمونه امضا');
+    await fillIdentity(f, year, '5', year === '1399' ? '1A23B456' : '0000');
+    await f.getByRole('button', { name: 'ارسال مدارک' }).click();
+    await expect(f.getByRole('alert').first().textContent({ timeout: 10000 })).resolves.toBe(text);
+    for (const label of fields) await expect(f.getByLabel(label).getAttribute('aria-invalid')).resolves.toBe('true');
+    await expect(f.getByText('سال به درستی وارد نشده است!').count()).resolves.toBe(0);
   });
 
   it('a cancelled upload closes the progress and shows the upload failure; no picture sends nothing', async () => {
     const m = await open('new');
     const f = m.frame;
-    try {
-      await addFault({ path: UPLOAD, kind: 'delay', delayMs: 8000, session: m.session });
-      await tile(f, 'افزودن تصویر کارت ملی').click();
-      await f.getByText('در حال بارگذاری ...').waitFor();
-      await f.getByRole('dialog').getByRole('button', { name: 'انصراف' }).click();
-      await expect(f.getByRole('alert').first().textContent({ timeout: 5000 })).resolves.toBe('خطا در بارگذاری !');
-      await expect(f.getByText('در حال بارگذاری ...').count()).resolves.toBe(0);
-    } finally {
-      await m.close();
-    }
+    await addFault({ path: UPLOAD, kind: 'delay', delayMs: 8000, session: m.session });
+    await tile(f, 'افزودن تصویر کارت ملی').click();
+    await f.getByText('در حال بارگذاری ...').waitFor();
+    await f.getByRole('dialog').getByRole('button', { name: 'انصراف' }).click();
+    await expect(f.getByRole('alert').first().textContent({ timeout: 5000 })).resolves.toBe('خطا در بارگذاری !');
+    await expect(f.getByText('در حال بارگذاری ...').count()).resolves.toBe(0);
     const none = await open('new: host gives no picture');
-    try {
-      await tile(none.frame, 'افزودن تصویر کارت ملی').click();
-      await none.page.waitForTimeout(500);
-      expect(await uploadedNames(none.requests)).toEqual([]);
-      await expect(none.frame.getByText('در حال بارگذاری ...').count()).resolves.toBe(0);
-    } finally {
-      await none.close();
-    }
+    await tile(none.frame, 'افزودن تصویر کارت ملی').click();
+    await none.page.waitForTimeout(500);
+    expect(await uploadedNames(none.requests)).toEqual([]);
+    await expect(none.frame.getByText('در حال بارگذاری ...').count()).resolves.toBe(0);
   });
 
   it('an upload answer naming no file is a failed upload: the failure text, the tile ready again, the warning on send', async () => {
     const m = await open('new');
     const f = m.frame;
-    try {
-      await f.getByRole('heading', { name: 'احراز هویت' }).waitFor();
-      for (const body of [{}, { status: 'IN_PROGRESS' }, { url: '', status: 'IN_PROGRESS' }]) {
-        await addFault({ path: UPLOAD, kind: 'status', status: 200, body, session: m.session, times: 1 });
-        const answered = m.page.waitForResponse((r) => r.url().endsWith(UPLOAD) && r.request().method() === 'POST');
-        await tile(f, 'افزودن تصویر کارت ملی').click();
-        await answered;
-        await f.getByRole('alert').getByText('خطا در بارگذاری !').waitFor();
-        await expect(f.getByText('در حال بارگذاری ...').count()).resolves.toBe(0);
-        await expect(f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).count()).resolves.toBe(0);
-      }
-      await f.getByRole('button', { name: 'ارسال مدارک' }).click();
-      await expect(banner(f).textContent()).resolves.toBe('کارت ملی بارگذاری نشده است !');
-      // The tile takes a new picture.
-      await upload(f, 'افزودن تصویر کارت ملی');
-      expect(await uploadedNames(m.requests)).toEqual(['?', '?', '', 'national_card_front_image']);
-    } finally {
-      await m.close();
+    await f.getByRole('heading', { name: 'احراز هویت' }).waitFor();
+    for (const body of [{}, { status: 'IN_PROGRESS' }, { url: '', status: 'IN_PROGRESS' }]) {
+      await addFault({ path: UPLOAD, kind: 'status', status: 200, body, session: m.session, times: 1 });
+      const answered = m.page.waitForResponse((r) => r.url().endsWith(UPLOAD) && r.request().method() === 'POST');
+      await tile(f, 'افزودن تصویر کارت ملی').click();
+      await answered;
+      await f.getByRole('alert').getByText('خطا در بارگذاری !').waitFor();
+      await expect(f.getByText('در حال بارگذاری ...').count()).resolves.toBe(0);
+      await expect(f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).count()).resolves.toBe(0);
     }
+    await f.getByRole('button', { name: 'ارسال مدارک' }).click();
+    await expect(banner(f).textContent()).resolves.toBe('کارت ملی بارگذاری نشده است !');
+    // The tile takes a new picture.
+    await upload(f, 'افزودن تصویر کارت ملی');
+    expect(await uploadedNames(m.requests)).toEqual(['?', '?', '', 'national_card_front_image']);
   });
 
   it('a double tap on "ارسال ویدیو" beside a banner sends one upload and does not cancel it', async () => {
     const m = await open('in progress: video missing');
     const f = m.frame;
-    try {
-      await f.getByRole('button', { name: 'ضبط ویدیو', exact: true }).click();
-      await f.getByRole('timer').filter({ hasText: '00 : 02' }).waitFor({ timeout: 6000 });
-      await f.getByRole('button', { name: 'توقف ضبط ویدیو' }).click();
-      // A first failure leaves its banner above the buttons.
-      await addFault({ path: UPLOAD, kind: 'status', status: 500, body: { error_message: 'فایل دریافت نشد', error_code: '9' }, session: m.session, times: 1 });
-      await f.getByRole('button', { name: 'ارسال ویدیو' }).click();
-      await f.getByRole('alert').getByText('فایل دریافت نشد').waitFor();
-      await expect(f.getByText('در حال بارگذاری ...').count()).resolves.toBe(0);
+    await f.getByRole('button', { name: 'ضبط ویدیو', exact: true }).click();
+    await f.getByRole('timer').filter({ hasText: '00 : 02' }).waitFor({ timeout: 6000 });
+    await f.getByRole('button', { name: 'توقف ضبط ویدیو' }).click();
+    // A first failure leaves its banner above the buttons.
+    await addFault({ path: UPLOAD, kind: 'status', status: 500, body: { error_message: 'فایل دریافت نشد', error_code: '9' }, session: m.session, times: 1 });
+    await f.getByRole('button', { name: 'ارسال ویدیو' }).click();
+    await f.getByRole('alert').getByText('فایل دریافت نشد').waitFor();
+    await expect(f.getByText('در حال بارگذاری ...').count()).resolves.toBe(0);
 
-      await addFault({ path: UPLOAD, kind: 'delay', delayMs: 1500, session: m.session, times: 1 });
-      await f.getByRole('button', { name: 'ارسال ویدیو' }).dblclick();
-      await f.locator('[data-route="/addressInformationScreen"]').waitFor({ timeout: 10000 });
-      expect(await uploadedNames(m.requests)).toEqual(['?', 'auth_video']);
-      await expect(f.getByText('خطا در بارگذاری !').count()).resolves.toBe(0);
-    } finally {
-      await m.close();
-    }
+    await addFault({ path: UPLOAD, kind: 'delay', delayMs: 1500, session: m.session, times: 1 });
+    await f.getByRole('button', { name: 'ارسال ویدیو' }).dblclick();
+    await f.locator('[data-route="/addressInformationScreen"]').waitFor({ timeout: 10000 });
+    expect(await uploadedNames(m.requests)).toEqual(['?', 'auth_video']);
+    await expect(f.getByText('خطا در بارگذاری !').count()).resolves.toBe(0);
   });
 
   it.each([320, 400])('the birth-date boxes are three equal columns at %i px', async (width) => {
     const m = await openModule('onlineOpenDeposit', { preset: 'registry inquiry error', setup: phone(width, 860, 1) });
-    try {
-      const f = m.frame;
-      await f.getByLabel('ماه').waitFor();
-      const widths = await Promise.all(
-        [f.getByLabel('سال').locator('..'), f.getByLabel('ماه'), f.getByLabel('روز').locator('..')].map(async (l) => (await l.boundingBox())!.width),
-      );
-      expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1.5);
-      // Three equal shares of the row, within the page's margins.
-      expect(widths[1]).toBeGreaterThan(width / 4);
-    } finally {
-      await m.close();
-    }
+    const f = m.frame;
+    await f.getByLabel('ماه').waitFor();
+    const widths = await Promise.all(
+      [f.getByLabel('سال').locator('..'), f.getByLabel('ماه'), f.getByLabel('روز').locator('..')].map(async (l) => (await l.boundingBox())!.width),
+    );
+    expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1.5);
+    // Three equal shares of the row, within the page's margins.
+    expect(widths[1]).toBeGreaterThan(width / 4);
   });
 
   it('picture links outside the upload address show as no picture, fetch nothing and leave the module usable', async () => {
@@ -216,89 +182,69 @@ describe('online deposit: identity, pictures and video', () => {
     await addFault({ path: '/v2/user/open-deposit/receive-info', kind: 'status', status: 200, body: stored, session, times: 1 });
     const m = await open('registry inquiry error', true, session);
     const f = m.frame;
-    try {
-      await f.getByRole('img', { name: 'افزودن تصویر نمونه امضا' }).waitFor({ timeout: 10000 });
-      await tile(f, 'افزودن تصویر کارت ملی').waitFor();
-      await expect(f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).count()).resolves.toBe(0);
-      await addFault({ path: UPLOAD, kind: 'status', status: 200, body: { url: 'https://cdn.example/f/1.png' }, session, times: 1 });
-      await tile(f, 'افزودن تصویر کارت ملی').click();
-      await eventually(() => m.requests.filter((r) => r.url().endsWith(UPLOAD)).length).toBe(1);
-      await f.getByLabel('روز').fill('7');
-      await eventually(() => f.getByLabel('روز').inputValue()).toBe('7');
-      await expect(f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).count()).resolves.toBe(0);
-      // The tile is as with nothing uploaded: a tap captures and uploads again.
-      await upload(f, 'افزودن تصویر کارت ملی');
-      expect(m.requests.filter((r) => r.url().endsWith(UPLOAD))).toHaveLength(2);
-      expect(m.foreign).toEqual([]);
-    } finally {
-      await m.close();
-    }
+    await f.getByRole('img', { name: 'افزودن تصویر نمونه امضا' }).waitFor({ timeout: 10000 });
+    await tile(f, 'افزودن تصویر کارت ملی').waitFor();
+    await expect(f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).count()).resolves.toBe(0);
+    await addFault({ path: UPLOAD, kind: 'status', status: 200, body: { url: 'https://cdn.example/f/1.png' }, session, times: 1 });
+    await tile(f, 'افزودن تصویر کارت ملی').click();
+    await eventually(() => m.requests.filter((r) => r.url().endsWith(UPLOAD)).length).toBe(1);
+    await f.getByLabel('روز').fill('7');
+    await eventually(() => f.getByLabel('روز').inputValue()).toBe('7');
+    await expect(f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).count()).resolves.toBe(0);
+    // The tile is as with nothing uploaded: a tap captures and uploads again.
+    await upload(f, 'افزودن تصویر کارت ملی');
+    expect(m.requests.filter((r) => r.url().endsWith(UPLOAD))).toHaveLength(2);
+    expect(m.foreign).toEqual([]);
   });
 
   it('a host without a camera: the image picker, the crop screen, a PNG upload', async () => {
     const m = await open('new: host without camera');
     const f = m.frame;
-    try {
-      const chooser = m.page.waitForEvent('filechooser');
-      await tile(f, 'افزودن تصویر کارت ملی').click();
-      const png = await f.evaluate(async () => {
-        const c = document.createElement('canvas');
-        c.width = 640;
-        c.height = 400;
-        const g = c.getContext('2d')!;
-        g.fillStyle = '#2a5d8f';
-        g.fillRect(0, 0, 640, 400);
-        const b: Blob = await new Promise((r) => c.toBlob((x) => r(x!), 'image/png'));
-        return Array.from(new Uint8Array(await b.arrayBuffer()));
-      });
-      await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: Buffer.from(png) });
-      await f.getByRole('heading', { name: 'برش عکس' }).waitFor();
-      await f.getByRole('img', { name: 'برش عکس' }).waitFor();
-      await f.getByRole('button', { name: 'تایید' }).click();
-      await f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).waitFor({ timeout: 10000 });
-      expect(await uploadedUrls(m.requests)).toEqual([expect.stringMatching(/national_card_front_image-\d+$/)]);
-    } finally {
-      await m.close();
-    }
+    const chooser = m.page.waitForEvent('filechooser');
+    await tile(f, 'افزودن تصویر کارت ملی').click();
+    const png = await f.evaluate(async () => {
+      const c = document.createElement('canvas');
+      c.width = 640;
+      c.height = 400;
+      const g = c.getContext('2d')!;
+      g.fillStyle = '#2a5d8f';
+      g.fillRect(0, 0, 640, 400);
+      const b: Blob = await new Promise((r) => c.toBlob((x) => r(x!), 'image/png'));
+      return Array.from(new Uint8Array(await b.arrayBuffer()));
+    });
+    await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: Buffer.from(png) });
+    await f.getByRole('heading', { name: 'برش عکس' }).waitFor();
+    await f.getByRole('img', { name: 'برش عکس' }).waitFor();
+    await f.getByRole('button', { name: 'تایید' }).click();
+    await f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).waitFor({ timeout: 10000 });
+    expect(await uploadedUrls(m.requests)).toEqual([expect.stringMatching(/national_card_front_image-\d+$/)]);
   });
 
   it('refused camera access shows the request for it; a stored failed inquiry keeps its fields editable', async () => {
     const m = await open('in progress: video missing', false);
-    try {
-      await m.frame.getByText('جهت ضبط ویدیو به دسترسی های میکروفن و دوربین نیازداریم، برای دادن اجازه این دسترسی ها این قسمت را بزنید').waitFor({ timeout: 10000 });
-      await expect(m.frame.getByRole('button', { name: 'ضبط ویدیو', exact: true }).count()).resolves.toBe(0);
-    } finally {
-      await m.close();
-    }
+    await m.frame.getByText('جهت ضبط ویدیو به دسترسی های میکروفن و دوربین نیازداریم، برای دادن اجازه این دسترسی ها این قسمت را بزنید').waitFor({ timeout: 10000 });
+    await expect(m.frame.getByRole('button', { name: 'ضبط ویدیو', exact: true }).count()).resolves.toBe(0);
     const r = await open('registry inquiry error');
-    try {
-      await expect.poll(() => r.frame.getByLabel('سال').inputValue()).toBe('1370');
-      await expect(r.frame.getByLabel('روز').inputValue()).resolves.toBe('12');
-      await expect(r.frame.getByLabel('سال').isEnabled()).resolves.toBe(true);
-      await r.frame.getByLabel('سال').fill('1371');
-      await r.page.waitForTimeout(300);
-      await expect(r.frame.getByLabel('سال').inputValue()).resolves.toBe('1371');
-    } finally {
-      await r.close();
-    }
+    await eventually(() => r.frame.getByLabel('سال').inputValue()).toBe('1370');
+    await expect(r.frame.getByLabel('روز').inputValue()).resolves.toBe('12');
+    await expect(r.frame.getByLabel('سال').isEnabled()).resolves.toBe(true);
+    await r.frame.getByLabel('سال').fill('1371');
+    await r.page.waitForTimeout(300);
+    await expect(r.frame.getByLabel('سال').inputValue()).resolves.toBe('1371');
   });
 
   it('the correction chain: card, then signature, then the video step', async () => {
     const m = await open('rejected: card, signature and video');
     const f = m.frame;
-    try {
-      await f.getByRole('button', { name: 'اصلاح مدارک رد شده' }).click();
-      await f.locator('[data-route="/rejectedMelliCardScreen"]').waitFor();
-      await f.getByRole('button', { name: 'ارسال تصویر کارت ملی' }).click();
-      await expect(banner(f).textContent()).resolves.toBe('کارت ملی بارگذاری نشده است !');
-      await upload(f, 'افزودن تصویر کارت ملی');
-      await f.getByRole('button', { name: 'ارسال تصویر کارت ملی' }).click();
-      await f.locator('[data-route="/rejectedSignScreen"]').waitFor();
-      await upload(f, 'افزودن تصویر نمونه امضا');
-      await f.getByRole('button', { name: 'ارسال تصویر نمونه امضا' }).click();
-      await f.locator('[data-route="/recordVideoScreen"]').waitFor();
-    } finally {
-      await m.close();
-    }
+    await f.getByRole('button', { name: 'اصلاح مدارک رد شده' }).click();
+    await f.locator('[data-route="/rejectedMelliCardScreen"]').waitFor();
+    await f.getByRole('button', { name: 'ارسال تصویر کارت ملی' }).click();
+    await expect(banner(f).textContent()).resolves.toBe('کارت ملی بارگذاری نشده است !');
+    await upload(f, 'افزودن تصویر کارت ملی');
+    await f.getByRole('button', { name: 'ارسال تصویر کارت ملی' }).click();
+    await f.locator('[data-route="/rejectedSignScreen"]').waitFor();
+    await upload(f, 'افزودن تصویر نمونه امضا');
+    await f.getByRole('button', { name: 'ارسال تصویر نمونه امضا' }).click();
+    await f.locator('[data-route="/recordVideoScreen"]').waitFor();
   });
 });

@@ -1,25 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Request } from 'playwright-core';
-import { addFault, env, eventually, hostCalls, newSession, openModule, resetBank, type OpenedModule } from './support';
+import { addFault, env, eventually, hostCalls, newSession, openModule, resetBank, type OpenedModule, watchRequests, PHONE } from './support';
 import { useBrowser } from './support';
 
 useBrowser();
 
-const PHONE = { width: 400, height: 860 };
 const API = '/v2/user/open-deposit/';
 
 async function open(preset: string, session?: string): Promise<OpenedModule & { requests: Request[] }> {
-  const seen: Request[] = [];
+  let seen: Request[] = [];
   const m = await openModule('onlineOpenDeposit', {
     preset,
     session,
     viewport: PHONE,
-    setup: (ctx) =>
-      Promise.resolve(
-        ctx.on('request', (r) => {
-          if (r.url().startsWith(env().bankUrl) && r.method() !== 'OPTIONS') seen.push(r);
-        }),
-      ),
+    setup: async (ctx) => {
+      seen = watchRequests(ctx, (r) => r.url().startsWith(env().bankUrl) && r.method() !== 'OPTIONS');
+    },
   });
   return Object.assign(m, { requests: seen });
 }
@@ -42,7 +38,6 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
   it('walks address → deposit and branch → delivery and hands the host the invoice link', async () => {
     const m = await open('steps: address missing');
     const f = m.frame;
-    try {
       await heading(f, 'اطلاعات محل سکونت').waitFor();
       await fillAddress(f);
       await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
@@ -89,15 +84,11 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
       ]);
       expect(m.requests.filter((r) => r.url().includes(`${API}v2/invoice-uri`))).toHaveLength(1);
       await expect(f.getByRole('progressbar').count()).resolves.toBe(0);
-    } finally {
-      await m.close();
-    }
   });
 
   it('marks the address fields and sends nothing; a province change clears the city', async () => {
     const m = await open('steps: address missing');
     const f = m.frame;
-    try {
       await heading(f, 'اطلاعات محل سکونت').waitFor();
       await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
       for (const t of ['شغل به درستی وارد نشده است!', 'لطفا استان را انتخاب کنید!', 'لطفا شهرستان را انتخاب کنید!', 'کدپستی به درستی وارد نشده است!', 'آدرس محل سکونت به درستی وارد نشده است!']) {
@@ -116,15 +107,11 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
       await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
       await f.getByText('لطفا شهرستان را انتخاب کنید!', { exact: true }).waitFor();
       expect(sends(m)).toHaveLength(0);
-    } finally {
-      await m.close();
-    }
   });
 
   it('fills stored values once and keeps what the user then chose', async () => {
     const m = await open('steps: address stored in part');
     const f = m.frame;
-    try {
       await heading(f, 'اطلاعات محل سکونت').waitFor();
       await eventually(() => select(f, 'شهرستان').inputValue()).toBe('کاشان');
       await expect(f.getByLabel('شغل').inputValue()).resolves.toBe('معلم');
@@ -135,9 +122,6 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
       await m.page.waitForTimeout(300);
       await expect(select(f, 'شهرستان').inputValue()).resolves.toBe('');
       await expect(f.getByLabel('شغل').inputValue()).resolves.toBe('پزشک');
-    } finally {
-      await m.close();
-    }
   });
 
   it('a dropped connection while sending keeps the form and says so', async () => {
@@ -153,7 +137,6 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
       await expect(f.getByRole('progressbar').count()).resolves.toBe(0);
     } finally {
       await resetBank(m.session);
-      await m.close();
     }
   });
 
@@ -201,14 +184,12 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
     } finally {
       release();
       await resetBank(session);
-      await m.close();
     }
   });
 
   it('type 744 asks for the code and the terms; the terms page and the province dialog', async () => {
     const m = await open('steps: deposit or branch missing');
     const f = m.frame;
-    try {
       await heading(f, 'انتخاب نوع حساب و شعبه').waitFor();
       await f.evaluate(() => {
         const w = window as unknown as { opened: unknown[][] };
@@ -254,15 +235,11 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
         { name: 'organization_code', value: 'ORG-1' },
         { name: 'branch_id', value: 2502 },
       ]);
-    } finally {
-      await m.close();
-    }
   });
 
   it('a code typed for type 744 is not sent once another type is chosen', async () => {
     const m = await open('steps: deposit or branch missing');
     const f = m.frame;
-    try {
       await heading(f, 'انتخاب نوع حساب و شعبه').waitFor();
       await select(f, 'انتخاب نوع حساب').selectOption({ label: 'حساب سازمانی' });
       await f.getByLabel('شماره سازمانی').fill('ORG1');
@@ -276,9 +253,6 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
         { name: 'deposit_type', value: 742 },
         { name: 'organization_code', value: '' },
       ]);
-    } finally {
-      await m.close();
-    }
   });
 
   it.each([
@@ -293,28 +267,20 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
   ])('"$link" opens the sandbox page the development settings name', async ({ preset, title, link, path, shown }) => {
     const m = await open(preset);
     const f = m.frame;
-    try {
       await heading(f, title).waitFor();
       const opened = m.context.waitForEvent('page');
       await f.getByRole('button', { name: link, exact: true }).click();
       const page = await opened;
       await page.getByRole('heading', { name: shown }).waitFor();
       expect(page.url()).toBe(`${env().bankUrl}${path}`);
-    } finally {
-      await m.close();
-    }
   });
 
   it('a single type is chosen with its note', async () => {
     const m = await open('steps: deposit, a single type');
     const f = m.frame;
-    try {
       await heading(f, 'انتخاب نوع حساب و شعبه').waitFor();
       await f.getByText('حداقل مبلغ افتتاح حساب قرض الحسنه ۱۰۰ هزار تومان است.').waitFor();
       await expect(select(f, 'انتخاب نوع حساب').inputValue()).resolves.toBe('حساب قرض الحسنه پس انداز');
-    } finally {
-      await m.close();
-    }
   });
 
   it.each([
@@ -323,7 +289,6 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
   ] as const)('%s: a plain "ثبت" stores the delivery without payment', async (preset, ready) => {
     const m = await open(preset);
     const f = m.frame;
-    try {
       await f.getByRole('button', { name: 'اصلاح آدرس جدید' }).click();
       await heading(f, 'آدرس تحویل کارت').waitFor();
       await expect(f.getByRole('radio', { name: 'ارسال به آدرس دیگر' }).isDisabled()).resolves.toBe(true);
@@ -346,21 +311,14 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
         'sms_fee_enabled',
       ]);
       expect((await hostCalls(m.page)).some((c) => c.method === 'requestOpenInvoiceUri')).toBe(false);
-    } finally {
-      await m.close();
-    }
   });
 
   it('a rejection with "card_owner" keeps the price button', async () => {
     const m = await open('steps: rejected, card owner');
     const f = m.frame;
-    try {
       await f.getByRole('button', { name: /^اصلاح/ }).click();
       await heading(f, 'آدرس تحویل کارت').waitFor();
       await f.getByRole('button', { name: /ثبت و پرداخت/ }).waitFor();
-    } finally {
-      await m.close();
-    }
   });
 
   it('a failing fee list shows the bank message and "تلاش مجدد", which loads it again', async () => {
@@ -376,21 +334,16 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
       await expect(f.getByRole('button', { name: 'تلاش مجدد' }).count()).resolves.toBe(0);
     } finally {
       await resetBank(m.session);
-      await m.close();
     }
   });
 
   it('an invoice answer without a link says "خطای سرور !" and calls nothing', async () => {
     const m = await open('steps: invoice without a link');
     const f = m.frame;
-    try {
       await heading(f, 'آدرس تحویل کارت').waitFor();
       await f.getByRole('button', { name: /ثبت و پرداخت/ }).click();
       await f.getByRole('alert').getByText('خطای سرور !').waitFor();
       await expect(f.getByRole('progressbar').count()).resolves.toBe(0);
       expect((await hostCalls(m.page)).some((c) => c.method === 'requestOpenInvoiceUri')).toBe(false);
-    } finally {
-      await m.close();
-    }
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { addFault, useBrowser } from './support';
-import { openEAuth, openEnvelope, openPayment, waitUntil, type OpenedPayment } from './payment_support';
+import { addFault, eventually, useBrowser, snackbar } from './support';
+import { openEAuth, openEnvelope, openPayment, type OpenedPayment } from './payment_support';
 import { PAYMENT_PASSWORD, PAYMENT_SESSIONS } from '../dev/bank/services/payment';
 
 const { browser } = useBrowser();
@@ -9,167 +9,158 @@ const { browser } = useBrowser();
 const payButton = (p: Page) => p.getByRole('button', { name: 'پرداخت', exact: true });
 
 async function snack(p: Page): Promise<string> {
-  return (await p.getByTestId('snackbar').textContent({ timeout: 8000 })) ?? '';
+  return (await snackbar(p).textContent({ timeout: 8000 })) ?? '';
 }
 
 async function paid(m: OpenedPayment, times = 1) {
-  await waitUntil(async () => (await m.events()).length >= times, 'onSuccess');
-}
-
-async function withPayment(record: string, options: Parameters<typeof openPayment>[2], run: (m: OpenedPayment) => Promise<void>) {
-  const m = await openPayment(browser(), record, options);
-  try {
-    await run(m);
-  } finally {
-    await m.close();
-  }
+  await eventually(async () => (await m.events()).length >= times, { timeout: 8000, message: 'onSuccess' }).toBe(true);
 }
 
 describe('payment service in the harness', () => {
   it('pays a card-reissue fee with the session id, once, and never logs secrets', async () => {
-    await withPayment('session id', {}, async (m) => {
-      const p = m.page;
-      await p.getByRole('heading', { name: 'پرداخت' }).waitFor();
-      await expect(p.getByRole('heading', { name: 'صدور کارت' }).count()).resolves.toBe(1);
-      await expect(p.getByText('بانک ولورا', { exact: true }).first().isVisible()).resolves.toBe(true);
-      await expect(p.getByText('21,200').first().isVisible()).resolves.toBe(true);
-      await expect(p.getByRole('button', { name: 'سپرده' }).getAttribute('aria-pressed')).resolves.toBe('true');
-      await payButton(p).click();
-      await payButton(p).click(); // a second tap while paying starts nothing
-      await paid(m);
-      await p.waitForTimeout(300);
-      expect(await m.events()).toEqual(['onSuccess']);
-      expect(m.sent).toHaveLength(1);
-      expect(m.sent[0].path).toBe('/payment/card-reissue/payment/1001');
-      expect(Object.keys(m.sent[0].body)).toEqual(['eauth', 'depositNumber']);
-      expect(m.sent[0].body.depositNumber).toBe('0101-101-1234567-1');
-      expect(openEAuth(m.sent[0].body.eauth)).toBe(`{"session_id":"${PAYMENT_SESSIONS.valid}"}`);
-      const text = m.logs.join('\n');
-      expect(text).toContain('PaymentStateSuccess');
-      for (const secret of [String(m.sent[0].body.eauth), PAYMENT_SESSIONS.valid, '6219861012345678']) expect(text).not.toContain(secret);
-    });
+    const m = await openPayment(browser(), 'session id', {});
+    const p = m.page;
+    await p.getByRole('heading', { name: 'پرداخت' }).waitFor();
+    await expect(p.getByRole('heading', { name: 'صدور کارت' }).count()).resolves.toBe(1);
+    await expect(p.getByText('بانک ولورا', { exact: true }).first().isVisible()).resolves.toBe(true);
+    await expect(p.getByText('21,200').first().isVisible()).resolves.toBe(true);
+    await expect(p.getByRole('button', { name: 'سپرده' }).getAttribute('aria-pressed')).resolves.toBe('true');
+    await payButton(p).click();
+    await payButton(p).click(); // a second tap while paying starts nothing
+    await paid(m);
+    await p.waitForTimeout(300);
+    expect(await m.events()).toEqual(['onSuccess']);
+    expect(m.sent).toHaveLength(1);
+    expect(m.sent[0].path).toBe('/payment/card-reissue/payment/1001');
+    expect(Object.keys(m.sent[0].body)).toEqual(['eauth', 'depositNumber']);
+    expect(m.sent[0].body.depositNumber).toBe('0101-101-1234567-1');
+    expect(openEAuth(m.sent[0].body.eauth)).toBe(`{"session_id":"${PAYMENT_SESSIONS.valid}"}`);
+    const text = m.logs.join('\n');
+    expect(text).toContain('PaymentStateSuccess');
+    for (const secret of [String(m.sent[0].body.eauth), PAYMENT_SESSIONS.valid, '6219861012345678']) expect(text).not.toContain(secret);
   });
 
   it('asks for the password when the record has none: too short, then paid', async () => {
-    await withPayment('user name, no password', {}, async (m) => {
-      const p = m.page;
-      await payButton(p).click();
-      const field = p.getByRole('textbox', { name: 'رمز نیلوشبانک' });
-      await field.waitFor();
-      await field.fill('ab');
-      await p.getByRole('button', { name: 'تایید' }).click();
-      await expect(p.getByRole('alert').filter({ hasText: 'رمز وارد شده کوتاه است!' }).count()).resolves.toBe(1);
-      expect(m.sent).toHaveLength(0);
-      await field.fill(PAYMENT_PASSWORD);
-      await p.getByRole('button', { name: 'تایید' }).click();
-      await paid(m);
-      expect(openEAuth(m.sent[0].body.eauth)).toBe(`{"username":"ali.rezaei","password":"${PAYMENT_PASSWORD}"}`);
-      expect(m.logs.join('\n')).not.toContain(PAYMENT_PASSWORD);
-    });
+    const m = await openPayment(browser(), 'user name, no password', {});
+    const p = m.page;
+    await payButton(p).click();
+    const field = p.getByRole('textbox', { name: 'رمز نیلوشبانک' });
+    await field.waitFor();
+    await field.fill('ab');
+    await p.getByRole('button', { name: 'تایید' }).click();
+    await expect(p.getByRole('alert').filter({ hasText: 'رمز وارد شده کوتاه است!' }).count()).resolves.toBe(1);
+    expect(m.sent).toHaveLength(0);
+    await field.fill(PAYMENT_PASSWORD);
+    await p.getByRole('button', { name: 'تایید' }).click();
+    await paid(m);
+    expect(openEAuth(m.sent[0].body.eauth)).toBe(`{"username":"ali.rezaei","password":"${PAYMENT_PASSWORD}"}`);
+    expect(m.logs.join('\n')).not.toContain(PAYMENT_PASSWORD);
   });
 
   it('sends nothing when the sheet is closed, and shows the bank message for a wrong password', async () => {
-    await withPayment('user name, no password', {}, async (m) => {
-      const p = m.page;
-      await payButton(p).click();
-      await p.getByRole('textbox', { name: 'رمز نیلوشبانک' }).waitFor();
-      await p.keyboard.press('Escape');
-      await p.waitForTimeout(1500);
-      expect(m.sent).toHaveLength(0);
-      await payButton(p).click();
-      await p.getByRole('textbox', { name: 'رمز نیلوشبانک' }).fill('wrong-pass');
-      await p.getByRole('button', { name: 'تایید' }).click();
-      await expect(snack(p)).resolves.toBe('نام کاربری یا رمز عبور اشتباه است');
-      expect(m.sent).toHaveLength(1);
-      // The next tap asks again.
-      await payButton(p).click();
-      await p.getByRole('textbox', { name: 'رمز نیلوشبانک' }).waitFor();
-    });
+    const m = await openPayment(browser(), 'user name, no password', {});
+    const p = m.page;
+    await payButton(p).click();
+    await p.getByRole('textbox', { name: 'رمز نیلوشبانک' }).waitFor();
+    await p.keyboard.press('Escape');
+    await p.waitForTimeout(1500);
+    expect(m.sent).toHaveLength(0);
+    await payButton(p).click();
+    await p.getByRole('textbox', { name: 'رمز نیلوشبانک' }).fill('wrong-pass');
+    await p.getByRole('button', { name: 'تایید' }).click();
+    await expect(snack(p)).resolves.toBe('نام کاربری یا رمز عبور اشتباه است');
+    expect(m.sent).toHaveLength(1);
+    // The next tap asks again.
+    await payButton(p).click();
+    await p.getByRole('textbox', { name: 'رمز نیلوشبانک' }).waitFor();
   });
 
   it('retries an expired session once with the user name; a second expiry opens the error screen', async () => {
-    await withPayment('expired session, then user name', { patch: { password: PAYMENT_PASSWORD } }, async (m) => {
+    {
+      const m = await openPayment(browser(), 'expired session, then user name', { patch: { password: PAYMENT_PASSWORD } });
       await payButton(m.page).click();
       await paid(m);
       expect(m.sent).toHaveLength(2);
       expect(openEAuth(m.sent[1].body.eauth)).toContain('"username":"ali.rezaei"');
-    });
-    await withPayment('expired session, expired user', { patch: { password: PAYMENT_PASSWORD } }, async (m) => {
+    }
+    {
+      const m = await openPayment(browser(), 'expired session, expired user', { patch: { password: PAYMENT_PASSWORD } });
       const p = m.page;
       await payButton(p).click();
       await p.getByRole('heading', { name: 'خطا', exact: true }).waitFor();
       await expect(p.getByText('خطا در انجام تراکنش').isVisible()).resolves.toBe(true);
       expect(m.sent).toHaveLength(2);
       expect(await m.events()).toEqual([]);
-    });
+    }
     // Without a user name the retry cannot authenticate: the first failure is shown.
-    await withPayment('expired session, no user name', {}, async (m) => {
+    {
+      const m = await openPayment(browser(), 'expired session, no user name', {});
       await payButton(m.page).click();
       await m.page.getByText('خطا در انجام تراکنش').waitFor();
       expect(m.sent).toHaveLength(1);
-    });
+    }
   });
 
   it.each([
     ['refused (9706)', null],
     ['two flip cards', 'drop'],
   ] as const)('opens the error screen with the support number: %s %s', async (sources, fault) => {
-    await withPayment('session id', { sources }, async (m) => {
-      const p = m.page;
-      if (fault) await addFault({ path: '/card-reissue/payment/1001', kind: 'drop', session: m.session });
-      await payButton(p).click();
-      await p.getByText('خطا در انجام تراکنش').waitFor();
-      await expect(p.getByText('پشتیبانی: 02161450000').isVisible()).resolves.toBe(true);
-      await expect(p.getByRole('link', { name: 'پشتیبانی: 02161450000' }).getAttribute('href')).resolves.toBe('tel:02161450000');
-      // Back returns to the payment screen, ready again; its own back arrow closes the page.
-      await p.getByRole('button', { name: 'بازگشت' }).click();
-      await payButton(p).waitFor();
-      await p.getByRole('button', { name: 'بازگشت' }).click();
-      await p.getByText('صفحه پرداخت بسته است. یک پیش‌تنظیم را باز کنید.').waitFor();
-    });
+    const m = await openPayment(browser(), 'session id', { sources });
+    const p = m.page;
+    if (fault) await addFault({ path: '/card-reissue/payment/1001', kind: 'drop', session: m.session });
+    await payButton(p).click();
+    await p.getByText('خطا در انجام تراکنش').waitFor();
+    await expect(p.getByText('پشتیبانی: 02161450000').isVisible()).resolves.toBe(true);
+    await expect(p.getByRole('link', { name: 'پشتیبانی: 02161450000' }).getAttribute('href')).resolves.toBe('tel:02161450000');
+    // Back returns to the payment screen, ready again; its own back arrow closes the page.
+    await p.getByRole('button', { name: 'بازگشت' }).click();
+    await payButton(p).waitFor();
+    await p.getByRole('button', { name: 'بازگشت' }).click();
+    await p.getByText('صفحه پرداخت بسته است. یک پیش‌تنظیم را باز کنید.').waitFor();
   });
 
   it('shows the time-out text for code 6 and a red snack bar for 9705', async () => {
-    await withPayment('session id', { sources: 'time-out (6)' }, async (m) => {
+    {
+      const m = await openPayment(browser(), 'session id', { sources: 'time-out (6)' });
       await payButton(m.page).click();
       await expect(m.page.getByTestId('error-detail').textContent({ timeout: 8000 })).resolves.toBe('پاسخی در زمان مناسب از سمت سرور دریافت نشد');
-    });
-    await withPayment('session id', { sources: 'insufficient (9705)' }, async (m) => {
+    }
+    {
+      const m = await openPayment(browser(), 'session id', { sources: 'insufficient (9705)' });
       await payButton(m.page).click();
       await expect(snack(m.page)).resolves.toBe('موجودی حساب کافی نیست');
-      const bg = await m.page.getByTestId('snackbar').evaluate((el) => getComputedStyle(el).backgroundColor);
+      const bg = await snackbar(m.page).evaluate((el) => getComputedStyle(el).backgroundColor);
       expect(bg).toBe('rgb(255, 59, 48)');
-    });
+    }
   });
 
   it('pays with encryption on: the body leaves as an envelope', async () => {
-    await withPayment('encryption on', {}, async (m) => {
-      await payButton(m.page).click();
-      await paid(m);
-      expect(Object.keys(m.sent[0].body)).toEqual(['encBody']);
-      const inner = openEnvelope(m.sent[0].body);
-      expect(Object.keys(inner)).toEqual(['eauth', 'depositNumber']);
-    });
+    const m = await openPayment(browser(), 'encryption on', {});
+    await payButton(m.page).click();
+    await paid(m);
+    expect(Object.keys(m.sent[0].body)).toEqual(['encBody']);
+    const inner = openEnvelope(m.sent[0].body);
+    expect(Object.keys(inner)).toEqual(['eauth', 'depositNumber']);
   });
 
   it('a record that cannot build the eauth sends nothing and says so', async () => {
-    await withPayment('bad auth key', {}, async (m) => {
-      await payButton(m.page).click();
-      await expect(snack(m.page)).resolves.toBe('خطا در ارتباط با سرور!');
-      expect(m.sent).toHaveLength(0);
-    });
+    const m = await openPayment(browser(), 'bad auth key', {});
+    await payButton(m.page).click();
+    await expect(snack(m.page)).resolves.toBe('خطا در ارتباط با سرور!');
+    expect(m.sent).toHaveLength(0);
   });
 
   it('turns a source with the switch and by a tap; a one-faced source hides the switch', async () => {
-    await withPayment('session id', {}, async (m) => {
+    {
+      const m = await openPayment(browser(), 'session id', {});
       const p = m.page;
       const card = p.getByTestId('flip-card').first();
       await p.getByRole('button', { name: 'کارت' }).click();
-      await waitUntil(async () => (await card.getAttribute('aria-pressed')) === 'true', 'card face');
-      await waitUntil(async () => (await p.getByRole('button', { name: 'کارت' }).getAttribute('aria-pressed')) === 'true', 'card segment marked');
+      await eventually(async () => (await card.getAttribute('aria-pressed')) === 'true', { timeout: 8000, message: 'card face' }).toBe(true);
+      await eventually(async () => (await p.getByRole('button', { name: 'کارت' }).getAttribute('aria-pressed')) === 'true', { timeout: 8000, message: 'card segment marked' }).toBe(true);
       await expect(p.getByTestId('card-number').first().textContent()).resolves.toBe('6219  8610  1234  5678');
       await card.click();
-      await waitUntil(async () => (await p.getByRole('button', { name: 'سپرده' }).getAttribute('aria-pressed')) === 'true', 'deposit segment marked after the turn');
+      await eventually(async () => (await p.getByRole('button', { name: 'سپرده' }).getAttribute('aria-pressed')) === 'true', { timeout: 8000, message: 'deposit segment marked after the turn' }).toBe(true);
       // A second tap mid-turn turns it back from where it is.
       await card.click();
       await p.waitForTimeout(150);
@@ -177,12 +168,13 @@ describe('payment service in the harness', () => {
       await p.waitForTimeout(700);
       await expect(card.getAttribute('aria-pressed')).resolves.toBe('false');
       await expect(p.getByRole('button', { name: 'سپرده' }).getAttribute('aria-pressed')).resolves.toBe('true');
-    });
-    await withPayment('session id', { sources: 'with and without a card number' }, async (m) => {
+    }
+    {
+      const m = await openPayment(browser(), 'session id', { sources: 'with and without a card number' });
       const p = m.page;
       await payButton(p).waitFor();
-      await waitUntil(async () => (await p.getByRole('button', { name: 'سپرده' }).count()) === 0, 'switch hidden');
+      await eventually(async () => (await p.getByRole('button', { name: 'سپرده' }).count()) === 0, { timeout: 8000, message: 'switch hidden' }).toBe(true);
       await expect(p.getByTestId('flip-card').count()).resolves.toBe(1);
-    });
+    }
   });
 });

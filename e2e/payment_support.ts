@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { EncryptHelper } from '../src/platform/http/aes';
 import { SANDBOX_AUTH_KEY, SANDBOX_BODY_KEY } from '../dev/bank/keys';
-import { env, handInSecrets } from './support';
+import { env, handInSecrets, watchRequests } from './support';
 import { secretsOfRecord } from './secrets/index';
 
 export interface SentPayment {
@@ -30,18 +30,14 @@ export async function openPayment(
   const context = await browser.newContext({ viewport: { width: 1100, height: 900 }, locale: 'fa-IR' });
   const page = await context.newPage();
   const logs: string[] = [];
-  const sent: SentPayment[] = [];
   page.on('console', (m) => logs.push(m.text()));
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (r.method() !== 'POST' || !url.pathname.startsWith('/payment/')) return;
+  const sent = watchRequests(page, (r) => r.method() === 'POST' && new URL(r.url()).pathname.startsWith('/payment/'), (r): SentPayment => {
     let body: Record<string, unknown> = {};
     try {
       body = JSON.parse(r.postData() ?? '{}') as Record<string, unknown>;
     } catch {
       // kept empty
     }
-    sent.push({ path: url.pathname, body });
     // The eauth (and an envelope holding it) must never reach a console line.
     let inner: Record<string, unknown> = {};
     try {
@@ -50,6 +46,7 @@ export async function openPayment(
       // not an envelope of the sandbox key
     }
     handInSecrets([body.eauth, body.encBody, inner.eauth].filter((v): v is string => typeof v === 'string'));
+    return { path: new URL(r.url()).pathname, body };
   });
   await options.beforeOpen?.(page);
   await page.goto(`${env().hostUrl}/payment/index.html`);
@@ -79,13 +76,4 @@ export function openEAuth(eauth: unknown): string {
 
 export function openEnvelope(body: Record<string, unknown>): Record<string, unknown> {
   return JSON.parse(new EncryptHelper(SANDBOX_BODY_KEY).decrypt(String(body.encBody))) as Record<string, unknown>;
-}
-
-export async function waitUntil(probe: () => boolean | Promise<boolean>, what: string, ms = 8000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await probe()) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }

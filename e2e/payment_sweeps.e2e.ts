@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { addFault, useBrowser } from './support';
-import { openPayment, waitUntil, type OpenedPayment } from './payment_support';
-import type { Fault } from '../dev/bank/faults';
+import { FAULTS, addFault, eventually, shortTimeouts, useBrowser, snackbar } from './support';
+import { openPayment, type OpenedPayment } from './payment_support';
+import type { FaultKind } from './sweeps/types';
 import { PAYMENT_PASSWORD } from '../dev/bank/services/payment';
 
 // The payment service has no route, so its sweeps run through its harness.
@@ -13,13 +13,13 @@ const { browser } = useBrowser();
 const ERROR_SCREEN = 'خطا در انجام تراکنش';
 type End = 'error screen' | 'paid' | 'stays';
 
-/** Each fault on each path, and where the payment must end. */
-const FAULTS: Array<[string, Omit<Fault, 'path' | 'session'>, End]> = [
-  ['drop', { kind: 'drop' }, 'error screen'],
-  ['html500', { kind: 'status', status: 500, body: '<html><body>500</body></html>' }, 'error screen'],
-  ['jsonNoMessage', { kind: 'status', status: 500, body: { error_code: '500' } }, 'error screen'],
-  ['timeout', { kind: 'delay', delayMs: 4000 }, 'error screen'],
-  ['garbage', { kind: 'garbage' }, 'paid'],
+/** Each fault of the sweeps' table set on each path, and where the payment must end. */
+const ENDS: Array<[FaultKind, End]> = [
+  ['drop', 'error screen'],
+  ['html500', 'error screen'],
+  ['jsonNoMessage', 'error screen'],
+  ['timeout', 'error screen'],
+  ['garbage', 'paid'],
 ];
 
 const PATHS = [
@@ -27,58 +27,40 @@ const PATHS = [
   { path: '/deposit/normal-transfer', invoice: 'deposit transfer', paid: 'stays' as End },
 ];
 
-// Browsers' XHR time-outs are cut to 1.5 s so the time-out case takes seconds.
-async function shortTimeouts(page: Page) {
-  await page.addInitScript(() => {
-    const d = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout')!;
-    Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
-      get() {
-        return d.get!.call(this);
-      },
-      set(v: number) {
-        d.set!.call(this, v ? Math.min(v, 1500) : v);
-      },
-    });
-  });
-}
-
 async function ended(m: OpenedPayment, want: End): Promise<void> {
   const p = m.page;
   if (want === 'error screen') await p.getByText(ERROR_SCREEN).waitFor({ timeout: 9000 });
-  else if (want === 'paid') await waitUntil(async () => (await m.events()).length === 1, 'onSuccess', 9000);
-  else await waitUntil(async () => (await p.getByRole('button', { name: 'پرداخت', exact: true }).getAttribute('aria-busy')) === null && m.sent.length === 1, 'ready again', 9000);
+  else if (want === 'paid') await eventually(async () => (await m.events()).length === 1, { timeout: 9_000, message: 'onSuccess' }).toBe(true);
+  else await eventually(async () => (await p.getByRole('button', { name: 'پرداخت', exact: true }).getAttribute('aria-busy')) === null && m.sent.length === 1, { timeout: 9_000, message: 'ready again' }).toBe(true);
   await expect(p.getByRole('progressbar').count()).resolves.toBe(0);
 }
 
 describe('payment sweeps', () => {
   for (const { path, invoice, paid } of PATHS) {
-    for (const [name, fault, end] of FAULTS) {
+    for (const [name, end] of ENDS) {
       const want = end === 'paid' ? paid : end;
+      const fault = FAULTS[name];
       it(`${path} ${name}: ${want}`, async () => {
-        const m = await openPayment(browser(), 'session id', { invoice, beforeOpen: shortTimeouts });
+        // The path's XHR time-out is cut, so the time-out case takes seconds.
+        const beforeOpen = async (page: Page) => {
+          await page.addInitScript(shortTimeouts(true, [path]));
+        };
+        const m = await openPayment(browser(), 'session id', { invoice, beforeOpen });
         const errors: string[] = [];
         m.page.on('pageerror', (e) => errors.push(e.message));
-        try {
-          await addFault({ ...fault, path, session: m.session });
-          await m.page.getByRole('button', { name: 'پرداخت', exact: true }).click();
-          await ended(m, want);
-          expect(errors).toEqual([]);
-        } finally {
-          await m.close();
-        }
+        await addFault({ ...fault, path, session: m.session });
+        await m.page.getByRole('button', { name: 'پرداخت', exact: true }).click();
+        await ended(m, want);
+        expect(errors).toEqual([]);
       });
     }
   }
 
   it('encryption on: a plain 200 body is a payment taken, a plain error body its failure', async () => {
     const m = await openPayment(browser(), 'encryption on');
-    try {
-      await addFault({ path: '/card-reissue/payment/1001', kind: 'status', status: 200, body: { serial_number: '1', balance: 5 }, session: m.session, times: 1 });
-      await m.page.getByRole('button', { name: 'پرداخت', exact: true }).click();
-      await ended(m, 'paid');
-    } finally {
-      await m.close();
-    }
+    await addFault({ path: '/card-reissue/payment/1001', kind: 'status', status: 200, body: { serial_number: '1', balance: 5 }, session: m.session, times: 1 });
+    await m.page.getByRole('button', { name: 'پرداخت', exact: true }).click();
+    await ended(m, 'paid');
   });
 
   it.each([
@@ -89,15 +71,11 @@ describe('payment sweeps', () => {
     ['an empty session id and no user name', { sessionId: '', username: null }],
   ])('start-up record with %s ends paid or in a message, never a blank screen or a spinner', async (_n, patch) => {
     const m = await openPayment(browser(), 'session id', { patch });
-    try {
-      await m.page.getByRole('button', { name: 'پرداخت', exact: true }).click();
-      const p = m.page;
-      const shown = async () => (await p.getByText(ERROR_SCREEN).isVisible()) || (await p.getByTestId('snackbar').isVisible().catch(() => false));
-      await waitUntil(async () => (await shown()) || (await m.events()).length > 0, 'a message or the payment', 9000);
-      await expect(p.getByRole('progressbar').count()).resolves.toBe(0);
-    } finally {
-      await m.close();
-    }
+    await m.page.getByRole('button', { name: 'پرداخت', exact: true }).click();
+    const p = m.page;
+    const shown = async () => (await p.getByText(ERROR_SCREEN).isVisible()) || (await snackbar(p).isVisible().catch(() => false));
+    await eventually(async () => (await shown()) || (await m.events()).length > 0, { timeout: 9_000, message: 'a message or the payment' }).toBe(true);
+    await expect(p.getByRole('progressbar').count()).resolves.toBe(0);
   });
 });
 
@@ -150,12 +128,8 @@ describe('payment accessibility', () => {
     }],
   ] as const)('%s passes the WCAG 2.2 A/AA rules', async (name, record, steps) => {
     const m = await openPayment(browser(), record, { sources: name === 'error screen' ? 'refused (9706)' : 'two flip cards', patch: { password: record === 'user name, no password' ? null : PAYMENT_PASSWORD } });
-    try {
-      await m.page.getByRole('button', { name: 'پرداخت', exact: true }).waitFor();
-      await steps(m.page);
-      expect(await axe(m.page)).toEqual([]);
-    } finally {
-      await m.close();
-    }
+    await m.page.getByRole('button', { name: 'پرداخت', exact: true }).waitFor();
+    await steps(m.page);
+    expect(await axe(m.page)).toEqual([]);
   });
 });

@@ -10,16 +10,12 @@ describe('Sayad cheques: QR scan of a code with two ids', () => {
   it('shows "بارکد شناسایی نشد!", keeps the typed id and sends nothing', async () => {
     const m = await openCheques();
     const f = m.frame;
-    try {
-      await openIdEntry(f);
-      await f.getByLabel('شناسه 16 رقمی چک صیادی').fill('12');
-      await f.getByRole('button', { name: 'اسکن بارکد' }).click();
-      await expect(dialogText(f)).resolves.toBe('بارکد شناسایی نشد!');
-      await f.getByRole('button', { name: 'بستن' }).click();
-      await expect(f.getByLabel('شناسه 16 رقمی چک صیادی').inputValue()).resolves.toBe('12');
-      expect(m.sent).toHaveLength(0);
-    } finally {
-      await m.close();
-    }
+    await openIdEntry(f);
+    await f.getByLabel('شناسه 16 رقمی چک صیادی').fill('12');
+    await f.getByRole('button', { name: 'اسکن بارکد' }).click();
+    await expect(dialogText(f)).resolves.toBe('بارکد شناسایی نشد!');
+    await f.getByRole('button', { name: 'بستن' }).click();
+    await expect(f.getByLabel('شناسه 16 رقمی چک صیادی').inputValue()).resolves.toBe('12');
+    expect(m.sent).toHaveLength(0);
   });
 });

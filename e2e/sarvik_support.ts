@@ -3,18 +3,14 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Frame, Request } from 'playwright-core';
 import QRCode from 'qrcode';
-import { openModule, type OpenedModule } from './support';
+import { openModule, watchRequests, type OpenedModule, PHONE } from './support';
 
-export const PHONE = { width: 400, height: 860 };
 export const AWAITING = '7301582946031758';
 
 /** Opens the cheque module and records the requests it sends to the cheque service. */
 export async function openCheques(options: Parameters<typeof openModule>[1] = {}): Promise<OpenedModule & { sent: Request[] }> {
   const m = await openModule('sarvik', { viewport: PHONE, ...options });
-  const sent: Request[] = [];
-  m.context.on('request', (r) => {
-    if (r.url().includes('/sarvik/') && r.method() !== 'OPTIONS') sent.push(r);
-  });
+  const sent = watchRequests(m.context, (r) => r.url().includes('/sarvik/') && r.method() !== 'OPTIONS');
   return Object.assign(m, { sent });
 }
 

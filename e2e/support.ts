@@ -1,7 +1,9 @@
-import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { chromium, type Browser, type BrowserContext, type Frame, type Page, type Request } from 'playwright-core';
+import { afterAll, afterEach, aroundEach, beforeAll, expect, inject } from 'vitest';
 import { chromiumArgs, findChromium } from './browser';
 import type { Fault } from '../dev/bank/faults';
+import type { FaultKind } from './sweeps/types';
 import { fixtureSecrets, leakedIn, secretsOfRecord, toLatinDigits } from './secrets/index';
 
 export const env = () => inject('e2e');
@@ -38,20 +40,45 @@ function checkConsole(): void {
   expect(takeConsoleLeaks(), 'console lines showing a secret or personal value').toEqual([]);
 }
 
-/** One browser per test file; call at the top of the file. Every page it opens is under the console-secret guard. */
+// Per test (tests of a file may run side by side): the contexts it opened, and its own `expect`.
+const currentTest = new AsyncLocalStorage<{ opened: Set<BrowserContext>; expect: typeof expect }>();
+
+function closeAfterTest(context: BrowserContext): BrowserContext {
+  const opened = currentTest.getStore()?.opened;
+  if (opened) {
+    opened.add(context);
+    context.once('close', () => opened.delete(context));
+  }
+  return context;
+}
+
+async function closeOpened(): Promise<void> {
+  const opened = currentTest.getStore()?.opened;
+  for (const context of [...(opened ?? [])].reverse()) await context.close();
+}
+
+/**
+ * One browser per test file; call at the top of the file. Every page it opens is under the console-secret guard,
+ * and every context (or page) a test opens is closed after that test; closing it earlier is fine.
+ */
 export function useBrowser(extraArgs: string[] = []): { browser: () => Browser } {
   beforeAll(async () => {
     browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs, ...extraArgs], headless: true });
     const newContext = browser.newContext.bind(browser);
-    browser.newContext = async (options) => watchConsole(await newContext(options));
+    browser.newContext = async (options) => closeAfterTest(watchConsole(await newContext(options)));
     const newPage = browser.newPage.bind(browser);
     browser.newPage = async (options) => {
       const page = await newPage(options);
-      watchConsole(page.context());
+      closeAfterTest(watchConsole(page.context()));
       return page;
     };
   });
+  aroundEach(async (runTest, context) => {
+    await currentTest.run({ opened: new Set(), expect: context.expect }, runTest);
+  });
+  // Hooks run last-registered first: the test's pages close before their console lines are checked.
   afterEach(checkConsole);
+  afterEach(closeOpened);
   afterAll(async () => {
     await browser?.close();
     browser = null;
@@ -62,10 +89,31 @@ export function useBrowser(extraArgs: string[] = []): { browser: () => Browser }
 /**
  * The retrying assertion of the browser tests: reads `probe` again until the
  * matcher passes or `timeout` (5 s) runs out, e.g.
- * `await eventually(() => snack(f).textContent()).toBe('…')`.
+ * `await eventually(() => snackbar(f).textContent()).toBe('…')`.
  */
 export function eventually<T>(probe: () => T | Promise<T>, options: { timeout?: number; interval?: number; message?: string } = {}) {
-  return expect.poll(probe, { timeout: options.timeout ?? 5000, interval: options.interval ?? 50, message: options.message });
+  // The test's own expect: the global one cannot tell side-by-side tests apart.
+  return (currentTest.getStore()?.expect ?? expect).poll(probe, { timeout: options.timeout ?? 5000, interval: options.interval ?? 50, message: options.message });
+}
+
+/** The phone-sized viewport of the browser tests. */
+export const PHONE = { width: 400, height: 860 };
+
+/** The snack bar of a module's frame (or of the payment harness's page). */
+export const snackbar = (scope: Frame | Page) => scope.getByTestId('snackbar');
+
+/**
+ * The requests `target` sends that `filter` picks, each as `as` gives it (the request itself when none);
+ * the list fills in as they go out.
+ */
+export function watchRequests<T = Request>(target: Page | BrowserContext, filter: (r: Request) => boolean, as?: (r: Request) => T): T[] {
+  const seen: T[] = [];
+  const listen = (r: Request) => {
+    if (filter(r)) seen.push(as ? as(r) : (r as T));
+  };
+  if ('frames' in target) target.on('request', listen);
+  else target.on('request', listen);
+  return seen;
 }
 
 export interface OpenedModule {
@@ -138,6 +186,44 @@ export async function openModule(
 export async function hostCalls(page: Page): Promise<Array<{ channel: string; method: string; arguments: unknown; answer?: unknown }>> {
   return page.evaluate(() => JSON.parse(JSON.stringify(window.hostSimulator.calls)));
 }
+
+// The sweeps' XHR time-outs are cut to this, so "timeout" costs seconds. A case that reaches its path
+// through steps arms the cut only once its first screen is in: a busy machine would trip the calls before.
+// Only the calls to the table's time-out paths are cut, so the module's other calls (its first screen's)
+// keep their own time-out on a busy machine.
+export const CLIENT_TIMEOUT_MS = 3000;
+export const shortTimeouts = (fromStart: boolean, paths: string[]) => `(() => {
+  const paths = ${JSON.stringify(paths)};
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    try { this.__sweepPath = new URL(String(url), location.href).pathname; } catch { this.__sweepPath = ''; }
+    return open.call(this, method, url, ...rest);
+  };
+  const d = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout');
+  Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
+    configurable: true,
+    get() { return d.get.call(this); },
+    set(v) {
+      // Armed from the start for the listed paths, or (once its first screen is in) for one case's own path.
+      const own = globalThis.__sweepShortTimeouts;
+      const path = this.__sweepPath ?? '';
+      const armed = typeof own === 'string' ? path.endsWith(own) : ${fromStart} && paths.some((p) => path.endsWith(p));
+      d.set.call(this, !armed ? v : v > 0 ? Math.min(v, ${CLIENT_TIMEOUT_MS}) : ${CLIENT_TIMEOUT_MS});
+    },
+  });
+})();`;
+
+/** The fault of each kind the sweeps set on a path (the payment sweeps too). */
+export const FAULTS: Record<FaultKind, Omit<Fault, 'path'>> = {
+  drop: { kind: 'drop' },
+  html500: { kind: 'html', status: 500 },
+  jsonNoMessage: { kind: 'status', status: 500, body: { error_code: '500' } },
+  timeout: { kind: 'delay', delayMs: CLIENT_TIMEOUT_MS + 2500 },
+  garbage: { kind: 'garbage' },
+  envelopeGarbage: { kind: 'garbage' },
+  plainBody: { kind: 'status', status: 200, body: { message: 'not an envelope' } },
+};
+
 
 export async function addFault(fault: Fault): Promise<void> {
   const res = await fetch(`${env().bankUrl}/__sandbox/faults`, {

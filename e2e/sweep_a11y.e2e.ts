@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Frame, Locator } from 'playwright-core';
-import { useBrowser } from './support';
+import { eventually, useBrowser, PHONE } from './support';
 import { SweepHost, describeTarget, locate, runSteps, sweeps } from './sweep_support';
 
 const { browser } = useBrowser();
@@ -105,22 +105,19 @@ async function tabOrderProblems(frame: Frame): Promise<string[]> {
   return problems;
 }
 
-/** Polls `probe` until it is true or `timeout` runs out. */
-async function becomes(probe: () => Promise<boolean>, timeout = 5000): Promise<boolean> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    if (await probe().catch(() => false)) return true;
-    if (Date.now() > until) return false;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
+/** Whether `probe` turns true within `timeout` (a problem to report, not a failure yet). */
+const becomes = (probe: () => Promise<boolean>, timeout = 5000): Promise<boolean> =>
+  eventually(probe, { timeout }).toBe(true).then(
+    () => true,
+    () => false,
+  );
 
 const isFocused = (l: Locator) => l.evaluate((el) => el === document.activeElement);
 
 describe.concurrent('accessibility', () => {
   for (const s of sweeps) {
     it(`${s.table}: each screen and dialog passes the WCAG 2.2 A/AA and landmark rules and reads right to left by Tab`, async () => {
-      const context = await browser().newContext({ viewport: { width: 400, height: 860 }, locale: 'fa-IR' });
+      const context = await browser().newContext({ viewport: PHONE, locale: 'fa-IR' });
       const problems: string[] = [];
       try {
         const host = await SweepHost.start(await context.newPage(), s.route);
@@ -158,7 +155,7 @@ describe.concurrent('accessibility', () => {
 
   for (const s of sweeps.filter((t) => t.keyboard)) {
     it(`${s.table}: a closed dialog gives the focus back to its opener, a pushed page takes it on its heading`, async () => {
-      const context = await browser().newContext({ viewport: { width: 400, height: 860 }, locale: 'fa-IR' });
+      const context = await browser().newContext({ viewport: PHONE, locale: 'fa-IR' });
       const problems: string[] = [];
       const open = async (host: SweepHost, steps: Parameters<typeof runSteps>[1]) => {
         const { frame } = await host.openPreset(s.route, s.presets.valid);

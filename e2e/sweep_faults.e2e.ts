@@ -1,37 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../dev/bank/faults';
 import type { Frame } from 'playwright-core';
-import { addFault, newSession, resetBank, useBrowser } from './support';
+import { CLIENT_TIMEOUT_MS, FAULTS, addFault, newSession, resetBank, shortTimeouts, useBrowser, PHONE } from './support';
 import { SweepHost, describeOutcome, locate, messageTexts, runSteps, screenText, spinning, sweeps, waitForOutcome } from './sweep_support';
 import type { FaultKind, ModuleSweep, PathSweep } from './sweeps/types';
 
 const { browser } = useBrowser();
 
-// The sweep's XHR time-outs are cut to this, so "timeout" costs seconds. A case that reaches its path
-// through steps arms the cut only once its first screen is in: a busy machine would trip the calls before.
-// Only the calls to the table's time-out paths are cut, so the module's other calls (its first screen's)
-// keep their own time-out on a busy machine.
-const CLIENT_TIMEOUT_MS = 3000;
-const shortTimeouts = (fromStart: boolean, paths: string[]) => `(() => {
-  const paths = ${JSON.stringify(paths)};
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    try { this.__sweepPath = new URL(String(url), location.href).pathname; } catch { this.__sweepPath = ''; }
-    return open.call(this, method, url, ...rest);
-  };
-  const d = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout');
-  Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
-    configurable: true,
-    get() { return d.get.call(this); },
-    set(v) {
-      // Armed from the start for the listed paths, or (once its first screen is in) for one case's own path.
-      const own = globalThis.__sweepShortTimeouts;
-      const path = this.__sweepPath ?? '';
-      const armed = typeof own === 'string' ? path.endsWith(own) : ${fromStart} && paths.some((p) => path.endsWith(p));
-      d.set.call(this, !armed ? v : v > 0 ? Math.min(v, ${CLIENT_TIMEOUT_MS}) : ${CLIENT_TIMEOUT_MS});
-    },
-  });
-})();`;
 // A bound on the wait for the outcome, not a pause: a passing case ends as soon as it shows.
 const ENDS_WITHIN_MS = CLIENT_TIMEOUT_MS + 17_000;
 const CASES_PER_PAGE = 16;
@@ -53,16 +28,6 @@ const openCases = (() => {
     }
   };
 })();
-
-const FAULTS: Record<FaultKind, Omit<Fault, 'path'>> = {
-  drop: { kind: 'drop' },
-  html500: { kind: 'html', status: 500 },
-  jsonNoMessage: { kind: 'status', status: 500, body: { error_code: '500' } },
-  timeout: { kind: 'delay', delayMs: CLIENT_TIMEOUT_MS + 2500 },
-  garbage: { kind: 'garbage' },
-  envelopeGarbage: { kind: 'garbage' },
-  plainBody: { kind: 'status', status: 200, body: { message: 'not an envelope' } },
-};
 
 interface Case {
   path: PathSweep;
@@ -101,7 +66,7 @@ function faultFor(s: ModuleSweep, c: Case, session: string): Fault {
 describe.concurrent('fault sweep', () => {
   for (const s of sweeps) {
     it(`${s.table}: every path and fault ends in the module's failure text or retry`, async () => {
-      const options = { viewport: { width: 400, height: 860 }, locale: 'fa-IR' };
+      const options = { viewport: PHONE, locale: 'fa-IR' };
       // Short time-outs only where the time-out is the fault: elsewhere a busy machine would trip them.
       type Timing = 'normal' | 'short' | 'shortFromStart';
       const timingOf = (c: Case): Timing => (c.fault !== 'timeout' ? 'normal' : c.path.reach.length === 0 ? 'shortFromStart' : 'short');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { newSession, useBrowser } from './support';
+import { newSession, useBrowser, PHONE } from './support';
 import { SweepHost, describeOutcome, screenText, sweeps, waitForOutcome } from './sweep_support';
 import { MARKUP_FLAG, fuzzStartupRecords } from './startup_fuzz';
 import type { ModuleSweep } from './sweeps/types';
@@ -49,7 +49,7 @@ async function outcomeOf(host: SweepHost, frame: Frame, s: ModuleSweep): Promise
 describe.concurrent('start-up fuzz', () => {
   for (const s of sweeps) {
     it(`${s.table}: ${RECORDS} mutated start-up records each open the module or fail as prescribed`, async () => {
-      const context = await browser().newContext({ viewport: { width: 400, height: 860 }, locale: 'fa-IR' });
+      const context = await browser().newContext({ viewport: PHONE, locale: 'fa-IR' });
       await context.addInitScript(WATCH_CHANGES);
       const problems: string[] = [];
       const seen = new Map<string, number>();
