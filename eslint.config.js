@@ -54,8 +54,6 @@ export default tseslint.config(
     },
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
-  // The client loads its axios half on demand and that half takes the client's constants back; untangled separately.
-  { files: ['src/platform/http/axios_client.ts', 'src/platform/http/client.ts'], rules: { 'import-x/no-cycle': 'off' } },
   { files: ['src/*.{ts,tsx}', 'src/quenta_mobile_banking_module/**/*.{ts,tsx}'], ignores: testFiles, rules: { 'no-restricted-imports': ['error', { patterns: toolingPatterns }] } },
   ...importRules(['src/platform/**/*.{ts,tsx}'], platformPatterns),
   ...moduleRules,

@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { CLIENT_ERROR, ENVELOPE_KEY_ERROR, isUsableEnvelopeKey, type EncryptedRequest, type HttpClientOptions } from './client';
+import { CLIENT_ERROR, ENVELOPE_KEY_ERROR, isUsableEnvelopeKey, type EncryptedRequest, type HttpClientOptions } from './client_options';
 import type { EncryptHelper } from './aes';
 import { onDemand } from '../code/on_demand';
 
