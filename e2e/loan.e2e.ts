@@ -1,20 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
 import type { Fault } from '../dev/bank/faults';
 import { addFault, hostCalls, newSession, resetBank, useBrowser, eventually, watchRequests, snackbar } from './support';
-import { openLoan } from './loan_support';
+import { homeReady, openLoan, row } from './loan_support';
 
 useBrowser();
 
 const TIMEOUT = { timeout: 10_000 };
 
-/** Waits for the home's active requests to be drawn. */
-async function homeReady(frame: Frame) {
-  await frame.getByRole('heading', { name: 'درخواستهای جاری:' }).waitFor(TIMEOUT);
-  await frame.getByRole('button', { name: 'تسهیلات کالاکارت' }).waitFor(TIMEOUT);
-}
-
-const row = (frame: Frame, text: string) => frame.getByRole('article').filter({ hasText: text });
 
 describe('loan home', () => {
   it('shows the active requests and the loan types', async () => {

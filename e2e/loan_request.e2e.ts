@@ -2,18 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { SANDBOX_NATIONAL_CODE } from '../dev/bank/services/loan_paths';
 import { addFault, eventually, hostCalls, newSession, resetBank, useBrowser, watchRequests, snackbar } from './support';
-import { openLoan } from './loan_support';
+import { homeReady, openLoan, row } from './loan_support';
 
 useBrowser();
 
 const TIMEOUT = { timeout: 10_000 };
 
-async function homeReady(frame: Frame) {
-  await frame.getByRole('heading', { name: 'درخواستهای جاری:' }).waitFor(TIMEOUT);
-  await frame.getByRole('button', { name: 'تسهیلات کالاکارت' }).waitFor(TIMEOUT);
-}
-
-const row = (frame: Frame, text: string) => frame.getByRole('article').filter({ hasText: text });
 /** The card (a section) under a heading, once it is there. */
 const card = (frame: Frame, heading: string) => frame.locator('section, [role="alert"]').filter({ has: frame.getByRole('heading', { name: heading, exact: true }) });
 const title = (frame: Frame, name: string) => frame.getByRole('heading', { name, exact: true }).waitFor(TIMEOUT);

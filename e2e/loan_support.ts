@@ -4,6 +4,15 @@ import { openModule, type OpenedModule } from './support';
 export const TIMEOUT = { timeout: 10_000 };
 
 /** Opens the loan route (closed after the test, as everything `openModule` opens). */
+/** Waits for the home's active requests to be drawn. */
+export async function homeReady(frame: Frame) {
+  await frame.getByRole('heading', { name: 'درخواستهای جاری:' }).waitFor(TIMEOUT);
+  await frame.getByRole('button', { name: 'تسهیلات کالاکارت' }).waitFor(TIMEOUT);
+}
+
+/** An active-request row of the home, by a text it holds. */
+export const row = (frame: Frame, text: string) => frame.getByRole('article').filter({ hasText: text });
+
 export const openLoan = (options: Parameters<typeof openModule>[1] = {}): Promise<OpenedModule> => openModule('loan', options);
 
 /** Presses "ادامه" on the home's active request whose card holds the text. */

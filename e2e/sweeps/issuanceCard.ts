@@ -13,10 +13,17 @@ const pickBirthDate: Step[] = [
 ];
 const toUpload: Step[] = [...pickBirthDate, { click: { role: 'button', name: 'استعلام وضعیت' } }, { waitFor: { role: 'heading', name: 'بارگذاری تصویر کارت ملی' } }];
 
-/** Colours the card reissue design gives. */
 /** A call that reads no data of its answer is done on a 200 whose body is not JSON. */
 export const DONE_UNREAD = { garbage: 'reads no data of its answer: a 200 that is not JSON is done (unit tests of the request helper)' };
 
+/** A mutated record of a recorded request opens the root page with its note, or one of the request's pages. */
+export const RECORDED_REQUEST_STARTUP: ModuleSweep['startup'] = {
+  failed: [],
+  blankOnFailure: true,
+  opened: [{ text: 'این بخش در دسترس نیست.', exact: true }, { text: 'آدرس ارسال کارت', exact: true }, { text: 'بررسی اطلاعات', exact: true }],
+};
+
+/** Colours the card reissue design gives. */
 export const CARD_REISSUE_CONTRAST_EXEMPT = [
   { selector: '[style*="rgb(114, 189, 68)"], [style*="#72bd44"]', colour: 'white on the brand green 0xFF72BD44: buttons and titles' },
   { selector: '[style*="--cr-body"]', colour: 'body text grey 0xFF8E8E93 on the card and page colours' },

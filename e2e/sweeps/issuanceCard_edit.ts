@@ -1,5 +1,5 @@
 import type { ModuleSweep, Outcome, Step, Target } from './types';
-import { CARD_REISSUE_CONTRAST_EXEMPT, DONE_UNREAD } from './issuanceCard';
+import { CARD_REISSUE_CONTRAST_EXEMPT, DONE_UNREAD, RECORDED_REQUEST_STARTUP } from './issuanceCard';
 
 const SERVER = 'خطا در ارتباط با سرور!';
 const OFFLINE = 'شما به اینترنت متصل نیستید!';
@@ -34,11 +34,7 @@ export const sweep: ModuleSweep = {
     // Every failed cancel shows the same text.
     { path: '/card-reissue/issue/cancel/4210', method: 'GET', reach: [...toCancel, { click: { role: 'button', name: 'تایید', within: CANCEL_SHEET } }], endsIn: snack(SERVER) },
   ],
-  startup: {
-    failed: [],
-    blankOnFailure: true,
-    opened: [{ text: 'این بخش در دسترس نیست.', exact: true }, { text: 'آدرس ارسال کارت', exact: true }, { text: 'بررسی اطلاعات', exact: true }],
-  },
+  startup: RECORDED_REQUEST_STARTUP,
   axe: {
     contrastExempt: CARD_REISSUE_CONTRAST_EXEMPT,
     screens: [

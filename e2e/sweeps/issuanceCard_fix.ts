@@ -1,5 +1,5 @@
 import type { ModuleSweep, Outcome, Step, Target } from './types';
-import { CARD_REISSUE_CONTRAST_EXEMPT, DONE_UNREAD } from './issuanceCard';
+import { CARD_REISSUE_CONTRAST_EXEMPT, DONE_UNREAD, RECORDED_REQUEST_STARTUP } from './issuanceCard';
 
 const SERVER = 'خطا در ارتباط با سرور!';
 const OFFLINE = 'شما به اینترنت متصل نیستید!';
@@ -21,11 +21,7 @@ export const sweep: ModuleSweep = {
     { path: '/card-reissue/issue/operations/4222', method: 'POST', reach: [], endsIn: card(SERVER), endsInFor: { drop: card(OFFLINE) } },
     { path: '/card-reissue/delivery/update/4222', method: 'POST', reach: sendAddress, endsIn: snack(SERVER), endsInFor: { drop: snack(OFFLINE) }, skip: DONE_UNREAD },
   ],
-  startup: {
-    failed: [],
-    blankOnFailure: true,
-    opened: [{ text: 'این بخش در دسترس نیست.', exact: true }, { text: 'آدرس ارسال کارت', exact: true }, { text: 'بررسی اطلاعات', exact: true }],
-  },
+  startup: RECORDED_REQUEST_STARTUP,
   axe: {
     contrastExempt: CARD_REISSUE_CONTRAST_EXEMPT,
     screens: [

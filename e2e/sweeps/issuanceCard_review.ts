@@ -1,5 +1,5 @@
 import type { ModuleSweep, Outcome, Target } from './types';
-import { CARD_REISSUE_CONTRAST_EXEMPT } from './issuanceCard';
+import { CARD_REISSUE_CONTRAST_EXEMPT, RECORDED_REQUEST_STARTUP } from './issuanceCard';
 
 const SERVER = 'خطا در ارتباط با سرور!';
 const OFFLINE = 'شما به اینترنت متصل نیستید!';
@@ -18,11 +18,7 @@ export const sweep: ModuleSweep = {
     // faults are swept by e2e/payment_sweeps.e2e.ts; e2e/issuanceCard_requests.e2e.ts pays and refuses
     // through it from this page.
   ],
-  startup: {
-    failed: [],
-    blankOnFailure: true,
-    opened: [{ text: 'این بخش در دسترس نیست.', exact: true }, { text: 'آدرس ارسال کارت', exact: true }, { text: 'بررسی اطلاعات', exact: true }],
-  },
+  startup: RECORDED_REQUEST_STARTUP,
   axe: {
     contrastExempt: CARD_REISSUE_CONTRAST_EXEMPT,
     screens: [
