@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { addFault, env, hostCalls, openModule, useBrowser as withBrowser, eventually, watchRequests, snackbar } from './support';
 import { POLICY_PATH } from '../dev/bank/services/depositAverage';
+import { at } from '../testing/at';
 
 withBrowser(); // one browser for this file
 
@@ -79,10 +80,10 @@ describe('deposit average', () => {
     expect(cards[2]).toContain('ازدواج');
     expect(cards[0]).toMatch(/^مبلغ وام[۰-۹,]+ ریال/);
 
-    const body = m.requests[0].postData()!;
+    const body = at(m.requests, 0).postData()!;
     expect(Object.keys(JSON.parse(body))).toEqual(['session_id', 'deposit_number', 'from_date', 'to_date']);
     expect(JSON.parse(body)).toMatchObject({ session_id: `sandbox-average-${m.session}`, deposit_number: '0201234567001' });
-    expect(m.requests[0].headers()['content-type']).toBe('application/json; charset=UTF-8');
+    expect(at(m.requests, 0).headers()['content-type']).toBe('application/json; charset=UTF-8');
 
     // moving to another account removes the result
     await m.frame.getByRole('region', { name: 'حساب‌ها' }).press('ArrowRight');
@@ -119,7 +120,7 @@ describe('deposit average', () => {
     await m.frame.getByRole('button', { name: CALCULATE }).click();
     await eventually(() => snackbar(m.frame).textContent()).toBe('این حساب مشمول دریافت تسهیلات نیست');
     await eventually(() => policyCards(m.frame).count()).toBe(0);
-    expect(JSON.parse(m.requests[0].postData()!).deposit_number).toBe('0209988776003');
+    expect(JSON.parse(at(m.requests, 0).postData()!).deposit_number).toBe('0209988776003');
   });
 
   it.each([
@@ -161,7 +162,7 @@ describe('deposit average', () => {
     await pickRange(m.frame);
     await m.frame.getByRole('button', { name: CALCULATE }).click();
     await eventually(() => snackbar(m.frame).textContent()).toBe('نشست شما معتبر نیست؛ دوباره وارد شوید');
-    expect(JSON.parse(m.requests[0].postData()!)).toMatchObject({ session_id: '', deposit_number: '0201234567001' });
+    expect(JSON.parse(at(m.requests, 0).postData()!)).toMatchObject({ session_id: '', deposit_number: '0201234567001' });
   });
 
   it('leaves a date unchanged when its dialog is dismissed', async () => {
@@ -193,7 +194,7 @@ describe('deposit average', () => {
     await eventually(() => year.evaluate((e) => e.scrollTop % 50)).toBe(0);
     await dialog.getByRole('button', { name: 'تایید' }).click();
     const [from] = await dateButtons(m.frame);
-    expect(from!.startsWith(String(before - 2).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]))).toBe(true);
+    expect(from!.startsWith(String(before - 2).replace(/\d/g, (d) => at('۰۱۲۳۴۵۶۷۸۹', Number(d))))).toBe(true);
   });
 
   it.each([

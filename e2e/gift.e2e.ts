@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { addFault, hostCalls, openModule, useBrowser, type OpenedModule, eventually, snackbar, PHONE } from './support';
+import { at } from '../testing/at';
 
 useBrowser();
 
@@ -62,7 +63,7 @@ describe('gift card', () => {
 
     await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
     await eventually(() => invoiceCalls(m)).toHaveLength(1);
-    const [first] = await invoiceCalls(m);
+    const first = at(await invoiceCalls(m), 0);
     const uri = new URL(first);
     expect([...uri.searchParams.entries()]).toEqual([
       ['type', 'GIFT_QUENTA'],
@@ -100,7 +101,7 @@ describe('gift card', () => {
     await eventually(() => f.getByText('سارا & #دوستان').count()).toBe(1);
     await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
     await eventually(() => invoiceCalls(m)).toHaveLength(3);
-    const third = (await invoiceCalls(m))[2];
+    const third = at(await invoiceCalls(m), 2);
     expect(third).not.toBe(first);
     const next = new URL(third);
     const again = (await (await fetch(`${next.origin}${next.pathname}`)).json()) as { data: { gift: Record<string, unknown> } };
@@ -168,7 +169,7 @@ describe('gift card', () => {
     await eventually(() => f.getByText('سارا', { exact: true }).count()).toBe(1);
     await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
     await eventually(() => invoiceCalls(m)).toHaveLength(1);
-    const [uri] = await invoiceCalls(m);
+    const uri = at(await invoiceCalls(m), 0);
     const u = new URL(uri);
     const invoice = (await (await fetch(`${u.origin}${u.pathname}`)).json()) as { data: { gift: Record<string, unknown> } };
     expect([invoice.data.gift.payerName, invoice.data.gift.amount]).toEqual(['سارا', 1000000]);
@@ -243,7 +244,7 @@ describe('gift card', () => {
     await eventually(() => f.getByText('نام فرستنده: نام فرستنده:').count()).toBe(1);
     await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
     await eventually(() => invoiceCalls(m)).toHaveLength(1);
-    const [uri] = await invoiceCalls(m);
+    const uri = at(await invoiceCalls(m), 0);
     expect(new URL(uri).searchParams.get('receiverName')).toBe('null');
   });
 

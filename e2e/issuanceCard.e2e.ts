@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
 import QRCode from 'qrcode';
 import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, useBrowser, type OpenedModule, watchRequests, snackbar } from './support';
+import { at } from '../testing/at';
 
 useBrowser();
 
@@ -77,19 +78,19 @@ describe('card reissue: a new request', () => {
     const recorded = watch(m.page, /\/issue\/update\/\d+$/);
     const delivery = watch(m.page, /\/delivery\/\d+$/);
     await toUpload(m);
-    const sent = issue[0].postDataJSON() as Record<string, unknown>;
+    const sent = at(issue, 0).postDataJSON() as Record<string, unknown>;
     expect(Object.keys(sent)).toEqual(['reason', 'nationalId', 'pan', 'birthDate', 'depositNumber', 'eauth']);
     handInSecrets([String(sent.birthDate)]);
     expect(sent.birthDate).toMatch(/^1[34]\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])$/);
     expect(String(sent.eauth)).toHaveLength(172);
-    expect(issue[0].headers().authorization).toMatch(/^Bearer sandbox-card-/);
+    expect(at(issue, 0).headers().authorization).toMatch(/^Bearer sandbox-card-/);
 
     // without a picture the button is off
     await expect(m.frame.getByRole('button', { name: 'ثبت و ادامه' }).isDisabled()).resolves.toBe(true);
     await chooseAndCrop(m);
     await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
     await m.frame.getByRole('heading', { name: 'آدرس ارسال کارت' }).waitFor(TIMEOUT);
-    expect(upload[0].headers().authorization).toBeUndefined();
+    expect(at(upload, 0).headers().authorization).toBeUndefined();
     expect(recorded).toHaveLength(1);
 
     await fillAddress(m.frame);
@@ -99,7 +100,7 @@ describe('card reissue: a new request', () => {
     await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
     await m.frame.getByRole('heading', { name: 'بازبینی اطلاعات و پرداخت' }).waitFor(TIMEOUT);
     expect(delivery).toHaveLength(1);
-    expect(delivery[0].postDataJSON()).toEqual({ city: 301, address: 'تهران، خیابان آزادی، پلاک ۱۰', branchCode: 1022, postalCode: '1234567890' });
+    expect(at(delivery, 0).postDataJSON()).toEqual({ city: 301, address: 'تهران، خیابان آزادی، پلاک ۱۰', branchCode: 1022, postalCode: '1234567890' });
   });
 
   it('updates a delivery the bank already holds (423) on a second submission', async () => {
@@ -116,7 +117,7 @@ describe('card reissue: a new request', () => {
     await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
     await m.frame.getByRole('heading', { name: 'بازبینی اطلاعات و پرداخت' }).waitFor(TIMEOUT);
     expect(update).toHaveLength(1);
-    expect(update[0].postDataJSON()).toEqual({ address: 'تهران، خیابان آزادی، پلاک ۱۰', city: '301', branchCode: '1022', postalCode: '1234567890' });
+    expect(at(update, 0).postDataJSON()).toEqual({ address: 'تهران، خیابان آزادی، پلاک ۱۰', city: '301', branchCode: '1022', postalCode: '1234567890' });
   });
 
   it('asks for the birth date first', async () => {
@@ -197,8 +198,8 @@ describe('card reissue: a new request', () => {
     const issue = watch(m.page, /\/card-reissue\/issue$/);
     const provinces = watch(m.page, /\/public\/provinces$/);
     await toAddress(m);
-    expect(Object.keys(issue[0].postDataJSON() as object)).toEqual(['encBody']);
-    expect(provinces[0].postData()).toBeNull();
+    expect(Object.keys(at(issue, 0).postDataJSON() as object)).toEqual(['encBody']);
+    expect(at(provinces, 0).postData()).toBeNull();
     await m.frame.getByRole('combobox', { name: 'استان' }).selectOption({ label: 'اصفهان' });
   });
 });

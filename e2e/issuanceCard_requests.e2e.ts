@@ -3,6 +3,7 @@ import type { Frame, Page, Request } from 'playwright-core';
 import QRCode from 'qrcode';
 import { PAYMENT_PASSWORD } from '../dev/bank/services/payment';
 import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, takeConsoleLeaks, useBrowser, type OpenedModule, watchRequests, snackbar } from './support';
+import { at } from '../testing/at';
 
 useBrowser();
 
@@ -90,7 +91,7 @@ describe('card reissue: review and payment', () => {
     await payScreen.click();
     await frame.getByRole('heading', { name: 'درخواست صدور کارت ثبت شد' }).waitFor(TIMEOUT);
     expect(pay).toHaveLength(1);
-    expect(pay[0].postDataJSON()).toMatchObject({ depositNumber: '0101234567001' });
+    expect(at(pay, 0).postDataJSON()).toMatchObject({ depositNumber: '0101234567001' });
     await frame.getByRole('button', { name: 'متوجه شدم' }).click();
     await eventually(() => isClosed(page), TIMEOUT).toBe(true);
     expectCleanConsole();
@@ -246,7 +247,7 @@ describe('card reissue: editing a request', () => {
       'درخواست شما به زودی توسط بانک بررسی شده و نتیجه آن از طریق پیامک به اطلاع شما خواهد رسید.',
     ]);
     expect([upload.length, image.length, delivery.length]).toEqual([1, 1, 1]);
-    expect(delivery[0].postDataJSON()).toEqual({ address: 'تهران، خیابان انقلاب، پلاک ۵', city: '301', branchCode: '1021', postalCode: '1135913111' });
+    expect(at(delivery, 0).postDataJSON()).toEqual({ address: 'تهران، خیابان انقلاب، پلاک ۵', city: '301', branchCode: '1021', postalCode: '1135913111' });
     await expect(frame.getByRole('heading', { name: 'ویرایش درخواست انجام شد' }).count()).resolves.toBe(1);
     await resultButton(frame).click();
     await eventually(() => isClosed(page), TIMEOUT).toBe(true);

@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { SANDBOX_NATIONAL_CODE } from '../dev/bank/services/loan_paths';
 import { addFault, eventually, hostCalls, newSession, resetBank, useBrowser, watchRequests, snackbar } from './support';
 import { homeReady, openLoan, row } from './loan_support';
+import { at } from '../testing/at';
 
 useBrowser();
 
@@ -84,14 +85,14 @@ describe('goods-card request', () => {
     const saves = bodies('/save-loan-request');
     expect(saves[0]).toEqual({ uuid: null, nationalCode: SANDBOX_NATIONAL_CODE, type: 'KALAKART', branchCode: null, deposit: null });
     expect(saves[1]).toEqual({ uuid: expect.stringMatching(/^req-new-/), nationalCode: SANDBOX_NATIONAL_CODE, type: null, branchCode: '205', deposit: null });
-    expect(bodies('/save-job-info')[0].jobinfo).toEqual([
+    expect(at(bodies('/save-job-info'), 0).jobinfo).toEqual([
       { type: 'ORGAN_NAME', value: 'شرکت نمونه' },
       { type: 'ORGAN_CODE', value: '48213' },
     ]);
 
     await frame.getByRole('button', { name: 'تایید و ثبت درخواست' }).dblclick();
     await title(frame, 'درخواست تسهیلات شما ثبت شد!');
-    expect(bodies('/send-loan-request')).toEqual([{ uuid: saves[1].uuid }]);
+    expect(bodies('/send-loan-request')).toEqual([{ uuid: at(saves, 1).uuid }]);
     await frame.getByRole('button', { name: 'متوجه شدم' }).click();
     await homeReady(frame);
     await row(frame, 'درخواست شما ارسال شد.').waitFor(TIMEOUT);

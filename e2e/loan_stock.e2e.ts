@@ -5,6 +5,7 @@ import { SANDBOX_BODY_KEY } from '../dev/bank/keys';
 import { captchaAnswer, SANDBOX_SMS_CODE, STOCK_NATIONAL_CODES } from '../dev/bank/services/loan_broker';
 import { addFault, eventually, handInSecrets, newSession, openModule, useBrowser, watchRequests, snackbar } from './support';
 import { TIMEOUT, continueRow, openLoan } from './loan_support';
+import { at } from '../testing/at';
 
 useBrowser();
 
@@ -45,7 +46,7 @@ const button = (frame: Frame, name: string) => frame.getByRole('button', { name,
 async function typeCaptcha(frame: Frame, salts: string[], label: string) {
   await frame.getByRole('img', { name: 'تصویر کد امنیتی' }).last().waitFor(TIMEOUT);
   await eventually(() => salts.length).toBeGreaterThan(0);
-  const answer = captchaAnswer(salts[salts.length - 1]);
+  const answer = captchaAnswer(at(salts, -1));
   handInSecrets([answer]);
   // Covered screens stay in the page: the top one is last.
   await frame.getByLabel(label, { exact: true }).last().fill(answer);
@@ -84,7 +85,7 @@ describe('registration with the broker', () => {
     await typeCaptcha(frame, salts, 'کد امنیتی');
     await button(frame, 'استعلام وضعیت سهام عدالت').click();
     await heading(frame, 'ثبتنام در کارگزاری');
-    const sent = JSON.parse(register[register.length - 1]) as Record<string, unknown>;
+    const sent = JSON.parse(at(register, -1)) as Record<string, unknown>;
     expect(Object.keys(sent)).toEqual(['national-id', 'mobile-no', 'captcha']);
     expect(sent['mobile-no']).toBe('09121234567');
     await frame.getByText('کد پیامک شده به شماره 09121234567 را وارد نمایید').waitFor(TIMEOUT);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
 import { addFault, env, eventually, hostCalls, openModule, type OpenedModule, watchRequests, PHONE } from './support';
 import { useBrowser } from './support';
+import { at } from '../testing/at';
 
 useBrowser();
 
@@ -111,7 +112,7 @@ describe('online deposit: rejection and refund', () => {
     expect(m.requests.filter((r) => r.url().endsWith(`${API}refund`))).toHaveLength(0);
 
     // Persian digits are sent as Latin ones.
-    await field.fill(VALID_SHEBA.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]));
+    await field.fill(VALID_SHEBA.replace(/\d/g, (d) => at('۰۱۲۳۴۵۶۷۸۹', Number(d))));
     await expect(f.getByText('شماره شبا به درستی وارد نشده است!').count()).resolves.toBe(1);
     await field.fill(VALID_SHEBA);
     await expect(f.getByText('شماره شبا به درستی وارد نشده است!').count()).resolves.toBe(0);
@@ -120,7 +121,7 @@ describe('online deposit: rejection and refund', () => {
     await expect(f.getByText(/^کد رهگیری تراکنش:\u200C \d+$/).count()).resolves.toBe(1);
     const refunds = m.requests.filter((r) => r.url().endsWith(`${API}refund`));
     expect(refunds).toHaveLength(1);
-    expect(refunds[0].postDataJSON()).toEqual({ token: `sandbox-od-${m.session}`, iban: `IR${VALID_SHEBA}` });
+    expect(at(refunds, 0).postDataJSON()).toEqual({ token: `sandbox-od-${m.session}`, iban: `IR${VALID_SHEBA}` });
 
     await f.getByRole('button', { name: 'بازگشت به نیلوش بانک' }).click();
     await eventually(() => isClosed(m), { timeout: 10_000, message: 'the close' }).toBe(true);
@@ -173,7 +174,7 @@ describe('online deposit: failures and start-up records', () => {
   it('without a token the bank answers the session error, sent as null', async () => {
     const m = await open('no token');
     expect(await bannerText(m.frame)).toBe('نشست شما منقضی شده است. لطفا دوباره وارد شوید');
-    expect(m.requests[0].postDataJSON()).toEqual({ token: null });
+    expect(at(m.requests, 0).postDataJSON()).toEqual({ token: null });
   });
 
   it('a second opening with another base address uses it', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Request } from 'playwright-core';
 import { addFault, env, eventually, hostCalls, newSession, openModule, resetBank, type OpenedModule, watchRequests, PHONE } from './support';
 import { useBrowser } from './support';
+import { at } from '../testing/at';
 
 useBrowser();
 
@@ -42,7 +43,7 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
       await fillAddress(f);
       await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
       await heading(f, 'انتخاب نوع حساب و شعبه').waitFor();
-      const address = items(sends(m)[0]);
+      const address = items(at(sends(m), 0));
       expect(address.map((i) => i.name)).toEqual(['job', 'province_id', 'city_id', 'address', 'postal_code']);
       expect(address.find((i) => i.name === 'postal_code')?.value).toBe('1234567890');
       expect(address.find((i) => i.name === 'address')?.value).toBe('خیابان ولیعصر پلاک 7');
@@ -57,7 +58,7 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
       await branch.selectOption({ label: 'تهران - شعبه انقلاب(کد 1504)' });
       await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
       await heading(f, 'آدرس تحویل کارت').waitFor();
-      expect(items(sends(m)[1])).toEqual([
+      expect(items(at(sends(m), 1))).toEqual([
         { name: 'deposit_type', value: 742 },
         { name: 'organization_code', value: '' },
         { name: 'branch_id', value: 1504 },
@@ -76,9 +77,9 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
       await m.page.waitForTimeout(500);
       const calls = (await hostCalls(m.page)).filter((c) => c.method === 'requestOpenInvoiceUri');
       expect(calls).toHaveLength(1);
-      expect(calls[0].arguments).toEqual({ invoiceUri: `${env().bankUrl}/pay/invoice/77?type=ONLINE_OPEN_DEPOSIT` });
+      expect(at(calls, 0).arguments).toEqual({ invoiceUri: `${env().bankUrl}/pay/invoice/77?type=ONLINE_OPEN_DEPOSIT` });
       expect(sends(m)).toHaveLength(3);
-      expect(items(sends(m)[2])).toEqual([
+      expect(items(at(sends(m), 2))).toEqual([
         { name: 'delivery_address_type', value: 'ADDRESS' },
         { name: 'sms_fee_enabled', value: 0 },
       ]);
@@ -230,7 +231,7 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
       await f.getByLabel('قوانین و شرایط افتتاح حساب سازمانی را میپذیرم.').check();
       await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
       await heading(f, 'آدرس تحویل کارت').waitFor();
-      expect(items(sends(m)[0])).toEqual([
+      expect(items(at(sends(m), 0))).toEqual([
         { name: 'deposit_type', value: 744 },
         { name: 'organization_code', value: 'ORG-1' },
         { name: 'branch_id', value: 2502 },
@@ -249,7 +250,7 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
       await branch.selectOption({ index: 1 });
       await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
       await heading(f, 'آدرس تحویل کارت').waitFor();
-      expect(items(sends(m)[0]).slice(0, 2)).toEqual([
+      expect(items(at(sends(m), 0)).slice(0, 2)).toEqual([
         { name: 'deposit_type', value: 742 },
         { name: 'organization_code', value: '' },
       ]);
@@ -302,7 +303,7 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
         await f.getByRole('status').getByText('اطلاعات ارسال کارت ثبت شد.').waitFor();
         await heading(f, 'آدرس تحویل کارت').waitFor();
       }
-      expect(items(sends(m)[0]).map((i) => i.name)).toEqual([
+      expect(items(at(sends(m), 0)).map((i) => i.name)).toEqual([
         'delivery_address_type',
         'delivery_province_id',
         'delivery_city_id',

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { addFault, eventually, useBrowser, snackbar } from './support';
 import { openEAuth, openEnvelope, openPayment, type OpenedPayment } from './payment_support';
 import { PAYMENT_PASSWORD, PAYMENT_SESSIONS } from '../dev/bank/services/payment';
+import { at } from '../testing/at';
 
 const { browser } = useBrowser();
 
@@ -31,13 +32,13 @@ describe('payment service in the harness', () => {
     await p.waitForTimeout(300);
     expect(await m.events()).toEqual(['onSuccess']);
     expect(m.sent).toHaveLength(1);
-    expect(m.sent[0].path).toBe('/payment/card-reissue/payment/1001');
-    expect(Object.keys(m.sent[0].body)).toEqual(['eauth', 'depositNumber']);
-    expect(m.sent[0].body.depositNumber).toBe('0101-101-1234567-1');
-    expect(openEAuth(m.sent[0].body.eauth)).toBe(`{"session_id":"${PAYMENT_SESSIONS.valid}"}`);
+    expect(at(m.sent, 0).path).toBe('/payment/card-reissue/payment/1001');
+    expect(Object.keys(at(m.sent, 0).body)).toEqual(['eauth', 'depositNumber']);
+    expect(at(m.sent, 0).body.depositNumber).toBe('0101-101-1234567-1');
+    expect(openEAuth(at(m.sent, 0).body.eauth)).toBe(`{"session_id":"${PAYMENT_SESSIONS.valid}"}`);
     const text = m.logs.join('\n');
     expect(text).toContain('PaymentStateSuccess');
-    for (const secret of [String(m.sent[0].body.eauth), PAYMENT_SESSIONS.valid, '6219861012345678']) expect(text).not.toContain(secret);
+    for (const secret of [String(at(m.sent, 0).body.eauth), PAYMENT_SESSIONS.valid, '6219861012345678']) expect(text).not.toContain(secret);
   });
 
   it('asks for the password when the record has none: too short, then paid', async () => {
@@ -53,7 +54,7 @@ describe('payment service in the harness', () => {
     await field.fill(PAYMENT_PASSWORD);
     await p.getByRole('button', { name: 'تایید' }).click();
     await paid(m);
-    expect(openEAuth(m.sent[0].body.eauth)).toBe(`{"username":"ali.rezaei","password":"${PAYMENT_PASSWORD}"}`);
+    expect(openEAuth(at(m.sent, 0).body.eauth)).toBe(`{"username":"ali.rezaei","password":"${PAYMENT_PASSWORD}"}`);
     expect(m.logs.join('\n')).not.toContain(PAYMENT_PASSWORD);
   });
 
@@ -81,7 +82,7 @@ describe('payment service in the harness', () => {
       await payButton(m.page).click();
       await paid(m);
       expect(m.sent).toHaveLength(2);
-      expect(openEAuth(m.sent[1].body.eauth)).toContain('"username":"ali.rezaei"');
+      expect(openEAuth(at(m.sent, 1).body.eauth)).toContain('"username":"ali.rezaei"');
     }
     {
       const m = await openPayment(browser(), 'expired session, expired user', { patch: { password: PAYMENT_PASSWORD } });
@@ -138,8 +139,8 @@ describe('payment service in the harness', () => {
     const m = await openPayment(browser(), 'encryption on', {});
     await payButton(m.page).click();
     await paid(m);
-    expect(Object.keys(m.sent[0].body)).toEqual(['encBody']);
-    const inner = openEnvelope(m.sent[0].body);
+    expect(Object.keys(at(m.sent, 0).body)).toEqual(['encBody']);
+    const inner = openEnvelope(at(m.sent, 0).body);
     expect(Object.keys(inner)).toEqual(['eauth', 'depositNumber']);
   });
 

@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import type { BrowserContext } from 'playwright-core';
 import { distDir } from '../dev/servers';
 import { addFault, env, eventually, handInSecrets, openModule, takeConsoleLeaks, useBrowser, type OpenedModule, snackbar, PHONE } from './support';
+import { at } from '../testing/at';
 
 const { browser } = useBrowser();
 
@@ -135,11 +136,11 @@ describe('rough edges', () => {
     await sheet.getByRole('button', { name: 'تایید' }).waitFor(TIMEOUT);
     const focused = () => frame.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
     const controls = await sheet.getByRole('button').allTextContents();
-    await sheet.getByRole('button', { name: controls[controls.length - 1].trim() }).focus();
+    await sheet.getByRole('button', { name: at(controls, -1).trim() }).focus();
     await frame.page().keyboard.press('Tab');
-    expect(await focused()).toBe(controls[0].trim());
+    expect(await focused()).toBe(at(controls, 0).trim());
     await frame.page().keyboard.press('Shift+Tab');
-    expect(await focused()).toBe(controls[controls.length - 1].trim());
+    expect(await focused()).toBe(at(controls, -1).trim());
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { addFault, eventually, handInSecrets, hostCalls, newSession, useBrowser } from './support';
 import { AWAITING, dialogText, lookUp, openCheques, openIdEntry, posts } from './sarvik_support';
+import { at } from '../testing/at';
 
 useBrowser();
 
@@ -35,7 +36,7 @@ describe('Sayad cheques', () => {
     await f.waitForTimeout(300);
     const answers = posts(m.sent);
     expect(answers).toHaveLength(1);
-    expect(JSON.parse(answers[0].postData() ?? '')).toEqual({ accept: true, description: 'Default' });
+    expect(JSON.parse(at(answers, 0).postData() ?? '')).toEqual({ accept: true, description: 'Default' });
     await expect(f.getByRole('dialog').getByText(AWAITING).count()).resolves.toBe(1);
 
     // Escape does not close a success; its button brings back a fresh menu.
@@ -70,7 +71,7 @@ describe('Sayad cheques', () => {
     await f.getByRole('button', { name: 'رد چک' }).click();
     await f.getByRole('button', { name: 'بله چک رد شود' }).click();
     await f.getByRole('heading', { name: 'چک مورد نظر با موفقیت رد شد.' }).waitFor();
-    expect(JSON.parse(posts(m.sent)[0].postData() ?? '')).toEqual({ accept: false, description: 'Default' });
+    expect(JSON.parse(at(posts(m.sent), 0).postData() ?? '')).toEqual({ accept: false, description: 'Default' });
     // After the bank took the answer the buttons below send nothing.
     expect(posts(m.sent)).toHaveLength(1);
   });
@@ -197,7 +198,7 @@ describe('Sayad cheques', () => {
     await expect(card.getByText('1403/01/01').count()).resolves.toBe(1);
     await f.getByRole('button', { name: 'تایید و دریافت چک' }).click();
     await f.getByRole('heading', { name: 'چک با موفقیت توسط شما دریافت گردید' }).waitFor();
-    const body = JSON.parse(posts(m.sent)[0].postData() ?? '{}') as Record<string, unknown>;
+    const body = JSON.parse(at(posts(m.sent), 0).postData() ?? '{}') as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['encBody']);
   });
 
@@ -217,9 +218,9 @@ describe('Sayad cheques', () => {
     await lookUp(f, AWAITING);
     await f.getByRole('button', { name: 'تایید و دریافت چک' }).click();
     await f.getByRole('heading', { name: 'چک با موفقیت توسط شما دریافت گردید' }).waitFor();
-    const eauth = posts(m.sent)[0].headers()['eauth'];
+    const eauth = at(posts(m.sent), 0).headers()['eauth'];
     // The shared guard checks every console line after the test.
-    handInSecrets([eauth]);
+    handInSecrets(eauth === undefined ? [] : [eauth]);
     const all = m.logs.join('\n');
     expect(all).toContain('ChequeAcceptSummaryStateSuccess');
     for (const secret of ['Pw-secret-92', 'sess-secret-92', eauth, 'IR120170000000123456789001', '0012345678', '10101234567']) {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { addFault, eventually, useBrowser } from './support';
 import { dialogText, posts } from './sarvik_support';
 import { addReceiver, COMPANY, HELD, NEW_ID, openOnFixedDay, openOperation, PERSON, REGISTER_BODY, toRegisterSummary } from './sarvik_register_support';
+import { at } from '../testing/at';
 
 useBrowser();
 
@@ -57,9 +58,9 @@ describe('Sayad cheques: register', () => {
     await f.waitForTimeout(300);
     const sent = posts(m.sent);
     expect(sent).toHaveLength(1);
-    expect(new URL(sent[0].url()).pathname).toBe(REGISTER_PATH);
-    expect(sent[0].postData()).toBe(JSON.stringify(REGISTER_BODY));
-    expect(sent[0].headers()['eauth']).toMatch(/^[A-Za-z0-9+/]+=*$/);
+    expect(new URL(at(sent, 0).url()).pathname).toBe(REGISTER_PATH);
+    expect(at(sent, 0).postData()).toBe(JSON.stringify(REGISTER_BODY));
+    expect(at(sent, 0).headers()['eauth']).toMatch(/^[A-Za-z0-9+/]+=*$/);
 
     // Escape leaves the success standing; its button brings back the menu.
     await f.page().keyboard.press('Escape');
@@ -126,7 +127,7 @@ describe('Sayad cheques: register', () => {
     await expect(f.getByRole('region', { name: 'اطلاعات چک' }).getByText('1402/01/05').count()).resolves.toBe(1);
     await f.getByRole('button', { name: 'تایید و ثبت چک' }).click();
     await f.getByRole('dialog', { name: 'چک با موفقیت ثبت گردید' }).waitFor();
-    expect(JSON.parse(posts(m.sent)[0].postData() ?? '').dueDate).toBe('2023-03-25T00:00:00.000');
+    expect(JSON.parse(at(posts(m.sent), 0).postData() ?? '').dueDate).toBe('2023-03-25T00:00:00.000');
   });
 });
 
@@ -191,8 +192,8 @@ describe('Sayad cheques: transfer', () => {
     await f.waitForTimeout(300);
     const sent = posts(m.sent);
     expect(sent).toHaveLength(1);
-    expect(new URL(sent[0].url()).pathname).toBe(`/sarvik/transfer/${HELD}`);
-    expect(sent[0].postData()).toBe(JSON.stringify({ accept: true, description: 'Default', receivers: [{ name: COMPANY.name, id: COMPANY.id, idType: 'LEGAL_CUSTOMER' }] }));
+    expect(new URL(at(sent, 0).url()).pathname).toBe(`/sarvik/transfer/${HELD}`);
+    expect(at(sent, 0).postData()).toBe(JSON.stringify({ accept: true, description: 'Default', receivers: [{ name: COMPANY.name, id: COMPANY.id, idType: 'LEGAL_CUSTOMER' }] }));
     await f.page().keyboard.press('Escape');
     await expect(done.count()).resolves.toBe(1);
     await f.getByRole('button', { name: 'بازگشت به صفحه اول' }).click();

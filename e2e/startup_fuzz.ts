@@ -57,14 +57,16 @@ function paths(value: Json, prefix: string[] = [], out: string[][] = []): string
     const keys = Array.isArray(value) ? value.map((_, i) => String(i)) : Object.keys(value);
     for (const k of keys) {
       out.push([...prefix, k]);
-      if (prefix.length < 3) paths((value as Record<string, Json>)[k], [...prefix, k], out);
+      const child = (value as Record<string, Json | undefined>)[k];
+      if (prefix.length < 3 && child !== undefined) paths(child, [...prefix, k], out);
     }
   }
   return out;
 }
 
 function pick<T>(rnd: () => number, xs: readonly T[]): T {
-  return xs[Math.floor(rnd() * xs.length)];
+  if (xs.length === 0) throw new Error('nothing to pick from');
+  return xs[Math.floor(rnd() * xs.length)] as T;
 }
 
 function wrongType(v: unknown, rnd: () => number): Json {
@@ -84,6 +86,7 @@ function apply(record: Json, m: Mutation, rnd: () => number): void {
   let parent = record as Record<string, Json>;
   for (const k of m.path.slice(0, -1)) parent = parent[k] as Record<string, Json>;
   const key = m.path[m.path.length - 1];
+  if (key === undefined) throw new Error('a mutation needs a path');
   const old = parent[key];
   switch (m.kind) {
     case 'delete':
@@ -134,7 +137,7 @@ export function fuzzStartupRecords(base: Record<string, unknown>, count: number,
     const mutations: Mutation[] = [];
     const n = 1 + Math.floor(rnd() * 3);
     for (let j = 0; j < n; j++) {
-      const where = paths(record).filter((p) => !keep.includes(p[0]));
+      const where = paths(record).filter(([top]) => top === undefined || !keep.includes(top));
       if (where.length === 0) break;
       const m: Mutation = { path: pick(rnd, where), kind: pick(rnd, KINDS) };
       apply(record, m, rnd);

@@ -162,7 +162,7 @@ export async function openModule(
     ({ route, preset, session, platform, patch }) => {
       const presets = window.hostSimulator.presets(route, session);
       const names = Object.keys(presets);
-      let record = (preset ? presets[preset] : presets[names[0]]) ?? {};
+      let record = (preset ? presets[preset] : Object.values(presets)[0]) ?? {};
       if (preset && !presets[preset]) throw new Error(`no preset ${preset}; have ${names.join(', ')}`);
       if (patch) record = new Function('r', `return (${patch})(r)`)(record);
       window.hostSimulator.open(route, record, platform);

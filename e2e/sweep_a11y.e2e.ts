@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Locator } from 'playwright-core';
 import { eventually, useBrowser, PHONE } from './support';
 import { SweepHost, describeTarget, locate, runSteps, sweeps } from './sweep_support';
+import { at } from '../testing/at';
 
 const { browser } = useBrowser();
 
@@ -87,15 +88,15 @@ async function tabOrderProblems(frame: Frame): Promise<string[]> {
   const order: number[] = [];
   await frame.locator('body').press('Tab');
   for (let i = 0; i < 80; i++) {
-    const at = await active();
-    if (at === null || order.includes(Number(at))) break;
-    order.push(Number(at));
+    const probe = await active();
+    if (probe === null || order.includes(Number(probe))) break;
+    order.push(Number(probe));
     await frame.page().keyboard.press('Tab');
   }
   const problems: string[] = [];
   for (let i = 1; i < order.length; i++) {
-    const a = boxes[order[i - 1]];
-    const b = boxes[order[i]];
+    const a = at(boxes, at(order, i - 1));
+    const b = at(boxes, at(order, i));
     if (a.bottom - a.top === 0 || b.bottom - b.top === 0) continue;
     const overlap = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
     const sameRow = overlap >= Math.min(a.bottom - a.top, b.bottom - b.top) / 2;
