@@ -327,6 +327,7 @@ function registerUpload(app: Hono): void {
     const s = session(c);
     const file = form?.get('file');
     if (!form || form.get('token') !== cardReissueToken(c.req.header(SESSION_HEADER) ?? '')) return c.json({ error_message: 'نشست شما منقضی شده است', error_code: 401 }, 401);
+    if ([...form.keys()].join() !== 'token,fileName,contentType,extension,file') return c.json({ error_message: 'ترتیب فیلدهای فرم نادرست است', error_code: 400 }, 400);
     if (form.get('fileName') !== 'nationalCard' || form.get('contentType') !== '1' || form.get('extension') !== 'jpg') return c.json({ error_message: 'نوع فایل نامعتبر است', error_code: 400 }, 400);
     if (!(file instanceof Blob) || file.size === 0 || !file.type.startsWith('image/')) return c.json({ error_message: 'فایل تصویر نامعتبر است', error_code: 400 }, 400);
     const id = `${nextFile++}`;
