@@ -120,11 +120,25 @@ describe('Sayad cheques', () => {
     const f = m.frame;
     await openIdEntry(f);
     const answered = m.page.waitForResponse((r) => r.url().endsWith(`/cheque/accept/${AWAITING}`), { timeout: 10_000 });
+    // Awaited below; a failure before then closes the page, which must not surface as a stray rejection.
+    answered.catch(() => undefined);
     await lookUp(f, AWAITING);
     const veil = f.getByRole('progressbar', { name: 'در حال ارسال درخواست' });
     await veil.waitFor();
-    const spinner = await veil.locator('span').boundingBox();
-    expect(spinner && spinner.width >= 30 && spinner.height >= 30).toBe(true);
+    // A ring that can be seen and turns, with nothing over it.
+    const ring = await veil.locator('span').evaluate((s) => {
+      const cs = getComputedStyle(s);
+      const r = s.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      const opaque = (color: string) => color !== 'transparent' && !/,\s*0(\.0+)?\)$/.test(color);
+      return {
+        big: Math.min(r.width, r.height) >= 30,
+        stroke: parseFloat(cs.borderTopWidth) >= 2 && opaque(cs.borderTopColor),
+        turns: cs.animationName !== 'none' && cs.animationPlayState === 'running',
+        seen: hit === s && cs.visibility === 'visible' && Number(cs.opacity) > 0.5,
+      };
+    });
+    expect(ring).toEqual({ big: true, stroke: true, turns: true, seen: true });
     // The veil takes the page's taps, not the app bar's.
     const topmost = (name: string) =>
       f.getByRole('button', { name, exact: true }).first().evaluate((b) => {
