@@ -92,24 +92,38 @@ describe('host files (the loan documents\' pictures)', () => {
       return c.toDataURL('image/jpeg');
     });
   const blobIn = (where: Page | Frame, dataUrl: string) => where.evaluate(async (d) => URL.createObjectURL(await (await fetch(d)).blob()), dataUrl);
-  it.each<[string, (page: Page, frame: Frame) => Promise<string | null>, boolean]>([
-    ['a data: URL', async () => null, true],
-    ['a blob: URL of the module page', async (page, frame) => blobIn(frame, await jpeg(page)), true],
-    ['an http URL of the host origin with the CORS header', async () => `${env().hostUrl}/captured/sample.svg?cors=1`, true],
-    ['an http URL of the host origin without it', async () => `${env().hostUrl}/captured/sample.svg`, false],
-    ['a blob: URL of the host page (no other page can read it)', async (page) => blobIn(page, await jpeg(page)), false],
-  ])('%s', async (_name, address, works) => {
-    const { page, frame } = await openLoan();
+  // The module page's own fetches, so a refused address is seen never to be fetched at all.
+  const RECORD_FETCHES = () => {
+    const fetched: string[] = [];
+    const original = window.fetch.bind(window);
+    Object.assign(window, { fetched });
+    window.fetch = (input, init) => {
+      fetched.push(input instanceof Request ? input.url : String(input));
+      return original(input, init);
+    };
+  };
+  it.each<[string, (page: Page, frame: Frame) => Promise<string | null>, 'read' | 'fails' | 'refused']>([
+    ['a data: URL', async () => null, 'read'],
+    ['a blob: URL of the module page', async (page, frame) => blobIn(frame, await jpeg(page)), 'read'],
+    ['an http URL of the host origin with the CORS header', async () => `${env().hostUrl}/captured/sample.svg?cors=1`, 'read'],
+    ['an http URL of the host origin without it', async () => `${env().hostUrl}/captured/sample.svg`, 'fails'],
+    ['a blob: URL of the host page (no other page can read it)', async (page) => blobIn(page, await jpeg(page)), 'refused'],
+    ['an http URL of another origin', async () => `${env().bankUrl}/captured/sample.svg`, 'refused'],
+  ])('%s', async (_name, address, outcome) => {
+    const { page, frame } = await openLoan({ setup: (c) => c.addInitScript(RECORD_FETCHES) });
     await continueRow(frame, 'مدارک درخواست خود را بارگذاری کنید.');
     await frame.getByRole('heading', { name: 'بارگذاری مدارک', exact: true }).waitFor(TIMEOUT);
     const url = await address(page, frame);
     await page.evaluate((u) => window.hostSimulator.setImage(u), url);
     await card(frame).click();
     await answerCapture(page, 'Sample picture');
-    if (works) await deleteButton(frame).waitFor(TIMEOUT);
+    if (outcome === 'read') await deleteButton(frame).waitFor(TIMEOUT);
     else {
       await snackbar(frame).getByText('خطا در بارگذاری!').waitFor(TIMEOUT);
       await expect(deleteButton(frame).count()).resolves.toBe(0);
+      const fetched = await frame.evaluate(() => (window as unknown as { fetched: string[] }).fetched);
+      if (outcome === 'refused') expect(fetched).not.toContain(url);
+      else expect(fetched).toContain(url);
     }
   });
 });

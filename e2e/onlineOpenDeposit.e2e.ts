@@ -127,6 +127,17 @@ describe('online deposit: rejection and refund', () => {
     await eventually(() => isClosed(m), { timeout: 10_000, message: 'the close' }).toBe(true);
     expect((await methods(m)).filter((x) => x === 'requestHandelCancel')).toHaveLength(1);
   });
+
+  it.each([
+    ['its back arrow closes the module alone, on iOS too', 'بازگشت', 0],
+    ['its "انصراف" closes it and, on iOS, sends "requestHandelCancel"', 'انصراف', 1],
+  ])('the identity step of a new request: %s', async (_name, button, cancels) => {
+    const m = await open('new', 'ios');
+    await m.frame.getByRole('heading', { name: 'احراز هویت' }).waitFor({ timeout: 10000 });
+    await m.frame.getByRole('button', { name: button, exact: true }).first().click();
+    await eventually(() => isClosed(m), { timeout: 10_000, message: 'the close' }).toBe(true);
+    expect((await methods(m)).filter((x) => x === 'requestHandelCancel')).toHaveLength(cancels);
+  });
 });
 
 describe('online deposit: failures and start-up records', () => {

@@ -17,6 +17,7 @@ import { Cheque } from '../src/sarvik/models/cheque';
 import { BranchResponse, CityResponse, IssueResponse, ProvinceResponse, UploadResponse } from '../src/card_reissue_plugin/models/responses';
 import { OverviewResponse, PricesResponse } from '../src/card_reissue_plugin/models/overview';
 import { OperationsResponse } from '../src/card_reissue_plugin/models/operations';
+import { readPostcodeLink } from '../src/card_reissue_plugin/blocs/address/address_blocs';
 import { json as jsonReader } from '../src/platform/json';
 import { readErrorBody } from '../src/platform/http/send';
 // Every module reads the bank's error body with the one platform reader (card reissue's codes are JSON numbers).
@@ -41,9 +42,12 @@ import { RequiredOriginalDocsResponse } from '../src/borvane/models/network/requ
 import { AvailableScoringLoanResponse, LoanDepositsResponse } from '../src/borvane/models/network/average_deposit/average_deposit_models';
 import { PledgeGuarantorResponse } from '../src/borvane/models/network/guarantor/pledge_guarantor_response';
 import { IntroduceGuarantorResponse } from '../src/borvane/models/network/guarantor/introduce_guarantor_response';
-import { ChequeInquiryResult } from '../src/borvane/models/network/loan_error/loan_error_response';
+import { ChequeInquiryResult, LoanInquiryResult, PledgeInquiryResult } from '../src/borvane/models/network/loan_error/loan_error_response';
+import { guarantorHasDeposit } from '../src/borvane/blocs/guarantor_inquiry/guarantor_inquiry_blocs';
+import { readCaptcha } from '../src/borvane/blocs/broker/captcha_load';
 import { GUARANTOR_NATIONAL_CODES } from '../dev/bank/services/loan_guarantor';
-import { SANDBOX_NATIONAL_CODE } from '../dev/bank/services/loan_paths';
+import { LOAN_STOCK_PREFIX, SANDBOX_NATIONAL_CODE } from '../dev/bank/services/loan_paths';
+import { STATUS_PERSONAL } from '../dev/bank/services/loan_docs';
 
 /**
  * The bank answers the host contract shows as examples: for each, the sandbox
@@ -147,6 +151,7 @@ export const ANSWER_EXAMPLES: AnswerExample[] = [
   { id: 'issuanceCard/branches', ask: { method: 'GET', path: '/card-reissue/public/branches/8/301', headers: card }, read: list(BranchResponse.fromJson) },
   { id: 'issuanceCard/overview', ask: { method: 'GET', path: `/card-reissue/issue/${CARD_REQUESTS.recorded}`, headers: card }, read: OverviewResponse.fromJson },
   { id: 'issuanceCard/fees', ask: { method: 'GET', path: `/card-reissue/payment/${CARD_REQUESTS.recorded}`, headers: card }, read: list(PricesResponse.fromJson) },
+  { id: 'issuanceCard/postcode-link', ask: { method: 'GET', path: '/card-reissue/public/get-postcode-link', headers: card }, read: readPostcodeLink },
   { id: 'issuanceCard/operations', ask: { path: `/card-reissue/issue/operations/${CARD_REQUESTS.fixBoth}`, headers: card, body: { offset: 0, length: 1 } }, read: OperationsResponse.fromJson },
   {
     id: 'issuanceCard/upload',
@@ -195,6 +200,18 @@ export const ANSWER_EXAMPLES: AnswerExample[] = [
     read: loanMap(IntroduceGuarantorResponse.fromJson),
   },
   { id: 'loan/cheque-inquiry', ask: { path: '/loan/cheque-inquiry', headers: loan, body: { uuid: 'req-errors', nationalCode: GUARANTOR_NATIONAL_CODES.registered } }, read: loanMap(ChequeInquiryResult.fromJson) },
+  { id: 'loan/loan-inquiry', ask: { path: '/loan/loan-inquiry', headers: loan, body: { uuid: 'req-errors', nationalCode: STATUS_PERSONAL.guarantors[0] } }, read: loanMap(LoanInquiryResult.fromJson) },
+  { id: 'loan/pledge-inquiry', ask: { path: '/loan/pledge-inquiry', headers: loan, body: { uuid: 'req-errors' } }, read: loanMap(PledgeInquiryResult.fromJson) },
+  {
+    id: 'loan/check-for-deposit',
+    ask: { path: '/loan/check-for-deposit', headers: loan, body: { nationalCode: GUARANTOR_NATIONAL_CODES.positive, uuid: 'req-guarantor-states' } },
+    // The module keeps only the verdict: "OK" comes back when it reads the answer as an account held.
+    read: (json) => {
+      if (!guarantorHasDeposit(json)) throw new TypeError('read as no account');
+      return 'OK';
+    },
+  },
+  { id: 'loan/getCaptcha', ask: { method: 'GET', path: `${LOAN_STOCK_PREFIX}/api/getCaptcha`, headers: loan }, read: readCaptcha },
   { id: 'loan/error', ask: { path: '/loan/applicant-cbi-inquiry', headers: loan, body: { nationalCode: SANDBOX_NATIONAL_CODE, uuid: 'req-cbi-fail' } }, read: errorBody },
 ];
 

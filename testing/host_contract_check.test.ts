@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { checkAnswerExamples, checkHostContractDoc, documentedAnswers, type DeclaredModule } from './host_contract_check';
+import { calledPaths, checkAnswerExamples, checkHostContractDoc, documentedAnswers, undocumentedPaths, type DeclaredModule } from './host_contract_check';
 
 describe('the answer check', () => {
   const block = (keys: string, json: string) => `- POST "/x" reads ${keys}\n\n  \`\`\`json answer a/x\n  ${json}\n  \`\`\`\n`;
@@ -12,6 +12,32 @@ describe('the answer check', () => {
     ['a sandbox answer of another shape', block('`cbi_status`', '{"cbi_status": "0"}'), { cbi_status: 0 }, ['docs/host-contract.md line 3 (answer a/x): the sandbox now answers {"cbi_status":0}: paste it as the example (and say what changed).']],
   ])('%s', (_name, text, answer, problems) => {
     expect(checkAnswerExamples(documentedAnswers(text), [reader], new Map([['a/x', answer]]))).toEqual(problems);
+  });
+
+  // A bare text answer names no key: the reader must give the text itself back.
+  const text = (j: unknown) => (typeof j === 'string' ? j : null);
+  it.each([
+    ['a text answer its reader gives back', text, '"http://bank.test/p"', []],
+    ['a text answer its reader drops', () => '', '"http://bank.test/p"', ['docs/host-contract.md line 3 (answer a/x): the module\'s reader does not give back the answer "http://bank.test/p".']],
+    ['a map answer that names no key', text, '{"link": "http://bank.test/p"}', ['docs/host-contract.md line 3 (answer a/x): the list item before the block names no key in backticks.']],
+  ])('%s', (_name, read, json, problems) => {
+    const answer = JSON.parse(json) as unknown;
+    expect(checkAnswerExamples(documentedAnswers(block('the link', json)), [{ id: 'a/x', read }], new Map([['a/x', answer]]))).toEqual(problems);
+  });
+});
+
+describe('the path check', () => {
+  const source = "caller.get('/public/provinces'); dio.post<X>(`/issue/${id}`, b); this.dio.get(`${BASE}fee`); export const UPLOAD_PATH = '/v2/up/upload-file';";
+  const doc = (table: string, answers: string) => `## Card (\`src/card/\`)\n\n### REST services\n\n| Service | Base address | Paths | Headers sent | Body |\n|---|---|---|---|---|\n| c | b | ${table} | h | j |\n\n#### Answers\n\n${answers}\n\n### Android and iOS\n`;
+  it('reads the paths a module calls, its ids and base paths as *', () => {
+    expect(calledPaths(source)).toEqual(['/public/provinces', '/issue/*', '*fee', '/v2/up/upload-file']);
+  });
+  it.each([
+    ['named in both parts, with ids, queries and base paths as the document writes them', 'GET "/public/provinces", `/issue/<issue id>`, "/v2/base/fee?token=", "/v2/up/upload-file"', '- "/public/provinces", `/issue/<id>`, GET "fee", POST "upload-file"', []],
+    ['a path left out of the answers', 'GET "/public/provinces", `/issue/<id>`, "fee", "upload-file"', '- "/public/provinces", "fee", "upload-file"; a key `issue`', ['docs/host-contract.md: src/card/ calls "/issue/*", which its "#### Answers" part does not name (add its keys and example, or name it among the answers not read).']],
+    ['a path left out of the table', '"/public/provinces", `/issue/<id>`, "feed"', '- "/public/provinces", `/issue/<id>`, "fee", "upload-file"', ['docs/host-contract.md: src/card/ calls "*fee", which the "REST services" table does not name (add it to the Paths cell).', 'docs/host-contract.md: src/card/ calls "/v2/up/upload-file", which the "REST services" table does not name (add it to the Paths cell).']],
+  ])('%s', (_name, table, answers, problems) => {
+    expect(undocumentedPaths(doc(table, answers), 'card', calledPaths(source))).toEqual(problems);
   });
 });
 

@@ -368,7 +368,9 @@ export function checkAnswerExamples(documented: readonly DocumentedAnswer[], rea
     if (sandbox.has(d.id) && JSON.stringify(shapeOf(json)) !== JSON.stringify(shapeOf(sandbox.get(d.id)))) {
       problems.push(`${where}: the sandbox now answers ${JSON.stringify(sandbox.get(d.id))}: paste it as the example (and say what changed).`);
     }
-    if (d.keys.length === 0) problems.push(`${where}: the list item before the block names no key in backticks.`);
+    // An answer that is a bare text or number has no key: the reader must give the value back.
+    const bare = json !== null && typeof json !== 'object';
+    if (d.keys.length === 0 && !bare) problems.push(`${where}: the list item before the block names no key in backticks.`);
     let read: unknown;
     try {
       read = reader.read(json);
@@ -377,6 +379,7 @@ export function checkAnswerExamples(documented: readonly DocumentedAnswer[], rea
       continue;
     }
     const leaves = leavesOf(read);
+    if (bare && !leaves.has(String(json))) problems.push(`${where}: the module's reader does not give back the answer ${JSON.stringify(json)}.`);
     for (const key of d.keys) {
       const { values, found } = valuesOf(json, key);
       if (!found) problems.push(`${where}: the example has no \`${key}\`.`);
@@ -386,5 +389,56 @@ export function checkAnswerExamples(documented: readonly DocumentedAnswer[], rea
   }
   const ids = new Set(documented.map((d) => d.id));
   for (const r of readers) if (!ids.has(r.id)) problems.push(`${DOC_PATH}: add the example answer "\`\`\`json answer ${r.id}" (testing/answer_examples.ts has it).`);
+  return problems;
+}
+
+/**
+ * The REST paths a module's network code names: the first argument of each
+ * `.get(…)`/`.post(…)` call written as a text, and each exported `…PATH`
+ * constant. A `${…}` part (an id, a base path) is kept as `*`.
+ */
+export function calledPaths(source: string): string[] {
+  const found = [
+    ...[...source.matchAll(/\.(?:get|post|put|delete)(?:<[^>()]*>)?\(\s*(['"`])((?:(?!\1).)*)\1/g)].map((m) => m[2] ?? ''),
+    ...[...source.matchAll(/export const \w*PATH = (['"`])([^'"`]+)\1/g)].map((m) => m[2] ?? ''),
+  ];
+  return found.map((p) => p.replace(/\$\{[^}]*\}/g, '*'));
+}
+
+/** A path as the document writes it (in quotes or backticks), its query cut and each `<…>` as `*`. */
+function documentedPath(token: string): string {
+  return token.replace(/\?.*$/, '').replace(/<[^>]+>/g, '*');
+}
+
+/** Whether the document's path names the called one: the same, or its end (a module's base path left out); a called path that starts with `*` (a base) is named by its rest, alone or as a path's end. */
+function names(doc: string, called: string): boolean {
+  if (doc === called) return true;
+  const tail = doc.replace(/^\//, '');
+  if (tail.length > 1 && called.endsWith(`/${tail}`)) return true;
+  const end = called.slice(1);
+  return called.startsWith('*') && end.length > 1 && (doc === end || doc.endsWith(`/${end}`));
+}
+
+/**
+ * Each path a module's network code calls that its "REST services" table, or the
+ * "#### Answers" part below it (an example, or the sentence naming the answers not read), leaves out.
+ */
+export function undocumentedPaths(doc: string, folder: string, called: readonly string[]): string[] {
+  const section = moduleSections(doc).get(folder);
+  const rest = section ? subsection(section, SUBSECTIONS.rest) : null;
+  if (!rest) return [`${DOC_PATH}: no "### ${SUBSECTIONS.rest}" for src/${folder}/.`];
+  const split = rest.findIndex((l) => l.trim() === '#### Answers');
+  const parts: Array<[string, string[]]> = [
+    ['the "REST services" table', split < 0 ? rest : rest.slice(0, split)],
+    ['its "#### Answers" part', split < 0 ? [] : rest.slice(split + 1)],
+  ];
+  const problems: string[] = [];
+  for (const [where, lines] of parts) {
+    const text = lines.join('\n');
+    const tokens = [...text.matchAll(/"([^"]+)"|`([^`]+)`/g)].map((m) => documentedPath(m[1] ?? m[2] ?? ''));
+    for (const path of new Set(called)) {
+      if (!tokens.some((t) => names(t, path))) problems.push(`${DOC_PATH}: src/${folder}/ calls "${path}", which ${where} does not name (${where.includes('Answers') ? 'add its keys and example, or name it among the answers not read' : 'add it to the Paths cell'}).`);
+    }
+  }
   return problems;
 }

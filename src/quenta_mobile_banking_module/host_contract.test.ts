@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import doc from '../../docs/host-contract.md?raw';
 import shipped from '../../public/config.json';
 import type { ModuleHostContract } from '../platform/channel/contract';
-import { checkAnswerExamples, checkHostContractDoc, documentedAnswers, type DeclaredModule } from '../../testing/host_contract_check';
+import { calledPaths, checkAnswerExamples, checkHostContractDoc, documentedAnswers, undocumentedPaths, type DeclaredModule } from '../../testing/host_contract_check';
 import { ANSWER_EXAMPLES, askSandbox } from '../../testing/answer_examples';
 import { hostRouteLoaders } from './routes';
 import { FRAME_ORIGINS_SETTING } from '../platform/channel/bridge';
@@ -35,5 +35,26 @@ describe('the bank answers in docs/host-contract.md', () => {
     const documented = documentedAnswers(doc);
     expect(documented.length).toBeGreaterThan(0);
     expect(checkAnswerExamples(documented, ANSWER_EXAMPLES, sandbox)).toEqual([]);
+  });
+});
+
+// The modules' network code, where every REST path they call is written.
+const network = import.meta.glob<string>(['../*/resources/network/**/*.ts', '../*/utils/network/*.ts', '../deposit_average_plugin/utils/policy_request.ts', '!../**/*.test.ts'], {
+  eager: true,
+  query: '?raw',
+  import: 'default',
+});
+
+describe('the REST paths in docs/host-contract.md', () => {
+  it('name every path each module calls, in its table and among its answers', () => {
+    const byFolder = new Map<string, string[]>();
+    for (const [path, source] of Object.entries(network)) {
+      const folder = /^\.\.\/([^/]+)\//.exec(path)?.[1] ?? path;
+      byFolder.set(folder, [...(byFolder.get(folder) ?? []), ...calledPaths(source)]);
+    }
+    // Every module that talks to a bank is seen (a module with no network folder would pass unseen).
+    expect([...byFolder.keys()].sort()).toEqual(['borvane', 'card_reissue_plugin', 'deposit_average_plugin', 'gift', 'online_open_deposit_plugin', 'payment_plugin', 'sarvik']);
+    expect(byFolder.get('borvane')).toContain('/check-for-deposit');
+    expect([...byFolder].flatMap(([folder, paths]) => undocumentedPaths(doc, folder, paths))).toEqual([]);
   });
 });

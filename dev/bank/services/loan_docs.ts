@@ -160,7 +160,7 @@ export function registerRequestStatus(app: Hono, deps: RequestFlowDeps): void {
   app.post('/check-for-deposit', async (c) => {
     const r = await withRequest(c);
     if (r instanceof Response) return r;
-    return r.b.nationalCode === CLEARED_GUARANTOR ? reply(c, { hasDeposit: true }) : fail(c, 400, 'ضامن حساب فعال در بانک ندارد', '41');
+    return r.b.nationalCode === CLEARED_GUARANTOR ? reply(c, { depositStatus: 'OK' }) : fail(c, 400, 'ضامن حساب فعال در بانک ندارد', '41');
   });
   app.post('/notify-guarantor-problem', async (c) => {
     const r = await withRequest(c);

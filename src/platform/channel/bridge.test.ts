@@ -61,6 +61,19 @@ describe('host bridge in a frame', () => {
     expect(log.mock.calls).toEqual([['host bridge: hostOrigin http://host.test is not listed in host.frameOrigins of config.json; there is no host to talk to']]);
   });
 
+  it('takes no reply from an unlisted framing page while config.json is still being read', async () => {
+    window.history.replaceState(null, '', '/?hostOrigin=http://host.test');
+    const { setConfigForTesting } = await import('../config');
+    setConfigForTesting({});
+    const { MethodChannel } = await import('./method_channel');
+    const posted = vi.spyOn(host, 'postMessage').mockImplementation(() => undefined);
+    const call = new MethodChannel('quenta.native/gift').invokeMethod('requestGiftInitialData');
+    // A page that frames the module can answer blindly, without waiting for an ask.
+    window.dispatchEvent(new MessageEvent('message', { data: { type: 'result', id: 1, result: { baseUrl: 'http://host.test' } }, origin: 'http://host.test', source: host }));
+    await expect(call).rejects.toMatchObject({ code: 'unavailable' });
+    expect(posted).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a listed origin written as an address', '?hostOrigin=http://host.test', { 'host.frameOrigins': ['http://host.test/any/path'] }, 'http://host.test'],
     ['the page\'s own origin, listed nowhere', '', {}, window.location.origin],

@@ -95,15 +95,18 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       request(emit, {
         loading: () => new AddressStateGetPostalCodeUrlLoading(),
         call: () => this.repository.getPostalCodeUrl(),
-        read: (data) => {
-          if (typeof data !== 'string') throw new TypeError('the postcode link is not a text');
-          return data;
-        },
+        read: readPostcodeLink,
         success: (url) => new AddressStateGetPostalCodeUrlSuccess(url),
         failure: (message) => new AddressStateGetPostalCodeUrlFailure(messageOr(message)),
       }),
     );
   }
+}
+
+/** The postcode link answer: a JSON text (an empty one or one that is not http(s) is handled by the screen). */
+export function readPostcodeLink(data: unknown): string {
+  if (typeof data !== 'string') throw new TypeError('the postcode link is not a text');
+  return data;
 }
 
 function idText(id: number | null): string | null {
