@@ -27,6 +27,13 @@ const SCREENS: Screen[] = [
   { name: 'online deposit: identity, stored data', route: 'onlineOpenDeposit', preset: 'registry inquiry error', steps: [{ waitFor: { role: 'img', name: 'افزودن تصویر کارت ملی' } }] },
   { name: 'online deposit: video step', route: 'onlineOpenDeposit', preset: 'in progress: video missing', steps: [{ waitFor: { role: 'heading', name: 'ضبط ویدیو' } }] },
   { name: 'cheques: menu', route: 'sarvik', preset: 'light, rial (velora)', steps: [{ waitFor: { role: 'button', name: 'تایید دریافت چک صیادی' } }] },
+  {
+    name: 'payment: the card-reissue fee',
+    route: 'issuanceCard',
+    preset: 'review: recorded request',
+    steps: [{ click: { role: 'checkbox' } }, { click: { role: 'button', name: 'پرداخت هزینه صدور کارت' } }, { waitFor: { role: 'button', name: 'پرداخت', exact: true } }],
+    sideways: SLIDES,
+  },
   { name: 'online deposit: rejected request', route: 'onlineOpenDeposit', preset: 'rejected: document reasons', steps: [{ waitFor: { role: 'heading', name: 'درخواست افتتاح حساب رد شد!' } }] },
 ];
 
