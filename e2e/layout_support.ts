@@ -159,11 +159,22 @@ export async function layoutFaults(frame: Frame, sideways = ''): Promise<string[
           faults.push(`${what} is clipped ${clipped}`);
           break;
         }
+        // What of the line a box that scrolls lets through: text scrolled out of it is under nothing.
+        const seenPart = { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+        for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+          const cs = getComputedStyle(a);
+          if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+          const b = a.getBoundingClientRect();
+          seenPart.left = Math.max(seenPart.left, b.left);
+          seenPart.right = Math.min(seenPart.right, b.right);
+          seenPart.top = Math.max(seenPart.top, b.top);
+          seenPart.bottom = Math.min(seenPart.bottom, b.bottom);
+        }
         const over = controls.find((c) => {
           if (c.contains(el) || el.contains(c) || (c as HTMLInputElement).labels?.length && [...((c as HTMLInputElement).labels ?? [])].some((l) => l.contains(el))) return false;
           const b = c.getBoundingClientRect();
-          const w = Math.min(r.right, b.right) - Math.max(r.left, b.left);
-          const h = Math.min(r.bottom, b.bottom) - Math.max(r.top, b.top);
+          const w = Math.min(seenPart.right, b.right) - Math.max(seenPart.left, b.left);
+          const h = Math.min(seenPart.bottom, b.bottom) - Math.max(seenPart.top, b.top);
           return w > 2 && h > 0.3 * font;
         });
         if (over) {

@@ -265,7 +265,7 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
       path: '/doc/TermsAndConditionsOfOnlineFacilities/#/openDeposit744Terms',
       shown: 'قوانین و شرایط افتتاح حساب سازمانی (آزمایشی)',
     },
-  ])('"$link" opens the sandbox page the development settings name', async ({ preset, title, link, path, shown }) => {
+  ])('$link opens the sandbox page the development settings name', async ({ preset, title, link, path, shown }) => {
     const m = await open(preset);
     const f = m.frame;
       await heading(f, title).waitFor();

@@ -38,7 +38,8 @@ function Row({ label, value, wide = false }: { label: string; value: string; wid
       <span style={{ flex: wide ? 1 : undefined }}>
         <TextNormal text={label} size={13.5} color={CardTheme.headline1} />
       </span>
-      <span style={{ flex: wide ? 2 : undefined, textAlign: 'left' }}>
+      {/* A long number breaks rather than run out of the row. */}
+      <span style={{ flex: wide ? 2 : undefined, minWidth: 0, textAlign: 'left', overflowWrap: 'anywhere' }}>
         <TextBold text={value} size={14} color={CardTheme.headline1} />
       </span>
     </div>

@@ -42,7 +42,7 @@ export function ChequeInfoSummary({ iban, serial, bank, sayadId, amount, dueDate
         <>
           <div style={{ padding: '8px 12px' }}>
             <TextNormal text="شبای حساب متصل به چک :" size={13} />
-            <div dir="ltr" style={{ textAlign: 'left' }}>
+            <div dir="ltr" style={{ textAlign: 'left', overflowWrap: 'anywhere' }}>
               <TextBold as="span" text={iban} color="var(--s-headline)" />
             </div>
           </div>
