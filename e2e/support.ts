@@ -295,3 +295,8 @@ export async function hostRoundTrip(page: Page, frame: Frame): Promise<void> {
     mark,
   );
 }
+
+/** Resolves once `scope` has drawn what is pending: React's effects run before the next frame is painted. */
+export function painted(scope: Frame | Page): Promise<unknown> {
+  return scope.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
+}
