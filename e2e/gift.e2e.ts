@@ -176,7 +176,7 @@ describe('gift card', () => {
   });
 
   it('shows the new receiver when the host changes its record while the amount step is open', async () => {
-    const m = await openModule('gift', { preset: 'light', viewport: PHONE });
+    const m = await openModule('gift', { preset: 'light', viewport: PHONE, setup: (c) => c.clock.install() });
     const f = m.frame;
     await f.getByRole('button', { name: '50 هزار تومان' }).waitFor();
     await m.page.evaluate(() => {
@@ -185,8 +185,9 @@ describe('gift card', () => {
     });
     await f.getByRole('button', { name: '50 هزار تومان' }).click();
     await f.getByRole('button', { name: 'تولد' }).waitFor();
-    // The record is asked for again at most once every 5 s.
-    await new Promise((r) => setTimeout(r, 5200));
+    // The record is asked for again at most once every 5 s: once the amount step's own ask is answered, 5 s pass on the page's clock.
+    await eventually(async () => (await hostCalls(m.page)).filter((c) => c.method === 'requestGiftInitialData' && c.answer !== undefined).length).toBe(2);
+    await m.page.clock.fastForward(5200);
     await f.getByRole('button', { name: 'بازگشت' }).click();
     await eventually(() => f.getByRole('heading', { level: 1 }).textContent()).toBe('سارا کریمی');
     await eventually(() => f.getByText('09120000000').count()).toBe(1);

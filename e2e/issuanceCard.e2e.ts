@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
 import QRCode from 'qrcode';
-import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, useBrowser, type OpenedModule, watchRequests, snackbar } from './support';
+import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, useBrowser, type OpenedModule, watchRequests, snackbar, runTimers } from './support';
 import { at } from '../testing/at';
 
 useBrowser();
@@ -173,7 +173,7 @@ describe('card reissue: a new request', () => {
   it('reports a failed upload half a second later, and a cancelled one not at all', async () => {
     const session = newSession();
     await addFault({ path: '/card-reissue-upload/uploadFile', session, kind: 'status', status: 500, body: { error_message: 'x', error_code: 500 }, times: 1 });
-    const m = await openCard({ session });
+    const m = await openCard({ session, setup: (c) => c.clock.install() });
     await toUpload(m);
     await chooseAndCrop(m);
     await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
@@ -188,7 +188,8 @@ describe('card reissue: a new request', () => {
     const progress = m.frame.getByRole('dialog', { name: 'در حال بارگذاری' });
     await progress.getByRole('button', { name: 'انصراف' }).click();
     await progress.waitFor({ state: 'detached', ...TIMEOUT });
-    await m.page.waitForTimeout(1200);
+    // The cancel's failure is handled as it is tapped; a failure message would be due half a second later.
+    await runTimers(m.page, m.frame, 1200);
     await expect(snackbar(m.frame).getByText('خطا در ارتباط با سرور!').count()).resolves.toBe(0);
     await expect(m.frame.getByRole('heading', { name: 'بارگذاری تصویر کارت ملی' }).isVisible()).resolves.toBe(true);
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
 import QRCode from 'qrcode';
 import { PAYMENT_PASSWORD } from '../dev/bank/services/payment';
-import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, takeConsoleLeaks, useBrowser, type OpenedModule, watchRequests, snackbar } from './support';
+import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, takeConsoleLeaks, useBrowser, type OpenedModule, watchRequests, snackbar, requestsFlushed, hostRoundTrip } from './support';
 import { at } from '../testing/at';
 
 useBrowser();
@@ -220,7 +220,7 @@ describe('card reissue: editing a request', () => {
     await frame.getByRole('button', { name: 'حذف تصویر' }).click();
     await frame.getByRole('button', { name: 'ثبت تغییرات' }).click();
     await snack(frame, 'عکس کارت ملی خود را بارگذاری نمایید');
-    await page.waitForTimeout(300);
+    await requestsFlushed(page, frame);
     expect(sent).toHaveLength(0);
   });
 
@@ -285,7 +285,7 @@ describe('card reissue: fixing and cancelling a request', () => {
   });
 
   it('type 2: an empty address is refused; a filled one is sent alone and "بازگشت" waits for the host', async () => {
-    const m = await openCard('fix: host answers late');
+    const m = await openModule('issuanceCard', { preset: 'fix: host answers late', setup: (c) => c.clock.install() });
     const { frame, page } = m;
     const delivery = watch(page, /\/delivery\/update\/4222$/);
     await frame.getByRole('heading', { name: 'مدارک شما نیاز به اصلاح دارد' }).waitFor(TIMEOUT);
@@ -296,9 +296,13 @@ describe('card reissue: fixing and cancelling a request', () => {
     await frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
     await frame.getByRole('heading', { name: 'اصلاح درخواست انجام شد' }).waitFor(TIMEOUT);
     expect(delivery.map((r) => r.postDataJSON())).toEqual([{ address: 'تهران، خیابان ولیعصر، پلاک ۷', city: null, branchCode: null, postalCode: null }]);
+    // The host answers 1.5 s late: its clock stands still until the module has been seen waiting.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
     await resultButton(frame).click();
-    await page.waitForTimeout(600);
+    await eventually(async () => (await saveCalls(page)).length, TIMEOUT).toBe(1);
+    await hostRoundTrip(page, frame);
     expect(await isClosed(page)).toBe(false);
+    await page.clock.resume();
     await eventually(() => isClosed(page), TIMEOUT).toBe(true);
     expect(await saveCalls(page)).toHaveLength(1);
   });
@@ -310,9 +314,11 @@ describe('card reissue: fixing and cancelling a request', () => {
     await frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
     await frame.getByRole('heading', { name: 'اصلاح درخواست انجام شد' }).waitFor(TIMEOUT);
     await resultButton(frame).click();
-    await eventually(async () => (await saveCalls(page)).length, TIMEOUT).toBe(1);
-    await page.waitForTimeout(300);
+    await eventually(async () => (await saveCalls(page)).filter((c) => 'error' in c).length, TIMEOUT).toBe(1);
+    // The module has had the error answer, and the host any close it sent on it.
+    await hostRoundTrip(page, frame);
     expect(await isClosed(page)).toBe(false);
+    expect(await saveCalls(page)).toHaveLength(1);
   });
 
   it('type 3: an empty address is refused before any upload; with both, upload, picture, address, one result page', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { addFault, eventually, useBrowser, watchRequests, snackbar } from './support';
+import { addFault, eventually, useBrowser, watchRequests, snackbar, runTimers } from './support';
 import { TIMEOUT, continueRow, answerCapture, openLoan, type HostAnswer } from './loan_support';
 
 useBrowser();
@@ -77,7 +77,7 @@ describe('document upload step', () => {
   });
 
   it('cancelling a slow upload closes the dialog without a failure message; the card stays empty', async () => {
-    const { page, frame, session } = await openLoan();
+    const { page, frame, session } = await openLoan({ setup: (c) => c.clock.install() });
     await continueRow(frame, 'مدارک درخواست خود را بارگذاری کنید.');
     await title(frame, 'بارگذاری مدارک');
     await addFault({ path: '/loan-upload/uploadFile', kind: 'delay', delayMs: 5_000, session, times: 1 });
@@ -86,7 +86,8 @@ describe('document upload step', () => {
     await cancel.waitFor(TIMEOUT);
     await cancel.click();
     await eventually(() => cancel.count()).toBe(0);
-    await frame.waitForTimeout(900);
+    // The cancel's failure is handled as it is tapped; a failure message would be due half a second later.
+    await runTimers(page, frame, 900);
     await expect(snackbar(frame).count()).resolves.toBe(0);
     await expect(deleteButton(frame, 'فیش حقوقی').count()).resolves.toBe(0);
     await expect(frame.getByRole('heading', { name: 'بارگذاری مدارک', exact: true }).isVisible()).resolves.toBe(true);

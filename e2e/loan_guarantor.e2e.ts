@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { GUARANTOR_NATIONAL_CODES, NEW_GUARANTOR_MOBILE, NEW_GUARANTOR_NATIONAL_CODE } from '../dev/bank/services/loan_guarantor';
-import { addFault, env, eventually, useBrowser, watchRequests, snackbar } from './support';
+import { addFault, env, eventually, useBrowser, watchRequests, snackbar, runTimers } from './support';
 import { TIMEOUT, answerCapture, openLoan } from './loan_support';
 
 useBrowser();
@@ -197,7 +197,7 @@ const isForm = (contentType: string) => contentType.startsWith('multipart/form-d
 
 describe('guarantor job documents', () => {
   it('introduced, accepted, employee: the kind saved, the rule message until the cheque is there, a cancelled upload, saved and complete', async () => {
-    const { page, frame, session } = await openLoan();
+    const { page, frame, session } = await openLoan({ setup: (c) => c.clock.install() });
     const wire = recordRequests(page);
     const forms = uploadForms(page);
     await continueRow(frame, 'برای این درخواست ضامن معرفی کنید.');
@@ -234,7 +234,8 @@ describe('guarantor job documents', () => {
     const cancel = frame.getByRole('button', { name: 'انصراف' });
     await cancel.click();
     await eventually(() => cancel.count()).toBe(0);
-    await frame.waitForTimeout(900);
+    // The cancel's failure is handled as it is tapped; a failure message would be due half a second later.
+    await runTimers(page, frame, 900);
     await expect(snackbar(frame).getByText('خطا', { exact: false }).count()).resolves.toBe(0);
     await expect(deletePicture(frame, PAYSLIP).count()).resolves.toBe(0);
     await expect(photograph(frame, page, PAYSLIP)).resolves.toBe('PURE_INCOME');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { SANDBOX_NATIONAL_CODE } from '../dev/bank/services/loan_paths';
-import { addFault, eventually, hostCalls, newSession, resetBank, useBrowser, watchRequests, snackbar } from './support';
+import { addFault, eventually, hostCalls, newSession, resetBank, useBrowser, watchRequests, snackbar, requestsFlushed } from './support';
 import { homeReady, openLoan, row } from './loan_support';
 import { at } from '../testing/at';
 
@@ -374,7 +374,7 @@ describe('contract confirmation', () => {
     await frame.getByText('اقساط ۱۰ ماهه - ماهی ۴۰۰ هزار تومان').waitFor();
     await frame.getByText('مریم احمدی').waitFor();
     await frame.getByRole('button', { name: 'قرارداد فوق را به عنوان ضامن میپذیرم!' }).click();
-    await page.waitForTimeout(300);
+    await requestsFlushed(page, frame);
     expect(posts).toEqual([]);
     await title(frame, 'تایید بانک');
   });

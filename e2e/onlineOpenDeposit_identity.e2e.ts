@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Request } from 'playwright-core';
-import { addFault, env, eventually, hostCalls, newSession, openModule, type OpenedModule, watchRequests, PHONE } from './support';
+import { addFault, env, eventually, hostCalls, hostRoundTrip, newSession, openModule, painted, requestsFlushed, type OpenedModule, watchRequests, PHONE } from './support';
 import { useBrowser } from './support';
 import { phone } from './layout_support';
 
@@ -120,7 +120,10 @@ describe('online deposit: identity, pictures and video', () => {
     await expect(f.getByText('در حال بارگذاری ...').count()).resolves.toBe(0);
     const none = await open('new: host gives no picture');
     await tile(none.frame, 'افزودن تصویر کارت ملی').click();
-    await none.page.waitForTimeout(500);
+    // The host has answered "no picture", the module has read it, and any upload on it has gone out.
+    await eventually(async () => (await hostCalls(none.page)).filter((c) => c.method === 'requestMelliCardImageCapture' && c.answer === null).length).toBe(1);
+    await hostRoundTrip(none.page, none.frame);
+    await requestsFlushed(none.page, none.frame);
     expect(await uploadedNames(none.requests)).toEqual([]);
     await expect(none.frame.getByText('در حال بارگذاری ...').count()).resolves.toBe(0);
   });
@@ -229,7 +232,8 @@ describe('online deposit: identity, pictures and video', () => {
     await expect(r.frame.getByLabel('روز').inputValue()).resolves.toBe('12');
     await expect(r.frame.getByLabel('سال').isEnabled()).resolves.toBe(true);
     await r.frame.getByLabel('سال').fill('1371');
-    await r.page.waitForTimeout(300);
+    // The screen has drawn the typed year, with its effects (stored values filled in again).
+    await painted(r.frame);
     await expect(r.frame.getByLabel('سال').inputValue()).resolves.toBe('1371');
   });
 

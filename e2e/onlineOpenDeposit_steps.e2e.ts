@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Request } from 'playwright-core';
-import { addFault, env, eventually, hostCalls, newSession, openModule, resetBank, type OpenedModule, watchRequests, PHONE } from './support';
+import { addFault, env, eventually, hostCalls, newSession, openModule, painted, requestsFlushed, resetBank, type OpenedModule, watchRequests, PHONE } from './support';
 import { useBrowser } from './support';
 import { at } from '../testing/at';
 
@@ -74,7 +74,8 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
 
       await f.getByRole('button', { name: /ثبت و پرداخت/ }).dblclick();
       await eventually(async () => (await hostCalls(m.page)).filter((c) => c.method === 'requestOpenInvoiceUri').length).toBe(1);
-      await m.page.waitForTimeout(500);
+      // Whatever the second tap sent has gone out by now.
+      await requestsFlushed(m.page, f);
       const calls = (await hostCalls(m.page)).filter((c) => c.method === 'requestOpenInvoiceUri');
       expect(calls).toHaveLength(1);
       expect(at(calls, 0).arguments).toEqual({ invoiceUri: `${env().bankUrl}/pay/invoice/77?type=ONLINE_OPEN_DEPOSIT` });
@@ -120,7 +121,8 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
       await f.getByLabel('شغل').fill('پزشک');
       await select(f, 'استان').selectOption({ label: 'تهران' });
       await select(f, 'شهرستان').locator('option', { hasText: 'شمیرانات' }).waitFor({ state: 'attached' });
-      await m.page.waitForTimeout(300);
+      // The new cities are drawn, with their effects (a stored city filled in again).
+      await painted(f);
       await expect(select(f, 'شهرستان').inputValue()).resolves.toBe('');
       await expect(f.getByLabel('شغل').inputValue()).resolves.toBe('پزشک');
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { addFault, eventually, useBrowser, snackbar } from './support';
+import { addFault, eventually, painted, requestsFlushed, runTimers, useBrowser, snackbar } from './support';
 import { openEAuth, openEnvelope, openPayment, type OpenedPayment } from './payment_support';
 import { PAYMENT_PASSWORD, PAYMENT_SESSIONS } from '../dev/bank/services/payment';
 import { at } from '../testing/at';
@@ -19,7 +19,7 @@ async function paid(m: OpenedPayment, times = 1) {
 
 describe('payment service in the harness', () => {
   it('pays a card-reissue fee with the session id, once, and never logs secrets', async () => {
-    const m = await openPayment(browser(), 'session id', {});
+    const m = await openPayment(browser(), 'session id', { beforeOpen: (page) => page.clock.install() });
     const p = m.page;
     await p.getByRole('heading', { name: 'پرداخت' }).waitFor();
     await expect(p.getByRole('heading', { name: 'صدور کارت' }).count()).resolves.toBe(1);
@@ -27,9 +27,12 @@ describe('payment service in the harness', () => {
     await expect(p.getByText('21,200').first().isVisible()).resolves.toBe(true);
     await expect(p.getByRole('button', { name: 'سپرده' }).getAttribute('aria-pressed')).resolves.toBe('true');
     await payButton(p).click();
-    await payButton(p).click(); // a second tap while paying starts nothing
+    await eventually(() => payButton(p).getAttribute('aria-busy')).toBe('true');
+    await payButton(p).click({ force: true }); // a second tap while paying starts nothing
     await paid(m);
-    await p.waitForTimeout(300);
+    // A payment the second tap started has waited out its second before sending, and has gone out by now.
+    await runTimers(p, p.mainFrame(), 1000);
+    await requestsFlushed(p, p.mainFrame());
     expect(await m.events()).toEqual(['onSuccess']);
     expect(m.sent).toHaveLength(1);
     expect(at(m.sent, 0).path).toBe('/payment/card-reissue/payment/1001');
@@ -59,12 +62,15 @@ describe('payment service in the harness', () => {
   });
 
   it('sends nothing when the sheet is closed, and shows the bank message for a wrong password', async () => {
-    const m = await openPayment(browser(), 'user name, no password', {});
+    const m = await openPayment(browser(), 'user name, no password', { beforeOpen: (page) => page.clock.install() });
     const p = m.page;
     await payButton(p).click();
     await p.getByRole('textbox', { name: 'رمز نیلوشبانک' }).waitFor();
     await p.keyboard.press('Escape');
-    await p.waitForTimeout(1500);
+    await p.getByRole('textbox', { name: 'رمز نیلوشبانک' }).waitFor({ state: 'detached' });
+    // A payment waits a second before it is sent: that second passes, and whatever it sent is seen.
+    await runTimers(p, p.mainFrame(), 1000);
+    await requestsFlushed(p, p.mainFrame());
     expect(m.sent).toHaveLength(0);
     await payButton(p).click();
     await p.getByRole('textbox', { name: 'رمز نیلوشبانک' }).fill('wrong-pass');
@@ -162,11 +168,19 @@ describe('payment service in the harness', () => {
       await expect(p.getByTestId('card-number').first().textContent()).resolves.toBe('6219  8610  1234  5678');
       await card.click();
       await eventually(async () => (await p.getByRole('button', { name: 'سپرده' }).getAttribute('aria-pressed')) === 'true', { timeout: 8000, message: 'deposit segment marked after the turn' }).toBe(true);
-      // A second tap mid-turn turns it back from where it is.
+      // A second tap mid-turn turns it back from where it is: the turn is held at 150 ms of its 500.
+      const turn = card.locator('[data-face]');
       await card.click();
-      await p.waitForTimeout(150);
+      await eventually(() => turn.evaluate((el) => el.getAnimations().length)).toBe(1);
+      await turn.evaluate((el) => {
+        const a = el.getAnimations()[0]!;
+        a.pause();
+        a.currentTime = 150;
+      });
       await card.click();
-      await p.waitForTimeout(700);
+      // The turn back has come to rest, and what its end reported is drawn.
+      await eventually(() => turn.evaluate((el) => el.getAnimations().length)).toBe(0);
+      await painted(p);
       await expect(card.getAttribute('aria-pressed')).resolves.toBe('false');
       await expect(p.getByRole('button', { name: 'سپرده' }).getAttribute('aria-pressed')).resolves.toBe('true');
     }

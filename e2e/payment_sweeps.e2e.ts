@@ -114,7 +114,9 @@ describe('payment accessibility', () => {
     ['payment screen', 'session id', async () => {}],
     ['payment screen, dark, card face', 'dark', async (p: Page) => {
       await p.getByRole('button', { name: 'کارت' }).click();
-      await p.waitForTimeout(700);
+      // The card face has turned up and come to rest.
+      const turn = p.getByTestId('flip-card').first().locator('[data-face]');
+      await eventually(() => turn.evaluate((el) => `${el.getAttribute('data-face')} ${el.getAnimations().length}`)).toBe('back 0');
     }],
     ['password sheet', 'user name, no password', async (p: Page) => {
       await p.getByRole('button', { name: 'پرداخت', exact: true }).click();

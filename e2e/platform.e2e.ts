@@ -178,12 +178,14 @@ describe('the console-secret guard', () => {
     const page = await context.newPage();
     handInSecrets(['0101234567001', '09351234567']);
     await page.setContent('<p>x</p>');
+    // The guard listens before this, so the last line reaching the test means it has them all.
+    const last = context.waitForEvent('console', (m) => m.text() === 'nothing here');
     await page.evaluate(() => {
       console.log('account 0101234567001');
       console.log('mobile ۰۹۳۵۱۲۳۴۵۶۷');
       console.log('nothing here');
     });
-    await page.waitForTimeout(200);
+    await last;
     expect(takeConsoleLeaks()).toEqual(['account «secret»', 'mobile «secret»']);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addFault, eventually, handInSecrets, hostCalls, newSession, useBrowser } from './support';
+import { addFault, eventually, handInSecrets, hostCalls, newSession, painted, requestsFlushed, useBrowser } from './support';
 import { AWAITING, dialogText, lookUp, openCheques, openIdEntry, posts } from './sarvik_support';
 import { at } from '../testing/at';
 
@@ -33,7 +33,7 @@ describe('Sayad cheques', () => {
     // A double tap sends one answer.
     await f.getByRole('button', { name: 'تایید و دریافت چک' }).dblclick();
     await f.getByRole('heading', { name: 'چک با موفقیت توسط شما دریافت گردید' }).waitFor();
-    await f.waitForTimeout(300);
+    await requestsFlushed(m.context, f);
     const answers = posts(m.sent);
     expect(answers).toHaveLength(1);
     expect(JSON.parse(at(answers, 0).postData() ?? '')).toEqual({ accept: true, description: 'Default' });
@@ -219,9 +219,10 @@ describe('Sayad cheques', () => {
   it('shows nothing for a start-up record missing a key, and logs no secret', async () => {
     const m = await openCheques({ patch: (r) => ({ ...r, nationalCode: undefined, password: 'Pw-secret-91' }) });
     const f = m.frame;
-    await f.waitForTimeout(800);
+    // The record has been read and refused, and what the module draws on that is drawn.
+    await eventually(() => m.logs.some((l) => l.includes("<requestInitialData> result['nationalCode'] is null"))).toBe(true);
+    await painted(f);
     await expect(f.getByRole('heading').count()).resolves.toBe(0);
-    expect(m.logs.some((l) => l.includes("<requestInitialData> result['nationalCode'] is null"))).toBe(true);
     expect(m.logs.join('\n')).not.toContain('Pw-secret-91');
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addFault, eventually, useBrowser } from './support';
+import { addFault, eventually, requestsFlushed, useBrowser } from './support';
 import { dialogText, posts } from './sarvik_support';
 import { addReceiver, COMPANY, HELD, NEW_ID, openOnFixedDay, openOperation, PERSON, REGISTER_BODY, toRegisterSummary } from './sarvik_register_support';
 import { at } from '../testing/at';
@@ -55,7 +55,7 @@ describe('Sayad cheques: register', () => {
     await done.waitFor();
     await expect(done.getByText(`${PERSON.name} - ${COMPANY.name}`).count()).resolves.toBe(1);
     await expect(done.getByText(NEW_ID).count()).resolves.toBe(1);
-    await f.waitForTimeout(300);
+    await requestsFlushed(m.context, f);
     const sent = posts(m.sent);
     expect(sent).toHaveLength(1);
     expect(new URL(at(sent, 0).url()).pathname).toBe(REGISTER_PATH);
@@ -101,7 +101,7 @@ describe('Sayad cheques: register', () => {
     await f.getByRole('button', { name: 'انصراف' }).click();
     await f.getByRole('button', { name: 'ثبت چک صیادی' }).waitFor();
     await expect(f.getByRole('heading', { name: 'سامانه چک صیادی' }).count()).resolves.toBe(1);
-    await f.page().waitForTimeout(200);
+    await requestsFlushed(m.context, f);
     expect(posts(m.sent)).toHaveLength(0);
   });
 
@@ -189,7 +189,7 @@ describe('Sayad cheques: transfer', () => {
     const done = f.getByRole('dialog', { name: 'چک با موفقیت منتقل گردید' });
     await done.waitFor();
     await expect(done.getByText(COMPANY.name, { exact: true }).count()).resolves.toBe(1);
-    await f.waitForTimeout(300);
+    await requestsFlushed(m.context, f);
     const sent = posts(m.sent);
     expect(sent).toHaveLength(1);
     expect(new URL(at(sent, 0).url()).pathname).toBe(`/sarvik/transfer/${HELD}`);

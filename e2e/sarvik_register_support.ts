@@ -1,4 +1,5 @@
 import type { BrowserContext, Frame } from 'playwright-core';
+import { eventually } from './support';
 import { openCheques } from './sarvik_support';
 
 export const NEW_ID = '5820417396025814';
@@ -36,7 +37,7 @@ export async function pickFifthOfFarvardin(f: Frame): Promise<void> {
   await day.focus();
   await day.press('Home');
   for (let i = 0; i < 4; i++) await day.press('ArrowUp');
-  await f.waitForTimeout(100);
+  await eventually(async () => [await month.getAttribute('aria-valuenow'), await day.getAttribute('aria-valuenow')]).toEqual(['1', '5']);
   await dialog.getByRole('button', { name: 'تایید' }).click();
   await f.getByRole('button', { name: '1402/1/5' }).waitFor();
 }

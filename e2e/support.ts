@@ -237,3 +237,66 @@ export async function addFault(fault: Fault): Promise<void> {
 export async function resetBank(session?: string): Promise<void> {
   await fetch(`${env().bankUrl}/__sandbox/reset${session ? `?session=${encodeURIComponent(session)}` : ''}`, { method: 'POST' });
 }
+
+/**
+ * Sends a request of its own from `frame` and waits until `target` reports it. Requests reach the test
+ * in the order they go out, so every request the frame sent before this one has been seen by then:
+ * a check that a tap sent nothing (or nothing more) can follow.
+ */
+export async function requestsFlushed(target: Page | BrowserContext, frame: Frame): Promise<void> {
+  const mark = `e2e-flush=${Date.now().toString(36)}-${counter++}`;
+  const seen = (target as Page).waitForEvent('request', { predicate: (r) => r.url().includes(mark), timeout: 10_000 });
+  await frame.evaluate((m) => void fetch(`${location.pathname}?${m}`, { method: 'HEAD', cache: 'no-store' }).catch(() => undefined), mark);
+  await seen;
+}
+
+/**
+ * Runs the timers of every page of `page`'s context that fall due within `ms` (the context's clock must be
+ * installed), then lets `frame` draw what they changed: React draws in a posted-message task, and one
+ * posted after it runs once that is done.
+ */
+export async function runTimers(page: Page, frame: Frame, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await frame.evaluate(
+    () =>
+      new Promise<void>((r) => {
+        const c = new MessageChannel();
+        c.port1.onmessage = () => r();
+        c.port2.postMessage(null);
+      }),
+  );
+}
+
+/**
+ * A message from the host simulator to the module's frame and back: once it is back, the frame has handled
+ * every message the host posted before it, and the host every message the frame posted in answer.
+ */
+export async function hostRoundTrip(page: Page, frame: Frame): Promise<void> {
+  const mark = `e2e-mark-${counter++}`;
+  await frame.evaluate((mark) => {
+    const echo = (e: MessageEvent) => {
+      if ((e.data as { e2eMark?: string } | null)?.e2eMark !== mark) return;
+      removeEventListener('message', echo);
+      parent.postMessage({ e2eMark: mark }, '*');
+    };
+    addEventListener('message', echo);
+  }, mark);
+  await page.evaluate(
+    (mark) =>
+      new Promise<void>((r) => {
+        const back = (e: MessageEvent) => {
+          if ((e.data as { e2eMark?: string } | null)?.e2eMark !== mark) return;
+          removeEventListener('message', back);
+          r();
+        };
+        addEventListener('message', back);
+        document.querySelector<HTMLIFrameElement>('#module')?.contentWindow?.postMessage({ e2eMark: mark }, '*');
+      }),
+    mark,
+  );
+}
+
+/** Resolves once `scope` has drawn what is pending: React's effects run before the next frame is painted. */
+export function painted(scope: Frame | Page): Promise<unknown> {
+  return scope.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
+}
