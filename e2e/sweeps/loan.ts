@@ -424,6 +424,7 @@ export const sweep: ModuleSweep = {
         steps: [...useStock, { click: { role: 'button', name: 'استعلام وضعیت سهام عدالت' } }],
         ready: { text: 'کد امنیتی به درستی وارد نشده است!', exact: true },
       },
+      { name: 'broker registration with a wrong captcha', steps: registerSteps, ready: { text: 'کد امنیتی وارد شده صحیح نیست', exact: true } },
       { name: 'Edalat shares pledge', steps: pledge, ready: { role: 'button', name: 'تایید استفاده از سهام عدالت' } },
       { name: 'job selection', steps: toJobForm.slice(0, 2), ready: { role: 'button', name: 'فاقد شغل', exact: false } },
       { name: 'job information form', steps: toJobForm, ready: { role: 'button', name: 'ثبت و ادامه' } },

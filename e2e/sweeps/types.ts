@@ -24,7 +24,9 @@ export type Step =
   | { waitFor: Target }
   /** Until the field (a text field or a drop-down) holds this value, e.g. a stored choice applied once its list is in. */
   | { waitForValue: Target; value: string }
-  | { waitGone: Target };
+  | { waitGone: Target }
+  /** Clicks the control that opens the file chooser and gives it a picture (a plain PNG of a card's shape). */
+  | { choosePicture: Target };
 
 /**
  * The faults the sweep injects on each path, through the sandbox bank:
