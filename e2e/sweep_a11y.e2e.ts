@@ -1,32 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Frame, Locator } from 'playwright-core';
 import { eventually, useBrowser, PHONE } from './support';
 import { SweepHost, describeTarget, locate, runSteps, sweeps } from './sweep_support';
 import { at } from '../testing/at';
+import { AXE_SOURCE, EXTRA_RULES, WCAG, animationsDone } from './axe_rules';
 
 const { browser } = useBrowser();
-
-const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
-// Besides WCAG's own rules: content outside landmarks, which a screen reader's landmark jumps miss, and the
-// best-practice landmark rules (one main, landmarks not nested where they must be top level, none repeated).
-const EXTRA_RULES = Object.fromEntries(
-  [
-    'region',
-    'landmark-one-main',
-    'landmark-no-duplicate-main',
-    'landmark-main-is-top-level',
-    'landmark-banner-is-top-level',
-    'landmark-contentinfo-is-top-level',
-    'landmark-complementary-is-top-level',
-    'landmark-no-duplicate-banner',
-    'landmark-no-duplicate-contentinfo',
-    'landmark-unique',
-    'empty-heading',
-  ].map((id) => [id, { enabled: true }]),
-);
 
 interface Finding {
   rule: string;
@@ -129,15 +108,7 @@ describe.concurrent('accessibility', () => {
             await locate(frame, s.ready).first().waitFor({ timeout: 10_000 });
             await runSteps(frame, screen.steps);
             await locate(frame, screen.ready).first().waitFor({ timeout: 10_000 });
-            // Let entering animations finish: contrast is measured on what is drawn.
-            await frame.evaluate(() =>
-              Promise.all(
-                document
-                  .getAnimations()
-                  .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-                  .map((a) => a.finished.catch(() => undefined)),
-              ),
-            );
+            await animationsDone(frame);
             for (const f of await axeFindings(frame, exempt)) {
               problems.push(`${screen.name}: ${f.rule} (${f.impact}) ${f.help}: ${f.nodes.map((n) => `${n.target} — ${n.summary}`).join('; ')}`);
             }
