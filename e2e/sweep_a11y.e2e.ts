@@ -125,6 +125,48 @@ describe.concurrent('accessibility', () => {
     }, 300_000);
   }
 
+  for (const s of sweeps.filter((t) => t.rows)) {
+    it(`${s.table}: each named row stands right to left in document order`, async () => {
+      const context = await browser().newContext({ viewport: PHONE, locale: 'fa-IR' });
+      const problems: string[] = [];
+      try {
+        const host = await SweepHost.start(await context.newPage(), s.route);
+        for (const row of s.rows ?? []) {
+          try {
+            const { frame } = await host.openPreset(s.route, row.preset ?? s.presets.valid);
+            await locate(frame, s.ready).first().waitFor({ timeout: 10_000 });
+            await runSteps(frame, row.steps);
+            const controls = row.fromRight.map((t) => locate(frame, t).first());
+            const centres: number[] = [];
+            for (const [i, c] of controls.entries()) {
+              await c.waitFor({ timeout: 10_000 });
+              const box = await c.boundingBox();
+              centres.push(box ? box.x + box.width / 2 : NaN);
+              await c.evaluate((el, n) => el.setAttribute('data-row-probe', String(n)), i);
+            }
+            const inDocument = await frame.evaluate(() => {
+              const els = [...document.querySelectorAll('[data-row-probe]')];
+              const order = els.map((e) => Number(e.getAttribute('data-row-probe')));
+              els.forEach((e) => e.removeAttribute('data-row-probe'));
+              return order;
+            });
+            const names = row.fromRight.map(describeTarget);
+            const drawn = centres.map((x, i) => [x, i] as const).sort((a, b) => b[0] - a[0]).map(([, i]) => i);
+            const want = names.map((_, i) => i);
+            if (drawn.join() !== want.join()) problems.push(`${row.name}: drawn from the right as ${drawn.map((i) => at(names, i)).join(', ')}`);
+            if (inDocument.join() !== want.join()) problems.push(`${row.name}: in the document as ${inDocument.map((i) => at(names, i)).join(', ')}`);
+          } catch (e) {
+            problems.push(`${row.name}: ${(e as Error).message.split('\n')[0]}`);
+          }
+        }
+        for (const err of host.takeErrors()) problems.push(`page error ${err}`);
+      } finally {
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
+  }
+
   for (const s of sweeps.filter((t) => t.keyboard)) {
     it(`${s.table}: a closed dialog gives the focus back to its opener, a pushed page takes it on its heading`, async () => {
       const context = await browser().newContext({ viewport: PHONE, locale: 'fa-IR' });

@@ -80,4 +80,11 @@ export const sweep: ModuleSweep = {
       },
     ],
   },
+  rows: [
+    {
+      name: 'custom amount',
+      steps: [],
+      fromRight: [{ role: 'button', name: 'افزایش مبلغ' }, { role: 'button', name: 'کاهش مبلغ' }, { role: 'button', name: 'تایید', exact: true }],
+    },
+  ],
 };

@@ -437,4 +437,8 @@ export const sweep: ModuleSweep = {
       ...statusScreens,
     ],
   },
+  rows: [
+    { name: 'captcha', steps: useStock, fromRight: [{ role: 'img', name: 'تصویر کد امنیتی' }, { role: 'button', name: 'کد امنیتی جدید' }] },
+    { name: 'organisation name', steps: toGoodsCardStatus, fromRight: [{ label: 'نام سازمان', exact: true }, { role: 'button', name: 'ثبت نام سازمان' }] },
+  ],
 };

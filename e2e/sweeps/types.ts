@@ -119,4 +119,9 @@ export interface ModuleSweep {
     /** A pushed page: focus must land on its heading. */
     pushes?: Array<{ name: string; steps: Step[]; opener: Target; heading: Target }>;
   };
+  /**
+   * Rows whose controls are drawn in this order from the right, each reached from the first screen by
+   * `steps`: the document holds them in the same order, so Tab and a screen reader meet them as drawn.
+   */
+  rows?: Array<{ name: string; preset?: string; steps: Step[]; fromRight: Target[] }>;
 }
