@@ -85,6 +85,20 @@ async function tabOrderProblems(frame: Frame): Promise<string[]> {
   return problems;
 }
 
+/** Error lines of invalid fields that a screen reader would not announce: each must sit in a live region. */
+async function silentFieldErrors(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[aria-invalid="true"][aria-describedby]')].flatMap((field) =>
+      (field.getAttribute('aria-describedby') ?? '')
+        .split(/\s+/)
+        .map((id) => (id ? document.getElementById(id) : null))
+        .filter((e): e is HTMLElement => !!e && e.getClientRects().length > 0 && e.innerText.trim() !== '')
+        .filter((e) => !e.closest('[role="alert"], [role="status"], [aria-live="polite"], [aria-live="assertive"]'))
+        .map((e) => `the field error "${e.innerText.trim().slice(0, 60)}" is in no live region`),
+    ),
+  );
+}
+
 /** Whether `probe` turns true within `timeout` (a problem to report, not a failure yet). */
 const becomes = (probe: () => Promise<boolean>, timeout = 5000): Promise<boolean> =>
   eventually(probe, { timeout }).toBe(true).then(
@@ -96,7 +110,7 @@ const isFocused = (l: Locator) => l.evaluate((el) => el === document.activeEleme
 
 describe.concurrent('accessibility', () => {
   for (const s of sweeps) {
-    it(`${s.table}: each screen and dialog passes the WCAG 2.2 A/AA and landmark rules and reads right to left by Tab`, async () => {
+    it(`${s.table}: each screen and dialog passes the WCAG 2.2 A/AA and landmark rules, announces its field errors and reads right to left by Tab`, async () => {
       const context = await browser().newContext({ viewport: PHONE, locale: 'fa-IR' });
       const problems: string[] = [];
       try {
@@ -112,6 +126,7 @@ describe.concurrent('accessibility', () => {
             for (const f of await axeFindings(frame, exempt)) {
               problems.push(`${screen.name}: ${f.rule} (${f.impact}) ${f.help}: ${f.nodes.map((n) => `${n.target} — ${n.summary}`).join('; ')}`);
             }
+            for (const p of await silentFieldErrors(frame)) problems.push(`${screen.name}: ${p}`);
             for (const p of await tabOrderProblems(frame)) problems.push(`${screen.name}: ${p}`);
           } catch (e) {
             problems.push(`${screen.name}: ${(e as Error).message.split('\n')[0]}`);
