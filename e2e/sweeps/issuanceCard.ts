@@ -93,6 +93,16 @@ export const sweep: ModuleSweep = {
         ],
         ready: { role: 'heading', name: 'Cropper' },
       },
+      {
+        name: 'upload with the cropped picture',
+        steps: [
+          ...toUpload,
+          { click: { role: 'button', name: 'بارگذاری تصویر کارت ملی' } },
+          { choosePicture: { role: 'button', name: 'گالری تصاویر', within: { role: 'dialog', name: 'انتخاب عکس از: ' } } },
+          { click: { role: 'button', name: 'تایید' } },
+        ],
+        ready: { role: 'img', name: 'تصویر کارت ملی' },
+      },
       { name: 'sample dialog', steps: [...toUpload, { click: { role: 'button', name: 'نمونه صحیح عکس کارت ملی' } }], ready: { role: 'dialog', name: 'نمونه صحیح عکس کارت ملی' } },
       {
         name: 'registry down page',
