@@ -1,11 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { FAULTS, addFault, eventually, shortTimeouts, useBrowser, snackbar } from './support';
 import { openPayment, type OpenedPayment } from './payment_support';
 import type { FaultKind } from './sweeps/types';
 import { PAYMENT_PASSWORD } from '../dev/bank/services/payment';
+import { AXE_SOURCE, EXTRA_RULES, WCAG, animationsDone } from './axe_rules';
 
 // The payment service has no route, so its sweeps run through its harness.
 const { browser } = useBrowser();
@@ -79,8 +78,6 @@ describe('payment sweeps', () => {
   });
 });
 
-const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 /** Colours the payment screens are given, exempt from the contrast rule. */
 const CONTRAST_EXEMPT = [
@@ -93,9 +90,10 @@ async function axe(page: Page): Promise<string[]> {
   const frame = page.mainFrame();
   if (!(await frame.evaluate(() => 'axe' in window))) await frame.evaluate(AXE_SOURCE);
   return frame.evaluate(
-    async ({ tags, exempt }) => {
+    async ({ tags, rules, exempt }) => {
       const a = (window as unknown as { axe: typeof import('axe-core') }).axe;
-      const result = await a.run(document.getElementById('phone-frame')!, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
+      // The whole page but the harness's own panel: the page-level landmark rules need the document.
+      const result = await a.run({ exclude: [['#panel']] }, { runOnly: { type: 'tag', values: tags }, rules, resultTypes: ['violations'] });
       const isExempt = (selector: string) => {
         const el = document.querySelector(selector);
         return !!el && exempt.some((s) => !!el.closest(s));
@@ -105,7 +103,7 @@ async function axe(page: Page): Promise<string[]> {
         .filter((v) => v.nodes.length > 0)
         .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join('; ')}`);
     },
-    { tags: WCAG, exempt: CONTRAST_EXEMPT },
+    { tags: WCAG, rules: EXTRA_RULES, exempt: CONTRAST_EXEMPT },
   );
 }
 
@@ -128,10 +126,11 @@ describe('payment accessibility', () => {
       await p.getByRole('button', { name: 'پرداخت', exact: true }).click();
       await p.getByText(ERROR_SCREEN).waitFor();
     }],
-  ] as const)('%s passes the WCAG 2.2 A/AA rules', async (name, record, steps) => {
+  ] as const)('%s passes the WCAG 2.2 A/AA and landmark rules', async (name, record, steps) => {
     const m = await openPayment(browser(), record, { sources: name === 'error screen' ? 'refused (9706)' : 'two flip cards', patch: { password: record === 'user name, no password' ? null : PAYMENT_PASSWORD } });
     await m.page.getByRole('button', { name: 'پرداخت', exact: true }).waitFor();
     await steps(m.page);
+    await animationsDone(m.page.mainFrame());
     expect(await axe(m.page)).toEqual([]);
   });
 });

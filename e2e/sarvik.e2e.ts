@@ -55,6 +55,8 @@ describe('Sayad cheques', () => {
     await openIdEntry(f);
     await lookUp(f, AWAITING);
     await f.getByRole('heading', { name: 'بررسی و تأیید دریافت چک' }).waitFor();
+    // The cheque's state, announced as a note.
+    await expect(f.getByRole('status').filter({ hasText: 'در انتظار تایید گیرنده چک' }).count()).resolves.toBe(1);
     await expect(f.getByText('1,500,000').count()).resolves.toBe(1);
     await expect(f.getByText('مبلغ چک  (تومان):').count()).resolves.toBe(1);
     await f.getByRole('button', { name: 'رد چک' }).click();

@@ -160,7 +160,7 @@ describe('Sayad cheques: transfer', () => {
     const m = await openOnFixedDay({ preset: 'light, rial (velora)' });
     const f = m.frame;
     await openOperation(f, 'انتقال چک صیادی', HELD, 'اطلاعات چک');
-    await expect(f.getByText('چک صادر شده است').count()).resolves.toBe(1);
+    await expect(f.getByRole('status').filter({ hasText: 'چک صادر شده است' }).count()).resolves.toBe(1);
     await expect(f.getByRole('region', { name: 'اطلاعات چک' }).getByRole('listitem').count()).resolves.toBe(2);
     await f.getByRole('button', { name: 'تایید و ادامه' }).click();
     await f.getByRole('heading', { name: 'دریافت کنندگان جدید چک' }).waitFor();

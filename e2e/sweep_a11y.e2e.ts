@@ -1,32 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Frame, Locator } from 'playwright-core';
 import { eventually, useBrowser, PHONE } from './support';
 import { SweepHost, describeTarget, locate, runSteps, sweeps } from './sweep_support';
 import { at } from '../testing/at';
+import { AXE_SOURCE, EXTRA_RULES, WCAG, animationsDone } from './axe_rules';
 
 const { browser } = useBrowser();
-
-const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
-// Besides WCAG's own rules: content outside landmarks, which a screen reader's landmark jumps miss, and the
-// best-practice landmark rules (one main, landmarks not nested where they must be top level, none repeated).
-const EXTRA_RULES = Object.fromEntries(
-  [
-    'region',
-    'landmark-one-main',
-    'landmark-no-duplicate-main',
-    'landmark-main-is-top-level',
-    'landmark-banner-is-top-level',
-    'landmark-contentinfo-is-top-level',
-    'landmark-complementary-is-top-level',
-    'landmark-no-duplicate-banner',
-    'landmark-no-duplicate-contentinfo',
-    'landmark-unique',
-    'empty-heading',
-  ].map((id) => [id, { enabled: true }]),
-);
 
 interface Finding {
   rule: string;
@@ -106,6 +85,20 @@ async function tabOrderProblems(frame: Frame): Promise<string[]> {
   return problems;
 }
 
+/** Error lines of invalid fields that a screen reader would not announce: each must sit in a live region. */
+async function silentFieldErrors(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[aria-invalid="true"][aria-describedby]')].flatMap((field) =>
+      (field.getAttribute('aria-describedby') ?? '')
+        .split(/\s+/)
+        .map((id) => (id ? document.getElementById(id) : null))
+        .filter((e): e is HTMLElement => !!e && e.getClientRects().length > 0 && e.innerText.trim() !== '')
+        .filter((e) => !e.closest('[role="alert"], [role="status"], [aria-live="polite"], [aria-live="assertive"]'))
+        .map((e) => `the field error "${e.innerText.trim().slice(0, 60)}" is in no live region`),
+    ),
+  );
+}
+
 /** Whether `probe` turns true within `timeout` (a problem to report, not a failure yet). */
 const becomes = (probe: () => Promise<boolean>, timeout = 5000): Promise<boolean> =>
   eventually(probe, { timeout }).toBe(true).then(
@@ -117,7 +110,7 @@ const isFocused = (l: Locator) => l.evaluate((el) => el === document.activeEleme
 
 describe.concurrent('accessibility', () => {
   for (const s of sweeps) {
-    it(`${s.table}: each screen and dialog passes the WCAG 2.2 A/AA and landmark rules and reads right to left by Tab`, async () => {
+    it(`${s.table}: each screen and dialog passes the WCAG 2.2 A/AA and landmark rules, announces its field errors and reads right to left by Tab`, async () => {
       const context = await browser().newContext({ viewport: PHONE, locale: 'fa-IR' });
       const problems: string[] = [];
       try {
@@ -129,18 +122,11 @@ describe.concurrent('accessibility', () => {
             await locate(frame, s.ready).first().waitFor({ timeout: 10_000 });
             await runSteps(frame, screen.steps);
             await locate(frame, screen.ready).first().waitFor({ timeout: 10_000 });
-            // Let entering animations finish: contrast is measured on what is drawn.
-            await frame.evaluate(() =>
-              Promise.all(
-                document
-                  .getAnimations()
-                  .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-                  .map((a) => a.finished.catch(() => undefined)),
-              ),
-            );
+            await animationsDone(frame);
             for (const f of await axeFindings(frame, exempt)) {
               problems.push(`${screen.name}: ${f.rule} (${f.impact}) ${f.help}: ${f.nodes.map((n) => `${n.target} — ${n.summary}`).join('; ')}`);
             }
+            for (const p of await silentFieldErrors(frame)) problems.push(`${screen.name}: ${p}`);
             for (const p of await tabOrderProblems(frame)) problems.push(`${screen.name}: ${p}`);
           } catch (e) {
             problems.push(`${screen.name}: ${(e as Error).message.split('\n')[0]}`);
@@ -152,6 +138,48 @@ describe.concurrent('accessibility', () => {
       }
       expect(problems).toEqual([]);
     }, 300_000);
+  }
+
+  for (const s of sweeps.filter((t) => t.rows)) {
+    it(`${s.table}: each named row stands right to left in document order`, async () => {
+      const context = await browser().newContext({ viewport: PHONE, locale: 'fa-IR' });
+      const problems: string[] = [];
+      try {
+        const host = await SweepHost.start(await context.newPage(), s.route);
+        for (const row of s.rows ?? []) {
+          try {
+            const { frame } = await host.openPreset(s.route, row.preset ?? s.presets.valid);
+            await locate(frame, s.ready).first().waitFor({ timeout: 10_000 });
+            await runSteps(frame, row.steps);
+            const controls = row.fromRight.map((t) => locate(frame, t).first());
+            const centres: number[] = [];
+            for (const [i, c] of controls.entries()) {
+              await c.waitFor({ timeout: 10_000 });
+              const box = await c.boundingBox();
+              centres.push(box ? box.x + box.width / 2 : NaN);
+              await c.evaluate((el, n) => el.setAttribute('data-row-probe', String(n)), i);
+            }
+            const inDocument = await frame.evaluate(() => {
+              const els = [...document.querySelectorAll('[data-row-probe]')];
+              const order = els.map((e) => Number(e.getAttribute('data-row-probe')));
+              els.forEach((e) => e.removeAttribute('data-row-probe'));
+              return order;
+            });
+            const names = row.fromRight.map(describeTarget);
+            const drawn = centres.map((x, i) => [x, i] as const).sort((a, b) => b[0] - a[0]).map(([, i]) => i);
+            const want = names.map((_, i) => i);
+            if (drawn.join() !== want.join()) problems.push(`${row.name}: drawn from the right as ${drawn.map((i) => at(names, i)).join(', ')}`);
+            if (inDocument.join() !== want.join()) problems.push(`${row.name}: in the document as ${inDocument.map((i) => at(names, i)).join(', ')}`);
+          } catch (e) {
+            problems.push(`${row.name}: ${(e as Error).message.split('\n')[0]}`);
+          }
+        }
+        for (const err of host.takeErrors()) problems.push(`page error ${err}`);
+      } finally {
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    }, 120_000);
   }
 
   for (const s of sweeps.filter((t) => t.keyboard)) {

@@ -27,6 +27,23 @@ async function waitForValue(frame: Frame, field: Locator, value: string, timeout
   }
 }
 
+/** A 640 by 400 PNG drawn in the frame, given to the file chooser `control` opens. */
+async function choosePicture(frame: Frame, control: Locator, timeout: number): Promise<void> {
+  const png = await frame.evaluate(async () => {
+    const c = document.createElement('canvas');
+    c.width = 640;
+    c.height = 400;
+    const g = c.getContext('2d')!;
+    g.fillStyle = '#2a5d8f';
+    g.fillRect(0, 0, 640, 400);
+    const b: Blob = await new Promise((r) => c.toBlob((x) => r(x!), 'image/png'));
+    return Array.from(new Uint8Array(await b.arrayBuffer()));
+  });
+  const chooser = frame.page().waitForEvent('filechooser', { timeout });
+  await control.click({ timeout });
+  await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: Buffer.from(png) });
+}
+
 // A bound on each step's wait for its control, not a pause.
 export async function runSteps(frame: Frame, steps: Step[], timeout = 20_000): Promise<void> {
   for (const s of steps) {
@@ -35,7 +52,8 @@ export async function runSteps(frame: Frame, steps: Step[], timeout = 20_000): P
     else if ('press' in s) await locate(frame, s.press).first().press(s.key, { timeout });
     else if ('waitFor' in s) await locate(frame, s.waitFor).first().waitFor({ timeout });
     else if ('waitForValue' in s) await waitForValue(frame, locate(frame, s.waitForValue).first(), s.value, timeout);
-    else await locate(frame, s.waitGone).first().waitFor({ state: 'hidden', timeout });
+    else if ('waitGone' in s) await locate(frame, s.waitGone).first().waitFor({ state: 'hidden', timeout });
+    else await choosePicture(frame, locate(frame, s.choosePicture).first(), timeout);
   }
 }
 

@@ -56,4 +56,8 @@ export const sweep: ModuleSweep = {
       { name: 'result', steps: calculate, ready: { role: 'heading', name: 'وامهای قابل درخواست بر اساس معدل حساب در بازه زمانی تعیین شد' } },
     ],
   },
+  rows: [
+    { name: 'date range', steps: [], fromRight: [{ role: 'button', name: 'از تاریخ' }, { role: 'button', name: 'تا تاریخ' }] },
+    { name: 'start date wheels', steps: [{ click: { role: 'button', name: 'از تاریخ' } }], fromRight: [{ role: 'spinbutton', name: 'روز', within: { role: 'dialog', name: 'تاریخ شروع' } }, { role: 'spinbutton', name: 'ماه', within: { role: 'dialog', name: 'تاریخ شروع' } }, { role: 'spinbutton', name: 'سال', within: { role: 'dialog', name: 'تاریخ شروع' } }] },
+  ],
 };

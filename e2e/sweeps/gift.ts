@@ -73,6 +73,7 @@ export const sweep: ModuleSweep = {
       { name: 'design', steps: toDesigns, ready: { role: 'button', name: 'طرح 1' } },
       { name: 'message', steps: toMessage, ready: { label: 'متن پیام خود را وارد کنید' } },
       { name: 'review', steps: toReview, ready: { role: 'button', name: 'تایید و پرداخت' } },
+      { name: 'terms dialog', steps: [...toReview, { click: { role: 'button', name: 'شرایط ارسال' } }], ready: { role: 'button', name: 'موافقت دارم' } },
       {
         name: 'sender name dialog',
         steps: [...toReview, { click: { role: 'button', name: 'ویرایش' } }],
@@ -80,4 +81,11 @@ export const sweep: ModuleSweep = {
       },
     ],
   },
+  rows: [
+    {
+      name: 'custom amount',
+      steps: [],
+      fromRight: [{ role: 'button', name: 'افزایش مبلغ' }, { role: 'button', name: 'کاهش مبلغ' }, { role: 'button', name: 'تایید', exact: true }],
+    },
+  ],
 };

@@ -44,8 +44,8 @@ export const sweep: ModuleSweep = {
       endsIn: snack(SERVER),
       endsInFor: { drop: snack(OFFLINE) },
     },
-    // "/uploadFile" and "/issue/update/<id>" need a picked file, which the sweep's steps cannot give;
-    // their failures are in e2e/issuanceCard.e2e.ts.
+    // "/uploadFile" and "/issue/update/<id>" follow a picked and cropped file; their failures are in
+    // e2e/issuanceCard.e2e.ts.
   ],
   startup: {
     failed: [],
@@ -83,6 +83,25 @@ export const sweep: ModuleSweep = {
         name: 'image chooser sheet',
         steps: [...toUpload, { click: { role: 'button', name: 'بارگذاری تصویر کارت ملی' } }],
         ready: { role: 'dialog', name: 'انتخاب عکس از: ' },
+      },
+      {
+        name: 'crop screen',
+        steps: [
+          ...toUpload,
+          { click: { role: 'button', name: 'بارگذاری تصویر کارت ملی' } },
+          { choosePicture: { role: 'button', name: 'گالری تصاویر', within: { role: 'dialog', name: 'انتخاب عکس از: ' } } },
+        ],
+        ready: { role: 'heading', name: 'Cropper' },
+      },
+      {
+        name: 'upload with the cropped picture',
+        steps: [
+          ...toUpload,
+          { click: { role: 'button', name: 'بارگذاری تصویر کارت ملی' } },
+          { choosePicture: { role: 'button', name: 'گالری تصاویر', within: { role: 'dialog', name: 'انتخاب عکس از: ' } } },
+          { click: { role: 'button', name: 'تایید' } },
+        ],
+        ready: { role: 'img', name: 'تصویر کارت ملی' },
       },
       { name: 'sample dialog', steps: [...toUpload, { click: { role: 'button', name: 'نمونه صحیح عکس کارت ملی' } }], ready: { role: 'dialog', name: 'نمونه صحیح عکس کارت ملی' } },
       {

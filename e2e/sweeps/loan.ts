@@ -249,6 +249,11 @@ export const guarantorScreens: ModuleSweep['axe']['screens'] = [
   { name: 'guarantor inquiry rejected', steps: toRejectedGuarantor, ready: { role: 'button', name: 'اطلاع رسانی به ضامن' } },
   { name: 'guarantor inquiry accepted', steps: toAcceptedGuarantor, ready: { role: 'button', name: 'ادامه فرآیند' } },
   { name: 'introduce guarantor', steps: toIntroduceGuarantor, ready: { role: 'button', name: 'ثبت و استعلام وضعیت ضامن' } },
+  {
+    name: 'introduce guarantor with its errors',
+    steps: [...toIntroduceGuarantor, { click: { role: 'button', name: 'ثبت و استعلام وضعیت ضامن' } }],
+    ready: { text: 'تاریخ تولد به درستی وارد نشده است!', exact: true, within: { role: 'alert' } },
+  },
 ];
 
 // The request status of the sent-back rows, the edited-validation row and the guarantee cheque step (each row named by its message).
@@ -410,6 +415,7 @@ export const sweep: ModuleSweep = {
       { selector: '[class*="_actionTexts_"] span', colour: 'theme secondary text grey 0xFF8E8E93: a document tile\'s subtitle and description' },
       { selector: '[class*="_bar_"][style*="rgb(255, 59, 48)"]', colour: 'white on error red 0xFFFF3B30: the red snack bars (a wrong captcha among them)' },
       { selector: 'p[id$="-error"]', colour: 'error red 0xFFFF3B30: a field\'s error line (the broker form\'s among them)' },
+      { selector: '[role="alert"] > p[style*="rgb(255, 59, 48)"]', colour: 'error red 0xFFFF3B30: the guarantor form\'s birth-date red line' },
       { selector: '[class*="_retry_"] > p', colour: 'theme text grey 0xFF8E8E93: a retry card\'s message ("درخواست مورد نظر یافت نشد" among them)' },
       { selector: '[style*="rgba(114, 189, 68, 0.93"]', colour: 'white on the loan button green 0xEE72BD44 ("درخواست بررسی مجدد" among them)' },
     ],
@@ -424,6 +430,7 @@ export const sweep: ModuleSweep = {
         steps: [...useStock, { click: { role: 'button', name: 'استعلام وضعیت سهام عدالت' } }],
         ready: { text: 'کد امنیتی به درستی وارد نشده است!', exact: true },
       },
+      { name: 'broker registration with a wrong captcha', steps: registerSteps, ready: { text: 'کد امنیتی وارد شده صحیح نیست', exact: true } },
       { name: 'Edalat shares pledge', steps: pledge, ready: { role: 'button', name: 'تایید استفاده از سهام عدالت' } },
       { name: 'job selection', steps: toJobForm.slice(0, 2), ready: { role: 'button', name: 'فاقد شغل', exact: false } },
       { name: 'job information form', steps: toJobForm, ready: { role: 'button', name: 'ثبت و ادامه' } },
@@ -436,4 +443,8 @@ export const sweep: ModuleSweep = {
       ...statusScreens,
     ],
   },
+  rows: [
+    { name: 'captcha', steps: useStock, fromRight: [{ role: 'img', name: 'تصویر کد امنیتی' }, { role: 'button', name: 'کد امنیتی جدید' }] },
+    { name: 'organisation name', steps: toGoodsCardStatus, fromRight: [{ label: 'نام سازمان', exact: true }, { role: 'button', name: 'ثبت نام سازمان' }] },
+  ],
 };

@@ -56,6 +56,12 @@ export const sweep: ModuleSweep = {
         steps: [{ click: { role: 'button', name: 'کد پشت کارت ملی یا کد رهگیری را چطور پیدا کنم؟' } }],
         ready: { role: 'heading', name: 'راهنمای کد پشت کارت ملی و کد رهگیری' },
       },
+      {
+        name: 'crop screen',
+        preset: 'new: host without camera',
+        steps: [{ choosePicture: { role: 'button', name: 'افزودن تصویر کارت ملی' } }],
+        ready: { role: 'img', name: 'برش عکس' },
+      },
       { name: 'video step', preset: 'in progress: video missing', steps: [], ready: { role: 'heading', name: 'ضبط ویدیو' } },
       {
         name: 'card correction',

@@ -153,4 +153,15 @@ export const sweep: ModuleSweep = {
       { selector: '[role="dialog"] [class*="_selected_"]', colour: 'the date wheels\' selected rows in the theme\'s accent colour the module gives' },
     ],
   },
+  rows: [
+    {
+      name: 'reject question',
+      steps: [...toSummary, { click: { role: 'button', name: 'رد چک' } }],
+      fromRight: [
+        { role: 'button', name: 'بله چک رد شود', within: { role: 'dialog' } },
+        { role: 'button', name: 'انصراف', within: { role: 'dialog' } },
+      ],
+    },
+    { name: 'due-date wheels', steps: toDueDate, fromRight: [{ role: 'spinbutton', name: 'روز', within: { role: 'dialog', name: 'تاریخ سررسید' } }, { role: 'spinbutton', name: 'ماه', within: { role: 'dialog', name: 'تاریخ سررسید' } }, { role: 'spinbutton', name: 'سال', within: { role: 'dialog', name: 'تاریخ سررسید' } }] },
+  ],
 };

@@ -24,7 +24,9 @@ export type Step =
   | { waitFor: Target }
   /** Until the field (a text field or a drop-down) holds this value, e.g. a stored choice applied once its list is in. */
   | { waitForValue: Target; value: string }
-  | { waitGone: Target };
+  | { waitGone: Target }
+  /** Clicks the control that opens the file chooser and gives it a picture (a plain PNG of a card's shape). */
+  | { choosePicture: Target };
 
 /**
  * The faults the sweep injects on each path, through the sandbox bank:
@@ -117,4 +119,9 @@ export interface ModuleSweep {
     /** A pushed page: focus must land on its heading. */
     pushes?: Array<{ name: string; steps: Step[]; opener: Target; heading: Target }>;
   };
+  /**
+   * Rows whose controls are drawn in this order from the right, each reached from the first screen by
+   * `steps`: the document holds them in the same order, so Tab and a screen reader meet them as drawn.
+   */
+  rows?: Array<{ name: string; preset?: string; steps: Step[]; fromRight: Target[] }>;
 }

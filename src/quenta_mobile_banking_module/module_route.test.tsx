@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setTransportForTesting, type HostMessage } from '../platform/channel/bridge';
 import { ModuleRoute } from './module_route';
@@ -31,6 +31,9 @@ describe('a module route of the host', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<ModuleRoute load={load as never} />);
     await screen.findByText(text, { exact: false });
+    // Announced, and in the page's one main landmark with its buttons.
+    expect(within(screen.getByRole('main')).getByRole('alert').textContent).toContain(text);
+    expect(within(screen.getByRole('main')).getAllByRole('button')).toEqual(screen.getAllByRole('button'));
     fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
     expect(posted).toEqual([{ type: 'close' }]);
     error.mockRestore();

@@ -14,17 +14,19 @@ export const CLOSE_TEXT = 'بستن';
 function ExitPage({ title, text, onRetry }: { title: string; text: string; onRetry?: () => void }) {
   return (
     <ThemeScope>
-      <main role="alert" style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <PersianText as="h1" font="SansMedium" size={18} align="right">
-          {title}
-        </PersianText>
-        <PersianText as="p" align="right">
-          {text}
-        </PersianText>
-        {onRetry && <Button onClick={onRetry}>{RETRY_TEXT}</Button>}
-        <Button variant="outlined" onClick={closeModule}>
-          {CLOSE_TEXT}
-        </Button>
+      <main style={{ padding: 24 }}>
+        <div role="alert" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <PersianText as="h1" font="SansMedium" size={18} align="right">
+            {title}
+          </PersianText>
+          <PersianText as="p" align="right">
+            {text}
+          </PersianText>
+          {onRetry && <Button onClick={onRetry}>{RETRY_TEXT}</Button>}
+          <Button variant="outlined" onClick={closeModule}>
+            {CLOSE_TEXT}
+          </Button>
+        </div>
       </main>
     </ThemeScope>
   );

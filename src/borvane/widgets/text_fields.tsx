@@ -122,7 +122,7 @@ function FieldFrame({
           </label>
         </div>
         {showError && (
-          <p id={`${id}-error`} className={styles.error} dir="rtl">
+          <p id={`${id}-error`} className={styles.error} dir="rtl" role="alert">
             {errorText}
           </p>
         )}

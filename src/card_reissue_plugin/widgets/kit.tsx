@@ -459,7 +459,7 @@ export function TextFieldNormal({
         <input {...common} inputMode={numeric ? 'numeric' : undefined} onChange={(e) => onChange(e.target.value)} />
       )}
       {showError ? (
-        <span id={`${id}-error`} className={styles.fieldError} dir="rtl">
+        <span id={`${id}-error`} className={styles.fieldError} dir="rtl" role="alert">
           {errorText}
         </span>
       ) : null}

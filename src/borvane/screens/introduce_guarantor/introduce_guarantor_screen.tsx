@@ -108,7 +108,11 @@ export function IntroduceGuarantorScreen() {
             <Icon name="calendar" size={20} />
             <TextNormal as="span" text={birthDate || BIRTH_DATE} color={ThemeColors.mainText} />
           </button>
-          {errors?.birthDateNotSelected && <TextNormal as="p" text={sprintf(WRONG, [BIRTH_DATE])} color={LoanColors.errorRed} size={12} align="right" />}
+          {errors?.birthDateNotSelected && (
+            <div role="alert">
+              <TextNormal as="p" text={sprintf(WRONG, [BIRTH_DATE])} color={LoanColors.errorRed} size={12} align="right" />
+            </div>
+          )}
           <TextFieldNormal
             label="شماره موبایل"
             controller={mobile}

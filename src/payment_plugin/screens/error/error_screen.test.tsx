@@ -32,7 +32,8 @@ describe('ErrorScreen', () => {
     setConfigForTesting({ 'payment.supportPhone.velora': '02161450000', 'payment.supportPhone.korvel': '02182890000', 'payment.supportPhone.default': '02127600000' });
     open(code, appId);
     await screen.findByText(`پشتیبانی: ${phone}`);
-    expect(screen.getByText('خطا در انجام تراکنش')).toBeTruthy();
+    // The failure is announced as the page opens.
+    expect(screen.getByRole('alert').textContent).toBe('خطا در انجام تراکنش');
     // No explanation source: the area stays empty for other codes.
     expect(screen.getByTestId('error-detail').textContent).toBe(detail);
     expect(screen.getByRole('link').getAttribute('href')).toBe(`tel:${phone}`);

@@ -91,14 +91,16 @@ export function ErrorScreen() {
           {code === 6 || code === 13 ? <NetworkDetail code={code} /> : <Explanation args={args} />}
         </div>
       </main>
-      <hr className={styles.divider} />
-      <a className={styles.support} href={`tel:${phone ?? ''}`} aria-label={phone ? sprintf('پشتیبانی: %s', [phone]) : 'پشتیبانی'}>
-        <SupportAgentIcon />
-        <span className={styles.supportText}>
-          <TextBold text="پشتیبانی:" color={AppColor.primary} />
-          <TextNormal text={sprintf('پشتیبانی: %s', [phone ?? ''])} />
-        </span>
-      </a>
+      <footer className={styles.footer}>
+        <hr className={styles.divider} />
+        <a className={styles.support} href={`tel:${phone ?? ''}`} aria-label={phone ? sprintf('پشتیبانی: %s', [phone]) : 'پشتیبانی'}>
+          <SupportAgentIcon />
+          <span className={styles.supportText}>
+            <TextBold text="پشتیبانی:" color={AppColor.primary} />
+            <TextNormal text={sprintf('پشتیبانی: %s', [phone ?? ''])} />
+          </span>
+        </a>
+      </footer>
     </ScreenBaseWidget>
   );
 }
