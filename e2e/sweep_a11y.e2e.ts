@@ -86,6 +86,11 @@ describe.concurrent('accessibility', () => {
             await locate(frame, s.ready).first().waitFor({ timeout: 10_000 });
             await runSteps(frame, screen.steps);
             await locate(frame, screen.ready).first().waitFor({ timeout: 10_000 });
+            // A screen a user acted on to reach keeps the focus somewhere (a pushed page on its heading).
+            if (screen.steps.some((st) => !('waitFor' in st) && !('waitGone' in st) && !('waitForValue' in st))) {
+              const kept = await becomes(() => frame.evaluate(() => !!document.activeElement && document.activeElement !== document.body));
+              if (!kept) problems.push(`${screen.name}: the focus is lost (on the body)`);
+            }
             // Let entering animations finish: contrast is measured on what is drawn.
             await frame.evaluate(() =>
               Promise.all(
