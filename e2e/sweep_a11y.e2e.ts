@@ -203,6 +203,7 @@ describe.concurrent('accessibility', () => {
       const sheet = p.getByRole('dialog', { name: 'رمز نیلوشبانک' });
       await pay.press('Enter');
       await sheet.waitFor();
+      if (!(await becomes(() => isFocused(sheet.getByRole('textbox', { name: 'رمز نیلوشبانک' }))))) problems.push('PIN sheet: its field does not take the focus as it opens');
       for (const x of await tabOrderProblems(p.mainFrame(), '#root')) problems.push(`PIN sheet: ${x}`);
       await p.keyboard.press('Escape');
       await sheet.waitFor({ state: 'hidden' });
