@@ -3,6 +3,7 @@ import type { Frame, Page, Request } from 'playwright-core';
 import QRCode from 'qrcode';
 import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, useBrowser, type OpenedModule, watchRequests, snackbar, runTimers } from './support';
 import { at } from '../testing/at';
+import { tabOrderProblems } from './keyboard_support';
 
 useBrowser();
 
@@ -29,16 +30,33 @@ async function review(frame: Frame) {
 
 const picture = () => QRCode.toBuffer('national card', { width: 480, margin: 8 });
 
-/** Chooses a gallery picture, crops it at 4:3 and comes back to the upload screen. */
-async function chooseAndCrop(m: OpenedModule) {
+/** The crop screen by keyboard: its controls read right to left, each with a ring; the arrow keys move the picture. */
+async function cropByKeyboard(frame: Frame) {
+  expect(await tabOrderProblems(frame)).toEqual([]);
+  const area = frame.getByRole('img', { name: 'برش عکس' });
+  const drawn = () => area.locator('img').evaluate((i) => (i as HTMLElement).style.transform);
+  const before = await drawn();
+  await area.press('ArrowLeft');
+  await eventually(drawn).not.toBe(before);
+}
+
+/** Chooses a gallery picture, crops it at 4:3 (by keyboard when asked) and comes back to the upload screen. */
+async function chooseAndCrop(m: OpenedModule, byKeyboard = false) {
   const { frame, page } = m;
   await frame.getByRole('button', { name: 'بارگذاری تصویر کارت ملی' }).click();
   const chooser = page.waitForEvent('filechooser', TIMEOUT);
   await frame.getByRole('dialog', { name: 'انتخاب عکس از: ' }).getByRole('button', { name: 'گالری تصاویر' }).click();
   await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: await picture() });
   await frame.getByRole('heading', { name: 'Cropper' }).waitFor(TIMEOUT);
-  await frame.getByRole('radio', { name: '4:3' }).click();
-  await frame.getByRole('button', { name: 'تایید' }).click();
+  if (byKeyboard) {
+    await frame.getByRole('img', { name: 'برش عکس' }).waitFor(TIMEOUT);
+    await cropByKeyboard(frame);
+    await frame.getByRole('radio', { name: '4:3' }).press('Enter');
+    await frame.getByRole('button', { name: 'تایید' }).press('Enter');
+  } else {
+    await frame.getByRole('radio', { name: '4:3' }).click();
+    await frame.getByRole('button', { name: 'تایید' }).click();
+  }
   await frame.getByRole('img', { name: 'تصویر کارت ملی' }).waitFor(TIMEOUT);
 }
 
@@ -87,7 +105,7 @@ describe('card reissue: a new request', () => {
 
     // without a picture the button is off
     await expect(m.frame.getByRole('button', { name: 'ثبت و ادامه' }).isDisabled()).resolves.toBe(true);
-    await chooseAndCrop(m);
+    await chooseAndCrop(m, true);
     await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
     await m.frame.getByRole('heading', { name: 'آدرس ارسال کارت' }).waitFor(TIMEOUT);
     expect(at(upload, 0).headers().authorization).toBeUndefined();

@@ -3,6 +3,7 @@ import type { BrowserContext, Frame, Request } from 'playwright-core';
 import { addFault, env, eventually, hostCalls, hostRoundTrip, newSession, openModule, painted, requestsFlushed, type OpenedModule, watchRequests, PHONE } from './support';
 import { useBrowser } from './support';
 import { phone } from './layout_support';
+import { tabOrderProblems } from './keyboard_support';
 
 // Chromium's fake camera and microphone; access is granted (or not) per context.
 useBrowser(['--use-fake-device-for-media-stream']);
@@ -217,8 +218,15 @@ describe('online deposit: identity, pictures and video', () => {
     });
     await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: Buffer.from(png) });
     await f.getByRole('heading', { name: 'برش عکس' }).waitFor();
-    await f.getByRole('img', { name: 'برش عکس' }).waitFor();
-    await f.getByRole('button', { name: 'تایید' }).click();
+    const area = f.getByRole('img', { name: 'برش عکس' });
+    await area.waitFor();
+    // By keyboard: every control reached right to left, each with a ring; the arrow keys move the picture.
+    expect(await tabOrderProblems(f)).toEqual([]);
+    const drawn = () => area.locator('img').evaluate((i) => (i as HTMLElement).style.transform);
+    const before = await drawn();
+    await area.press('ArrowUp');
+    await eventually(drawn).not.toBe(before);
+    await f.getByRole('button', { name: 'تایید' }).press('Enter');
     await f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).waitFor({ timeout: 10000 });
     expect(await uploadedUrls(m.requests)).toEqual([expect.stringMatching(/national_card_front_image-\d+$/)]);
   });

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Locator } from 'playwright-core';
-import { eventually, useBrowser, PHONE } from './support';
+import { FAULTS, addFault, eventually, useBrowser, PHONE } from './support';
+import { openPayment } from './payment_support';
+import { PAYMENT_PASSWORD } from '../dev/bank/services/payment';
 import { SweepHost, describeTarget, locate, runSteps, sweeps } from './sweep_support';
 import { at } from '../testing/at';
 import { AXE_SOURCE, EXTRA_RULES, WCAG, animationsDone } from './axe_rules';
+import { tabOrderProblems } from './keyboard_support';
 
 const { browser } = useBrowser();
 
@@ -38,51 +41,6 @@ async function axeFindings(frame: Frame, contrastExempt: string[]): Promise<Find
     },
     { tags: WCAG, rules: EXTRA_RULES, exempt: contrastExempt },
   );
-}
-
-/**
- * Walks the frame's Tab order from the top and reports each step that goes up or to the right: controls
- * read right to left, top to bottom (positions taken before the walk, so scrolling does not move them).
- * Two controls share a row when half of the lower one's height overlaps; controls of a carousel follow
- * its slides.
- */
-async function tabOrderProblems(frame: Frame): Promise<string[]> {
-  await frame.evaluate(() => {
-    const els = [...document.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]')];
-    els.forEach((e, i) => e.setAttribute('data-tab-probe', String(i)));
-    // Tab from the top of the document: the body becomes the starting point.
-    const body = document.body;
-    body.tabIndex = -1;
-    body.focus({ preventScroll: true });
-    body.removeAttribute('tabindex');
-  });
-  const boxes = await frame.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[data-tab-probe]')].map((e) => {
-      const r = e.getBoundingClientRect();
-      const name = (e.getAttribute('aria-label') ?? e.innerText ?? e.getAttribute('placeholder') ?? e.tagName).replace(/\s+/g, ' ').trim();
-      return { top: r.top, bottom: r.bottom, left: r.left, right: r.right, name: name.slice(0, 40) || e.tagName, carousel: !!e.closest('[aria-roledescription="carousel"]') };
-    }),
-  );
-  const active = () => frame.evaluate(() => document.activeElement?.getAttribute('data-tab-probe') ?? null);
-  const order: number[] = [];
-  await frame.locator('body').press('Tab');
-  for (let i = 0; i < 80; i++) {
-    const probe = await active();
-    if (probe === null || order.includes(Number(probe))) break;
-    order.push(Number(probe));
-    await frame.page().keyboard.press('Tab');
-  }
-  const problems: string[] = [];
-  for (let i = 1; i < order.length; i++) {
-    const a = at(boxes, at(order, i - 1));
-    const b = at(boxes, at(order, i));
-    if (a.bottom - a.top === 0 || b.bottom - b.top === 0) continue;
-    const overlap = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-    const sameRow = overlap >= Math.min(a.bottom - a.top, b.bottom - b.top) / 2;
-    if (!sameRow && b.bottom <= a.top) problems.push(`Tab goes up from "${a.name}" to "${b.name}"`);
-    else if (sameRow && b.left >= a.right - 1 && !(a.carousel && b.carousel)) problems.push(`Tab goes right from "${a.name}" to "${b.name}"`);
-  }
-  return problems;
 }
 
 /** Error lines of invalid fields that a screen reader would not announce: each must sit in a live region. */
@@ -122,6 +80,11 @@ describe.concurrent('accessibility', () => {
             await locate(frame, s.ready).first().waitFor({ timeout: 10_000 });
             await runSteps(frame, screen.steps);
             await locate(frame, screen.ready).first().waitFor({ timeout: 10_000 });
+            // A screen a user acted on to reach keeps the focus somewhere (a pushed page on its heading).
+            if (screen.steps.some((st) => !('waitFor' in st) && !('waitGone' in st) && !('waitForValue' in st))) {
+              const kept = await becomes(() => frame.evaluate(() => !!document.activeElement && document.activeElement !== document.body));
+              if (!kept) problems.push(`${screen.name}: the focus is lost (on the body)`);
+            }
             await animationsDone(frame);
             for (const f of await axeFindings(frame, exempt)) {
               problems.push(`${screen.name}: ${f.rule} (${f.impact}) ${f.help}: ${f.nodes.map((n) => `${n.target} — ${n.summary}`).join('; ')}`);
@@ -226,4 +189,64 @@ describe.concurrent('accessibility', () => {
       expect(problems).toEqual([]);
     }, 300_000);
   }
+  it('touch: tapping draws no focus ring (not on the pushed page, its heading or a text field); Tab then draws one', async () => {
+    const context = await browser().newContext({ viewport: PHONE, locale: 'fa-IR', hasTouch: true, isMobile: true });
+    try {
+      const host = await SweepHost.start(await context.newPage(), 'sarvik');
+      const { frame } = await host.openPreset('sarvik', 'light, rial (velora)');
+      const rings = () =>
+        frame.evaluate(() =>
+          [...document.querySelectorAll<HTMLElement>('*')]
+            .filter((e) => {
+              const c = getComputedStyle(e);
+              return c.outlineStyle !== 'none' && c.outlineWidth !== '0px';
+            })
+            .map((e) => e.getAttribute('aria-label') ?? e.tagName),
+        );
+      await frame.getByRole('button', { name: 'تایید دریافت چک صیادی' }).tap();
+      const heading = frame.getByRole('heading', { name: 'ورود شناسه چک' });
+      await eventually(() => isFocused(heading)).toBe(true);
+      await expect(rings()).resolves.toEqual([]);
+      const field = frame.getByRole('textbox', { name: 'شناسه 16 رقمی چک صیادی' });
+      await field.tap();
+      await eventually(() => isFocused(field)).toBe(true);
+      await expect(rings()).resolves.toEqual([]);
+      await frame.page().keyboard.press('Tab');
+      await frame.page().keyboard.press('Shift+Tab');
+      await eventually(() => isFocused(field)).toBe(true);
+      await expect(field.evaluate((e) => getComputedStyle(e).outlineStyle)).resolves.not.toBe('none');
+    } finally {
+      await context.close();
+    }
+  }, 60_000);
+
+  // The payment service has no route: its page is opened through its harness.
+  it('payment: the page and its PIN sheet read right to left by Tab; the sheet gives the focus back; the error screen takes it on its heading', async () => {
+    const m = await openPayment(browser(), 'user name, no password');
+    const problems: string[] = [];
+    try {
+      const p = m.page;
+      const pay = p.getByRole('button', { name: 'پرداخت', exact: true });
+      await pay.waitFor();
+      for (const x of await tabOrderProblems(p.mainFrame(), '#root')) problems.push(`page: ${x}`);
+      const sheet = p.getByRole('dialog', { name: 'رمز نیلوشبانک' });
+      await pay.press('Enter');
+      await sheet.waitFor();
+      if (!(await becomes(() => isFocused(sheet.getByRole('textbox', { name: 'رمز نیلوشبانک' }))))) problems.push('PIN sheet: its field does not take the focus as it opens');
+      for (const x of await tabOrderProblems(p.mainFrame(), '#root')) problems.push(`PIN sheet: ${x}`);
+      await p.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'hidden' });
+      if (!(await becomes(() => isFocused(pay)))) problems.push('PIN sheet, Escape: focus is not back on "پرداخت"');
+      await addFault({ ...FAULTS.html500, path: '/card-reissue/payment/1001', session: m.session });
+      await pay.press('Enter');
+      await sheet.getByRole('textbox', { name: 'رمز نیلوشبانک' }).fill(PAYMENT_PASSWORD);
+      await sheet.getByRole('button', { name: 'تایید' }).press('Enter');
+      const heading = p.getByRole('heading', { name: 'خطا', exact: true });
+      await heading.waitFor({ timeout: 9000 });
+      if (!(await becomes(() => isFocused(heading)))) problems.push('error screen: focus is not on its heading');
+    } finally {
+      await m.close();
+    }
+    expect(problems).toEqual([]);
+  }, 120_000);
 });

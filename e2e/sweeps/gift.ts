@@ -52,6 +52,7 @@ export const sweep: ModuleSweep = {
         opened: { role: 'dialog' },
         close: { role: 'button', name: 'بستن', within: { role: 'dialog' } },
       },
+      { name: 'sender name dialog, Escape', steps: toReview, opener: { role: 'button', name: 'ویرایش' }, opened: { role: 'dialog', name: 'نام فرستنده هدیه را وارد نمایید' }, close: 'Escape' },
     ],
     pushes: [{ name: 'amount → occasion', steps: [], opener: { role: 'button', name: '50 هزار تومان' }, heading: { role: 'heading', name: 'مریم احمدی' } }],
   },

@@ -70,6 +70,7 @@ export const sweep: ModuleSweep = {
         opened: { role: 'dialog', name: 'نمونه صحیح عکس کارت ملی' },
         close: 'Escape',
       },
+      { name: 'image chooser sheet, Escape', steps: toUpload, opener: { role: 'button', name: 'بارگذاری تصویر کارت ملی' }, opened: { role: 'dialog', name: 'انتخاب عکس از: ' }, close: 'Escape' },
     ],
     pushes: [{ name: 'review → upload', steps: pickBirthDate, opener: { role: 'button', name: 'استعلام وضعیت' }, heading: { role: 'heading', name: 'بارگذاری تصویر کارت ملی' } }],
   },

@@ -35,6 +35,10 @@ export const sweep: ModuleSweep = {
     { path: '/card-reissue/issue/cancel/4210', method: 'GET', reach: [...toCancel, { click: { role: 'button', name: 'تایید', within: CANCEL_SHEET } }], endsIn: snack(SERVER) },
   ],
   startup: RECORDED_REQUEST_STARTUP,
+  keyboard: {
+    dialogs: [{ name: 'cancel sheet, Escape', steps: [{ waitFor: SAVE }], opener: { role: 'button', name: 'لغو درخواست' }, opened: CANCEL_SHEET, close: 'Escape' }],
+    pushes: [{ name: 'edit → delivery address', steps: [{ waitFor: SAVE }], opener: { role: 'button', name: 'ویرایش' }, heading: { role: 'heading', name: 'آدرس ارسال کارت' } }],
+  },
   axe: {
     contrastExempt: CARD_REISSUE_CONTRAST_EXEMPT,
     screens: [

@@ -390,6 +390,21 @@ export const sweep: ModuleSweep = {
         opened: { role: 'dialog', name: 'لغو درخواست' },
         close: { role: 'button', name: 'خیر', within: { role: 'dialog' } },
       },
+      {
+        name: 'documents dialog, closed',
+        steps: [],
+        opener: { role: 'button', name: 'مشاهده مدارک' },
+        opened: { role: 'dialog', name: DOCUMENTS },
+        close: { role: 'button', name: 'بستن', within: { role: 'dialog', name: DOCUMENTS } },
+      },
+      { name: 'guarantor contract dialog, Escape', steps: [], opener: { role: 'button', name: 'راهنما' }, opened: { role: 'dialog', name: 'در انتظار تایید قرارداد ضامن' }, close: 'Escape' },
+      {
+        name: 'guarantor delete sheet, Escape',
+        steps: toGuarantors,
+        opener: { role: 'button', name: 'حذف ضامن', within: { role: 'article', name: 'ضامن رضا محمدی' } },
+        opened: { role: 'dialog', name: 'حذف ضامن' },
+        close: 'Escape',
+      },
     ],
     pushes: [
       {

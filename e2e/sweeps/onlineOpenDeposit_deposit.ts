@@ -22,6 +22,10 @@ export const sweep: ModuleSweep = {
     { path: `${API}send-info`, method: 'POST', reach: send, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)] } },
   ],
   startup: startup(rejected),
+  keyboard: {
+    dialogs: [{ name: 'province dialog, Escape', steps: toStep, opener: { role: 'button', name: 'تغییر استان' }, opened: { role: 'dialog', name: 'تغییر استان شعبه انتخابی' }, close: 'Escape' }],
+    pushes: [{ name: 'rejection → deposit type', steps: [{ waitFor: rejected }], opener: { role: 'button', name: 'اصلاح نوع حساب' }, heading: title }],
+  },
   axe: {
     screens: [
       { name: 'deposit type and branch', steps: toStep, ready: { role: 'combobox', name: 'انتخاب از شعب استان' } },

@@ -47,6 +47,17 @@ export const sweep: ModuleSweep = {
       banner('درخواست نامعتبر است'),
     ],
   },
+  keyboard: {
+    dialogs: [
+      {
+        name: 'card-code help dialog, Escape',
+        steps: [],
+        opener: { role: 'button', name: 'کد پشت کارت ملی یا کد رهگیری را چطور پیدا کنم؟' },
+        opened: { role: 'heading', name: 'راهنمای کد پشت کارت ملی و کد رهگیری' },
+        close: 'Escape',
+      },
+    ],
+  },
   axe: {
     screens: [
       { name: 'identity with stored data', steps: [{ waitFor: identity }], ready: { role: 'img', name: 'افزودن تصویر کارت ملی' } },

@@ -92,6 +92,13 @@ export const sweep: ModuleSweep = {
         opened: { role: 'dialog', name: 'آیا از رد کردن چک اطمینان دارید؟' },
         close: { role: 'button', name: 'انصراف', within: { role: 'dialog' } },
       },
+      {
+        name: 'empty receivers dialog, Escape',
+        steps: toReceivers,
+        opener: { role: 'button', name: 'تایید و ادامه' },
+        opened: { role: 'dialog', name: 'لطفا حداقل یک گیرنده اضافه کنید' },
+        close: 'Escape',
+      },
     ],
     pushes: [{ name: 'menu → id entry', steps: [], opener: { role: 'button', name: 'تایید دریافت چک صیادی' }, heading: { role: 'heading', name: 'ورود شناسه چک' } }],
   },

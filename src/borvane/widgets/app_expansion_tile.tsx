@@ -46,9 +46,15 @@ export function AppExpansionTile({
   const [built, setBuilt] = useState(expanded);
   const [animated, setAnimated] = useState(false);
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const titleBox = useRef<HTMLDivElement>(null);
+  const contentBox = useRef<HTMLDivElement>(null);
 
   const setExpanded = (wanted: boolean) => {
     if (wanted === current.current) return;
+    // A control that closes its own section (a confirm inside it) hands the focus to the section's bar.
+    if (!wanted && contentBox.current?.contains(document.activeElement)) {
+      titleBox.current?.querySelector<HTMLElement>('button, [href], [tabindex]:not([tabindex="-1"])')?.focus({ preventScroll: true });
+    }
     current.current = wanted;
     storage?.set(key, wanted);
     clearTimeout(closing.current);
@@ -75,9 +81,11 @@ export function AppExpansionTile({
 
   return (
     <div className={`${styles.tile} ${animated ? styles.animated : ''}`}>
-      <div className={`${styles.title} ${expanded ? styles.titleOpen : ''}`}>{title}</div>
+      <div ref={titleBox} className={`${styles.title} ${expanded ? styles.titleOpen : ''}`}>
+        {title}
+      </div>
       <div className={`${styles.body} ${expanded ? styles.bodyOpen : ''}`}>
-        <div className={styles.clip} id={contentId} hidden={!built} inert={!expanded}>
+        <div ref={contentBox} className={styles.clip} id={contentId} hidden={!built} inert={!expanded}>
           {built && children}
         </div>
       </div>

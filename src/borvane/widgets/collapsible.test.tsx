@@ -45,6 +45,29 @@ describe('AppExpansionTile', () => {
     expect(tile.current!.isExpanded).toBe(false);
   });
 
+  it('closed by a control inside it, hands the focus to its bar; closed from elsewhere, leaves the focus alone', () => {
+    const tile = createRef<AppExpansionTileState>();
+    render(
+      <>
+        <AppExpansionTile ref={tile} initiallyExpanded title={<button type="button">بازکردن</button>}>
+          <button type="button" onClick={() => tile.current!.collapse()}>
+            تایید
+          </button>
+        </AppExpansionTile>
+        <button type="button">دیگر</button>
+      </>,
+    );
+    const confirm = screen.getByRole('button', { name: 'تایید' });
+    confirm.focus();
+    act(() => fireEvent.click(confirm));
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'بازکردن' }));
+    act(() => tile.current!.expand());
+    const other = screen.getByRole('button', { name: 'دیگر' });
+    other.focus();
+    act(() => tile.current!.collapse());
+    expect(document.activeElement).toBe(other);
+  });
+
   it('starts open without animation, and a rebuilt section keeps what the user left', () => {
     const tile = createRef<AppExpansionTileState>();
     function Page({ round }: { round: number }) {

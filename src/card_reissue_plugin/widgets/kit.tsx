@@ -321,7 +321,7 @@ export function ActionCard({
   }
   return (
     <div className={styles.actionCard} role="group" aria-label={title}>
-      <button type="button" onClick={onTap ?? undefined} aria-label="تغییر تصویر کارت ملی" style={{ all: 'unset', cursor: 'pointer', display: 'block' }}>
+      <button type="button" onClick={onTap ?? undefined} aria-label="تغییر تصویر کارت ملی" className={styles.pictureButton}>
         <span className={styles.picture} style={{ display: 'block' }}>
           {src ? <img src={src} alt="تصویر کارت ملی" referrerPolicy="no-referrer" /> : null}
           <span className={styles.shade}>{transparentFrameTitle ? <TextBold text={transparentFrameTitle} size={13.5} color="#fff" shadow /> : null}</span>

@@ -49,7 +49,7 @@ export function ActionCard({ title, onTap, backgroundColor, centerTitle = false,
     <div className={styles.card} style={{ background: backgroundColor }}>
       {src && record ? (
         <div className={styles.imageBox}>
-          <button type="button" onClick={onTap} aria-label={title} style={{ all: 'unset', width: '100%', height: '100%', cursor: 'pointer' }}>
+          <button type="button" onClick={onTap} aria-label={title} className={styles.imageButton}>
             <NetworkImage
               src={src}
               alt={title}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ModuleApp } from './app';
 import { Navigator, useNavigator, useRoute, useRouteVisibility, type NavigatorHandle, type RouteHandle } from './navigator';
 import { useSnackBar, type SnackBarApi } from './snackbar';
@@ -105,6 +105,16 @@ describe('Navigator', () => {
   });
 
   describe('focus', () => {
+    // jsdom lets an inert subtree take the focus; a browser does not.
+    const focus = HTMLElement.prototype.focus;
+    beforeAll(() => {
+      HTMLElement.prototype.focus = function (this: HTMLElement, options?: FocusOptions) {
+        if (!this.closest('[inert]')) focus.call(this, options);
+      };
+    });
+    afterAll(() => {
+      HTMLElement.prototype.focus = focus;
+    });
     function Titled({ title, later }: { title: string; later?: boolean }) {
       const [shown, setShown] = useState(!later);
       nav = useNavigator();

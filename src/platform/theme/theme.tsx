@@ -1,5 +1,19 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import './theme.css';
+
+const tracked = new WeakSet<Document>();
+
+/**
+ * Marks the document while focus is moved by Tab, until the next pointer or
+ * touch, so a text field shows its focus ring to keyboard users only.
+ */
+export function trackKeyboardFocus(doc: Document): void {
+  if (tracked.has(doc)) return;
+  tracked.add(doc);
+  const root = doc.documentElement;
+  doc.addEventListener('keydown', (e) => e.key === 'Tab' && root.setAttribute('data-keyboard-focus', ''), true);
+  doc.addEventListener('pointerdown', () => root.removeAttribute('data-keyboard-focus'), true);
+}
 
 export interface ThemeProps {
   dark?: boolean;
@@ -11,6 +25,7 @@ export interface ThemeProps {
 }
 
 export function ThemeScope({ dark, vars, dir = 'rtl', children }: ThemeProps) {
+  useEffect(() => trackKeyboardFocus(document), []);
   return (
     <div className={`q-app ${dark ? 'q-dark' : 'q-light'}`} style={vars as CSSProperties} dir={dir} lang="fa">
       {children}

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { replaceFarsiNumberCharacters } from '../format/farsi_digits';
 import { KeyboardVisibility } from './keyboard';
-import { KeyboardDoneHelper } from './keyboard_done';
+import { closeKeyboard, KeyboardDoneHelper } from './keyboard_done';
 
 describe('KeyboardDoneHelper', () => {
   it('shows one bar per keyboard, hides it with the keyboard and lets go of the watcher', () => {
@@ -32,5 +32,22 @@ describe('replaceFarsiNumberCharacters', () => {
     ['', ''],
   ])('%j → %j', (from, to) => {
     expect(replaceFarsiNumberCharacters(from)).toBe(to);
+  });
+});
+
+describe('closeKeyboard', () => {
+  it.each([
+    ['<input type="text">', true],
+    ['<input type="password">', true],
+    ['<textarea></textarea>', true],
+    ['<button type="button">تایید</button>', false],
+    ['<input type="checkbox">', false],
+  ])('with the focus on %s, takes it away: %s', (html, blurred) => {
+    document.body.innerHTML = html;
+    const el = document.body.firstElementChild as HTMLElement;
+    el.focus();
+    closeKeyboard();
+    expect(document.activeElement === el).toBe(!blurred);
+    document.body.innerHTML = '';
   });
 });

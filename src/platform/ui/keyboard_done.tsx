@@ -2,10 +2,12 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { keyboardInset, KeyboardVisibility } from './keyboard';
 import styles from './keyboard_done.module.css';
 
-/** Takes the focus from the text field, which hides the on-screen keyboard. */
+const TEXT_ENTRY = 'input:not([type="checkbox"], [type="radio"], [type="range"], [type="button"], [type="submit"], [type="reset"], [type="file"], [type="color"]), textarea, [contenteditable]:not([contenteditable="false"])';
+
+/** Takes the focus from the text field, which hides the on-screen keyboard; a button that has it keeps it. */
 export function closeKeyboard(): void {
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) active.blur();
+  if (active instanceof HTMLElement && active.matches(TEXT_ENTRY)) active.blur();
 }
 
 /** Where the "Done" bar goes while the keyboard is up. */
