@@ -106,6 +106,44 @@ export function usePageFocus(ref: RefObject<HTMLDivElement | null>, pushed: bool
     watch.observe(page, { childList: true, subtree: true });
     return () => watch.disconnect();
   }, [ref, pushed, current]);
+  // A focused control the page takes away (a form swapped for its loading view) or disables (a busy
+  // button) leaves the focus on the body: a disabled one gets it back when it is enabled again, else
+  // the page's heading takes it, now or when it comes back.
+  useEffect(() => {
+    const page = ref.current;
+    if (!page || !current) return;
+    let disabled: HTMLElement | null = null;
+    const rescue = () => {
+      if (!focusIsLost()) {
+        disabled = null;
+        return;
+      }
+      if (disabled?.isConnected) {
+        if (!disabled.matches(':disabled')) {
+          disabled.focus({ preventScroll: true });
+          disabled = null;
+        }
+        return;
+      }
+      const lost = lastFocus.current;
+      if (!lost || lost.isConnected) return;
+      const h = pageHeading(page);
+      if (h && h !== lost) h.focus({ preventScroll: true });
+    };
+    // The browser drops the focus of a disabled control on a later rendering, not at the mutation.
+    const blurred = (e: FocusEvent) => {
+      const el = e.target as HTMLElement;
+      if (el.matches(':disabled')) disabled = el;
+      setTimeout(rescue);
+    };
+    const watch = new MutationObserver(rescue);
+    watch.observe(page, { childList: true, subtree: true, attributes: true, attributeFilter: ['disabled'] });
+    page.addEventListener('focusout', blurred);
+    return () => {
+      watch.disconnect();
+      page.removeEventListener('focusout', blurred);
+    };
+  }, [ref, current]);
 }
 
 /**

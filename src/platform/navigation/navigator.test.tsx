@@ -149,6 +149,59 @@ describe('Navigator', () => {
     });
 
     it.each([
+      ['keeps its heading', false],
+      ['shows its heading again later', true],
+    ])('a focused control taken away by a page that %s leaves the focus on the heading', async (_how, headingGoes) => {
+      let done!: () => void;
+      function Form() {
+        const [busy, setBusy] = useState(false);
+        done = () => setBusy(false);
+        return (
+          <div>
+            {!(busy && headingGoes) && <h1>form</h1>}
+            {busy ? <p>loading</p> : <button type="button" onClick={() => setBusy(true)}>send</button>}
+          </div>
+        );
+      }
+      render(<Navigator initialRoute="/" routes={{ '/': () => <Form /> }} />);
+      screen.getByRole('button', { name: 'send' }).focus();
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'send' })));
+      if (headingGoes) {
+        expect(document.activeElement).toBe(document.body);
+        await act(async () => done());
+      }
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'form' }));
+    });
+
+    it('a focused button disabled while busy gets the focus back when it is enabled again', async () => {
+      let setBusy!: (b: boolean) => void;
+      function Form() {
+        const [busy, set] = useState(false);
+        setBusy = set;
+        return (
+          <div>
+            <h1>form</h1>
+            <button type="button" disabled={busy}>send</button>
+          </div>
+        );
+      }
+      render(<Navigator initialRoute="/" routes={{ '/': () => <Form /> }} />);
+      const send = screen.getByRole('button', { name: 'send' });
+      send.focus();
+      await act(async () => setBusy(true));
+      // What a browser does to a disabled control on its next rendering: the focus leaves it for the body.
+      act(() => {
+        const elsewhere = document.body.appendChild(document.createElement('input'));
+        elsewhere.focus();
+        elsewhere.remove();
+      });
+      await act(() => new Promise((r) => setTimeout(r)));
+      expect(document.activeElement).toBe(document.body);
+      await act(async () => setBusy(false));
+      expect(document.activeElement).toBe(send);
+    });
+
+    it.each([
       ['closed by Escape', (d: HTMLElement) => fireEvent.keyDown(d, { key: 'Escape' }), 'opener'],
       ['closed by its own button', () => fireEvent.click(screen.getByRole('button', { name: 'ok' })), 'opener'],
       ['closed after its opener left', () => fireEvent.click(screen.getByRole('button', { name: 'ok' })), 'heading'],
