@@ -4,6 +4,7 @@ import { addFault, env, eventually, hostCalls, hostRoundTrip, newSession, openMo
 import { useBrowser } from './support';
 import { phone } from './layout_support';
 import { tabOrderProblems } from './keyboard_support';
+import { choosePicture } from './sweep_steps';
 
 // Chromium's fake camera and microphone; access is granted (or not) per context.
 useBrowser(['--use-fake-device-for-media-stream']);
@@ -204,19 +205,7 @@ describe('online deposit: identity, pictures and video', () => {
   it('a host without a camera: the image picker, the crop screen, a PNG upload', async () => {
     const m = await open('new: host without camera');
     const f = m.frame;
-    const chooser = m.page.waitForEvent('filechooser');
-    await tile(f, 'افزودن تصویر کارت ملی').click();
-    const png = await f.evaluate(async () => {
-      const c = document.createElement('canvas');
-      c.width = 640;
-      c.height = 400;
-      const g = c.getContext('2d')!;
-      g.fillStyle = '#2a5d8f';
-      g.fillRect(0, 0, 640, 400);
-      const b: Blob = await new Promise((r) => c.toBlob((x) => r(x!), 'image/png'));
-      return Array.from(new Uint8Array(await b.arrayBuffer()));
-    });
-    await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: Buffer.from(png) });
+    await choosePicture(f, tile(f, 'افزودن تصویر کارت ملی'));
     await f.getByRole('heading', { name: 'برش عکس' }).waitFor();
     const area = f.getByRole('img', { name: 'برش عکس' });
     await area.waitFor();

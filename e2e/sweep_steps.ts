@@ -28,7 +28,7 @@ async function waitForValue(frame: Frame, field: Locator, value: string, timeout
 }
 
 /** A 640 by 400 PNG drawn in the frame, given to the file chooser `control` opens. */
-async function choosePicture(frame: Frame, control: Locator, timeout: number): Promise<void> {
+export async function choosePicture(frame: Frame, control: Locator, timeout = 20_000): Promise<void> {
   const png = await frame.evaluate(async () => {
     const c = document.createElement('canvas');
     c.width = 640;
