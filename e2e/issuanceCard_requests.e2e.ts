@@ -297,7 +297,14 @@ describe('card reissue: fixing and cancelling a request', () => {
     await frame.getByRole('heading', { name: 'اصلاح درخواست انجام شد' }).waitFor(TIMEOUT);
     expect(delivery.map((r) => r.postDataJSON())).toEqual([{ address: 'تهران، خیابان ولیعصر، پلاک ۷', city: null, branchCode: null, postalCode: null }]);
     // The host answers 1.5 s late: its clock stands still until the module has been seen waiting.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+    // A time just ahead of the page's clock, which runs on while the test asks it (a loaded machine may take long).
+    for (let ahead = 50; ; ahead *= 4) {
+      const paused = await page.clock.pauseAt(await page.evaluate((ms) => Date.now() + ms, ahead)).then(() => true, (e: Error) => {
+        if (!/to the past/.test(e.message) || ahead > 5000) throw e;
+        return false;
+      });
+      if (paused) break;
+    }
     await resultButton(frame).click();
     await eventually(async () => (await saveCalls(page)).length, TIMEOUT).toBe(1);
     await hostRoundTrip(page, frame);

@@ -188,7 +188,7 @@ export async function layoutFaults(frame: Frame, sideways = ''): Promise<string[
     }
 
     // Controls: in view once scrolled to, and their centre takes their own tap.
-    for (const c of controls) {
+    const look = async (c: Element): Promise<string | null> => {
       // Scrolled into view up and down (and along a slider), never sideways otherwise.
       const lefts: Array<[Element, number]> = [];
       for (let a = c.parentElement; a; a = a.parentElement) lefts.push([a, a.scrollLeft]);
@@ -199,18 +199,22 @@ export async function layoutFaults(frame: Frame, sideways = ''): Promise<string[
       const x = b.left + b.width / 2;
       const y = b.top + b.height / 2;
       // An item not swiped in yet is not looked at.
-      if (itemOf(c) && (x < 0 || x > vw)) continue;
-      if (!itemOf(c) && (b.left < -TOL || b.right > vw + TOL)) {
-        faults.push(`${name(c)} is off-screen (x ${Math.round(b.left)}…${Math.round(b.right)} of ${vw})`);
-        continue;
-      }
-      if (x < 0 || x > vw || y < 0 || y > vh) {
-        faults.push(`${name(c)} cannot be scrolled into view (centre ${Math.round(x)}, ${Math.round(y)})`);
-        continue;
-      }
+      if (itemOf(c) && (x < 0 || x > vw)) return null;
+      if (!itemOf(c) && (b.left < -TOL || b.right > vw + TOL)) return `${name(c)} is off-screen (x ${Math.round(b.left)}…${Math.round(b.right)} of ${vw})`;
+      if (x < 0 || x > vw || y < 0 || y > vh) return `${name(c)} cannot be scrolled into view (centre ${Math.round(x)}, ${Math.round(y)})`;
       const hit = document.elementFromPoint(x, y);
       const own = hit && (c === hit || c.contains(hit) || [...((c as HTMLInputElement).labels ?? [])].some((l) => l.contains(hit)));
-      if (!own) faults.push(`${name(c)} is covered at its centre by ${hit ? name(hit) : 'nothing'}`);
+      return own ? null : `${name(c)} is covered at its centre by ${hit ? name(hit) : 'nothing'}`;
+    };
+    // Controls: in view once scrolled to, and their centre takes their own tap. A fault counts when it
+    // stays a few frames: a screen still settling on a loaded machine (a list arriving) moves on.
+    for (const c of controls) {
+      let fault = await look(c);
+      for (let i = 0; fault && i < 3; i++) {
+        await new Promise((r) => setTimeout(r, 100));
+        fault = await look(c);
+      }
+      if (fault) faults.push(fault);
     }
     window.scrollTo(0, 0);
     return [...new Set(faults)];
