@@ -18,7 +18,7 @@ export function StepHeader({ amount, onBackPressed }: { amount: number; onBackPr
             {amount === 0 ? 'هدیه به' : StringHelper.tomanBadge(amount)}
           </span>
           {/* No name: the same room, without a heading that says nothing. */}
-          <TextLarge as={data?.contactName ? 'h1' : 'div'} className={styles.receiverName}>
+          <TextLarge as={data?.contactName?.trim() ? 'h1' : 'div'} className={styles.receiverName}>
             {data?.contactName ?? ''}
           </TextLarge>
           <span className={styles.phoneLine}>
