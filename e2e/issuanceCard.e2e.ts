@@ -4,6 +4,8 @@ import QRCode from 'qrcode';
 import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, useBrowser, type OpenedModule, watchRequests, snackbar, runTimers } from './support';
 import { at } from '../testing/at';
 import { tabOrderProblems } from './keyboard_support';
+import { chooseQuartered, quartersOf, shownQuarters, UNTURNED } from './crop_support';
+import { SESSION_HEADER } from '../dev/bank/keys';
 
 useBrowser();
 
@@ -136,6 +138,27 @@ describe('card reissue: a new request', () => {
     await m.frame.getByRole('heading', { name: 'بازبینی اطلاعات و پرداخت' }).waitFor(TIMEOUT);
     expect(update).toHaveLength(1);
     expect(at(update, 0).postDataJSON()).toEqual({ address: 'تهران، خیابان آزادی، پلاک ۱۰', city: '301', branchCode: '1022', postalCode: '1234567890' });
+  });
+
+  it('uploads a turned picture as the crop screen shows it', async () => {
+    const m = await openCard({});
+    const upload = watch(m.page, /\/uploadFile$/);
+    await toUpload(m);
+    await m.frame.getByRole('button', { name: 'بارگذاری تصویر کارت ملی' }).click();
+    await chooseQuartered(m.frame, m.frame.getByRole('dialog', { name: 'انتخاب عکس از: ' }).getByRole('button', { name: 'گالری تصاویر' }));
+    const area = m.frame.getByRole('img', { name: 'برش عکس' });
+    await area.waitFor(TIMEOUT);
+    await m.frame.getByRole('button', { name: 'چرخاندن' }).click();
+    await eventually(() => area.locator('img').evaluate((i) => (i as HTMLElement).style.transform)).toContain('rotate(90deg)');
+    const shown = await shownQuarters(area);
+    expect(shown).not.toEqual(UNTURNED);
+    await m.frame.getByRole('button', { name: 'تایید' }).click();
+    await m.frame.getByRole('img', { name: 'تصویر کارت ملی' }).waitFor(TIMEOUT);
+    await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
+    await m.frame.getByRole('heading', { name: 'آدرس ارسال کارت' }).waitFor(TIMEOUT);
+    const { file_url } = (await (await at(upload, 0).response())!.json()) as { file_url: string };
+    const stored = await fetch(file_url, { headers: { [SESSION_HEADER]: m.session } });
+    expect(await quartersOf(m.page, Buffer.from(await stored.arrayBuffer()))).toEqual(shown);
   });
 
   it('asks for the birth date first', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
 import QRCode from 'qrcode';
 import { PAYMENT_PASSWORD } from '../dev/bank/services/payment';
-import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, takeConsoleLeaks, useBrowser, type OpenedModule, watchRequests, snackbar, requestsFlushed, hostRoundTrip } from './support';
+import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, takeConsoleLeaks, useBrowser, type OpenedModule, watchRequests, snackbar, requestsFlushed, hostRoundTrip, painted } from './support';
 import { at } from '../testing/at';
 
 useBrowser();
@@ -163,6 +163,37 @@ describe('card reissue: review and payment', () => {
     // the terms are still ticked on the same page
     await expect(frame.getByRole('checkbox').isChecked()).resolves.toBe(true);
     expectCleanConsole();
+  });
+
+  it('a double tap while the payment service\'s code is on its way opens one payment page', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const asked: string[] = [];
+    const m = await openModule('issuanceCard', {
+      preset: 'review: recorded request',
+      // The payment service's chunk (by its built file's name) is held back until both taps are in.
+      setup: (c) =>
+        c.route(
+          (url) => /\/assets\/payment_launcher-[\w-]+\.js$/.test(url.pathname),
+          async (route) => {
+            asked.push(route.request().url());
+            await held;
+            await route.continue().catch(() => undefined);
+          },
+        ),
+    });
+    const { frame } = m;
+    await reviewShown(frame);
+    await frame.getByRole('checkbox').check();
+    await payButton(frame).click();
+    await eventually(() => asked.length, TIMEOUT).toBeGreaterThan(0);
+    await payButton(frame).click();
+    release();
+    await frame.getByRole('button', { name: 'پرداخت', exact: true }).waitFor(TIMEOUT);
+    await painted(frame);
+    // The payment service's own pages (the innermost), each under a page the module pushed, hidden or not.
+    const paymentPages = frame.locator('[data-route-page]:not(:has([data-route-page]))').filter({ has: frame.getByRole('button', { name: 'پرداخت', exact: true, includeHidden: true }) });
+    await expect(paymentPages.count()).resolves.toBe(1);
   });
 
   it('a start-up record without "currency" pays in rial', async () => {

@@ -5,6 +5,8 @@ import { useBrowser } from './support';
 import { phone } from './layout_support';
 import { tabOrderProblems } from './keyboard_support';
 import { choosePicture } from './sweep_steps';
+import { chooseQuartered, quartersOf, shownQuarters, UNTURNED } from './crop_support';
+import { SESSION_HEADER } from '../dev/bank/keys';
 
 // Chromium's fake camera and microphone; access is granted (or not) per context.
 useBrowser(['--use-fake-device-for-media-stream']);
@@ -218,6 +220,23 @@ describe('online deposit: identity, pictures and video', () => {
     await f.getByRole('button', { name: 'تایید' }).press('Enter');
     await f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).waitFor({ timeout: 10000 });
     expect(await uploadedUrls(m.requests)).toEqual([expect.stringMatching(/national_card_front_image-\d+$/)]);
+  });
+
+  it('a host without a camera: a turned picture is uploaded as the crop screen shows it', async () => {
+    const m = await open('new: host without camera');
+    const f = m.frame;
+    await chooseQuartered(f, tile(f, 'افزودن تصویر کارت ملی'));
+    const area = f.getByRole('img', { name: 'برش عکس' });
+    await area.waitFor();
+    await f.getByLabel('چرخاندن').fill('90');
+    await eventually(() => area.locator('img').evaluate((i) => (i as HTMLElement).style.transform)).toContain('rotate(90deg)');
+    const shown = await shownQuarters(area);
+    expect(shown).not.toEqual(UNTURNED);
+    await f.getByRole('button', { name: 'تایید' }).click();
+    await f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).waitFor({ timeout: 10000 });
+    const [url] = await uploadedUrls(m.requests);
+    const stored = await fetch(`${env().bankUrl}/od-files${url}`, { headers: { [SESSION_HEADER]: m.session } });
+    expect(await quartersOf(m.page, Buffer.from(await stored.arrayBuffer()))).toEqual(shown);
   });
 
   it('refused camera access shows the request for it; a stored failed inquiry keeps its fields editable', async () => {

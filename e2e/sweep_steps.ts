@@ -27,18 +27,24 @@ async function waitForValue(frame: Frame, field: Locator, value: string, timeout
   }
 }
 
-/** A 640 by 400 PNG drawn in the frame, given to the file chooser `control` opens. */
-export async function choosePicture(frame: Frame, control: Locator, timeout = 20_000): Promise<void> {
-  const png = await frame.evaluate(async () => {
+/**
+ * A 640 by 400 PNG drawn in the frame, given to the file chooser `control` opens: of one colour, or with
+ * four its quarters top-left, top-right, bottom-right, bottom-left.
+ */
+export async function choosePicture(frame: Frame, control: Locator, timeout = 20_000, colours: string[] = ['#2a5d8f']): Promise<void> {
+  const png = await frame.evaluate(async (colours) => {
     const c = document.createElement('canvas');
     c.width = 640;
     c.height = 400;
     const g = c.getContext('2d')!;
-    g.fillStyle = '#2a5d8f';
-    g.fillRect(0, 0, 640, 400);
+    const [w, h] = colours.length === 4 ? [320, 200] : [640, 400];
+    colours.forEach((colour, i) => {
+      g.fillStyle = colour;
+      g.fillRect(i === 1 || i === 2 ? w : 0, i >= 2 ? h : 0, w, h);
+    });
     const b: Blob = await new Promise((r) => c.toBlob((x) => r(x!), 'image/png'));
     return Array.from(new Uint8Array(await b.arrayBuffer()));
-  });
+  }, colours);
   const chooser = frame.page().waitForEvent('filechooser', { timeout });
   await control.click({ timeout });
   await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: Buffer.from(png) });

@@ -101,10 +101,31 @@ describe('card delivery form', () => {
     ]);
   });
 
-  it('a new address with a 9-character postal code is marked and not sent', async () => {
-    const s = await send(new delivery.SendCardDeliveryAddressInfo(DeliveryAddressType.GET_AT_NEW_ADDRESS, 5, 501, '813456789', 'خیابان چهارباغ', true, false));
-    expect(s).toEqual(new delivery.InputsHasError({ provinceNotSelected: false, cityNotSelected: false, postalCodeIsWrong: true, addressIsToShort: false }));
-    expect(sent()).toHaveLength(0);
+  const flags = (s: delivery.CardDeliveryAddressState) =>
+    s instanceof delivery.InputsHasError ? [s.provinceNotSelected, s.cityNotSelected, s.postalCodeIsWrong, s.addressIsToShort] : s.constructor.name;
+  const ok = { province: 5, city: 501, postal: '8134567890', address: 'abcdefg' };
+  it.each([
+    ['postal code of 9', { postal: '813456789' }, [false, false, true, false]],
+    ['postal code of 11', { postal: '81345678901' }, [false, false, true, false]],
+    ['address of 6', { address: 'abcdef' }, [false, false, false, true]],
+    ['nothing filled', { province: null, city: null, postal: null, address: null }, [true, true, true, true]],
+    ['postal 10, address 7', {}, 'DataSent'],
+  ] as const)('a new address: %s', async (_name, change, expected) => {
+    const v = { ...ok, ...change };
+    const s = await send(new delivery.SendCardDeliveryAddressInfo(DeliveryAddressType.GET_AT_NEW_ADDRESS, v.province, v.city, v.postal, v.address, true, false));
+    expect(flags(s)).toEqual(expected);
+    expect(sent()).toHaveLength(expected === 'DataSent' ? 1 : 0);
+  });
+
+  it.each([
+    [6, true],
+    [7, false],
+  ])('a marked address re-checked at %i characters is too short: %s', async (length, short) => {
+    const b = new delivery.CardDeliveryAddressBloc(info(), new MessageBloc());
+    b.add(new delivery.SendCardDeliveryAddressInfo(DeliveryAddressType.GET_AT_NEW_ADDRESS, null, null, null, null, true, false));
+    b.add(new delivery.ReviewInputContent({ address: 'abcdefg'.slice(0, length) }));
+    await b.settled();
+    expect(flags(b.state)).toEqual([true, true, true, short]);
   });
 });
 
