@@ -4,18 +4,15 @@ import { chunkFileName } from './build/vite-chunk-names.ts';
 import { compileHints } from './build/vite-compile-hints.ts';
 import { fileURLToPath } from 'node:url';
 import { routePreload, type RouteTable } from './build/vite-route-preload.ts';
-import { axiosXhrOnly } from './build/vite-axios-xhr.ts';
 import { entryFolded, foldIntoEntry } from './build/vite-entry-fold.ts';
 import { routeModules } from './src/quenta_mobile_banking_module/route_table.ts';
 
 const routeTable: RouteTable = { routesFile: fileURLToPath(new URL('./src/quenta_mobile_banking_module/routes.tsx', import.meta.url)), modules: routeModules };
-// Axios, run when the page is first idle or with a client's first call: preloaded (and compiled, build/vite-compile-hints.ts) by every route.
-const everyRoute = [fileURLToPath(new URL('./src/platform/http/axios_client.ts', import.meta.url))];
 
 // The module bundle: a static site the host opens as index.html?route=<name>.
 export default defineConfig({
   base: './',
-  plugins: [react(), axiosXhrOnly(), foldIntoEntry(fileURLToPath(new URL('./src/main.tsx', import.meta.url)), entryFolded), routePreload(routeTable, everyRoute), compileHints(routeTable, everyRoute)],
+  plugins: [react(), foldIntoEntry(fileURLToPath(new URL('./src/main.tsx', import.meta.url)), entryFolded), routePreload(routeTable), compileHints(routeTable)],
   build: {
     outDir: 'dist',
     // As the type check: class fields stay native (the code already needs ES2022 built-ins such as Object.hasOwn).
@@ -31,7 +28,7 @@ export default defineConfig({
       output: {
         chunkFileNames: chunkFileName,
         // The transition log prints state and event class names; function names are not needed,
-        // and keeping them all costs react-dom's and axios's too.
+        // and keeping them all costs react-dom's too.
         minify: { compress: { keepNames: { class: true, function: false } }, mangle: { keepNames: { class: true, function: false } } },
       },
     },
