@@ -253,6 +253,50 @@ describe('online deposit: identity, pictures and video', () => {
     await expect(r.frame.getByLabel('سال').inputValue()).resolves.toBe('1371');
   });
 
+  it.each(['new: capture answers a number', 'new: capture answers an object', 'new: capture answers an empty text'])(
+    '%s: the upload failure, nothing uploaded',
+    async (preset) => {
+      const m = await open(preset);
+      const f = m.frame;
+      await tile(f, 'افزودن تصویر کارت ملی').click();
+      await expect(f.getByRole('alert').first().textContent({ timeout: 5000 })).resolves.toBe('خطا در بارگذاری !');
+      await requestsFlushed(m.page, f);
+      expect(await uploadedNames(m.requests)).toEqual([]);
+      await expect(f.getByText('در حال بارگذاری ...').count()).resolves.toBe(0);
+    },
+  );
+
+  it('a stored birth date, locked, shows its day, month and year', async () => {
+    const m = await open('in progress: video missing');
+    const f = m.frame;
+    await f.getByRole('heading', { name: 'ضبط ویدیو' }).waitFor();
+    await f.getByRole('button', { name: 'بازگشت' }).first().click();
+    await f.getByRole('heading', { name: 'احراز هویت' }).waitFor();
+    const month = f.getByRole('combobox', { name: 'ماه' });
+    await eventually(() => month.evaluate((s) => (s as HTMLSelectElement).selectedOptions[0]?.textContent)).toBe('مرداد');
+    await expect(month.getAttribute('aria-disabled')).resolves.toBe('true');
+    await expect(f.getByLabel('سال').inputValue()).resolves.toBe('1370');
+    await expect(f.getByLabel('روز').inputValue()).resolves.toBe('12');
+    // Locked: the keys cannot change it either.
+    await month.focus();
+    await month.press('ArrowDown');
+    await expect(month.evaluate((s) => (s as HTMLSelectElement).selectedOptions[0]?.textContent)).resolves.toBe('مرداد');
+  });
+
+  it('with encryption on, a corrected picture uploads (the upload service answers plain JSON)', async () => {
+    const m = await open('rejected, encryption on');
+    const f = m.frame;
+    await f.getByRole('button', { name: 'اصلاح مدارک رد شده' }).click();
+    await f.locator('[data-route="/rejectedMelliCardScreen"]').waitFor();
+    const answered = m.page.waitForResponse((r) => r.url().endsWith(UPLOAD) && r.request().method() === 'POST');
+    await tile(f, 'افزودن تصویر کارت ملی').click();
+    await answered;
+    const picture = f.getByRole('img', { name: 'افزودن تصویر کارت ملی' });
+    await picture.or(f.getByRole('alert')).first().waitFor({ timeout: 10000 });
+    await expect(f.getByRole('alert').count()).resolves.toBe(0);
+    await expect(picture.count()).resolves.toBe(1);
+  });
+
   it('the correction chain: card, then signature, then the video step', async () => {
     const m = await open('rejected: card, signature and video');
     const f = m.frame;
