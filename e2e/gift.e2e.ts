@@ -193,6 +193,13 @@ describe('gift card', () => {
     await eventually(() => f.getByText('09120000000').count()).toBe(1);
   });
 
+  it('shows its first screen at once with a receiver name of 100,000 joined Persian letters, cut with an ellipsis', async () => {
+    // Drawn whole, the one endless word would hold the page for minutes.
+    const m = await openModule('gift', { preset: 'light', viewport: PHONE, patch: (r) => ({ ...r, contactName: 'بسیمک'.repeat(20_000) }) });
+    await m.frame.getByRole('button', { name: '50 هزار تومان' }).waitFor({ timeout: 10_000 });
+    await expect(m.frame.getByRole('heading', { level: 1 }).textContent()).resolves.toBe(`${'بسیمک'.repeat(100)}…`);
+  });
+
   it('shows the service message when the occasions cannot be loaded', async () => {
     const m = await openModule('gift', { preset: 'light', viewport: PHONE });
     const f = m.frame;

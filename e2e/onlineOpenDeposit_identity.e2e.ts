@@ -132,6 +132,17 @@ describe('online deposit: identity, pictures and video', () => {
     await expect(none.frame.getByText('در حال بارگذاری ...').count()).resolves.toBe(0);
   });
 
+  it('a captured file that is no picture is not uploaded: the upload failure text, the tile empty', async () => {
+    const m = await open('new');
+    const f = m.frame;
+    await f.getByRole('heading', { name: 'احراز هویت' }).waitFor();
+    await m.page.evaluate(() => window.hostSimulator.setImage('data:text/html,<b>x</b>'));
+    await tile(f, 'افزودن تصویر کارت ملی').click();
+    await f.getByRole('alert').getByText('خطا در بارگذاری !').waitFor();
+    await expect(f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).count()).resolves.toBe(0);
+    expect(await uploadedNames(m.requests)).toEqual([]);
+  });
+
   it('an upload answer naming no file is a failed upload: the failure text, the tile ready again, the warning on send', async () => {
     const m = await open('new');
     const f = m.frame;

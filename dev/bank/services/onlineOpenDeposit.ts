@@ -42,7 +42,7 @@ const rejected = (rejection_reasons: Array<{ key: string; value: string }>) => (
 const NEW_CASE: { cbi: string; info: Stored } = { cbi: '0', info: { status: 'INIT' } };
 
 /** Starting request state and central-bank answer of each case. */
-const CASES: Record<string, { cbi: string; info: Stored }> = {
+export const CASES: Record<string, { cbi: string; info: Stored }> = {
   new: NEW_CASE,
   'registry-error': { cbi: '0', info: { status: 'REGISTRY_INQUIRY_ERROR', ...IDENTITY } },
   'in-progress-identity': { cbi: '0', info: { status: 'IN_PROGRESS', ...VIDEO } },
