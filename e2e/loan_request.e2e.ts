@@ -99,6 +99,27 @@ describe('goods-card request', () => {
     await expect(frame.getByRole('heading', { name: 'تایید اطلاعات' }).count()).resolves.toBe(0);
   });
 
+  it.each([
+    ['spaces', '   ', 'zero-width non-joiners', '\u200c\u200c\u200c'],
+    ['zero-width non-joiners', '\u200c\u200c\u200c', 'spaces', '   '],
+  ])('an organisation name of %s only and a number of %s only are too short; nothing is saved', async (_n, name, _m, number) => {
+    const { page, frame } = await openLoan();
+    const { bodies } = recordPosts(page);
+    await homeReady(frame);
+    await frame.getByRole('button', { name: 'تسهیلات کالاکارت' }).click();
+    await frame.getByRole('button', { name: 'تایید ضوابط و قرارداد' }).click();
+    await frame.getByRole('combobox', { name: 'شعبه: انتخاب شعبه' }).selectOption({ label: 'شعبه مرکزی( کد 101)' });
+    await frame.getByLabel('نام سازمان').fill(name);
+    await frame.getByLabel('شماره سازمانی').fill(number);
+    await frame.getByRole('button', { name: 'تایید و ادامه' }).click();
+    await frame.getByText('نام سازمان به درستی وارد نشده است!').waitFor(TIMEOUT);
+    await frame.getByText('شماره سازمانی به درستی وارد نشده است!').waitFor(TIMEOUT);
+    await requestsFlushed(page, frame);
+    // Only the terms' own save went out.
+    expect(bodies('/save-loan-request')).toHaveLength(1);
+    expect(bodies('/save-job-info')).toEqual([]);
+  });
+
   it('keeps the form after a failed organisation save and shows the message', async () => {
     const session = newSession();
     await addFault({ path: '/loan/save-job-info', session, kind: 'status', status: 500, body: { error_message: 'ذخیره نشد', error_code: '50' }, times: 1 });

@@ -5,6 +5,7 @@ import { useBrowser } from './support';
 import { phone } from './layout_support';
 import { tabOrderProblems } from './keyboard_support';
 import { choosePicture } from './sweep_steps';
+import { NOT_PICTURES } from './not_pictures';
 
 // Chromium's fake camera and microphone; access is granted (or not) per context.
 useBrowser(['--use-fake-device-for-media-stream']);
@@ -218,6 +219,17 @@ describe('online deposit: identity, pictures and video', () => {
     await f.getByRole('button', { name: 'تایید' }).press('Enter');
     await f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).waitFor({ timeout: 10000 });
     expect(await uploadedUrls(m.requests)).toEqual([expect.stringMatching(/national_card_front_image-\d+$/)]);
+  });
+
+  it.each(NOT_PICTURES)('a host without camera: %s opens no crop page and says the upload failed', async (_what, file) => {
+    const m = await open('new: host without camera');
+    const f = m.frame;
+    const chooser = f.page().waitForEvent('filechooser');
+    await tile(f, 'افزودن تصویر کارت ملی').click();
+    await (await chooser).setFiles(await file());
+    await eventually(() => banner(f).textContent()).toBe('خطا در بارگذاری !');
+    await expect(f.getByRole('heading', { name: 'برش عکس' }).count()).resolves.toBe(0);
+    expect(await uploadedUrls(m.requests)).toEqual([]);
   });
 
   it('refused camera access shows the request for it; a stored failed inquiry keeps its fields editable', async () => {

@@ -94,6 +94,17 @@ describe('Sayad cheques: register', () => {
     expect(sent.every((r) => !!r.headers()['eauth'])).toBe(true);
   });
 
+  it.each(['-1500000', '-۱۵۰۰۰۰۰', '+1500000'])('an amount pasted with a sign (%s) leaves the field empty and is not taken', async (pasted) => {
+    const m = await openOnFixedDay();
+    const f = m.frame;
+    await openOperation(f, 'ثبت چک صیادی', NEW_ID, 'مشخصات چک');
+    await f.getByLabel('مبلغ چک').fill(pasted);
+    await expect(f.getByLabel('مبلغ چک').inputValue()).resolves.toBe('');
+    await f.getByRole('button', { name: 'تایید و ادامه' }).click();
+    await f.getByRole('alert').filter({ hasText: 'مبلغ چک  به درستی وارد نشده است!' }).waitFor();
+    await expect(f.getByRole('heading', { name: 'دریافت کنندگان چک' }).count()).resolves.toBe(0);
+  });
+
   it('"انصراف" on the summary returns to the menu and sends nothing', async () => {
     const m = await openOnFixedDay();
     const f = m.frame;
