@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { addFault, answerHost, hostCalls, hostRoundTrip, openModule, useBrowser, type OpenedModule, eventually, snackbar, PHONE, watchRequests } from './support';
 import { at } from '../testing/at';
+import { failuresShown, recordFailures } from './journey_support';
 
 useBrowser();
 
@@ -31,8 +32,9 @@ async function composeGift(f: Frame, preset: string, message: string) {
 }
 
 describe('gift card', () => {
-  it('composes a gift, registers it once and hands its invoice to the host', async () => {
-    const m = await openModule('gift', { preset: 'light', viewport: PHONE });
+  // The gift's journey: from the amount step to the hand-off of the invoice, and back and forth.
+  it('composes a gift, registers it once and hands its invoice to the host, with no failure on the way', async () => {
+    const m = await openModule('gift', { preset: 'light', viewport: PHONE, setup: recordFailures });
     const f = m.frame;
     // Before an amount is chosen the header's badge says "gift to", beside the receiver.
     await eventually(() => f.locator('header').first().textContent()).toMatch(/^هدیه به\s*مریم احمدی\s*09121234567$/);
@@ -114,6 +116,7 @@ describe('gift card', () => {
     // Back on the message step the message is still in its field.
     await f.getByRole('button', { name: 'بازگشت' }).click();
     await eventually(() => f.getByLabel('متن پیام خود را وارد کنید').inputValue()).toBe('تولدت مبارک');
+    expect(await failuresShown(f)).toEqual([]);
   });
 
   it('hands one invoice at a time: a tap while the host holds it starts nothing', async () => {

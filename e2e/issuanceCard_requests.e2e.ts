@@ -4,6 +4,7 @@ import QRCode from 'qrcode';
 import { PAYMENT_PASSWORD } from '../dev/bank/services/payment';
 import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, pauseClock, takeConsoleLeaks, useBrowser, type OpenedModule, watchRequests, snackbar, requestsFlushed, hostRoundTrip } from './support';
 import { at } from '../testing/at';
+import { failuresShown, recordFailures } from './journey_support';
 
 useBrowser();
 
@@ -57,8 +58,9 @@ async function resultLines(frame: Frame, title: string): Promise<string[]> {
 const resultButton = (frame: Frame) => frame.getByRole('alert').getByRole('button', { name: 'بازگشت' });
 
 describe('card reissue: review and payment', () => {
-  it('a new request goes from the branch to the review; paid with the session id, the result page closes the module', async () => {
-    const m = await openCard('new request');
+  // Card reissue's journey: from the first screen through the payment service to the paid result.
+  it('a new request goes from the branch to the review; paid with the session id, the result page closes the module; no failure on the way', async () => {
+    const m = await openModule('issuanceCard', { preset: 'new request', setup: recordFailures });
     const { frame, page } = m;
     const pay = watch(page, /\/payment\/card-reissue\/payment\/\d+$/);
     await frame.getByRole('button', { name: 'تاریخ تولد' }).click();
@@ -94,6 +96,7 @@ describe('card reissue: review and payment', () => {
     expect(at(pay, 0).postDataJSON()).toMatchObject({ depositNumber: '0101234567001' });
     await frame.getByRole('button', { name: 'متوجه شدم' }).click();
     await eventually(() => isClosed(page), TIMEOUT).toBe(true);
+    expect(await failuresShown(frame)).toEqual([]);
     expectCleanConsole();
   });
 

@@ -3,12 +3,26 @@ import { addFault, eventually, requestsFlushed, useBrowser } from './support';
 import { dialogText, posts } from './sarvik_support';
 import { addReceiver, COMPANY, HELD, NEW_ID, openOnFixedDay, openOperation, PERSON, REGISTER_BODY, toRegisterSummary } from './sarvik_register_support';
 import { at } from '../testing/at';
+import { failuresShown, recordFailures } from './journey_support';
 
 useBrowser();
 
 const REGISTER_PATH = `/sarvik/cheque/${NEW_ID}`;
 
 describe('Sayad cheques: register', () => {
+  // The cheque module's journey: from the menu to a registered cheque and back.
+  it('registers a cheque from the menu and comes back to it, with no failure on the way', async () => {
+    const m = await openOnFixedDay({ preset: 'light, rial (velora)', setup: recordFailures });
+    const f = m.frame;
+    await toRegisterSummary(f);
+    await f.getByRole('button', { name: 'تایید و ثبت چک' }).click();
+    await f.getByRole('dialog', { name: 'چک با موفقیت ثبت گردید' }).waitFor();
+    await f.getByRole('button', { name: 'بازگشت به صفحه اول' }).click();
+    await f.getByRole('button', { name: 'ثبت چک صیادی' }).waitFor();
+    expect(posts(m.sent).map((r) => new URL(r.url()).pathname)).toEqual([REGISTER_PATH]);
+    expect(await failuresShown(f)).toEqual([]);
+  });
+
   it('marks the empty inputs, refuses a repeated receiver, registers once and returns to the menu', async () => {
     const m = await openOnFixedDay();
     const f = m.frame;
