@@ -7,6 +7,7 @@ import { tabOrderProblems } from './keyboard_support';
 import { choosePicture } from './sweep_steps';
 import { chooseQuartered, quartersOf, shownQuarters, UNTURNED } from './crop_support';
 import { SESSION_HEADER } from '../dev/bank/keys';
+import { NOT_PICTURES } from './not_pictures';
 
 // Chromium's fake camera and microphone; access is granted (or not) per context.
 useBrowser(['--use-fake-device-for-media-stream']);
@@ -248,6 +249,17 @@ describe('online deposit: identity, pictures and video', () => {
     const [url] = await uploadedUrls(m.requests);
     const stored = await fetch(`${env().bankUrl}/od-files${url}`, { headers: { [SESSION_HEADER]: m.session } });
     expect(await quartersOf(m.page, Buffer.from(await stored.arrayBuffer()))).toEqual(shown);
+  });
+
+  it.each(NOT_PICTURES)('a host without camera: %s opens no crop page and says the upload failed', async (_what, file) => {
+    const m = await open('new: host without camera');
+    const f = m.frame;
+    const chooser = f.page().waitForEvent('filechooser');
+    await tile(f, 'افزودن تصویر کارت ملی').click();
+    await (await chooser).setFiles(await file());
+    await eventually(() => banner(f).textContent()).toBe('خطا در بارگذاری !');
+    await expect(f.getByRole('heading', { name: 'برش عکس' }).count()).resolves.toBe(0);
+    expect(await uploadedUrls(m.requests)).toEqual([]);
   });
 
   it('refused camera access shows the request for it; a stored failed inquiry keeps its fields editable', async () => {

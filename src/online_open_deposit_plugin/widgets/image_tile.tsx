@@ -6,6 +6,7 @@ import { StreamController } from '../../platform/stream';
 import { Icon } from '../../platform/ui/icons';
 import { chooseImageFile } from '../../platform/ui/image_file';
 import { uploadPercent } from '../../platform/ui/upload_progress';
+import { pictureSize } from '../../cropper';
 import { DismissMessage, MessageBloc, UPLOAD_ERROR_TEXT } from '../blocs/message/message_bloc';
 import {
   DeleteUploadedFile,
@@ -119,6 +120,7 @@ export function ImageTile({ bloc, dialog }: { bloc: UploadMeliCardBloc | UploadS
   const pickAndCrop = async (card: UploadMeliCardBloc) => {
     const file = await chooseImageFile();
     if (!file) return;
+    if (!(await pictureSize(file))) return messageBloc.reportFailure(UPLOAD_ERROR_TEXT);
     const png = await nav.pushNamed<Blob | null>(Routes.cropperScreen, { bytes: file });
     if (!(png instanceof Blob)) return;
     dialog.current = startUpload(nav, (signal, progress) => card.add(new UploadBytes(png, card.formFileName, signal, progress)));
