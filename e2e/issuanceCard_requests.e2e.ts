@@ -246,8 +246,8 @@ describe('card reissue: editing a request', () => {
     await eventually(() => isClosed(page), TIMEOUT).toBe(true);
   });
 
-  it('with the stored picture removed says to upload one and sends nothing', async () => {
-    const m = await openCard('edit request');
+  it('with the stored picture removed says to upload one and sends nothing; a sheet opened then lies over the bar', async () => {
+    const m = await openModule('issuanceCard', { preset: 'edit request', setup: (c) => c.clock.install() });
     const { frame, page } = m;
     const sent = watch(page, /\/(uploadFile|issue\/update\/\d+|delivery\/update\/\d+)$/);
     await editShown(frame);
@@ -256,6 +256,16 @@ describe('card reissue: editing a request', () => {
     await snack(frame, 'عکس کارت ملی خود را بارگذاری نمایید');
     await requestsFlushed(page, frame);
     expect(sent).toHaveLength(0);
+    // A sheet opened while the bar is up lies over it and takes its own taps (the bar held by a paused clock).
+    await pauseClock(page);
+    await frame.getByRole('button', { name: /تصویر کارت ملی/ }).first().click();
+    const gallery = frame.getByRole('dialog', { name: 'انتخاب عکس از: ' }).getByRole('button', { name: 'گالری تصاویر' });
+    await gallery.waitFor(TIMEOUT);
+    await expect(snackbar(frame).count()).resolves.toBe(1);
+    const chooser = page.waitForEvent('filechooser', TIMEOUT);
+    await gallery.click(TIMEOUT);
+    await chooser;
+    await page.clock.resume();
   });
 
   it('saves a new picture and a new delivery one after the other; "بازگشت" hands back to the host', async () => {
