@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chunkFileName } from './build/vite-chunk-names.ts';
+import { keepClassNames } from './build/vite-class-names.ts';
 import { compileHints } from './build/vite-compile-hints.ts';
 import { fileURLToPath } from 'node:url';
 import { routePreload, type RouteTable } from './build/vite-route-preload.ts';
@@ -27,9 +28,7 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         chunkFileNames: chunkFileName,
-        // The transition log prints state and event class names; function names are not needed,
-        // and keeping them all costs react-dom's too.
-        minify: { compress: { keepNames: { class: true, function: false } }, mangle: { keepNames: { class: true, function: false } } },
+        minify: keepClassNames,
       },
     },
   },

@@ -41,6 +41,9 @@ function listen(app: Hono, port: number, host: string): Promise<{ url: string; s
   });
 }
 
+/** Where the host's "/captured/moved.svg" sends a reader. */
+export const MOVED_TO = '/gift/images/tag-1.svg';
+
 const CAPTURED_SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="40"><rect width="64" height="40" fill="#dfe9f3"/></svg>';
 
 export interface Running {
@@ -80,6 +83,11 @@ export async function startAll(ports: { bank?: number; module?: number; host?: n
   hostApp.get('/captured/sample.svg', (c) => {
     if (c.req.query('cors') === '1') c.header('access-control-allow-origin', mod.url);
     return c.body(CAPTURED_SVG, 200, { 'content-type': 'image/svg+xml' });
+  });
+  // A host address that sends the reader on to a picture of another origin (the bank's), readable from any origin.
+  hostApp.get('/captured/moved.svg', (c) => {
+    c.header('access-control-allow-origin', '*');
+    return c.redirect(`${bank.url}${MOVED_TO}`, 302);
   });
   hostApp.use('/*', serveStatic({ root: path.relative(process.cwd(), hostDistDir) }));
   const hostSrv = await listen(hostApp, ports.host ?? 0, host);

@@ -3,6 +3,7 @@ import type { Frame } from 'playwright-core';
 import { addFault, env, hostCalls, openModule, useBrowser as withBrowser, eventually, watchRequests, snackbar } from './support';
 import { POLICY_PATH } from '../dev/bank/services/depositAverage';
 import { at } from '../testing/at';
+import { failuresShown, recordFailures } from './journey_support';
 
 withBrowser(); // one browser for this file
 
@@ -48,8 +49,9 @@ const dateButtons = async (frame: Frame) =>
   Promise.all([frame.getByRole('button', { name: /^از تاریخ/ }).textContent(), frame.getByRole('button', { name: /^تا تاریخ/ }).textContent()]);
 
 describe('deposit average', () => {
-  it('lists the loans of the centred account over a chosen range, largest first', async () => {
-    const m = await open();
+  // Deposit average's journey: from the first screen to the loans the chosen account allows.
+  it('lists the loans of the centred account over a chosen range, largest first, with no failure on the way', async () => {
+    const m = await open({ setup: recordFailures });
     const calls = await hostCalls(m.page);
     expect(calls.map((c) => c.method).slice(0, 2)).toEqual(['getAccounts', 'getInitData']);
 
@@ -90,6 +92,7 @@ describe('deposit average', () => {
     await isCentred(m.frame, 'حساب ۲ از ۴');
     await eventually(() => m.frame.getByRole('heading', { name: RESULT_TITLE }).count()).toBe(0);
     await eventually(() => policyCards(m.frame).count()).toBe(0);
+    expect(await failuresShown(m.frame)).toEqual([]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { env, eventually, hostCalls, openModule, useBrowser, watchRequests, snackbar } from './support';
 import { TIMEOUT, answerCapture, continueRow, openLoan } from './loan_support';
 import { locate, sweeps } from './sweep_support';
+import { MOVED_TO } from '../dev/servers';
 
 const { browser } = useBrowser();
 
@@ -109,8 +110,18 @@ describe('host files (the loan documents\' pictures)', () => {
     ['an http URL of the host origin without it', async () => `${env().hostUrl}/captured/sample.svg`, 'fails'],
     ['a blob: URL of the host page (no other page can read it)', async (page) => blobIn(page, await jpeg(page)), 'refused'],
     ['an http URL of another origin', async () => `${env().bankUrl}/captured/sample.svg`, 'refused'],
+    ['an http URL of the host origin that redirects to another origin\'s picture (both allowing any origin)', async () => `${env().hostUrl}/captured/moved.svg`, 'fails'],
+    ['a data: URL of another type', async () => 'data:text/html,<b>x</b>', 'fails'],
+    ['a blob: URL of the module page that is no picture', async (_page, frame) => blobIn(frame, 'data:text/html,<b>x</b>'), 'fails'],
   ])('%s', async (_name, address, outcome) => {
-    const { page, frame } = await openLoan({ setup: (c) => c.addInitScript(RECORD_FETCHES) });
+    let asked: string[] = [];
+    const { page, frame } = await openLoan({
+      setup: async (c) => {
+        // The upload service, and the other origin's picture a redirect leads to.
+        asked = watchRequests(c, (r) => r.url().endsWith('/loan-upload/uploadFile') || r.url() === `${env().bankUrl}${MOVED_TO}`, (r) => new URL(r.url()).pathname);
+        await c.addInitScript(RECORD_FETCHES);
+      },
+    });
     await continueRow(frame, 'مدارک درخواست خود را بارگذاری کنید.');
     await frame.getByRole('heading', { name: 'بارگذاری مدارک', exact: true }).waitFor(TIMEOUT);
     const url = await address(page, frame);
@@ -124,6 +135,7 @@ describe('host files (the loan documents\' pictures)', () => {
       const fetched = await frame.evaluate(() => (window as unknown as { fetched: string[] }).fetched);
       if (outcome === 'refused') expect(fetched).not.toContain(url);
       else expect(fetched).toContain(url);
+      expect(asked).toEqual([]);
     }
   });
 });

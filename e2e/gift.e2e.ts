@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { addFault, hostCalls, openModule, useBrowser, type OpenedModule, eventually, snackbar, PHONE } from './support';
+import { addFault, answerHost, hostCalls, hostRoundTrip, openModule, useBrowser, type OpenedModule, eventually, snackbar, PHONE, watchRequests } from './support';
 import { at } from '../testing/at';
+import { failuresShown, recordFailures } from './journey_support';
 
 useBrowser();
 
@@ -31,8 +32,9 @@ async function composeGift(f: Frame, preset: string, message: string) {
 }
 
 describe('gift card', () => {
-  it('composes a gift, registers it once and hands its invoice to the host', async () => {
-    const m = await openModule('gift', { preset: 'light', viewport: PHONE });
+  // The gift's journey: from the amount step to the hand-off of the invoice, and back and forth.
+  it('composes a gift, registers it once and hands its invoice to the host, with no failure on the way', async () => {
+    const m = await openModule('gift', { preset: 'light', viewport: PHONE, setup: recordFailures });
     const f = m.frame;
     // Before an amount is chosen the header's badge says "gift to", beside the receiver.
     await eventually(() => f.locator('header').first().textContent()).toMatch(/^هدیه به\s*مریم احمدی\s*09121234567$/);
@@ -83,7 +85,9 @@ describe('gift card', () => {
       payerName: 'علی رضایی',
     });
 
-    // Paying again, also after going back and forth, hands over the same invoice; nothing is registered twice.
+    // Once the host has answered, paying again, also after going back and forth, hands over the same invoice; nothing is registered twice.
+    await answerHost(m.page, 'Cancelled');
+    await hostRoundTrip(m.page, f);
     await f.getByRole('button', { name: 'بازگشت' }).click();
     await f.getByRole('button', { name: 'ادامه' }).click();
     await f.getByRole('button', { name: 'تایید و پرداخت' }).click();
@@ -91,6 +95,8 @@ describe('gift card', () => {
     expect((await invoiceCalls(m))[1]).toBe(first);
 
     // A changed sender name is a new gift.
+    await answerHost(m.page, 'Payment failed');
+    await hostRoundTrip(m.page, f);
     await f.getByRole('button', { name: 'ویرایش' }).click();
     const dialog = f.getByRole('dialog', { name: 'نام فرستنده هدیه را وارد نمایید' });
     await dialog.getByRole('button', { name: 'تایید' }).click();
@@ -110,6 +116,30 @@ describe('gift card', () => {
     // Back on the message step the message is still in its field.
     await f.getByRole('button', { name: 'بازگشت' }).click();
     await eventually(() => f.getByLabel('متن پیام خود را وارد کنید').inputValue()).toBe('تولدت مبارک');
+    expect(await failuresShown(f)).toEqual([]);
+  });
+
+  it('hands one invoice at a time: a tap while the host holds it starts nothing', async () => {
+    const m = await openModule('gift', { preset: 'light', viewport: PHONE });
+    const f = m.frame;
+    const registrations = watchRequests(m.page, (r) => r.method() === 'POST' && r.url().endsWith('/v2/giftCard'));
+    await composeGift(f, '50 هزار تومان', 'سلام دوست من');
+    await f.getByRole('button', { name: 'ادامه' }).click();
+    const pay = f.getByRole('button', { name: 'تایید و پرداخت' });
+    await pay.click();
+    await eventually(() => invoiceCalls(m)).toHaveLength(1);
+    // The registration has answered; the host holds the invoice.
+    await pay.click();
+    await hostRoundTrip(m.page, f);
+    expect(await invoiceCalls(m)).toHaveLength(1);
+    // Once the host's answer is in, the same invoice goes again.
+    await answerHost(m.page, 'Cancelled');
+    await hostRoundTrip(m.page, f);
+    await pay.click();
+    await eventually(() => invoiceCalls(m)).toHaveLength(2);
+    const [first, second] = await invoiceCalls(m);
+    expect(second).toBe(first);
+    expect(registrations).toHaveLength(1);
   });
 
   it('shows the registration failure and sends nothing to the host', async () => {
@@ -191,6 +221,13 @@ describe('gift card', () => {
     await f.getByRole('button', { name: 'بازگشت' }).click();
     await eventually(() => f.getByRole('heading', { level: 1 }).textContent()).toBe('سارا کریمی');
     await eventually(() => f.getByText('09120000000').count()).toBe(1);
+  });
+
+  it('shows its first screen at once with a receiver name of 100,000 joined Persian letters, cut with an ellipsis', async () => {
+    // Drawn whole, the one endless word would hold the page for minutes.
+    const m = await openModule('gift', { preset: 'light', viewport: PHONE, patch: (r) => ({ ...r, contactName: 'بسیمک'.repeat(20_000) }) });
+    await m.frame.getByRole('button', { name: '50 هزار تومان' }).waitFor({ timeout: 10_000 });
+    await expect(m.frame.getByRole('heading', { level: 1 }).textContent()).resolves.toBe(`${'بسیمک'.repeat(100)}…`);
   });
 
   it('shows the service message when the occasions cannot be loaded', async () => {

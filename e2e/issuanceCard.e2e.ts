@@ -6,6 +6,7 @@ import { at } from '../testing/at';
 import { tabOrderProblems } from './keyboard_support';
 import { chooseQuartered, quartersOf, shownQuarters, UNTURNED } from './crop_support';
 import { SESSION_HEADER } from '../dev/bank/keys';
+import { NOT_PICTURES } from './not_pictures';
 
 useBrowser();
 
@@ -233,6 +234,46 @@ describe('card reissue: a new request', () => {
     await runTimers(m.page, m.frame, 1200);
     await expect(snackbar(m.frame).getByText('خطا در ارتباط با سرور!').count()).resolves.toBe(0);
     await expect(m.frame.getByRole('heading', { name: 'بارگذاری تصویر کارت ملی' }).isVisible()).resolves.toBe(true);
+  });
+
+  it.each(NOT_PICTURES)('%s opens no crop page: the upload screen stays as it was, and a picture then crops', async (_what, file) => {
+    const m = await openCard({});
+    await toUpload(m);
+    const { frame, page } = m;
+    await frame.getByRole('button', { name: 'بارگذاری تصویر کارت ملی' }).click();
+    const chooser = page.waitForEvent('filechooser', TIMEOUT);
+    await frame.getByRole('dialog', { name: 'انتخاب عکس از: ' }).getByRole('button', { name: 'گالری تصاویر' }).click();
+    await (await chooser).setFiles(await file());
+    // The picks run one after another: this one starts once the one before has ended.
+    await chooseAndCrop(m);
+    await expect(snackbar(frame).count()).resolves.toBe(0);
+    await expect(frame.getByRole('button', { name: 'ثبت و ادامه' }).isEnabled()).resolves.toBe(true);
+  });
+
+  it.each<[string, (m: OpenedModule) => Promise<void>, RegExp]>([
+    ['a new request', async (m) => {
+      await toAddress(m);
+      await fillAddress(m.frame, '۱۲۳۴۵۶۷۸۹۰');
+      await m.frame.getByRole('combobox', { name: 'انتخاب شعبه' }).selectOption({ index: 1 });
+      await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
+      await m.frame.getByRole('heading', { name: 'بازبینی اطلاعات و پرداخت' }).waitFor(TIMEOUT);
+    }, /\/delivery\/\d+$/],
+    ['an edited request', async (m) => {
+      await m.frame.getByRole('button', { name: 'ویرایش' }).click();
+      await m.frame.getByRole('heading', { name: 'آدرس ارسال کارت' }).waitFor(TIMEOUT);
+      await eventually(() => m.frame.getByLabel('کد پستی').inputValue(), TIMEOUT).toBe('1135913111');
+      await m.frame.getByLabel('کد پستی').fill('۱۲۳۴۵۶۷۸۹۰');
+      await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
+      await m.frame.getByRole('heading', { name: 'انتخاب شعبه' }).waitFor(TIMEOUT);
+      await m.frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
+      await m.frame.getByRole('button', { name: 'ثبت تغییرات' }).click(TIMEOUT);
+      await m.frame.getByRole('heading', { name: 'ویرایش درخواست انجام شد' }).waitFor(TIMEOUT);
+    }, /\/delivery\/update\/\d+$/],
+  ])('%s sends a postal code typed in Persian digits in Latin ones', async (what, walk, path) => {
+    const m = await openCard({ preset: what === 'a new request' ? 'new request' : 'edit request' });
+    const delivery = watch(m.page, path);
+    await walk(m);
+    expect(delivery.map((r) => (r.postDataJSON() as { postalCode: unknown }).postalCode)).toEqual(['1234567890']);
   });
 
   it('sends the issue request in the envelope when encryption is on', async () => {

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Request } from 'playwright-core';
 import QRCode from 'qrcode';
 import { PAYMENT_PASSWORD } from '../dev/bank/services/payment';
-import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, takeConsoleLeaks, useBrowser, type OpenedModule, watchRequests, snackbar, requestsFlushed, hostRoundTrip, painted } from './support';
+import { addFault, eventually, handInSecrets, hostCalls, newSession, openModule, takeConsoleLeaks, useBrowser, type OpenedModule, watchRequests, snackbar, requestsFlushed, hostRoundTrip, painted, pauseClock } from './support';
 import { at } from '../testing/at';
+import { failuresShown, recordFailures } from './journey_support';
 
 useBrowser();
 
@@ -57,8 +58,9 @@ async function resultLines(frame: Frame, title: string): Promise<string[]> {
 const resultButton = (frame: Frame) => frame.getByRole('alert').getByRole('button', { name: 'بازگشت' });
 
 describe('card reissue: review and payment', () => {
-  it('a new request goes from the branch to the review; paid with the session id, the result page closes the module', async () => {
-    const m = await openCard('new request');
+  // Card reissue's journey: from the first screen through the payment service to the paid result.
+  it('a new request goes from the branch to the review; paid with the session id, the result page closes the module; no failure on the way', async () => {
+    const m = await openModule('issuanceCard', { preset: 'new request', setup: recordFailures });
     const { frame, page } = m;
     const pay = watch(page, /\/payment\/card-reissue\/payment\/\d+$/);
     await frame.getByRole('button', { name: 'تاریخ تولد' }).click();
@@ -94,6 +96,7 @@ describe('card reissue: review and payment', () => {
     expect(at(pay, 0).postDataJSON()).toMatchObject({ depositNumber: '0101234567001' });
     await frame.getByRole('button', { name: 'متوجه شدم' }).click();
     await eventually(() => isClosed(page), TIMEOUT).toBe(true);
+    expect(await failuresShown(frame)).toEqual([]);
     expectCleanConsole();
   });
 
@@ -243,8 +246,8 @@ describe('card reissue: editing a request', () => {
     await eventually(() => isClosed(page), TIMEOUT).toBe(true);
   });
 
-  it('with the stored picture removed says to upload one and sends nothing', async () => {
-    const m = await openCard('edit request');
+  it('with the stored picture removed says to upload one and sends nothing; a sheet opened then lies over the bar', async () => {
+    const m = await openModule('issuanceCard', { preset: 'edit request', setup: (c) => c.clock.install() });
     const { frame, page } = m;
     const sent = watch(page, /\/(uploadFile|issue\/update\/\d+|delivery\/update\/\d+)$/);
     await editShown(frame);
@@ -253,6 +256,16 @@ describe('card reissue: editing a request', () => {
     await snack(frame, 'عکس کارت ملی خود را بارگذاری نمایید');
     await requestsFlushed(page, frame);
     expect(sent).toHaveLength(0);
+    // A sheet opened while the bar is up lies over it and takes its own taps (the bar held by a paused clock).
+    await pauseClock(page);
+    await frame.getByRole('button', { name: /تصویر کارت ملی/ }).first().click();
+    const gallery = frame.getByRole('dialog', { name: 'انتخاب عکس از: ' }).getByRole('button', { name: 'گالری تصاویر' });
+    await gallery.waitFor(TIMEOUT);
+    await expect(snackbar(frame).count()).resolves.toBe(1);
+    const chooser = page.waitForEvent('filechooser', TIMEOUT);
+    await gallery.click(TIMEOUT);
+    await chooser;
+    await page.clock.resume();
   });
 
   it('saves a new picture and a new delivery one after the other; "بازگشت" hands back to the host', async () => {
@@ -328,14 +341,7 @@ describe('card reissue: fixing and cancelling a request', () => {
     await frame.getByRole('heading', { name: 'اصلاح درخواست انجام شد' }).waitFor(TIMEOUT);
     expect(delivery.map((r) => r.postDataJSON())).toEqual([{ address: 'تهران، خیابان ولیعصر، پلاک ۷', city: null, branchCode: null, postalCode: null }]);
     // The host answers 1.5 s late: its clock stands still until the module has been seen waiting.
-    // A time just ahead of the page's clock, which runs on while the test asks it (a loaded machine may take long).
-    for (let ahead = 50; ; ahead *= 4) {
-      const paused = await page.clock.pauseAt(await page.evaluate((ms) => Date.now() + ms, ahead)).then(() => true, (e: Error) => {
-        if (!/to the past/.test(e.message) || ahead > 5000) throw e;
-        return false;
-      });
-      if (paused) break;
-    }
+    await pauseClock(page);
     await resultButton(frame).click();
     await eventually(async () => (await saveCalls(page)).length, TIMEOUT).toBe(1);
     await hostRoundTrip(page, frame);
@@ -373,6 +379,37 @@ describe('card reissue: fixing and cancelling a request', () => {
     await frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
     await frame.getByRole('heading', { name: 'اصلاح درخواست انجام شد' }).waitFor(TIMEOUT);
     expect([upload.length, image.length, delivery.length]).toEqual([1, 1, 1]);
+  });
+
+  const press = (frame: Frame, name: string) => frame.getByRole('button', { name }).click(TIMEOUT);
+  const fillAddress = (frame: Frame) => frame.getByLabel('آدرس محل سکونت').fill('تهران، خیابان ولیعصر، پلاک ۷');
+  /** On the edit screen: a new address through the address and branch screens, then "ثبت تغییرات". */
+  const editAddressAndSave = async (m: OpenedModule) => {
+    await press(m.frame, 'ویرایش');
+    await m.frame.getByLabel('آدرس محل ارسال کارت').fill('تهران، خیابان انقلاب، پلاک ۵');
+    await press(m.frame, 'ثبت و ادامه');
+    await m.frame.getByRole('heading', { name: 'انتخاب شعبه' }).waitFor(TIMEOUT);
+    await press(m.frame, 'ثبت و ادامه');
+    await press(m.frame, 'ثبت تغییرات');
+  };
+  it.each<[string, (m: OpenedModule) => Promise<void>, string, (m: OpenedModule) => Promise<void>, string]>([
+    ['fix: both (3)', async (m) => (await chooseAndCrop(m), await press(m.frame, 'ثبت و ادامه')), 'آدرس محل سکونت را وارد نمایید', async (m) => (await fillAddress(m.frame), await press(m.frame, 'ثبت و ادامه')), 'اصلاح درخواست انجام شد'],
+    ['fix: delivery address (2)', (m) => press(m.frame, 'ثبت و ادامه'), 'آدرس محل سکونت را وارد نمایید', async (m) => (await fillAddress(m.frame), await press(m.frame, 'ثبت و ادامه')), 'اصلاح درخواست انجام شد'],
+    // The delivery update is refused once.
+    ['edit request', editAddressAndSave, 'ارسال ثبت نشد', (m) => press(m.frame, 'ثبت تغییرات'), 'ویرایش درخواست انجام شد'],
+  ])('%s: a red bar goes with the page the result page replaces', async (preset, toBar, bar, toResult, result) => {
+    const session = newSession();
+    await addFault({ path: '/card-reissue/delivery/update/4210', session, kind: 'status', status: 400, body: { error_message: 'ارسال ثبت نشد', error_code: 400 }, times: 1 });
+    const m = await openModule('issuanceCard', { preset, session, setup: (c) => c.clock.install() });
+    await m.frame.getByRole('button', { name: 'لغو درخواست' }).waitFor(TIMEOUT);
+    await toBar(m);
+    await snack(m.frame, bar);
+    // The bar's own time does not run out meanwhile.
+    await pauseClock(m.page);
+    await toResult(m);
+    await m.frame.getByRole('heading', { name: result }).waitFor(TIMEOUT);
+    await expect(snackbar(m.frame).count()).resolves.toBe(0);
+    await m.page.clock.resume();
   });
 
   it('review as the first page: "بازگشت و اصلاح" stays there (nothing below it)', async () => {

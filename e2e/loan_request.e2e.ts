@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { SANDBOX_NATIONAL_CODE } from '../dev/bank/services/loan_paths';
 import { addFault, eventually, hostCalls, newSession, resetBank, useBrowser, watchRequests, snackbar, requestsFlushed } from './support';
 import { homeReady, openLoan, row } from './loan_support';
+import { failuresShown, recordFailures } from './journey_support';
 import { at } from '../testing/at';
 
 useBrowser();
@@ -41,8 +42,9 @@ async function answerInvoice(page: Page, option: 'Paid' | 'Payment failed' | 'Ca
 }
 
 describe('goods-card request', () => {
-  it('reads the terms, checks the organisation, sends once and comes back to a fresh home', async () => {
-    const { page, frame } = await openLoan();
+  // The loan's journey: the one new request the sandbox's user may start, from the home to its registration.
+  it('reads the terms, checks the organisation, sends once and comes back to a fresh home, with no failure on the way', async () => {
+    const { page, frame } = await openLoan({ setup: recordFailures });
     const { bodies } = recordPosts(page);
     await homeReady(frame);
     await frame.getByRole('button', { name: 'تسهیلات کالاکارت' }).click();
@@ -97,6 +99,28 @@ describe('goods-card request', () => {
     await homeReady(frame);
     await row(frame, 'درخواست شما ارسال شد.').waitFor(TIMEOUT);
     await expect(frame.getByRole('heading', { name: 'تایید اطلاعات' }).count()).resolves.toBe(0);
+    expect(await failuresShown(frame)).toEqual([]);
+  });
+
+  it.each([
+    ['spaces', 'zero-width non-joiners', '   ', '\u200c\u200c\u200c'],
+    ['zero-width non-joiners', 'spaces', '\u200c\u200c\u200c', '   '],
+  ])('an organisation name of %s only and a number of %s only are too short; nothing is saved', async (_n, _m, name, number) => {
+    const { page, frame } = await openLoan();
+    const { bodies } = recordPosts(page);
+    await homeReady(frame);
+    await frame.getByRole('button', { name: 'تسهیلات کالاکارت' }).click();
+    await frame.getByRole('button', { name: 'تایید ضوابط و قرارداد' }).click();
+    await frame.getByRole('combobox', { name: 'شعبه: انتخاب شعبه' }).selectOption({ label: 'شعبه مرکزی( کد 101)' });
+    await frame.getByLabel('نام سازمان').fill(name);
+    await frame.getByLabel('شماره سازمانی').fill(number);
+    await frame.getByRole('button', { name: 'تایید و ادامه' }).click();
+    await frame.getByText('نام سازمان به درستی وارد نشده است!').waitFor(TIMEOUT);
+    await frame.getByText('شماره سازمانی به درستی وارد نشده است!').waitFor(TIMEOUT);
+    await requestsFlushed(page, frame);
+    // Only the terms' own save went out.
+    expect(bodies('/save-loan-request')).toHaveLength(1);
+    expect(bodies('/save-job-info')).toEqual([]);
   });
 
   it('keeps the form after a failed organisation save and shows the message', async () => {
@@ -379,3 +403,4 @@ describe('contract confirmation', () => {
     await title(frame, 'تایید بانک');
   });
 });
+

@@ -7,6 +7,7 @@ import { tabOrderProblems } from './keyboard_support';
 import { choosePicture } from './sweep_steps';
 import { chooseQuartered, quartersOf, shownQuarters, UNTURNED } from './crop_support';
 import { SESSION_HEADER } from '../dev/bank/keys';
+import { NOT_PICTURES } from './not_pictures';
 
 // Chromium's fake camera and microphone; access is granted (or not) per context.
 useBrowser(['--use-fake-device-for-media-stream']);
@@ -132,6 +133,17 @@ describe('online deposit: identity, pictures and video', () => {
     await expect(none.frame.getByText('در حال بارگذاری ...').count()).resolves.toBe(0);
   });
 
+  it('a captured file that is no picture is not uploaded: the upload failure text, the tile empty', async () => {
+    const m = await open('new');
+    const f = m.frame;
+    await f.getByRole('heading', { name: 'احراز هویت' }).waitFor();
+    await m.page.evaluate(() => window.hostSimulator.setImage('data:text/html,<b>x</b>'));
+    await tile(f, 'افزودن تصویر کارت ملی').click();
+    await f.getByRole('alert').getByText('خطا در بارگذاری !').waitFor();
+    await expect(f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).count()).resolves.toBe(0);
+    expect(await uploadedNames(m.requests)).toEqual([]);
+  });
+
   it('an upload answer naming no file is a failed upload: the failure text, the tile ready again, the warning on send', async () => {
     const m = await open('new');
     const f = m.frame;
@@ -239,6 +251,17 @@ describe('online deposit: identity, pictures and video', () => {
     expect(await quartersOf(m.page, Buffer.from(await stored.arrayBuffer()))).toEqual(shown);
   });
 
+  it.each(NOT_PICTURES)('a host without camera: %s opens no crop page and says the upload failed', async (_what, file) => {
+    const m = await open('new: host without camera');
+    const f = m.frame;
+    const chooser = f.page().waitForEvent('filechooser');
+    await tile(f, 'افزودن تصویر کارت ملی').click();
+    await (await chooser).setFiles(await file());
+    await eventually(() => banner(f).textContent()).toBe('خطا در بارگذاری !');
+    await expect(f.getByRole('heading', { name: 'برش عکس' }).count()).resolves.toBe(0);
+    expect(await uploadedUrls(m.requests)).toEqual([]);
+  });
+
   it('refused camera access shows the request for it; a stored failed inquiry keeps its fields editable', async () => {
     const m = await open('in progress: video missing', false);
     await m.frame.getByText('جهت ضبط ویدیو به دسترسی های میکروفن و دوربین نیازداریم، برای دادن اجازه این دسترسی ها این قسمت را بزنید').waitFor({ timeout: 10000 });
@@ -251,6 +274,50 @@ describe('online deposit: identity, pictures and video', () => {
     // The screen has drawn the typed year, with its effects (stored values filled in again).
     await painted(r.frame);
     await expect(r.frame.getByLabel('سال').inputValue()).resolves.toBe('1371');
+  });
+
+  it.each(['new: capture answers a number', 'new: capture answers an object', 'new: capture answers an empty text'])(
+    '%s: the upload failure, nothing uploaded',
+    async (preset) => {
+      const m = await open(preset);
+      const f = m.frame;
+      await tile(f, 'افزودن تصویر کارت ملی').click();
+      await expect(f.getByRole('alert').first().textContent({ timeout: 5000 })).resolves.toBe('خطا در بارگذاری !');
+      await requestsFlushed(m.page, f);
+      expect(await uploadedNames(m.requests)).toEqual([]);
+      await expect(f.getByText('در حال بارگذاری ...').count()).resolves.toBe(0);
+    },
+  );
+
+  it('a stored birth date, locked, shows its day, month and year', async () => {
+    const m = await open('in progress: video missing');
+    const f = m.frame;
+    await f.getByRole('heading', { name: 'ضبط ویدیو' }).waitFor();
+    await f.getByRole('button', { name: 'بازگشت' }).first().click();
+    await f.getByRole('heading', { name: 'احراز هویت' }).waitFor();
+    const month = f.getByRole('combobox', { name: 'ماه' });
+    await eventually(() => month.evaluate((s) => (s as HTMLSelectElement).selectedOptions[0]?.textContent)).toBe('مرداد');
+    await expect(month.getAttribute('aria-disabled')).resolves.toBe('true');
+    await expect(f.getByLabel('سال').inputValue()).resolves.toBe('1370');
+    await expect(f.getByLabel('روز').inputValue()).resolves.toBe('12');
+    // Locked: the keys cannot change it either.
+    await month.focus();
+    await month.press('ArrowDown');
+    await expect(month.evaluate((s) => (s as HTMLSelectElement).selectedOptions[0]?.textContent)).resolves.toBe('مرداد');
+  });
+
+  it('with encryption on, a corrected picture uploads (the upload service answers plain JSON)', async () => {
+    const m = await open('rejected, encryption on');
+    const f = m.frame;
+    await f.getByRole('button', { name: 'اصلاح مدارک رد شده' }).click();
+    await f.locator('[data-route="/rejectedMelliCardScreen"]').waitFor();
+    const answered = m.page.waitForResponse((r) => r.url().endsWith(UPLOAD) && r.request().method() === 'POST');
+    await tile(f, 'افزودن تصویر کارت ملی').click();
+    await answered;
+    const picture = f.getByRole('img', { name: 'افزودن تصویر کارت ملی' });
+    await picture.or(f.getByRole('alert')).first().waitFor({ timeout: 10000 });
+    await expect(f.getByRole('alert').count()).resolves.toBe(0);
+    await expect(picture.count()).resolves.toBe(1);
   });
 
   it('the correction chain: card, then signature, then the video step', async () => {

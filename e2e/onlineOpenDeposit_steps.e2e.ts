@@ -21,6 +21,14 @@ async function open(preset: string, session?: string): Promise<OpenedModule & { 
   return Object.assign(m, { requests: seen });
 }
 
+const STORED_IDENTITY = {
+  national_card_front_image: '/files/national-card.svg',
+  sign_image: '/files/sign.svg',
+  national_card_id: '1234567890',
+  birthdate: '13700512',
+  auth_video: '/files/video.mp4',
+};
+
 const sends = (m: { requests: Request[] }) => m.requests.filter((r) => r.url().endsWith(`${API}send-info`));
 const items = (r: Request) => (JSON.parse(r.postData() ?? '{}') as { data: Array<{ name: string; value: unknown }> }).data;
 const heading = (f: Frame, name: string) => f.getByRole('heading', { name, exact: true });
@@ -316,6 +324,73 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
       expect((await hostCalls(m.page)).some((c) => c.method === 'requestOpenInvoiceUri')).toBe(false);
   });
 
+  it('a rejected request whose reload fails stays what it was: "ثبت" without payment, the stored delivery locked', async () => {
+    const m = await open('steps: rejected, deposit type');
+    const f = m.frame;
+    try {
+      await f.getByRole('button', { name: 'اصلاح نوع حساب' }).waitFor();
+      // The deposit step loads the request again: that one answer fails.
+      await addFault({ path: `${API}receive-info`, kind: 'status', status: 503, body: { error_message: 'سرویس موقتا در دسترس نیست', error_code: '503' }, session: m.session, times: 1 });
+      await f.getByRole('button', { name: 'اصلاح نوع حساب' }).click();
+      await heading(f, 'انتخاب نوع حساب و شعبه').waitFor();
+      await f.getByRole('alert').getByText('سرویس موقتا در دسترس نیست').waitFor();
+      await eventually(() => select(f, 'انتخاب نوع حساب').inputValue()).toBe('حساب قرض الحسنه پس انداز');
+      await eventually(() => select(f, 'انتخاب از شعب استان ').inputValue()).toBe('تهران - شعبه میدان ونک(کد 1501)');
+      await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
+      await heading(f, 'آدرس تحویل کارت').waitFor();
+      const store = f.getByRole('button', { name: 'ثبت', exact: true });
+      await store.waitFor();
+      await f.getByText('کارمزدهای افتتاح حساب').waitFor();
+      await expect(f.getByRole('button', { name: /ثبت و پرداخت/ }).count()).resolves.toBe(0);
+      await eventually(() => select(f, 'شهرستان').inputValue()).toBe('اصفهان');
+      await expect(f.getByRole('radio', { name: 'ارسال به آدرس دیگر' }).isChecked()).resolves.toBe(true);
+      await expect(f.getByRole('radio', { name: 'ارسال به آدرس دیگر' }).isDisabled()).resolves.toBe(true);
+      await expect(f.getByRole('radio', { name: 'ارسال به محل سکونت' }).isDisabled()).resolves.toBe(true);
+      await store.click();
+      await f.getByRole('status').getByText('اطلاعات ارسال کارت ثبت شد.').waitFor();
+      expect(items(at(sends(m), 1)).find((i) => i.name === 'delivery_address_type')?.value).toBe('NEW_ADDRESS');
+      await requestsFlushed(m.page, f);
+      expect(m.requests.filter((r) => r.url().includes(`${API}v2/invoice-uri`))).toHaveLength(0);
+      expect((await hostCalls(m.page)).some((c) => c.method === 'requestOpenInvoiceUri')).toBe(false);
+    } finally {
+      await resetBank(m.session);
+    }
+  });
+
+  // A bank may answer the ids the module sends as numbers, and the birth date it sends as text, in the
+  // form it was sent: each step opens filled in, with no failure.
+  it.each([
+    {
+      preset: 'steps: address stored in part',
+      title: 'اطلاعات محل سکونت',
+      answer: { status: 'IN_PROGRESS', ...STORED_IDENTITY, job: 'معلم', province_id: 5, city_id: 502, postal_code: '8134500000' },
+      filled: [['استان', 'اصفهان'], ['شهرستان', 'کاشان']],
+    },
+    {
+      preset: 'steps: all filled, delivery stored',
+      title: 'آدرس تحویل کارت',
+      answer: {
+        status: 'IN_PROGRESS', ...STORED_IDENTITY, job: 'کارمند', province_id: 8, city_id: 301, address: 'تهران', postal_code: '1234567890', deposit_type: 742, branch_id: 1501,
+        delivery_address_type: 'NEW_ADDRESS', delivery_province_id: 5, delivery_city_id: 501, delivery_address: 'اصفهان، خیابان چهارباغ', delivery_postal_code: '8134567890', sms_fee_enabled: 0,
+      },
+      filled: [['استان', 'اصفهان'], ['شهرستان', 'اصفهان']],
+    },
+  ])('$title: a stored request answered with numeric ids and a text birth date opens filled in', async ({ preset, title, answer, filled }) => {
+    const session = newSession();
+    await addFault({ path: `${API}receive-info`, kind: 'status', status: 200, body: answer, session });
+    const m = await open(preset, session);
+    const f = m.frame;
+    try {
+      await heading(f, title).waitFor();
+      for (const [name, value] of filled) await eventually(() => select(f, name!).inputValue()).toBe(value);
+      await requestsFlushed(m.page, f);
+      await painted(f);
+      await expect(f.getByText('خطای سرور !').count()).resolves.toBe(0);
+    } finally {
+      await resetBank(session);
+    }
+  });
+
   it('a rejection with "card_owner" keeps the price button', async () => {
     const m = await open('steps: rejected, card owner');
     const f = m.frame;
@@ -338,6 +413,19 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
     } finally {
       await resetBank(m.session);
     }
+  });
+
+  it.each([
+    ['steps: invoice link with a query', '/pay/invoice?id=77&type=ONLINE_OPEN_DEPOSIT#top'],
+    ['steps: invoice link with blanks around it', '/pay/invoice/77?type=ONLINE_OPEN_DEPOSIT'],
+  ])('%s: the host gets the link with its type', async (preset, link) => {
+    const m = await open(preset);
+    const f = m.frame;
+    await heading(f, 'آدرس تحویل کارت').waitFor();
+    await f.getByRole('button', { name: /ثبت و پرداخت/ }).click();
+    await eventually(async () => (await hostCalls(m.page)).filter((c) => c.method === 'requestOpenInvoiceUri').map((c) => c.arguments)).toEqual([
+      { invoiceUri: `${env().bankUrl}${link}` },
+    ]);
   });
 
   it('an invoice answer without a link says "خطای سرور !" and calls nothing', async () => {

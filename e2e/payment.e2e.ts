@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { addFault, eventually, painted, requestsFlushed, runTimers, useBrowser, snackbar } from './support';
 import { openEAuth, openEnvelope, openPayment, type OpenedPayment } from './payment_support';
-import { PAYMENT_PASSWORD, PAYMENT_SESSIONS } from '../dev/bank/services/payment';
+import { PAYMENT_DEPOSITS, PAYMENT_PASSWORD, PAYMENT_SESSIONS } from '../dev/bank/services/payment';
 import { at } from '../testing/at';
 
 const { browser } = useBrowser();
@@ -155,6 +155,28 @@ describe('payment service in the harness', () => {
     await payButton(m.page).click();
     await expect(snack(m.page)).resolves.toBe('خطا در ارتباط با سرور!');
     expect(m.sent).toHaveLength(0);
+  });
+
+  it('offers only the sources with a deposit number; the first pays from its own', async () => {
+    const m = await openPayment(browser(), 'session id', { sources: 'with and without a card number' });
+    const p = m.page;
+    await payButton(p).waitFor();
+    // The card without a deposit has nothing to pay from: it is not among the slides.
+    await eventually(() => p.getByTestId('deposit-number').allTextContents()).toEqual([PAYMENT_DEPOSITS.ok, PAYMENT_DEPOSITS.second]);
+    await expect(p.getByRole('group', { name: /^منبع / }).count()).resolves.toBe(2);
+    await expect(p.getByText('کارت بدون سپرده').count()).resolves.toBe(0);
+    await payButton(p).click();
+    await paid(m);
+    expect(at(m.sent, 0).body.depositNumber).toBe(PAYMENT_DEPOSITS.ok);
+  });
+
+  it('names the classes in the transition log as the product build does', async () => {
+    const m = await openPayment(browser(), 'session id', {});
+    await payButton(m.page).click();
+    await paid(m);
+    const log = m.logs.filter((l) => l.startsWith('Transition {'));
+    expect(log).toContainEqual(expect.stringMatching(/^Transition \{ currentState: DepositCardStateNotLoaded, event: DepositCardEventLoadDepositsAndCards, nextState: DepositCardStateLoaded \{ depositCardList: \[DepositCard \{/));
+    expect(log).toContainEqual(expect.stringMatching(/^Transition \{ currentState: PaymentStateLoading, event: PaymentEventCardReissue \{ .* \}, nextState: PaymentStateSuccess \{/));
   });
 
   it('turns a source with the switch and by a tap; a one-faced source hides the switch', async () => {

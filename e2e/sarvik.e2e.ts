@@ -115,6 +115,18 @@ describe('Sayad cheques', () => {
     await expect(f.getByLabel('شناسه 16 رقمی چک صیادی').inputValue()).resolves.toBe(id);
   });
 
+  it('prints a refused lookup\'s message with its long numbers masked', async () => {
+    const m = await openCheques();
+    const f = m.frame;
+    const message = 'چک 7301582946031758 برای کد ملی 0012345678 نیست';
+    handInSecrets(['7301582946031758', '0012345678']);
+    await addFault({ path: `/sarvik/cheque/accept/${AWAITING}`, session: m.session, times: 1, kind: 'status', status: 400, body: { error_message: message, error_code: '12' } });
+    await openIdEntry(f);
+    await lookUp(f, AWAITING);
+    await expect(dialogText(f)).resolves.toBe(message);
+    await eventually(() => m.logs.some((l) => l.includes('nextState: ChequeIDStateError { errorMessage: چک *** برای کد ملی *** نیست }'))).toBe(true);
+  });
+
   it('shows a spinner over the page while a lookup runs, blocks a second one, and leaves by the back arrow', async () => {
     const session = newSession();
     await addFault({ path: `/sarvik/cheque/accept/${AWAITING}`, session, kind: 'delay', delayMs: 3000, times: 1 });

@@ -3,12 +3,26 @@ import { addFault, eventually, requestsFlushed, useBrowser } from './support';
 import { dialogText, posts } from './sarvik_support';
 import { addReceiver, COMPANY, HELD, NEW_ID, openOnFixedDay, openOperation, PERSON, REGISTER_BODY, toRegisterSummary } from './sarvik_register_support';
 import { at } from '../testing/at';
+import { failuresShown, recordFailures } from './journey_support';
 
 useBrowser();
 
 const REGISTER_PATH = `/sarvik/cheque/${NEW_ID}`;
 
 describe('Sayad cheques: register', () => {
+  // The cheque module's journey: from the menu to a registered cheque and back.
+  it('registers a cheque from the menu and comes back to it, with no failure on the way', async () => {
+    const m = await openOnFixedDay({ preset: 'light, rial (velora)', setup: recordFailures });
+    const f = m.frame;
+    await toRegisterSummary(f);
+    await f.getByRole('button', { name: 'تایید و ثبت چک' }).click();
+    await f.getByRole('dialog', { name: 'چک با موفقیت ثبت گردید' }).waitFor();
+    await f.getByRole('button', { name: 'بازگشت به صفحه اول' }).click();
+    await f.getByRole('button', { name: 'ثبت چک صیادی' }).waitFor();
+    expect(posts(m.sent).map((r) => new URL(r.url()).pathname)).toEqual([REGISTER_PATH]);
+    expect(await failuresShown(f)).toEqual([]);
+  });
+
   it('marks the empty inputs, refuses a repeated receiver, registers once and returns to the menu', async () => {
     const m = await openOnFixedDay();
     const f = m.frame;
@@ -92,6 +106,17 @@ describe('Sayad cheques: register', () => {
     expect(sent).toHaveLength(2);
     // Each try carries an eauth of its own making.
     expect(sent.every((r) => !!r.headers()['eauth'])).toBe(true);
+  });
+
+  it.each(['-1500000', '-۱۵۰۰۰۰۰', '+1500000'])('an amount pasted with a sign (%s) leaves the field empty and is not taken', async (pasted) => {
+    const m = await openOnFixedDay();
+    const f = m.frame;
+    await openOperation(f, 'ثبت چک صیادی', NEW_ID, 'مشخصات چک');
+    await f.getByLabel('مبلغ چک').fill(pasted);
+    await expect(f.getByLabel('مبلغ چک').inputValue()).resolves.toBe('');
+    await f.getByRole('button', { name: 'تایید و ادامه' }).click();
+    await f.getByRole('alert').filter({ hasText: 'مبلغ چک  به درستی وارد نشده است!' }).waitFor();
+    await expect(f.getByRole('heading', { name: 'دریافت کنندگان چک' }).count()).resolves.toBe(0);
   });
 
   it('"انصراف" on the summary returns to the menu and sends nothing', async () => {

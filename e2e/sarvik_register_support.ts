@@ -13,8 +13,9 @@ const TODAY = new Date('2023-08-01T12:00:00Z');
 const fixClock = (context: BrowserContext) => context.clock.setFixedTime(TODAY);
 
 /** Opens the cheque module with the clock on 1402/5/10. */
-export function openOnFixedDay(options: { preset?: string; timezoneId?: string } = {}) {
-  return openCheques({ preset: TOMAN, ...options, setup: fixClock });
+export function openOnFixedDay(options: { preset?: string; timezoneId?: string; setup?: (context: BrowserContext) => Promise<unknown> } = {}) {
+  const { setup, ...rest } = options;
+  return openCheques({ preset: TOMAN, ...rest, setup: async (c) => (await fixClock(c), await setup?.(c)) });
 }
 
 export async function openOperation(f: Frame, row: string, id: string, heading: string): Promise<void> {

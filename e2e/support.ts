@@ -267,6 +267,31 @@ export async function runTimers(page: Page, frame: Frame, ms: number): Promise<v
   );
 }
 
+/** Answers the host simulator's open question (a hand-off to the host) with the option named; gives the question's text. */
+export async function answerHost(page: Page, option: string): Promise<string> {
+  await page.locator('#question:not([hidden])').waitFor({ timeout: 10_000 });
+  const text = (await page.locator('#q-text').textContent()) ?? '';
+  await page.locator('#q-options').getByRole('button', { name: option, exact: true }).click();
+  return text;
+}
+
+/**
+ * Stops `page`'s installed clock just ahead of the page's own time (which runs on while the test asks it;
+ * a loaded machine may take long): from then on no timer of the page runs until `page.clock.resume()`.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let ahead = 50; ; ahead *= 4) {
+    const paused = await page.clock.pauseAt(await page.evaluate((ms) => Date.now() + ms, ahead)).then(
+      () => true,
+      (e: Error) => {
+        if (!/to the past/.test(e.message) || ahead > 5000) throw e;
+        return false;
+      },
+    );
+    if (paused) return;
+  }
+}
+
 /**
  * A message from the host simulator to the module's frame and back: once it is back, the frame has handled
  * every message the host posted before it, and the host every message the frame posted in answer.

@@ -97,7 +97,8 @@ function codeName(cell: string): string | null {
   return /^`([^`]+)`$/.exec(cell)?.[1] ?? null;
 }
 
-function codeSpans(text: string): string[] {
+/** The texts in backticks. */
+export function codeSpans(text: string): string[] {
   return [...text.matchAll(/`([^`]+)`/g)].flatMap((m) => m[1] ?? []);
 }
 
@@ -439,6 +440,43 @@ export function undocumentedPaths(doc: string, folder: string, called: readonly 
     for (const path of new Set(called)) {
       if (!tokens.some((t) => names(t, path))) problems.push(`${DOC_PATH}: src/${folder}/ calls "${path}", which ${where} does not name (${where.includes('Answers') ? 'add its keys and example, or name it among the answers not read' : 'add it to the Paths cell'}).`);
     }
+  }
+  return problems;
+}
+
+/** The paragraph of a module's section that begins with `start` (e.g. "Credentials:"), as one line; null when there is none. */
+export function sectionParagraph(doc: string, folder: string, start: string): string | null {
+  const lines = moduleSections(doc).get(folder)?.lines ?? [];
+  const first = lines.findIndex((l) => l.startsWith(start));
+  if (first < 0) return null;
+  const end = lines.findIndex((l, i) => i > first && l.trim() === '');
+  return lines.slice(first, end < 0 ? undefined : end).join(' ');
+}
+
+export const DEV_README_PATH = 'dev/README.md';
+export const FIXTURES_HEADING = "### Fixtures for a host of one's own";
+
+/**
+ * What the sandbox fixtures part of dev/README.md leaves out: each value of
+ * `fixtures` (the sandbox's own lists, by name) must start a row of one of its
+ * tables, in backticks, and every row needs its three cells filled.
+ */
+export function unlistedFixtures(readme: string, fixtures: Readonly<Record<string, ReadonlyArray<string | number>>>): string[] {
+  const where = `${DEV_README_PATH}, "${FIXTURES_HEADING}"`;
+  const lines = readme.split(/\r?\n/);
+  const start = lines.findIndex((l) => l.trim() === FIXTURES_HEADING);
+  if (start < 0) return [`${DEV_README_PATH}: add the part "${FIXTURES_HEADING}" with a table "| Value | Where it goes | What it shows |" per module.`];
+  const rest = lines.slice(start + 1);
+  const end = rest.findIndex((l) => /^#{1,3} /.test(l));
+  const rows = (end < 0 ? rest : rest.slice(0, end)).filter((l) => l.trim().startsWith('|') && !/^\|[-| ]+\|$/.test(l.trim()) && !l.includes('| Value |')).map(cells);
+  const problems: string[] = [];
+  const listed = new Set<string>();
+  for (const row of rows) {
+    for (const v of codeSpans(row[0] ?? '')) listed.add(v);
+    if (row.length !== 3 || row.some((c) => c === '')) problems.push(`${where}: the row "| ${row.join(' | ')} |" needs three filled cells.`);
+  }
+  for (const [name, values] of Object.entries(fixtures)) {
+    for (const v of values) if (!listed.has(String(v))) problems.push(`${where}: add the row "| \`${v}\` | <where it goes> | <what it shows> |" (${name}).`);
   }
   return problems;
 }

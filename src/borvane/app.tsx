@@ -20,6 +20,7 @@ import { BaseScaffold, CustomAppBar } from './widgets/frames';
 import { TextBold } from './widgets/texts';
 import { RetryWidget } from './widgets/messages';
 import { INTERNET_ERROR_MESSAGE } from './utils/network/api_error';
+import { printLine } from '../platform/log/redact';
 
 /** The start page of this opening of the module. */
 const StartPageContext = createContext<StartPage>(new StartPage({}, () => false));
@@ -58,7 +59,7 @@ export function isLoanRoute(name: string): boolean {
 }
 
 function UnknownLoanRoute({ settings }: { settings: RouteSettings }) {
-  console.log(`no loan page named ${settings.name}`);
+  printLine(`no loan page named ${settings.name}`);
   return (
     <BaseScaffold>
       <CustomAppBar title="تسهیلات آنلاین" />

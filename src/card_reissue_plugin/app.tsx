@@ -2,6 +2,7 @@ import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { BlocProvider } from '../platform/bloc/react';
 import { lazyScreen } from '../platform/code/lazy_screen';
 import { ModuleApp } from '../platform/navigation/app';
+import { printLine } from '../platform/log/redact';
 import type { RouteTable } from '../platform/navigation/navigator';
 import { InitialRouteBloc, InitialRouteEventInitRoute } from './blocs/initial_route/initial_route_bloc';
 import { cardThemeVars } from './configs/app_color';
@@ -71,11 +72,13 @@ export function App({ routes = cardReissueRoutes }: { routes?: RouteTable }) {
       dark={dark}
       vars={cardThemeVars(dark)}
       onUnknownRoute={(settings) => {
-        console.log(`no card reissue page named ${settings.name}`);
+        printLine(`no card reissue page named ${settings.name}`);
         return <NotAvailablePage />;
       }}
       // Back from the only page left (the start page) leaves the module.
       onPopLast={() => CancelCardIssueHelper.handelCancel()}
+      // A failure shown on a page is that page's: a result page that replaces it shows none.
+      snackBarsGoWithPage
       codeLoadFailure={(retry) => (
         <ScreenBaseWidget>
           <FailureView message={INTERNET_ERROR_MESSAGE} onRetry={retry} />

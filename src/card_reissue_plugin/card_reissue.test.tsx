@@ -335,6 +335,12 @@ describe('address form and lists', () => {
     expect(seen[1]).toEqual(new AddressStateFormIsValid('8', '301', 'x', '1234567890'));
   });
 
+  it('a postal code in Persian digits goes on in Latin ones', async () => {
+    const bloc = new AddressBloc(new AddressRepository());
+    bloc.add(new AddressEventValidateForm(p, c, '۱۲۳۴۵۶۷۸۹۰', 'پلاک ۱۰'));
+    expect(await settle(bloc)).toEqual(new AddressStateFormIsValid('8', '301', 'پلاک ۱۰', '1234567890'));
+  });
+
   it('a province list with a text id fails whole; a city list of a non-decimal id sends nothing', async () => {
     bank.fault({ path: '/public/provinces', kind: 'status', status: 200, body: [{ id: 1, title: 'الف' }, { id: '2', title: 'ب' }], times: 1 });
     const provinces = new ProvinceBloc(new AddressRepository());

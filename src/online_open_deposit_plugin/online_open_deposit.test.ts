@@ -257,6 +257,64 @@ describe('ReceiveInfoBloc', () => {
     expect(ReceiveInfoResponse.fromJson({ status: 'INIT' }).rejection_reasons).toEqual([]);
     expect(() => ReceiveInfoResponse.fromJson({ deposit_type: '742' })).toThrow();
   });
+
+  // The module sends these as numbers (the birth date as text): a bank may answer either form.
+  it.each([
+    ['province_id', 8, '8'],
+    ['province_id', '8', '8'],
+    ['city_id', 301, '301'],
+    ['branch_id', 1504, '1504'],
+    ['delivery_province_id', 5, '5'],
+    ['delivery_city_id', '501', '501'],
+    ['sms_fee_enabled', 0, '0'],
+    ['sms_fee_enabled', '1', '1'],
+    ['birthdate', '13700405', 13700405],
+    ['birthdate', 13700405, 13700405],
+  ] as const)('%s answered as %j reads as %j', (key, answer, value) => {
+    expect(ReceiveInfoResponse.fromJson({ [key]: answer })[key]).toBe(value);
+  });
+
+  it.each([
+    ['province_id', 8.5],
+    ['branch_id', true],
+    ['city_id', { code: 301 }],
+    ['birthdate', '1370-04-05'],
+    ['birthdate', ' 13700405'],
+    ['birthdate', ''],
+    ['national_card_id', 1234567890],
+    ['postal_code', 1234567890],
+  ] as const)('%s answered as %j is unreadable', (key, answer) => {
+    expect(() => ReceiveInfoResponse.fromJson({ [key]: answer })).toThrow(TypeError);
+  });
+
+  it('what the sandbox stores from send-info loads again: ids sent as numbers, the birth date as text', async () => {
+    useRecord('new');
+    const info = new InfoRepository(new InfoProvider(DioCaller.instance()));
+    await info.sendInfo('sandbox-token', { nationalCardId: '1A23', birthDate: '13700405' });
+    await info.sendInfo('sandbox-token', { job: 'مهندس', provinceId: 8, cityId: 301, address: 'خیابان ولیعصر', postalCode: '1234567890' });
+    await info.sendInfo('sandbox-token', { depositType: 742, organizationCode: '', branchId: 1504 });
+    await info.sendInfo('sandbox-token', { deliveryAddressType: 'NEW_ADDRESS', deliveryProvinceId: 5, deliveryCityId: 501, smsFeeEnabled: 1 });
+    const answer = (await info.receiveInfo('sandbox-token')).data as Record<string, unknown>;
+    expect(answer).toMatchObject({ province_id: '8', city_id: '301', branch_id: '1504', delivery_province_id: '5', delivery_city_id: '501', sms_fee_enabled: '1', deposit_type: 742, birthdate: 13700405 });
+    const { bloc, messageBloc, shown } = receiveInfoBloc();
+    bloc.add(new LoadReceiveInfo());
+    await settle(bloc, messageBloc);
+    expect(bloc.state).toBeInstanceOf(ReceiveInfoLoaded);
+    expect(shown).toEqual([]);
+  });
+
+  it('a failed reload keeps the request last loaded', async () => {
+    useRecord('steps-rejected-deposit');
+    const { bloc, messageBloc } = receiveInfoBloc();
+    bloc.add(new LoadReceiveInfo());
+    await settle(bloc, messageBloc);
+    const loaded = (bloc.state as ReceiveInfoLoaded).receiveInfoResponse;
+    bank.fault({ path: `${API}receive-info`, kind: 'status', status: 503, body: { error_message: 'موقتا در دسترس نیست', error_code: '503' }, times: 1 });
+    bloc.add(new LoadReceiveInfo());
+    await settle(bloc, messageBloc);
+    expect(bloc.state).toEqual(new ReceiveInfoNotLoaded());
+    expect(bloc.lastLoaded).toBe(loaded);
+  });
 });
 
 describe('RegistryInquiryBloc and MessageBloc', () => {

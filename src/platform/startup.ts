@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { JsonReader } from './json';
 import { locator } from './locator';
+import { printLine } from './log/redact';
 
 /** A start-up record that fails its checks; each module's `InitialDataError` extends it. */
 export class InitialDataError extends Error {
@@ -92,7 +93,7 @@ export function useStartup<T>(startup: Promise<T>, held: T | null = null): { val
     let live = true;
     startup.then(
       (value) => live && setDone({ value }),
-      (e: unknown) => console.log(e instanceof Error ? e.message : 'start-up failed'),
+      (e: unknown) => printLine(e instanceof Error ? e.message : 'start-up failed'),
     );
     return () => {
       live = false;

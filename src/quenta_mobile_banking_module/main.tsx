@@ -3,6 +3,7 @@ import { Bloc } from '../platform/bloc/bloc';
 import { Navigator, type RouteTable } from '../platform/navigation/navigator';
 import { closeModule } from '../platform/channel/bridge';
 import { loadConfig } from '../platform/config';
+import { guardLongTexts } from '../platform/ui/long_texts';
 import { SimpleBlocObserver } from './blocs/simple_bloc_observer';
 import { ModuleRoute, UnknownRoute } from './module_route';
 import { hostRouteLoaders } from './routes';
@@ -22,6 +23,8 @@ export function main(): void {
   const routeName = new URLSearchParams(window.location.search).get('route') ?? '';
   // The module's code runs while the host page draws; its route asks for the same import.
   if (Object.hasOwn(hostRouteLoaders, routeName)) hostRouteLoaders[routeName]?.().catch(() => undefined);
+  // No text from the host or the bank, however long, freezes the page.
+  guardLongTexts(document.body);
   const root = document.getElementById('root')!;
   createRoot(root).render(
     <Navigator

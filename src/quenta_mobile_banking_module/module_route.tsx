@@ -4,6 +4,7 @@ import { keepsFailedImports } from '../platform/code/on_demand';
 import { ThemeScope } from '../platform/theme/theme';
 import { Button, PersianText } from '../platform/ui/primitives';
 import type { ModuleRouteBuilder } from './routes';
+import { maskDigitRuns } from '../platform/log/redact';
 
 export const LOAD_FAILED_TEXT = 'بارگذاری این بخش انجام نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.';
 export const CRASHED_TEXT = 'در نمایش این بخش خطایی رخ داد.';
@@ -44,7 +45,7 @@ class ModuleErrorBoundary extends Component<{ children: ReactNode; onRetry: () =
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error('module view failed', error instanceof Error ? error.message : String(error), info.componentStack ?? '');
+    console.error('module view failed', maskDigitRuns(error instanceof Error ? error.message : String(error)), info.componentStack ?? '');
   }
 
   override render(): ReactNode {
@@ -81,12 +82,12 @@ export function ModuleRoute({ load }: { load: () => Promise<{ default: ModuleRou
         try {
           setState({ kind: 'ready', element: m.default() });
         } catch (e) {
-          console.error('module set-up failed', e instanceof Error ? e.message : String(e));
+          console.error('module set-up failed', maskDigitRuns(e instanceof Error ? e.message : String(e)));
           setState({ kind: 'crashed' });
         }
       },
       async (e: unknown) => {
-        console.error('module failed to load', e instanceof Error ? e.message : String(e));
+        console.error('module failed to load', maskDigitRuns(e instanceof Error ? e.message : String(e)));
         // A browser that keeps failed imports fetches the route's chunks again only in a new page.
         // Nothing has been asked of the host yet, so on a retry, once the page itself can be
         // fetched, it is loaded anew.

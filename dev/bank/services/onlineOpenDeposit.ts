@@ -42,7 +42,7 @@ const rejected = (rejection_reasons: Array<{ key: string; value: string }>) => (
 const NEW_CASE: { cbi: string; info: Stored } = { cbi: '0', info: { status: 'INIT' } };
 
 /** Starting request state and central-bank answer of each case. */
-const CASES: Record<string, { cbi: string; info: Stored }> = {
+export const CASES: Record<string, { cbi: string; info: Stored }> = {
   new: NEW_CASE,
   'registry-error': { cbi: '0', info: { status: 'REGISTRY_INQUIRY_ERROR', ...IDENTITY } },
   'in-progress-identity': { cbi: '0', info: { status: 'IN_PROGRESS', ...VIDEO } },
@@ -65,6 +65,19 @@ const ITEM_NAMES = new Set([
   'branch_id', 'delivery_address_type', 'delivery_province_id', 'delivery_city_id', 'delivery_address', 'delivery_postal_code',
   'birthdate', 'sms_fee_enabled',
 ]);
+
+/** Items receive-info answers as whole numbers; every other item it answers as text. */
+const WHOLE_ITEMS = new Set(['deposit_type', 'birthdate']);
+
+/**
+ * A sent value as receive-info answers it (send-info takes ids as numbers and the birth date as
+ * text); undefined for a value of neither kind.
+ */
+function storedValue(name: string, value: unknown): string | number | undefined {
+  if (typeof value !== 'string' && !(typeof value === 'number' && Number.isSafeInteger(value))) return undefined;
+  if (!WHOLE_ITEMS.has(name)) return String(value);
+  return typeof value === 'number' ? value : /^\d+$/.test(value) ? Number(value) : undefined;
+}
 
 function caseOf(c: Context) {
   const name = c.req.header(CASE_HEADER) ?? 'new';
@@ -120,7 +133,9 @@ function register(app: Hono): void {
     const s = stored(c);
     for (const item of data as Array<{ name?: unknown; value?: unknown }>) {
       if (!item || typeof item.name !== 'string' || !ITEM_NAMES.has(item.name)) return fail(c, 400, 'اطلاعات ارسالی نامعتبر است', '999');
-      s[item.name] = item.value;
+      const value = storedValue(item.name, item.value);
+      if (value === undefined) return fail(c, 400, 'اطلاعات ارسالی نامعتبر است', '999');
+      s[item.name] = value;
     }
     if (s.status === 'INIT' || s.status === 'REGISTRY_INQUIRY_ERROR') s.status = 'IN_PROGRESS';
     s.status = STEP_SEND_STATUS[c.req.header(CASE_HEADER) ?? ''] ?? statusAfterStore(s);
@@ -167,29 +182,32 @@ const PICTURES: Record<string, string> = {
 
 const UPLOAD_FIELD_ORDER = ['token', 'fileName', 'file'];
 
-/** The upload address: "upload-file" and the stored pictures (which want the session's headers). */
+/** The upload service's error body: never in the envelope, as its answers are not. */
+const plainFail = (c: Context, status: number, message: string, code: string) => c.json({ error_message: message, error_code: code }, status as never);
+
+/** The upload address: "upload-file" and the stored pictures (which want the session's headers); plain JSON whatever the session speaks. */
 export const onlineOpenDepositUploadService: BankService = {
   prefix: '/od-files',
   register(app) {
     app.post(`${API}/upload-file`, async (c) => {
       const form = await c.req.formData().catch(() => null);
-      if (!form) return fail(c, 400, 'فایل ارسال نشده است', '999');
+      if (!form) return plainFail(c, 400, 'فایل ارسال نشده است', '999');
       const token = form.get('token');
       const fileName = form.get('fileName');
       const file = form.get('file');
-      if (typeof token !== 'string' || !token) return fail(c, 401, 'نشست شما منقضی شده است. لطفا دوباره وارد شوید', '67');
-      if ([...form.keys()].join() !== UPLOAD_FIELD_ORDER.join()) return fail(c, 400, 'ترتیب فیلدهای فرم نادرست است', '999');
+      if (typeof token !== 'string' || !token) return plainFail(c, 401, 'نشست شما منقضی شده است. لطفا دوباره وارد شوید', '67');
+      if ([...form.keys()].join() !== UPLOAD_FIELD_ORDER.join()) return plainFail(c, 400, 'ترتیب فیلدهای فرم نادرست است', '999');
       // Not `instanceof File`: under unit tests the part's File is of another realm.
-      if (typeof fileName !== 'string' || file === null || typeof file === 'string') return fail(c, 400, 'فایل ارسال نشده است', '999');
+      if (typeof fileName !== 'string' || file === null || typeof file === 'string') return plainFail(c, 400, 'فایل ارسال نشده است', '999');
       const s = stored(c);
       // The part's extension is kept, so a test can see what was sent.
       const name = `${fileName}-${Date.now()}${/\.[a-z0-9]+$/i.exec(file.name)?.[0] ?? ''}`;
       sessionState(c, 'onlineOpenDeposit.files', () => new Map<string, File>()).set(name, file);
       s[fileName] = `/files/${name}`;
-      return reply(c, { url: s[fileName], status: statusAfterStore(s) });
+      return c.json({ url: s[fileName], status: statusAfterStore(s) });
     });
     app.get('/files/:name', (c) => {
-      if (!c.req.header('x-sandbox-session')) return fail(c, 401, 'دسترسی ندارید', '67');
+      if (!c.req.header('x-sandbox-session')) return plainFail(c, 401, 'دسترسی ندارید', '67');
       const uploaded = sessionState(c, 'onlineOpenDeposit.files', () => new Map<string, File>()).get(c.req.param('name'));
       if (uploaded) return c.body(uploaded.stream(), 200, { 'content-type': uploaded.type || 'application/octet-stream' });
       const svg = PICTURES[c.req.param('name')];

@@ -32,6 +32,7 @@ export const STEP_CASES: Record<string, { cbi: string; info: Stored }> = {
   'steps-delivery-free': { cbi: '0', info: { status: 'IN_PROGRESS', ...DONE, ...HOME, ...DEPOSIT } },
   'steps-invoice-query': { cbi: '0', info: { status: 'IN_PROGRESS', ...DONE, ...HOME, ...DEPOSIT } },
   'steps-invoice-none': { cbi: '0', info: { status: 'IN_PROGRESS', ...DONE, ...HOME, ...DEPOSIT } },
+  'steps-invoice-blanks': { cbi: '0', info: { status: 'IN_PROGRESS', ...DONE, ...HOME, ...DEPOSIT } },
   'steps-rejected-delivery': {
     cbi: '0',
     info: { status: 'REJECTED', ...DONE, ...HOME, ...DEPOSIT, ...DELIVERY, rejection_reasons: [{ key: 'delivery_address', value: 'آدرس ارسال کارت ناقص است' }] },

@@ -107,6 +107,8 @@ function register(app: Hono): void {
         return reply(c, {});
       case 'steps-invoice-query':
         return reply(c, { invoice_uri: `${origin}/pay/invoice?id=77#top` });
+      case 'steps-invoice-blanks':
+        return reply(c, { invoice_uri: ` ${origin}/pay/invoice/77 ` });
       default:
         return reply(c, { invoice_uri: `${origin}/pay/invoice/77` });
     }

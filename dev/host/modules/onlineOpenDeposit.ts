@@ -29,6 +29,7 @@ export const onlineOpenDepositHost: HostModule = {
   channel: 'quenta.native/online_open_deposit',
   presets: (env) => ({
     new: record(env, 'new'),
+    'new, encryption on': record(env, 'new', { isEnableEncryption: true }, { [ENVELOPE_HEADER]: 'on' }),
     'central bank: bounced cheque': record(env, 'cbi-bounced'),
     'central bank: deferred instalments': record(env, 'cbi-deferred'),
     'central bank: both': record(env, 'cbi-both'),

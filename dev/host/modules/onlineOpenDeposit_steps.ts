@@ -11,6 +11,7 @@ export const STEP_PRESETS: ReadonlyArray<readonly [string, string]> = [
   ['steps: all filled, no fees', 'steps-delivery-free'],
   ['steps: invoice link with a query', 'steps-invoice-query'],
   ['steps: invoice without a link', 'steps-invoice-none'],
+  ['steps: invoice link with blanks around it', 'steps-invoice-blanks'],
   ['steps: rejected, delivery address', 'steps-rejected-delivery'],
   ['steps: rejected, delivery address, then ready', 'steps-rejected-delivery-ready'],
   ['steps: rejected, deposit type', 'steps-rejected-deposit'],

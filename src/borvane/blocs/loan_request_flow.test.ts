@@ -148,6 +148,35 @@ describe('LoanRequestSaveBloc', () => {
     expect(seen.filter((s) => s instanceof LoanRequestSaveStateInputsHasError)).toHaveLength(3);
   });
 
+  it.each([
+    ['three spaces', '   '],
+    ['three zero-width non-joiners', '\u200c\u200c\u200c'],
+    ['direction marks and a no-break space', '\u200f\u00a0\u200e\ufeff'],
+    ['two characters inside blanks', '  ab\u200c '],
+  ])('goods card: %s is too short, when pressed and when typed again', async (_what, value) => {
+    const { bloc, sent, seen } = saveBloc({});
+    bloc.add(kalaCardSave(value, value));
+    await bloc.settled();
+    expect(seen).toEqual([new LoanRequestSaveStateInputsHasError(true, true)]);
+    expect(sent).toEqual([]);
+    bloc.add(new LoanRequestSaveEventReviewInputContent({ organizationName: value }));
+    bloc.add(new LoanRequestSaveEventReviewInputContent({ organizationNumber: value }));
+    await bloc.settled();
+    expect(bloc.state).toEqual(new LoanRequestSaveStateInputsHasError(true, true));
+  });
+
+  it.each([
+    ['three characters inside blanks', ' abc '],
+    ['a blank between characters', 'a b'],
+    ['a joiner inside a word', 'می\u200cر'],
+  ])('goods card: %s passes and is saved as typed', async (_what, value) => {
+    const { bloc, sent, seen } = saveBloc({ '/save-loan-request': [ok()], '/save-job-info': [ok()] });
+    bloc.add(kalaCardSave(value, value));
+    await bloc.settled();
+    expect(seen.at(-1)).toBeInstanceOf(LoanRequestSaveStateAndSaveJobInfoSuccess);
+    expect(at(sent, 1).body).toMatchObject({ jobinfo: [{ value }, { value }] });
+  });
+
   it.each<[string, Record<string, ApiResponse[]>, LoanRequestSaveEventSaveLoanRequest | null]>([
     ['not loaded', {}, null],
     ['success', { '/save-loan-request': [ok({ uuid: 'r1' })] }, new LoanRequestSaveEventSaveLoanRequest({ uuid: 'r1' })],

@@ -11,6 +11,7 @@ import { SnackBarMessage, type SnackBarHost } from '../widgets/messages';
 import { CircleLoading } from '../widgets/progress';
 import { Status } from './network/api_response';
 import styles from './next_step_helper.module.css';
+import { printLine } from '../../platform/log/redact';
 
 /** What a loan screen's helpers need of its place in the application. */
 export interface LoanViewContext {
@@ -78,7 +79,7 @@ export class NextStepHelper {
       route = await this.getNextStep(loanData, currentStep);
     } catch (error) {
       loader.remove();
-      if (!(error instanceof NextStepFailure)) console.log(`next step failed: ${String(error)}`);
+      if (!(error instanceof NextStepFailure)) printLine(`next step failed: ${String(error)}`);
       this.showError(NEXT_STEP_FAILED_MESSAGE);
       return;
     }

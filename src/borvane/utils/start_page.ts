@@ -1,4 +1,5 @@
 import { Routes } from '../routes';
+import { printLine } from '../../platform/log/redact';
 
 export interface StartPageTarget {
   pageRoute: string;
@@ -24,7 +25,7 @@ export class StartPage {
     const pageRoute = Object.hasOwn(this.initialRouteData, 'pageRoute') ? this.initialRouteData.pageRoute : undefined;
     if (pageRoute === undefined) return null;
     if (pageRoute === Routes.loanManagementScreen || !this.isLoanRoute(pageRoute)) {
-      console.log(`start page ${JSON.stringify(pageRoute)} is not a loan page; staying on the home`);
+      printLine(`start page ${JSON.stringify(pageRoute)} is not a loan page; staying on the home`);
       return null;
     }
     return { pageRoute, extraData: this.initialRouteData.extraData ?? null };

@@ -93,7 +93,7 @@ function AddressScreen() {
         void nav
           .pushNamed<CardReissueData>(
             Routes.branch,
-            new CardReissueData({ provinceID: s.provinceID ?? '', cityID: s.cityID ?? '', address, postalCode, branchCode: args.branchCode, issueId: args.issueId }),
+            new CardReissueData({ provinceID: s.provinceID ?? '', cityID: s.cityID ?? '', address, postalCode: s.postalCode ?? postalCode, branchCode: args.branchCode, issueId: args.issueId }),
           )
           .then((result) => {
             if (result) nav.pop(result);

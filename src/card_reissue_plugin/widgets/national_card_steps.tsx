@@ -22,6 +22,7 @@ import { CardColors, CardTheme } from '../configs/app_color';
 import { ActionCard, ButtonSubmit, ImageChooserDialog, ImageDialog, useSnackBarMessage } from './kit';
 import { UploadProgressBar } from './upload_progress_bar';
 import { onDemand } from '../../platform/code/on_demand';
+import { pictureSize } from '../../cropper';
 
 const cropCode = onDemand(() => import('../screens/crop_screen'));
 
@@ -44,6 +45,8 @@ export function useNationalCardSteps(nav: NavigatorHandle, pickBloc: PickImageBl
         return source === 'camera' ? scaleDown(file, maxWidth, maxHeight) : file;
       },
       async crop(image: Blob) {
+        // A file that is not a picture is given up as a cancelled crop: the screen stays as it was.
+        if (!(await pictureSize(image))) return null;
         const { default: CropScreen } = await cropCode.load();
         const result = await nav.push<Blob | null>(() => <CropScreen image={image} />, 'cropImage');
         return result ?? null;

@@ -30,6 +30,7 @@ import styles from '../widgets/gift.module.css';
 import { GiftCardPreview } from '../widgets/gift_card_preview';
 import { TextBold, TextNormal } from '../widgets/texts';
 import { TitleWidget } from './base_screen';
+import { printLine } from '../../platform/log/redact';
 
 export const SENDER_PLACEHOLDER = 'نام فرستنده:';
 
@@ -73,9 +74,13 @@ export function SubmitScreen({
   const card = GiftBasketData.getInstance().giftCard;
 
   const handOver = (uri: string) => {
+    bloc.handingOff = true;
     void ChannelHelper.instance()
       .invokeMethod(hostContract.methods.invoiceQrLink, { invoiceUri: uri })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        bloc.handingOff = false;
+      });
   };
 
   const showRed = (message: string) =>
@@ -103,6 +108,8 @@ export function SubmitScreen({
   });
 
   const registerGiftCard = () => {
+    // One hand-off at a time: while the host holds an invoice the button starts nothing.
+    if (bloc.handingOff) return;
     // A gift already registered is paid with its invoice, not registered again.
     const invoiceQrLink = bloc.registeredInvoiceLink(card);
     if (invoiceQrLink) {
@@ -120,7 +127,7 @@ export function SubmitScreen({
       note: '(این نام برای گیرنده نمایش داده می شود)',
       hint: senderName,
       onSubmit: (name, close) => {
-        console.log(name);
+        printLine(name);
         bloc.add(new ChangeSenderName(name));
         close();
       },

@@ -45,6 +45,21 @@ export const TEXT_KEYS = [
 
 type TextKey = (typeof TEXT_KEYS)[number];
 
+/** Members the module sends as numbers and reads as texts: a bank may answer either. */
+const NUMBER_OR_TEXT_KEYS = new Set<string>(['province_id', 'city_id', 'branch_id', 'delivery_province_id', 'delivery_city_id', 'sms_fee_enabled']);
+
+/** A text, or a whole number read as its decimal text. */
+function optNumberOrText(m: JsonMap, key: string): string | null {
+  const v = m[key];
+  return typeof v === 'number' && Number.isSafeInteger(v) ? String(v) : read.optText(m, key);
+}
+
+/** A whole number, or a text holding one (the birth date is sent as text). */
+function optWholeOrText(m: JsonMap, key: string): number | null {
+  const v = m[key];
+  return read.optInt(typeof v === 'string' && /^\d+$/.test(v) ? { [key]: Number(v) } : m, key);
+}
+
 /** The stored opening request, as receive-info answers it. Every member may be absent. */
 export class ReceiveInfoResponse {
   readonly status: string | null = null;
@@ -76,10 +91,9 @@ export class ReceiveInfoResponse {
   static fromJson(json: unknown): ReceiveInfoResponse {
     const m = read.object(json);
     const values: Record<string, unknown> = {};
-    for (const k of TEXT_KEYS) values[k] = read.optText(m, k);
-    values.sms_fee_enabled = read.optText(m, 'sms_fee_enabled');
+    for (const k of [...TEXT_KEYS, 'sms_fee_enabled']) values[k] = NUMBER_OR_TEXT_KEYS.has(k) ? optNumberOrText(m, k) : read.optText(m, k);
     values.deposit_type = read.optInt(m, 'deposit_type');
-    values.birthdate = read.optInt(m, 'birthdate');
+    values.birthdate = optWholeOrText(m, 'birthdate');
     values.rejection_reasons = reader.optListOf(m, 'rejection_reasons', (r) => RejectionReason.fromJson(r)) ?? [];
     return new ReceiveInfoResponse(values as Partial<ReceiveInfoResponse>);
   }

@@ -16,7 +16,6 @@ import {
   SendAuthenticationInfo,
 } from '../blocs/authentication/authentication_bloc';
 import { DismissMessage, MessageBloc, MessageType, ShowMessage } from '../blocs/message/message_bloc';
-import { ReceiveInfoBloc, ReceiveInfoLoaded } from '../blocs/receive_info/receive_info_bloc';
 import { LoadRegistryInquiry, RegistryInquiryBloc, RegistryInquiryHasError, RegistryInquiryLoaded, RegistryInquiryLoading } from '../blocs/registry_inquiry/registry_inquiry_bloc';
 import { LoadUploadedFile, Uploaded, UploadMeliCardBloc, UploadSignBloc } from '../blocs/upload/upload_blocs';
 import { AppColors } from '../configs/app_color';
@@ -36,6 +35,7 @@ import { BaseScaffold, ButtonCancel, ButtonSubmit, CallSupport, CustomAppBar, Cu
 import { LoadingBar } from '../widgets/loading_bar';
 import { MelliCardDialog } from '../widgets/melli_card_dialog';
 import kit from '../widgets/kit.module.css';
+import { useStoredRequest } from './step_hooks';
 
 const INQUIRY_TEXT = 'در حال دریافت اطلاعات از سازمان ثبتاحوال';
 
@@ -46,11 +46,9 @@ export function AuthenticationScreen() {
   const monthBloc = useBloc(BirthDateMonthBloc);
   const cardBloc = useBloc(UploadMeliCardBloc);
   const signBloc = useBloc(UploadSignBloc);
-  const receiveBloc = useBloc(ReceiveInfoBloc);
   const inquiryBloc = useBloc(RegistryInquiryBloc);
   const authState = useBlocState(authBloc);
   const monthState = useBlocState(monthBloc);
-  const receiveState = useBlocState(receiveBloc);
   const inquiryState = useBlocState(inquiryBloc);
   const scrollRef = useRef<HTMLElement>(null);
   const loadingBar = useMemo(() => new LoadingBar(), []);
@@ -63,7 +61,7 @@ export function AuthenticationScreen() {
   const wide = getDeviceType(screen) !== DeviceScreenType.Mobile;
   const landscape = wide && getScreenOrientation(screen) === 'landscape';
 
-  const request = receiveState instanceof ReceiveInfoLoaded ? receiveState.receiveInfoResponse : null;
+  const request = useStoredRequest();
 
   // The stored values fill the fields once, when the request is first there; typing is never overwritten.
   const filled = useRef(false);

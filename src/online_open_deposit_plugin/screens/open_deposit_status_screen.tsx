@@ -15,6 +15,7 @@ import { Routes } from '../routes';
 import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
 import { StatusNavigator } from '../utils/status_navigator';
 import { StringHelper } from '../utils/string_helper';
+import { useStoredRequest } from './step_hooks';
 import {
   BadgeCard,
   BaseScaffold,
@@ -94,7 +95,7 @@ export function OpenDepositStatusScreen() {
     return bloc.subscribe(act);
   }, [bloc, nav, navigator]);
 
-  const loaded = state instanceof ReceiveInfoLoaded ? state.receiveInfoResponse : null;
+  const loaded = useStoredRequest();
   return (
     <BaseScaffold>
       <CustomAppBar title="وضعیت درخواست افتتاح حساب" onBack={() => CancelOpenDepositHelper.handleCancel()} />

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { BlocProvider, useBloc } from '../../platform/bloc/react';
 import { useNavigator, type RouteHandle } from '../../platform/navigation/navigator';
 import { DismissMessage, MessageBloc, MessageType, ShowMessage } from '../blocs/message/message_bloc';
-import { ReceiveInfoBloc, ReceiveInfoLoaded } from '../blocs/receive_info/receive_info_bloc';
+import { ReceiveInfoBloc } from '../blocs/receive_info/receive_info_bloc';
 import { Uploaded, UploadMeliCardBloc, UploadSignBloc } from '../blocs/upload/upload_blocs';
 import { DioUploadCaller } from '../utils/network/dio_caller';
 import { UploadProvider, UploadRepository } from '../resources/network/upload';
@@ -48,8 +48,8 @@ function RejectedDocumentScreen({ kind }: { kind: keyof typeof KINDS }) {
     if (lastStatus.current === 'READY_FOR_PROCESS') {
       if (k.dismissFirst) messageBloc.add(new DismissMessage());
       void nav.pushNamed(Routes.successfulSentDocScreen);
-    } else if (receiveBloc.state instanceof ReceiveInfoLoaded) {
-      new StatusNavigator(nav).rejectedNavigate(receiveBloc.state.receiveInfoResponse, k.route);
+    } else if (receiveBloc.lastLoaded) {
+      new StatusNavigator(nav).rejectedNavigate(receiveBloc.lastLoaded, k.route);
     } else {
       return;
     }

@@ -6,10 +6,11 @@ import type { ReceiveInfoResponse } from '../models/receive_info_response';
 import type { ProvinceCityData } from '../models/step_models';
 import { prefillFrom } from '../widgets/province_city_drop_downs';
 
-/** The stored request as last loaded, or null. */
+/** The stored request as last loaded (kept through a failed reload), or null before any. */
 export function useStoredRequest(): ReceiveInfoResponse | null {
-  const state = useBlocState(useBloc(ReceiveInfoBloc));
-  return state instanceof ReceiveInfoLoaded ? state.receiveInfoResponse : null;
+  const bloc = useBloc(ReceiveInfoBloc);
+  const state = useBlocState(bloc);
+  return state instanceof ReceiveInfoLoaded ? state.receiveInfoResponse : bloc.lastLoaded;
 }
 
 /** Runs `fill` once, with the first stored request this screen sees. */

@@ -24,9 +24,11 @@ const INVOICE_TYPE = 'type=ONLINE_OPEN_DEPOSIT';
 
 /**
  * The link handed to the host: the type joined with "?" (or "&" when the link
- * has a query) before any "#"; null for a missing or non-http(s) link.
+ * has a query) before any "#", blanks around it trimmed; null for a missing or non-http(s) link.
  */
-export function invoiceLink(link: string | null | undefined): string | null {
+export function invoiceLink(answer: string | null | undefined): string | null {
+  // Blanks around the link are the bank's, not the link's: the type goes after its last character.
+  const link = answer?.trim();
   if (!isHttpUrl(link)) return null;
   const hash = link.indexOf('#');
   const head = hash < 0 ? link : link.slice(0, hash);

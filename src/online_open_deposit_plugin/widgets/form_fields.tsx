@@ -93,7 +93,12 @@ export function CustomDropDownButton({
         <option value="" disabled>
           {hintTitle}
         </option>
-        {enabled && items.map((t, i) => <option key={`${i}-${t}`} value={t}>{t}</option>)}
+        {/* Disabled: the chosen value alone, shown but not to be changed (by keys either). */}
+        {(enabled ? items : items.filter((t) => t === value).slice(0, 1)).map((t, i) => (
+          <option key={`${i}-${t}`} value={t}>
+            {t}
+          </option>
+        ))}
       </select>
     </div>
   );

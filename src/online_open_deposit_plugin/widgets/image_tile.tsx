@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { useBlocListener, useBlocState } from '../../platform/bloc/react';
+import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
 import { PlatformException } from '../../platform/channel/method_channel';
 import { useIsTopPage, useNavigator, type NavigatorHandle, type RouteHandle } from '../../platform/navigation/navigator';
 import { StreamController } from '../../platform/stream';
 import { Icon } from '../../platform/ui/icons';
 import { chooseImageFile } from '../../platform/ui/image_file';
 import { uploadPercent } from '../../platform/ui/upload_progress';
-import { DismissMessage, type MessageBloc } from '../blocs/message/message_bloc';
+import { pictureSize } from '../../cropper';
+import { DismissMessage, MessageBloc, UPLOAD_ERROR_TEXT } from '../blocs/message/message_bloc';
 import {
   DeleteUploadedFile,
   Upload,
@@ -91,6 +92,7 @@ const DOCUMENTS = {
 export function ImageTile({ bloc, dialog }: { bloc: UploadMeliCardBloc | UploadSignBloc; dialog: { current: RouteHandle | null } }) {
   const nav = useNavigator();
   const state = useBlocState(bloc);
+  const messageBloc = useBloc(MessageBloc);
   const doc = DOCUMENTS[bloc.formFileName as keyof typeof DOCUMENTS];
   const pending = useRef(false);
 
@@ -106,7 +108,9 @@ export function ImageTile({ bloc, dialog }: { bloc: UploadMeliCardBloc | UploadS
         if (e instanceof PlatformException && e.code === 'notImplemented' && bloc instanceof UploadMeliCardBloc) await pickAndCrop(bloc);
         return;
       }
-      if (typeof path !== 'string' || !path) return;
+      // Null is the person giving up; any other answer that is no address is a failed upload.
+      if (path === null || path === undefined) return;
+      if (typeof path !== 'string' || !path) return messageBloc.reportFailure(UPLOAD_ERROR_TEXT);
       dialog.current = startUpload(nav, (signal, progress) => bloc.add(new Upload(path as string, bloc.formFileName, signal, progress)));
     } finally {
       pending.current = false;
@@ -116,6 +120,7 @@ export function ImageTile({ bloc, dialog }: { bloc: UploadMeliCardBloc | UploadS
   const pickAndCrop = async (card: UploadMeliCardBloc) => {
     const file = await chooseImageFile();
     if (!file) return;
+    if (!(await pictureSize(file))) return messageBloc.reportFailure(UPLOAD_ERROR_TEXT);
     const png = await nav.pushNamed<Blob | null>(Routes.cropperScreen, { bytes: file });
     if (!(png instanceof Blob)) return;
     dialog.current = startUpload(nav, (signal, progress) => card.add(new UploadBytes(png, card.formFileName, signal, progress)));

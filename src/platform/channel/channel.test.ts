@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MethodChannel, PlatformException } from './method_channel';
 import { setTransportForTesting, type HostMessage } from './bridge';
-import { isAllowedHostFile } from './host_file';
+import { fetchHostFile, isAllowedHostFile } from './host_file';
 import { exactly } from '../../../testing/at';
 
 describe('MethodChannel', () => {
@@ -50,5 +50,22 @@ describe('host file addresses', () => {
     ['/relative.jpg', false],
   ])('%s → %s', (url, ok) => {
     expect(isAllowedHostFile(url, 'http://host.test', 'http://module.test')).toBe(ok);
+  });
+});
+
+describe('host files read', () => {
+  // A data: answer carries its type in the address; the read file is only ever a picture.
+  it.each([
+    ['data:image/png;base64,iVBORw0KGgo=', 'image/png'],
+    ['data:IMAGE/JPEG;base64,AAAA', 'image/jpeg'],
+    ['data:image/svg+xml;charset=utf-8,<svg/>', 'image/svg+xml;charset=utf-8'],
+    ['data:text/html,<b>x</b>', null],
+    ['data:,plain', null],
+    ['data:image/,x', null],
+    ['data:application/octet-stream;base64,AAAA', null],
+  ])('%s → %s', async (url, type) => {
+    const read = fetchHostFile(url).then((b) => b.type);
+    if (type === null) await expect(read).rejects.toThrow('host file is not a picture');
+    else await expect(read).resolves.toBe(type);
   });
 });

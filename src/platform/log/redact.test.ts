@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Equatable } from '../bloc/equatable';
-import { describeValue, isSensitiveField } from './redact';
+import { describeValue, isSensitiveField, maskDigitRuns } from './redact';
 
 describe('sensitive field names', () => {
   it.each([
@@ -35,5 +35,37 @@ describe('masking in text forms', () => {
     const text = String(new Gift('0101234567001', 5000, { cardNumber: '6037991234567890', title: 'تولد' }));
     expect(text).toBe('Gift { payerAccountId: ***, amount: 5000, card: {cardNumber: ***, title: تولد} }');
     expect(describeValue({ iban: 'IR120570000000000000000001', birthDate: '1370/01/01', n: 1 })).toBe('{iban: ***, birthDate: ***, n: 1}');
+  });
+});
+
+describe('digit runs in printed text', () => {
+  it.each([
+    ['a bank message naming a cheque and a national code', 'چک 7301582946031758 برای کد ملی 0012345678 نیست', 'چک *** برای کد ملی *** نیست'],
+    ['Persian digits', 'کد ملی ۰۰۱۲۳۴۵۶۷۸ معتبر نیست', 'کد ملی *** معتبر نیست'],
+    ['Latin and Persian digits in one run', 'شماره 09۱۲۱۲۳۴۵۶۷', 'شماره ***'],
+    ['a run inside a word', 'IR120570000000000000000001', 'IR***'],
+    ['nine digits stay', 'کد 123456789 ثبت شد', 'کد 123456789 ثبت شد'],
+    ['grouped or dashed numbers stay', '1,500,000,000 ریال از 0101-101-1234567-1', '1,500,000,000 ریال از 0101-101-1234567-1'],
+    ['Arabic-Indic digits are not Persian ones', '٠٠١٢٣٤٥٦٧٨', '٠٠١٢٣٤٥٦٧٨'],
+  ])('%s', (_what, text, masked) => expect(maskDigitRuns(text)).toBe(masked));
+
+  class ChequeIDStateError extends Equatable {
+    constructor(readonly errorMessage: string) {
+      super();
+    }
+  }
+  class OwnForm {
+    toString() {
+      return 'Answer{text: 0012345678}';
+    }
+  }
+
+  it.each([
+    ['a field of a text form', new ChequeIDStateError('چک 7301582946031758 نیست'), 'ChequeIDStateError { errorMessage: چک *** نیست }'],
+    ['a class with its own text form', new OwnForm(), 'Answer{text: ***}'],
+    ['a member of a plain object', { message: 'کد 0012345678', amount: 15000 }, '{message: کد ***, amount: 15000}'],
+    ['a long number', 12345678901, '***'],
+  ])('the text of %s is masked', (_what, value, text) => {
+    expect(describeValue(value)).toBe(text);
   });
 });

@@ -41,8 +41,25 @@ export function isSensitiveField(name: string): boolean {
 
 export const MASK = '***';
 
-/** Readable text of any value, masking sensitive members of plain objects. */
-export function describeValue(value: unknown, depth = 0): string {
+// Ten or more digits in a row, Latin or Persian: a national code, a card, account or cheque number.
+const DIGIT_RUN = /[0-9\u06F0-\u06F9]{10,}/g;
+
+/** The text with every run of ten or more digits (Latin or Persian) masked: numbers inside free text. */
+export function maskDigitRuns(text: string): string {
+  return text.replace(DIGIT_RUN, MASK);
+}
+
+/** Prints one console line of free text (a bank's message, a host's value), its long digit runs masked. */
+export function printLine(text: string): void {
+  console.log(maskDigitRuns(text));
+}
+
+/** Readable text of any value, masking sensitive members of plain objects and long digit runs anywhere. */
+export function describeValue(value: unknown): string {
+  return maskDigitRuns(describe(value, 0));
+}
+
+function describe(value: unknown, depth: number): string {
   if (value === null) return 'null';
   if (value === undefined) return 'undefined';
   if (typeof value === 'string') return value;
@@ -50,14 +67,14 @@ export function describeValue(value: unknown, depth = 0): string {
   if (typeof value === 'function') return `Function`;
   if (value instanceof Date) return value.toISOString();
   if (depth > 4) return '…';
-  if (Array.isArray(value)) return `[${value.map((v) => describeValue(v, depth + 1)).join(', ')}]`;
+  if (Array.isArray(value)) return `[${value.map((v) => describe(v, depth + 1)).join(', ')}]`;
   if (typeof value === 'object') {
     const proto = Object.getPrototypeOf(value);
     if (proto !== Object.prototype && proto !== null && typeof (value as { toString?: unknown }).toString === 'function' && (value as object).toString !== Object.prototype.toString) {
       return String(value);
     }
     const parts = Object.entries(value as Record<string, unknown>).map(
-      ([k, v]) => `${k}: ${isSensitiveField(k) && v != null && v !== '' ? MASK : describeValue(v, depth + 1)}`,
+      ([k, v]) => `${k}: ${isSensitiveField(k) && v != null && v !== '' ? MASK : describe(v, depth + 1)}`,
     );
     const name = proto && proto !== Object.prototype ? proto.constructor?.name ?? '' : '';
     return `${name ? name + ' ' : ''}{${parts.join(', ')}}`;

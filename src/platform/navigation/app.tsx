@@ -14,14 +14,16 @@ export interface ModuleAppProps {
   onPopLast?: () => void;
   /** In place of a screen whose code could not be fetched (`lazyScreen`). */
   codeLoadFailure?: CodeLoadFailureView;
+  /** A snack bar closes with its page when that page is removed (otherwise it stays on the page then on top). */
+  snackBarsGoWithPage?: boolean;
 }
 
 /** A module's own application: theme, snack bars and a navigator of its own. */
-export function ModuleApp({ routes, initialRoute, initialArguments, dark, vars, onUnknownRoute, onPopLast, codeLoadFailure }: ModuleAppProps) {
+export function ModuleApp({ routes, initialRoute, initialArguments, dark, vars, onUnknownRoute, onPopLast, codeLoadFailure, snackBarsGoWithPage }: ModuleAppProps) {
   return (
     <CodeLoadFailureContext value={codeLoadFailure ?? null}>
       <ThemeScope dark={dark} vars={vars}>
-        <ScaffoldMessenger>
+        <ScaffoldMessenger barsGoWithPage={snackBarsGoWithPage}>
           <Navigator
             routes={routes}
             initialRoute={initialRoute}

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
+import { cutLongTexts } from '../ui/long_texts';
 
 // Focus of the navigator's routes: a modal route keeps Tab inside itself and gives the
 // focus back when it closes; a page takes the focus on its heading when it shows.
@@ -37,6 +38,8 @@ export function wrapTab(e: KeyboardEvent<HTMLElement>): void {
  * in view without scrolling; else the route itself.
  */
 function initialFocus(el: HTMLElement): void {
+  // Measured below, before the long-text guard's turn: its texts are cut first.
+  cutLongTexts(el);
   const wanted = el.querySelector<HTMLElement>('[autofocus]') ?? el.querySelector<HTMLElement>('input:not([type="hidden"]), select, textarea');
   const first = focusables(el)[0];
   const box = el.getBoundingClientRect();

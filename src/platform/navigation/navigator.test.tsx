@@ -230,9 +230,9 @@ describe('snack bars and pages', () => {
     return <p>page {name}</p>;
   }
 
-  function setupWithMessenger() {
+  function setupWithMessenger(snackBarsGoWithPage = false) {
     render(
-      <ModuleApp initialRoute="/" routes={{ '/': () => <Home />, '/page': (a) => <Page name={String(a)} /> }} />,
+      <ModuleApp initialRoute="/" snackBarsGoWithPage={snackBarsGoWithPage} routes={{ '/': () => <Home />, '/page': (a) => <Page name={String(a)} /> }} />,
     );
     act(() => {
       void nav.pushNamed('/page', 'a');
@@ -263,6 +263,19 @@ describe('snack bars and pages', () => {
     ['a bar that moved to a new page closes when that one is covered', () => (say('a', 'a'), act(() => void nav.pushReplacementNamed('/page', 'c')), push('d')), null],
   ])('%s', (_name, steps, expected) => {
     setupWithMessenger();
+    steps();
+    expect(bar()).toBe(expected);
+  });
+
+  it.each<[string, () => void, string | null]>([
+    ['a bar closes when its page is popped', () => (push('b'), say('b', 'b'), act(() => nav.pop())), null],
+    ['a bar closes when its page is replaced', () => (say('a', 'a'), act(() => void nav.pushReplacementNamed('/page', 'c'))), null],
+    ['a bar closes when its page is cleared away with the stack', () => (say('a', 'a'), act(() => void nav.pushNamedAndRemoveUntil('/page', () => false, 'c'))), null],
+    ['a page removed shows no bar it asks for later', () => (push('b'), act(() => nav.pop()), say('b', 'late')), null],
+    ['a bar stays when a dialog over its page closes', () => (say('a', 'a'), act(() => void nav.showDialog(() => <p>d</p>, { label: 'd' })), act(() => nav.pop())), 'a'],
+    ['the new page shows its own bar', () => (say('a', 'a'), act(() => void nav.pushReplacementNamed('/page', 'c')), say('c', 'c')), 'c'],
+  ])('with bars that go with their page: %s', (_name, steps, expected) => {
+    setupWithMessenger(true);
     steps();
     expect(bar()).toBe(expected);
   });

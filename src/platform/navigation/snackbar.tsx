@@ -34,14 +34,15 @@ export const SnackBarPageContext = createContext<number | null>(null);
 export const SnackBarPagesContext = createContext<((pages: readonly number[]) => void) | null>(null);
 
 /**
- * The page a bar shows on, or null when it would lie over a newer page: a bar
- * of a covered page has none; one whose page is gone stays on the page now on top.
+ * The page a bar shows on, or null when it shows on none: a bar of a covered
+ * page has none; one whose page is gone goes with it, or (unless `goesWithPage`)
+ * stays on the page now on top.
  */
-function placeOf(page: number | null, pages: readonly number[]): number | null {
+function placeOf(page: number | null, pages: readonly number[], goesWithPage: boolean): number | null {
   const top = pages[pages.length - 1];
   if (top === undefined) return page ?? 0;
   if (page === null || page === top) return top;
-  return pages.includes(page) ? null : top;
+  return pages.includes(page) || goesWithPage ? null : top;
 }
 
 export function useSnackBar(): SnackBarApi {
@@ -54,15 +55,18 @@ export function useSnackBar(): SnackBarApi {
 /**
  * Holds the snack bar of one application; a new one replaces the one shown.
  * A bar never lies over a page pushed after its own: it closes when a newer
- * page covers its page, and a covered page shows none.
+ * page covers its page, and a covered page shows none. With `barsGoWithPage`
+ * a bar also closes when its page is removed (popped, replaced, cleared away).
  */
-export function ScaffoldMessenger({ children }: { children: ReactNode }) {
+export function ScaffoldMessenger({ children, barsGoWithPage = false }: { children: ReactNode; barsGoWithPage?: boolean }) {
   const [current, setCurrent] = useState<(SnackBarOptions & { id: number }) | null>(null);
   const counter = useRef(0);
   const pages = useRef<readonly number[]>([]);
   const owner = useRef(0);
+  const goes = useRef(barsGoWithPage);
+  goes.current = barsGoWithPage;
   const show = useCallback((options: SnackBarOptions, page: number | null) => {
-    const place = placeOf(page, pages.current);
+    const place = placeOf(page, pages.current, goes.current);
     if (place === null) return;
     owner.current = place;
     setCurrent({ ...options, id: ++counter.current });
@@ -70,7 +74,7 @@ export function ScaffoldMessenger({ children }: { children: ReactNode }) {
   const hide = useCallback(() => setCurrent(null), []);
   const onPages = useCallback((next: readonly number[]) => {
     pages.current = next;
-    const place = placeOf(owner.current, next);
+    const place = placeOf(owner.current, next, goes.current);
     if (place === null) setCurrent(null);
     else owner.current = place;
   }, []);

@@ -169,4 +169,15 @@ describe('amounts', () => {
     expect(regroupAmount('12.5', 4).text).toBe('');
     expect(regroupAmount('', 0).text).toBe('');
   });
+
+  it.each([
+    ['a pasted negative amount', '-1500000'],
+    ['a minus typed before the digits', '-1,500'],
+    ['a plus sign', '+1500000'],
+    ['a sign after the digits', '1500-'],
+    ['a minus in Persian digits', '-۱۵۰۰'],
+  ])('the amount field holds no sign: %s leaves it empty', (_what, text) => {
+    useCurrency('IRT');
+    expect(regroupAmount(text, text.length)).toEqual({ text: '', caret: 0 });
+  });
 });

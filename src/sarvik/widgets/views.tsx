@@ -50,14 +50,15 @@ export function TextError({ text }: { text: string }) {
 const commas = (t: string) => (t.match(/,/g) ?? []).length;
 
 /**
- * The amount field's regrouping of one edit: the new text and caret. A digit
- * that would take the rial value past exact integers is not taken.
+ * The amount field's regrouping of one edit: the new text and caret. Only
+ * digits and commas are read (a sign too makes the field empty); a digit that
+ * would take the rial value past exact integers is not taken.
  */
 export function regroupAmount(text: string, caret: number, previous?: { text: string; caret: number }): { text: string; caret: number } {
   const latin = StringExtension.replaceFarsiNumberCharacters(text);
   const before = commas(latin);
   const bare = latin.replaceAll(',', '');
-  const value = StringHelper.getRialValueFromString(bare);
+  const value = /^[0-9]+$/.test(bare) ? StringHelper.getRialValueFromString(bare) : null;
   if (value == null && previous && /^[0-9]+$/.test(bare)) return previous;
   // Rials back to the shown currency: a toman amount shows as typed.
   const formatted = value == null ? '' : StringHelper.currencyFormat(value);

@@ -5,6 +5,7 @@ import { CbiInquiryResult } from '../../models/network/cbi_inquiry/cbi_inquiry_r
 import type { CbiInquiryRepository } from '../../resources/network/cbi_inquiry/cbi_inquiry_repository';
 import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { request } from '../../utils/network/request';
+import { printLine } from '../../../platform/log/redact';
 
 export abstract class CbiInquiryEvent extends Equatable {}
 
@@ -80,7 +81,7 @@ export class CbiInquiryBloc extends Bloc<CbiInquiryEvent, CbiInquiryState> {
       request(emit, {
         call: () => this.repository.getInquiry(event.nationalId, event.uuid),
         read: (data) => {
-          console.log(`cbiInquiryStatus : ${json.object(data).cbiInquiryStatus}`);
+          printLine(`cbiInquiryStatus : ${json.object(data).cbiInquiryStatus}`);
           return CbiInquiryBloc.resultState(data);
         },
         loading: () => new CbiInquiryStateLoading(),

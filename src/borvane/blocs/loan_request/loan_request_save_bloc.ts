@@ -23,9 +23,12 @@ import {
   type LoanRequestSaveState,
 } from './loan_request_save_state';
 
-/** Missing, or at most two characters. */
+// Blanks and characters that show nothing (zero-width, direction marks) at either end.
+const INVISIBLE_ENDS = /^[\s\p{Cf}]+|[\s\p{Cf}]+$/gu;
+
+/** Missing, or at most two characters once the blank and invisible ones at its ends are left out. */
 export function isTooShort(text: string | null | undefined): boolean {
-  return !text || text.length <= 2;
+  return !text || text.replace(INVISIBLE_ENDS, '').length <= 2;
 }
 
 /**
@@ -81,8 +84,8 @@ export class LoanRequestSaveBloc extends Bloc<LoanRequestSaveEvent, LoanRequestS
     this.on(LoanRequestSaveEventReviewInputContent, (event, emit) => {
       const state = this.state;
       if (!(state instanceof LoanRequestSaveStateInputsHasError)) return;
-      if (event.organizationName) emit(state.copyWith({ organizationNameIsToShort: event.organizationName.length < 3 }));
-      else if (event.organizationNumber) emit(state.copyWith({ organizationNumberIsToShort: event.organizationNumber.length < 3 }));
+      if (event.organizationName) emit(state.copyWith({ organizationNameIsToShort: isTooShort(event.organizationName) }));
+      else if (event.organizationNumber) emit(state.copyWith({ organizationNumberIsToShort: isTooShort(event.organizationNumber) }));
     });
   }
 

@@ -43,6 +43,7 @@ import { CircleLoading } from '../../widgets/progress';
 import { TextBold, TextNormal } from '../../widgets/texts';
 import styles from './loan_management_screen.module.css';
 import { onDemand } from '../../../platform/code/on_demand';
+import { printLine } from '../../../platform/log/redact';
 
 // The two dialogs load on first use: the home opens without them.
 const originalDocsCode = onDemand(() => import('./required_original_docs_screen'));
@@ -126,7 +127,7 @@ export function LoanManagementScreen() {
       nextStep: (type: string | null, uuid: string | null) =>
         new NextStepHelper(ctx).navigateToNextScreen(new LoanData({ extraData: type, uuid }), LoanScreen.loanHome, () => refreshLists()),
       cancelRequest: (uuid: string | null) => {
-        console.log(`_cancelRequest ${uuid}`);
+        printLine(`_cancelRequest ${uuid}`);
         activeBloc.add(new CancelRequest(uuid));
       },
       showCancelRequestModalBottomSheet: (uuid: string | null) => {

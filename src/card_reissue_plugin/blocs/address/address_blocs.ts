@@ -1,4 +1,5 @@
 import { Bloc } from '../../../platform/bloc/bloc';
+import { toLatinDigits } from '../../../platform/format/numbers';
 import { json } from '../../../platform/json';
 import { CardReissueEquatable } from '../../models/masking';
 import { CityResponse, ProvinceResponse } from '../../models/responses';
@@ -84,12 +85,14 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   constructor(private readonly repository: AddressRepository) {
     super(new AddressStateFormIsValid(null, null, null, null));
     this.on(AddressEventValidateForm, (e, emit) => {
+      // A phone's Persian keyboard types Persian digits; the bank reads Latin ones.
+      const postalCode = toLatinDigits(e.postalCode);
       if (blank(e.province.title)) return emit(new AddressStateEmptyProvince(ADDRESS_MESSAGES.emptyProvince));
       if (blank(e.city.title)) return emit(new AddressStateEmptyCity(ADDRESS_MESSAGES.emptyCity));
-      if (e.postalCode.length < 10) return emit(new AddressStateInvalidPostalCode(ADDRESS_MESSAGES.invalidPostalCode));
+      if (postalCode.length < 10) return emit(new AddressStateInvalidPostalCode(ADDRESS_MESSAGES.invalidPostalCode));
       if (e.address.length === 0) return emit(new AddressStateInvalidAddress(ADDRESS_MESSAGES.invalidAddress));
       emit(new AddressStateEmptyProvince(ADDRESS_MESSAGES.transient));
-      emit(new AddressStateFormIsValid(idText(e.province.id), idText(e.city.id), e.address, e.postalCode));
+      emit(new AddressStateFormIsValid(idText(e.province.id), idText(e.city.id), e.address, postalCode));
     });
     this.on(AddressEventGetPostalCodeUrl, (_e, emit) =>
       request(emit, {

@@ -62,6 +62,8 @@ export class SenderNameChanged extends SubmitState {
 export class SubmitBloc extends Bloc<SubmitEvent, SubmitState> {
   /** The last gift registered in this visit of the module, as sent, with its invoice link. */
   private registered: { body: string; invoiceQrLink: string } | null = null;
+  /** An invoice is with the host: from its hand-off until the host answers. */
+  handingOff = false;
 
   constructor(private readonly repository = new RegisterGiftCardRepository()) {
     super(new GiftDesignLoading());

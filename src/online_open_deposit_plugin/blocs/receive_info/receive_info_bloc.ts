@@ -41,6 +41,13 @@ export class CbiInquiryRejected extends ReceiveInfoState {
 
 /** The central-bank inquiry first, then the stored request. Lives as long as the module. */
 export class ReceiveInfoBloc extends Bloc<LoadReceiveInfo, ReceiveInfoState> {
+  private loaded: ReceiveInfoResponse | null = null;
+
+  /** The request as last loaded: a reload that fails leaves it as it was (the applicant is no new one). */
+  get lastLoaded(): ReceiveInfoResponse | null {
+    return this.loaded;
+  }
+
   constructor(
     private readonly infoRepository: InfoRepository,
     private readonly cbiInquiryRepository: CbiInquiryRepository,
@@ -71,7 +78,10 @@ export class ReceiveInfoBloc extends Bloc<LoadReceiveInfo, ReceiveInfoState> {
         await request(emit, {
           call: () => this.infoRepository.receiveInfo(this.token()),
           read: (d) => ReceiveInfoResponse.fromJson(d),
-          success: (r) => new ReceiveInfoLoaded(r),
+          success: (r) => {
+            this.loaded = r;
+            return new ReceiveInfoLoaded(r);
+          },
           failure: failed,
         });
       }

@@ -3,8 +3,9 @@ import { InvoiceHelper } from '../../utils/invoice_helper';
 
 /** The sources are the caller's; a new balance is meant for the host, which the service cannot reach. */
 export class DepositCardProvider {
+  /** Only sources with a deposit number are offered: a payment is always made from one. */
   getDepositCards(): Promise<DepositCard[]> {
-    return Promise.resolve([...InvoiceHelper.instance().depositCards]);
+    return Promise.resolve(InvoiceHelper.instance().depositCards.filter((c) => !!c.depositNumber));
   }
 
   updateDepositBalance(depositNumber: string, balance: number): Promise<void> {
