@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { todayJalali } from '../../platform/format/jalali';
-import { toDateText, yesterdayJalali } from '../../platform/format/jalali_text';
+import { todayJalali, yesterdayJalali } from '../../platform/format/jalali';
+import { toDateText } from '../../platform/format/jalali_text';
 import { useRoute } from '../../platform/navigation/navigator';
 import { PersianText } from '../../platform/ui/primitives';
 import { JalaliDatePicker } from '../../platform/ui/wheel';

@@ -1,48 +1,74 @@
-import { todayJalali } from '../../platform/format/jalali';
-import { toDateText, yesterdayJalali } from '../../platform/format/jalali_text';
+import { useRef, type ComponentType } from 'react';
+import { onDemand } from '../../platform/code/on_demand';
+import { todayJalali, yesterdayJalali } from '../../platform/format/jalali';
+import { toDateText } from '../../platform/format/jalali_text';
 import { toPersianDigits } from '../../platform/format/numbers';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { applyEndPick, applyStartPick, type DateRange } from './date_rules';
-import { DatePickerAlert } from './date_picker_alert';
+import type { DatePickerAlertProps } from './date_picker_alert';
 import css from './widgets.module.css';
 
+// The date wheels are fetched when a date dialog is first opened: the screen opens without them.
+const datePicker = onDemand(() => import('./date_picker_alert'), (m) => m.DatePickerAlert);
+
+export interface WidgetSelectDateProps extends DateRange {
+  onChange: (range: DateRange) => void;
+  /** The dialog's code could not be fetched (the next tap tries again). */
+  onUnavailable?: () => void;
+}
+
 /** The range row: end date at the left, start date at the right; each opens the date dialog. */
-export function WidgetSelectDate({ fromDate, toDate, onChange }: DateRange & { onChange: (range: DateRange) => void }) {
+export function WidgetSelectDate({ fromDate, toDate, onChange, onUnavailable }: WidgetSelectDateProps) {
   const navigator = useNavigator();
+  const opening = useRef(false);
+  const withPicker = (open: (DatePickerAlert: ComponentType<DatePickerAlertProps>) => void) => {
+    if (opening.current) return;
+    opening.current = true;
+    void datePicker
+      .load()
+      .then(open, () => onUnavailable?.())
+      .finally(() => (opening.current = false));
+  };
 
   const getStartDate = () => {
     const yesterday = toDateText(yesterdayJalali());
     const title = 'تاریخ شروع';
-    void navigator.showDialog(
-      () => (
-        <DatePickerAlert
-          title={title}
-          isStartDate
-          minDate=""
-          maxDate={toDate ?? yesterday}
-          initialDate={fromDate}
-          onConfirm={(picked) => onChange(applyStartPick(picked, { fromDate, toDate }, todayJalali()))}
-        />
-      ),
-      { dismissible: true, label: title },
+    withPicker(
+      (DatePickerAlert) =>
+        void navigator.showDialog(
+          () => (
+            <DatePickerAlert
+              title={title}
+              isStartDate
+              minDate=""
+              maxDate={toDate ?? yesterday}
+              initialDate={fromDate}
+              onConfirm={(picked) => onChange(applyStartPick(picked, { fromDate, toDate }, todayJalali()))}
+            />
+          ),
+          { dismissible: true, label: title },
+        ),
     );
   };
 
   const getEndDate = () => {
     const yesterday = toDateText(yesterdayJalali());
     const title = 'تاریخ پایان';
-    void navigator.showDialog(
-      () => (
-        <DatePickerAlert
-          title={title}
-          isStartDate={false}
-          minDate={fromDate}
-          maxDate={yesterday}
-          initialDate={toDate ?? yesterday}
-          onConfirm={(picked) => onChange(applyEndPick(picked, { fromDate, toDate }))}
-        />
-      ),
-      { dismissible: true, label: title },
+    withPicker(
+      (DatePickerAlert) =>
+        void navigator.showDialog(
+          () => (
+            <DatePickerAlert
+              title={title}
+              isStartDate={false}
+              minDate={fromDate}
+              maxDate={yesterday}
+              initialDate={toDate ?? yesterday}
+              onConfirm={(picked) => onChange(applyEndPick(picked, { fromDate, toDate }))}
+            />
+          ),
+          { dismissible: true, label: title },
+        ),
     );
   };
 

@@ -312,24 +312,24 @@ describe('the XMLHttpRequest transport', () => {
   });
 });
 
-describe("the cipher's code", () => {
+describe("the envelope's code (with its cipher)", () => {
   afterEach(() => {
-    vi.doUnmock('./aes');
+    vi.doUnmock('./envelope');
     vi.resetModules();
   });
 
   it('failing to load fails a call as offline, unsent, and the next call fetches it again', async () => {
     vi.resetModules();
-    vi.doMock('./aes', () => {
+    vi.doMock('./envelope', () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
-    // A client module that has not loaded the cipher yet.
+    // A client module that has not loaded the envelope yet.
     const fresh = await import('./client');
     const client = fresh.createHttpClient({ baseURL: BASE, envelopeKey: KEY, transport: bank.transport });
     const error = await client.request({ method: 'POST', url: '/r', data: { a: 1 } }).catch((e: unknown) => e);
     expect(fresh.failureKind(error)).toBe('offline');
     expect(bank.requests).toHaveLength(0);
-    vi.doUnmock('./aes');
+    vi.doUnmock('./envelope');
     answer('/r', JSON.stringify({ encBody: new EncryptHelper(KEY).encrypt('{"ok":true}') }));
     expect((await client.request({ method: 'POST', url: '/r', data: { a: 1 } })).data).toEqual({ ok: true });
     expect(bank.requests).toHaveLength(1);

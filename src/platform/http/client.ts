@@ -1,9 +1,10 @@
 import { onDemand } from '../code/on_demand';
 import { locator } from '../locator';
-import type { EncryptHelper } from './aes';
+import type { Envelope } from './envelope';
 import { HttpError, xhrTransport, type HttpResponse, type Transport, type TransportRequest, type TransportResponse } from './transport';
 
 export { HttpError, type HttpResponse, type Transport, type TransportRequest, type TransportResponse } from './transport';
+export type { EncryptedRequest } from './envelope';
 
 export interface HttpClientOptions {
   baseURL: string;
@@ -39,10 +40,6 @@ export interface HttpClientOptions {
 export const ENVELOPE_KEY_ERROR = 'ERR_ENVELOPE_KEY';
 /** Code of an error wrapping anything else thrown inside the client. */
 export const CLIENT_ERROR = 'ERR_CLIENT';
-
-export interface EncryptedRequest {
-  encBody: string;
-}
 
 export function isUsableEnvelopeKey(key: string | null | undefined): key is string {
   return typeof key === 'string' && [16, 24, 32].includes(new TextEncoder().encode(key).length);
@@ -90,48 +87,17 @@ function testTransport(): Transport | undefined {
   return locator.isRegistered(TEST_TRANSPORT) ? locator.get<Transport | undefined>(TEST_TRANSPORT) : undefined;
 }
 
-// AES is fetched only by a client whose envelope is on.
-const aesCode = onDemand(() => import('./aes'));
-
-function isEnvelope(data: unknown): data is EncryptedRequest {
-  return !!data && typeof data === 'object' && typeof (data as { encBody?: unknown }).encBody === 'string';
-}
+// The envelope and its cipher are fetched only by a client whose envelope is on.
+const envelopeCode = onDemand(() => import('./envelope'), (m) => m.Envelope);
 
 const isBinary = (data: unknown) =>
   (typeof Blob !== 'undefined' && data instanceof Blob) || data instanceof ArrayBuffer || ArrayBuffer.isView(data);
 const isForm = (data: unknown): data is FormData => typeof FormData !== 'undefined' && data instanceof FormData;
 
-function isPlainJsonBody(data: unknown): boolean {
-  return data !== undefined && !isForm(data) && !isBinary(data);
-}
-
-class NotAnEnvelope extends Error {}
-
-/**
- * Response data: parsed when strict, an empty answer is null, an envelope is
- * opened; with `envelopeOnly` anything else but an empty answer throws.
- */
-function openData(data: unknown, helper: EncryptHelper | null, strict: boolean, envelopeOnly: boolean): unknown {
+/** Answer data without the envelope: parsed when strict, an empty answer is null. */
+function openPlain(data: unknown, strict: boolean): unknown {
   if (data === '' || data === undefined) return null;
-  if (strict && typeof data === 'string') data = JSON.parse(data);
-  if (helper && isEnvelope(data)) {
-    const text = helper.decrypt(data.encBody);
-    return text === '' ? null : JSON.parse(text);
-  }
-  // Under the envelope the JSON text "" is an empty answer too.
-  if (helper && (data === null || data === '')) return null;
-  if (envelopeOnly) throw new NotAnEnvelope();
-  return data;
-}
-
-/** A refused answer's body as text, so no error reader takes a plain body's fields for the bank's. */
-function bodyText(data: unknown): string {
-  if (typeof data === 'string') return data;
-  try {
-    return JSON.stringify(data) ?? '';
-  } catch {
-    return '';
-  }
+  return strict && typeof data === 'string' ? JSON.parse(data) : data;
 }
 
 /** JSON where the text is JSON, else the text as it came. */
@@ -257,19 +223,21 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
   // An empty key with encryption asked for must not fall back to plain bodies.
   const wantsEnvelope = key !== undefined && key !== null;
   const usable = wantsEnvelope && isUsableEnvelopeKey(key);
-  if (usable) void aesCode.load().catch(() => undefined);
-  let helper: EncryptHelper | null = null;
+  if (usable) void envelopeCode.load().catch(() => undefined);
+  let envelope: Envelope | null = null;
+  const open = (data: unknown, envelopeOnly: boolean) => (envelope ? envelope.open(data, strict, envelopeOnly) : openPlain(data, strict));
 
   async function call(config: HttpRequest): Promise<HttpResponse> {
     if (wantsEnvelope && !usable) throw new HttpError('the body key must be 16, 24 or 32 bytes', ENVELOPE_KEY_ERROR);
-    if (usable && !helper) {
+    if (usable && !envelope) {
       // Its code not fetched: no request sent, told apart as no connection; the next call fetches again.
-      const aes = await aesCode.load().catch(() => null);
-      if (!aes) throw new HttpError('the cipher did not load', HttpError.ERR_NETWORK);
-      helper = new aes.EncryptHelper(key as string);
+      const Made = await envelopeCode.load().catch(() => null);
+      if (!Made) throw new HttpError('the cipher did not load', HttpError.ERR_NETWORK);
+      envelope = new Made(key as string);
     }
     let data = config.data;
-    if (helper && isPlainJsonBody(data)) data = { encBody: helper.encrypt(JSON.stringify(data)) } satisfies EncryptedRequest;
+    // JSON bodies only: a form or a file goes as it is.
+    if (envelope && data !== undefined && !isForm(data) && !isBinary(data)) data = envelope.wrap(data);
     const method = (config.method ?? 'GET').toUpperCase();
     const headers = new HeaderSet().add(ACCEPT).add(options.headers).add(config.headers);
     const body = writeBody(method, data, headers);
@@ -291,17 +259,17 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     if (!(config.validateStatus ?? (() => succeeded))(status)) {
       let data = received;
       try {
-        data = openData(received, helper, strict, false);
+        data = open(received, false);
       } catch {
         // an error body that cannot be opened stays as it came
       }
       throw new HttpError(`Request failed with status code ${status}`, status >= 400 && status < 500 ? HttpError.ERR_BAD_REQUEST : HttpError.ERR_BAD_RESPONSE, { status, data });
     }
     try {
-      return { status, data: openData(received, helper, strict, helper !== null && requireEnvelope && succeeded) };
+      return { status, data: open(received, envelope !== null && requireEnvelope && succeeded) };
     } catch (e) {
-      const message = e instanceof NotAnEnvelope ? 'the answer is not an envelope' : 'the answer cannot be opened';
-      throw new HttpError(message, HttpError.ERR_BAD_RESPONSE, { status, data: helper ? bodyText(received) : received });
+      const message = e instanceof TypeError ? e.message : 'the answer cannot be opened';
+      throw new HttpError(message, HttpError.ERR_BAD_RESPONSE, { status, data: envelope ? envelope.text(received) : received });
     }
   }
 
