@@ -1,4 +1,4 @@
-import type { Frame } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { at } from '../testing/at';
 
 /**
@@ -93,4 +93,28 @@ export async function tabOrderProblems(frame: Frame, root = 'body'): Promise<str
     if (b.stop && !order.includes(i) && !(b.group && order.some((j) => at(boxes, j).group === b.group))) problems.push(`Tab never reaches "${b.name}"`);
   });
   return problems;
+}
+
+/**
+ * Starts recording what the live regions of `scope` say: each new text of a region (polite, assertive,
+ * a status or an alert), once it is not empty. Resolves with a reader of what was said so far, in order.
+ */
+export async function watchAnnouncements(scope: Frame | Page): Promise<() => Promise<string[]>> {
+  const key = `__said${Math.random().toString(36).slice(2)}`;
+  await scope.evaluate((key) => {
+    const regions = '[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"], [role="log"]';
+    const said: string[] = [];
+    (window as unknown as Record<string, string[]>)[key] = said;
+    const last = new WeakMap<Element, string>();
+    const read = (record: boolean) => {
+      for (const r of document.querySelectorAll(regions)) {
+        const text = (r.textContent ?? '').replace(/\s+/g, ' ').trim();
+        if (record && text && text !== (last.get(r) ?? '')) said.push(text);
+        last.set(r, text);
+      }
+    };
+    read(false);
+    new MutationObserver(() => read(true)).observe(document, { subtree: true, childList: true, characterData: true });
+  }, key);
+  return () => scope.evaluate((key) => [...((window as unknown as Record<string, string[]>)[key] ?? [])], key);
 }

@@ -31,8 +31,11 @@ export function CardSide({ account, side }: { account: Account; side: 1 | 2 }) {
   );
 }
 
-/** An account with a card flips between card and deposit number on a tap; one without shows its deposit number. */
-export function WidgetCard({ account }: { account: Account }) {
+/**
+ * An account with a card flips between card and deposit number on a tap; one without shows its deposit number.
+ * `focusable`: in the Tab order (the centred account's card only).
+ */
+export function WidgetCard({ account, focusable = true }: { account: Account; focusable?: boolean }) {
   const [flipped, setFlipped] = useState(false);
   if (!account.hasCard) {
     return (
@@ -45,6 +48,7 @@ export function WidgetCard({ account }: { account: Account }) {
     <button
       type="button"
       className={`${css.card} ${css.flipCard}`}
+      tabIndex={focusable ? undefined : -1}
       onClick={() => setFlipped((f) => !f)}
       aria-description={flipped ? 'برای دیدن شماره کارت بزنید' : 'برای دیدن شماره حساب بزنید'}
     >
