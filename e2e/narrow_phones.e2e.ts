@@ -56,6 +56,9 @@ SCREENS.push(
   ...(
     [
       ['depositAverage', 'result'],
+      ['depositAverage', 'start date dialog'],
+      ['sarvik', 'due-date dialog'],
+      ['issuanceCard', 'birth-date dialog'],
       ['gift', 'occasion', STRIP],
       ['gift', 'design', STRIP],
       ['gift', 'message'],
