@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useBlocState } from '../../platform/bloc/react';
+import { breakAfterSeparators } from '../../platform/ui/breakable';
 import { CarouselFrame, slideAttributes, slideName } from '../../platform/ui/carousel';
 import type { Bank } from '../../platform/brand';
 import { DepositCardEventSelectDepositCard, DepositCardStateLoaded, type DepositCardBloc } from '../blocs/deposit_card/deposit_card_bloc';
@@ -79,7 +80,7 @@ export function DepositWidget({ depositCard }: { depositCard: DepositCard }) {
         <TextBold text={depositCard.title ?? ''} size={14} />
         <TextCurrency amount={depositCard.lastBalance} align="center" />
         <span dir="ltr" className={css.number} data-testid="deposit-number">
-          {depositCard.depositNumber}
+          {breakAfterSeparators(depositCard.depositNumber ?? '')}
         </span>
       </div>
       <Logos />
