@@ -36,7 +36,8 @@ export function ScreenBaseWidget({ children }: { children: ReactNode }) {
 }
 
 /** The bar: a white back arrow at the left, the title centred. No back action closes the top page. */
-export function CustomAppBar({ title, onBack }: { title: string; onBack?: (() => void) | null }) {
+/** `titleLang`: the title's language when it is not Persian. */
+export function CustomAppBar({ title, onBack, titleLang }: { title: string; onBack?: (() => void) | null; titleLang?: string }) {
   const nav = useNavigator();
   return (
     <header className={styles.appBar} style={{ background: CardTheme.appBar }}>
@@ -44,7 +45,7 @@ export function CustomAppBar({ title, onBack }: { title: string; onBack?: (() =>
         <CardIcon name="arrowBack" />
       </Button>
       <PersianText as="h1" font={null} className={styles.title}>
-        {title}
+        {titleLang ? <span lang={titleLang}>{title}</span> : title}
       </PersianText>
     </header>
   );
