@@ -4,6 +4,7 @@ import { addFault, env, hostCalls, openModule, useBrowser as withBrowser, eventu
 import { POLICY_PATH } from '../dev/bank/services/depositAverage';
 import { at } from '../testing/at';
 import { failuresShown, recordFailures } from './journey_support';
+import { watchAnnouncements } from './keyboard_support';
 
 withBrowser(); // one browser for this file
 
@@ -43,6 +44,13 @@ async function spendLeftoverFault() {
 
 const isCentred = (frame: Frame, name: string) =>
   eventually(() => frame.getByRole('group', { name }).getAttribute('aria-current')).toBe('true');
+
+/** The focused control's accessible name as a user hears it first: its label, else its text. */
+const focusedName = (frame: Frame) =>
+  frame.evaluate(() => {
+    const e = document.activeElement as HTMLElement | null;
+    return (e?.getAttribute('aria-label') ?? e?.innerText ?? '').replace(/\s+/g, ' ').trim();
+  });
 
 const policyCards = (frame: Frame) => frame.getByRole('listitem');
 const dateButtons = async (frame: Frame) =>
@@ -93,6 +101,58 @@ describe('deposit average', () => {
     await eventually(() => m.frame.getByRole('heading', { name: RESULT_TITLE }).count()).toBe(0);
     await eventually(() => policyCards(m.frame).count()).toBe(0);
     expect(await failuresShown(m.frame)).toEqual([]);
+  });
+
+  it('by keyboard alone: the account the arrows centre is the one asked about; Tab past the cards moves nothing', async () => {
+    const m = await open();
+    const said = await watchAnnouncements(m.frame);
+    const keys = m.page.keyboard;
+    await isCentred(m.frame, 'حساب ۱ از ۴');
+    await m.frame.getByRole('button', { name: 'بستن' }).focus();
+    await keys.press('Tab');
+    await eventually(() => focusedName(m.frame)).toBe('حساب‌ها');
+    await keys.press('ArrowRight');
+    await isCentred(m.frame, 'حساب ۲ از ۴');
+    // Account 2 has no card, and account 3's card is no Tab stop while it is a neighbour.
+    await keys.press('Tab');
+    await eventually(() => focusedName(m.frame)).toBe('از تاریخ');
+    await keys.press('Enter');
+    await m.frame.getByRole('dialog', { name: 'تاریخ شروع' }).getByRole('button', { name: 'تایید' }).press('Enter');
+    await eventually(() => focusedName(m.frame)).toMatch(/^از تاریخ/);
+    await keys.press('Tab');
+    await keys.press('Enter');
+    await m.frame.getByRole('dialog', { name: 'تاریخ پایان' }).getByRole('button', { name: 'تایید' }).press('Enter');
+    await eventually(() => focusedName(m.frame)).toMatch(/^تا تاریخ/);
+    await keys.press('Tab');
+    await eventually(() => focusedName(m.frame)).toBe(CALCULATE);
+    await keys.press('Enter');
+    await m.frame.getByRole('heading', { name: RESULT_TITLE }).waitFor();
+    expect(JSON.parse(at(m.requests, 0).postData()!).deposit_number).toBe('0207654321002');
+    await isCentred(m.frame, 'حساب ۲ از ۴');
+    await expect(said()).resolves.toContain('حساب ۲ از ۴، ۰۲۰۷۶۵۴۳۲۱۰۰۲');
+    expect((await said()).filter((t) => t.startsWith('حساب'))).toEqual(['حساب ۲ از ۴، ۰۲۰۷۶۵۴۳۲۱۰۰۲']);
+  });
+
+  it('by keyboard alone: the centred card is a Tab stop that Enter turns; the arrows from it move on and keep the focus in the carousel', async () => {
+    const m = await open();
+    const keys = m.page.keyboard;
+    const region = m.frame.getByRole('region', { name: 'حساب‌ها' });
+    const card = m.frame.getByRole('group', { name: 'حساب ۱ از ۴' }).getByRole('button');
+    await isCentred(m.frame, 'حساب ۱ از ۴');
+    await region.focus();
+    await keys.press('Tab');
+    await eventually(() => card.evaluate((e) => e === document.activeElement)).toBe(true);
+    await keys.press('Enter');
+    await eventually(() => card.locator('[aria-hidden="false"]').textContent()).toContain('۰۲۰۱۲۳۴۵۶۷۰۰۱');
+    await isCentred(m.frame, 'حساب ۱ از ۴');
+    await keys.press('Tab');
+    await eventually(() => focusedName(m.frame)).toBe('از تاریخ');
+    await isCentred(m.frame, 'حساب ۱ از ۴');
+    await keys.press('Shift+Tab');
+    await eventually(() => card.evaluate((e) => e === document.activeElement)).toBe(true);
+    await keys.press('ArrowRight');
+    await isCentred(m.frame, 'حساب ۲ از ۴');
+    await eventually(() => focusedName(m.frame)).toBe('حساب‌ها');
   });
 
   it.each([
@@ -151,9 +211,13 @@ describe('deposit average', () => {
     await m.frame.getByRole('heading', { name: RESULT_TITLE }).waitFor();
   });
 
-  it.each(['no accounts', 'accounts unavailable'])('with %s says so and sends nothing', async (preset) => {
+  it.each(['no accounts', 'accounts unavailable'])('with %s says so, sends nothing and has no empty Tab stop', async (preset) => {
     const m = await open({ preset });
     await eventually(() => m.frame.getByRole('group').count()).toBe(0);
+    // The empty carousel is no Tab stop.
+    await m.frame.getByRole('button', { name: 'بستن' }).focus();
+    await m.page.keyboard.press('Tab');
+    await eventually(() => focusedName(m.frame)).toBe('از تاریخ');
     await pickRange(m.frame);
     await m.frame.getByRole('button', { name: CALCULATE }).click();
     await eventually(() => snackbar(m.frame).textContent()).toBe('حسابی برای محاسبه معدل وجود ندارد');
