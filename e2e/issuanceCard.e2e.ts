@@ -164,7 +164,7 @@ describe('card reissue: a new request', () => {
     await toUpload(m);
     await m.frame.getByRole('button', { name: 'بارگذاری تصویر کارت ملی' }).click();
     await chooseQuartered(m.frame, m.frame.getByRole('dialog', { name: 'انتخاب عکس از: ' }).getByRole('button', { name: 'گالری تصاویر' }));
-    const area = m.frame.getByRole('img', { name: 'برش عکس' });
+    const area = m.frame.getByRole('application', { name: 'برش عکس' });
     await area.waitFor(TIMEOUT);
     await m.frame.getByRole('button', { name: 'چرخاندن' }).click();
     await eventually(() => area.locator('img').evaluate((i) => (i as HTMLElement).style.transform)).toContain('rotate(90deg)');
