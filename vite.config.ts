@@ -7,16 +7,25 @@ import { fileURLToPath } from 'node:url';
 import { routePreload, type RouteTable } from './build/vite-route-preload.ts';
 import { axiosXhrOnly } from './build/vite-axios-xhr.ts';
 import { entryFolded, foldIntoEntry } from './build/vite-entry-fold.ts';
+import { fetchFirstImports, importsWithItself } from './build/vite-fetch-first.ts';
 import { routeModules } from './src/quenta_mobile_banking_module/route_table.ts';
 
 const routeTable: RouteTable = { routesFile: fileURLToPath(new URL('./src/quenta_mobile_banking_module/routes.tsx', import.meta.url)), modules: routeModules };
-// Axios, run when the page is first idle or with a client's first call: preloaded (and compiled, build/vite-compile-hints.ts) by every route.
+// Axios, run when the page is first idle or with a client's first call: fetched by every route's head (and compiled at once when run, build/vite-compile-hints.ts).
 const everyRoute = [fileURLToPath(new URL('./src/platform/http/axios_client.ts', import.meta.url))];
 
 // The module bundle: a static site the host opens as index.html?route=<name>.
 export default defineConfig({
   base: './',
-  plugins: [react(), axiosXhrOnly(), foldIntoEntry(fileURLToPath(new URL('./src/main.tsx', import.meta.url)), entryFolded), routePreload(routeTable, everyRoute), compileHints(routeTable, everyRoute)],
+  plugins: [
+    // Every import() fetches its chunks and styles first, and imports only once all came in (src/platform/code/fetch_first.ts).
+    fetchFirstImports(fileURLToPath(new URL('./src/platform/code/fetch_first.ts', import.meta.url))),
+    react(),
+    axiosXhrOnly(),
+    foldIntoEntry(fileURLToPath(new URL('./src/main.tsx', import.meta.url)), entryFolded),
+    routePreload(routeTable, everyRoute),
+    compileHints(routeTable, everyRoute),
+  ],
   build: {
     outDir: 'dist',
     // As the type check: class fields stay native (the code already needs ES2022 built-ins such as Object.hasOwn).
@@ -24,9 +33,8 @@ export default defineConfig({
     sourcemap: false,
     modulePreload: {
       polyfill: false,
-      // The page's head already preloads the opened route's chunks (build/vite-route-preload.ts): the entry's
-      // route imports keep only their styles, which the head has linked too.
-      resolveDependencies: (_file, deps, { hostId }) => (/^assets\/index-[^/]+\.js$/.test(hostId) ? [] : deps),
+      // No preload links: each import() hands the loader its own chunk, the chunks it imports and their styles.
+      resolveDependencies: importsWithItself,
     },
     rolldownOptions: {
       output: {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { addFault, env, hostCalls, openModule, useBrowser as withBrowser, eventually, watchRequests, snackbar } from './support';
+import { addFault, hostCalls, openModule, resetBank, useBrowser as withBrowser, eventually, watchRequests, snackbar } from './support';
+import type { Fault } from '../dev/bank/faults';
 import { POLICY_PATH } from '../dev/bank/services/depositAverage';
 import { at } from '../testing/at';
 import { failuresShown, recordFailures } from './journey_support';
@@ -34,13 +35,12 @@ async function pickRange(frame: Frame, extraMonthsBack = 0) {
 }
 
 /**
- * The service sends no session header, so its faults cannot be scoped to one
- * test: a fault is set for two requests (the browser may resend a POST whose
- * reused connection dropped) and whatever is left is spent here.
+ * A fault on the policy call of this test's session only: the service sends no session header, so the fault
+ * picks its requests by the session id in their body (a call of a test beside it, in another file, neither uses
+ * it up nor meets it). Set for two requests (the browser may resend a POST whose reused connection dropped);
+ * `resetBank(session)` clears what is left.
  */
-async function spendLeftoverFault() {
-  await fetch(`${env().bankUrl}/deposit-average${POLICY_PATH}`, { method: 'POST', body: '{}' }).catch(() => undefined);
-}
+const policyFault = (session: string, fault: Omit<Fault, 'path'>): Fault => ({ path: POLICY_PATH, method: 'POST', times: 2, bodyIncludes: session, owner: session, ...fault });
 
 const isCentred = (frame: Frame, name: string) =>
   eventually(() => frame.getByRole('group', { name }).getAttribute('aria-current')).toBe('true');
@@ -195,7 +195,7 @@ describe('deposit average', () => {
     await m.frame.getByRole('region', { name: 'حساب‌ها' }).press('ArrowRight');
     await pickRange(m.frame);
     const dates = await dateButtons(m.frame);
-    await addFault({ path: POLICY_PATH, method: 'POST', times: 2, delayMs: 300, ...fault });
+    await addFault(policyFault(m.session, { delayMs: 300, ...fault }));
     await m.frame.getByRole('button', { name: CALCULATE }).click();
     await m.frame.getByRole('status').filter({ hasText: 'لطفا منتظر بمانید' }).waitFor();
     await eventually(() => snackbar(m.frame).textContent()).toBe(TRY_AGAIN);
@@ -206,7 +206,7 @@ describe('deposit average', () => {
     await eventually(() => policyCards(m.frame).count()).toBe(0);
 
     // the next try goes through
-    await spendLeftoverFault();
+    await resetBank(m.session);
     await m.frame.getByRole('button', { name: CALCULATE }).click();
     await m.frame.getByRole('heading', { name: RESULT_TITLE }).waitFor();
   });

@@ -83,6 +83,23 @@ export async function layoutFaults(frame: Frame, sideways = ''): Promise<string[
   return frame.evaluate(async (sideways) => {
     (window as unknown as { __applyTextScale?: () => void }).__applyTextScale?.();
     await document.fonts.ready;
+    // The screen settled: nothing in it changed for a while (a list still arriving on a loaded machine redraws
+    // its part, e.g. a select made anew), within a bound for a screen that keeps ticking.
+    await new Promise<void>((done) => {
+      let quiet: ReturnType<typeof setTimeout>;
+      const mo = new MutationObserver(() => {
+        clearTimeout(quiet);
+        quiet = setTimeout(finish, 250);
+      });
+      const finish = () => {
+        mo.disconnect();
+        clearTimeout(bound);
+        done();
+      };
+      const bound = setTimeout(finish, 3000);
+      quiet = setTimeout(finish, 250);
+      mo.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     const faults: string[] = [];
     const vw = document.documentElement.clientWidth;
@@ -223,14 +240,22 @@ export async function layoutFaults(frame: Frame, sideways = ''): Promise<string[
       return own ? null : `${name(c)} is covered at its centre by ${hit ? name(hit) : 'nothing'}`;
     };
     // Controls: in view once scrolled to, and their centre takes their own tap. A fault counts when it
-    // stays a few frames: a screen still settling on a loaded machine (a list arriving) moves on.
-    for (const c of controls) {
-      let fault = await look(c);
-      for (let i = 0; fault && i < 3; i++) {
-        await new Promise((r) => setTimeout(r, 100));
-        fault = await look(c);
+    // stays a few frames: a screen still settling on a loaded machine (a list arriving) moves on. A control
+    // the screen took away meanwhile is not one (out of the page its box is empty, and the point at its
+    // "centre", the page's top corner, is the app bar's); the controls the screen shows then are looked at too.
+    const gone = (c: Element) => !c.isConnected || !shown(c);
+    const looked = new Set<Element>();
+    for (let batch = controls; batch.length > 0; batch = [...document.querySelectorAll(controlSelector)].filter((c) => shown(c) && !looked.has(c))) {
+      for (const c of batch) {
+        looked.add(c);
+        let fault = gone(c) ? null : await look(c);
+        for (let i = 0; fault && i < 3; i++) {
+          await new Promise((r) => setTimeout(r, 100));
+          fault = gone(c) ? null : await look(c);
+        }
+        if (fault) faults.push(fault);
       }
-      if (fault) faults.push(fault);
+      if (looked.size > 4 * controls.length + 50) break;
     }
     window.scrollTo(0, 0);
     return [...new Set(faults)];
