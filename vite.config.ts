@@ -6,6 +6,7 @@ import { compileHints } from './build/vite-compile-hints.ts';
 import { fileURLToPath } from 'node:url';
 import { routePreload, type RouteTable } from './build/vite-route-preload.ts';
 import { entryFolded, foldIntoEntry } from './build/vite-entry-fold.ts';
+import { fetchFirstImports, importsWithItself } from './build/vite-fetch-first.ts';
 import { routeModules } from './src/quenta_mobile_banking_module/route_table.ts';
 
 const routeTable: RouteTable = { routesFile: fileURLToPath(new URL('./src/quenta_mobile_banking_module/routes.tsx', import.meta.url)), modules: routeModules };
@@ -13,7 +14,14 @@ const routeTable: RouteTable = { routesFile: fileURLToPath(new URL('./src/quenta
 // The module bundle: a static site the host opens as index.html?route=<name>.
 export default defineConfig({
   base: './',
-  plugins: [react(), foldIntoEntry(fileURLToPath(new URL('./src/main.tsx', import.meta.url)), entryFolded), routePreload(routeTable), compileHints(routeTable)],
+  plugins: [
+    // Every import() fetches its chunks and styles first, and imports only once all came in (src/platform/code/fetch_first.ts).
+    fetchFirstImports(fileURLToPath(new URL('./src/platform/code/fetch_first.ts', import.meta.url))),
+    react(),
+    foldIntoEntry(fileURLToPath(new URL('./src/main.tsx', import.meta.url)), entryFolded),
+    routePreload(routeTable),
+    compileHints(routeTable),
+  ],
   build: {
     outDir: 'dist',
     // As the type check: class fields stay native (the code already needs ES2022 built-ins such as Object.hasOwn).
@@ -21,9 +29,8 @@ export default defineConfig({
     sourcemap: false,
     modulePreload: {
       polyfill: false,
-      // The page's head already preloads the opened route's chunks (build/vite-route-preload.ts): the entry's
-      // route imports keep only their styles, which the head has linked too.
-      resolveDependencies: (_file, deps, { hostId }) => (/^assets\/index-[^/]+\.js$/.test(hostId) ? [] : deps),
+      // No preload links: each import() hands the loader its own chunk, the chunks it imports and their styles.
+      resolveDependencies: importsWithItself,
     },
     rolldownOptions: {
       output: {

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
+import { PAGE_FETCHES } from '../src/platform/code/fetch_first.ts';
 
 type Bundle = Parameters<NonNullable<Extract<Plugin['generateBundle'], (...a: never[]) => unknown>>>[1];
 type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
@@ -39,12 +40,6 @@ export function routeChunks(bundle: Bundle, table: RouteTable, fail: (m: string)
   return out;
 }
 
-/** The chunks whose own module is one of `files` (each a module built as a chunk of its own, e.g. a lazily imported one). */
-export function chunksOf(bundle: Bundle, files: string[]): Chunk[] {
-  const wanted = new Set(files.map((f) => stripExt(path.resolve(f))));
-  return Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk' && !!c.facadeModuleId && wanted.has(stripExt(c.facadeModuleId)));
-}
-
 /** A chunk and the chunks it imports statically (skipping `skip`), with the styles they bring (in cascade order). */
 export function closure(bundle: Bundle, start: Chunk, skip: Set<string>): { js: string[]; css: string[] } {
   const js: string[] = [];
@@ -69,15 +64,16 @@ export function closure(bundle: Bundle, start: Chunk, skip: Set<string>): { js: 
  * Lets the page fetch a route's module (and the chunks and styles it needs)
  * while the entry is still loading: a small classic script of the build (a
  * file, so the page runs under a script-src 'self' policy), at the end of the
- * head, reads the "route" query and adds preload links for that route only, chosen
- * from a table made at build time, and links its styles (render-blocking, so
- * nothing is drawn without them; the entry's route import then finds them
- * linked and fetches nothing more). Also preloads the first font face of the
- * entry's styles, which the first screen draws with, and for every route the
- * lazily loaded modules listed in `everyRoute` (fetched and parsed beside the
- * route's own, run only when first imported).
+ * head, reads the "route" query and fetches (with `fetch()`) that route's
+ * scripts only, chosen from a table made at build time, preloading each
+ * (`modulepreload`, from the HTTP cache) once it came in, and links its styles
+ * (render-blocking, so nothing is drawn without them). What each came to is
+ * left in the global `PAGE_FETCHES` (address → whether it came in), where the
+ * entry's route import (src/platform/code/fetch_first.ts) takes it instead of
+ * asking again. Also preloads the first font face of the entry's styles, which
+ * the first screen draws with.
  */
-export function routePreload(table: RouteTable, everyRoute: string[] = []): Plugin {
+export function routePreload(table: RouteTable): Plugin {
   return {
     name: 'route-preload',
     apply: 'build',
@@ -101,9 +97,6 @@ export function routePreload(table: RouteTable, everyRoute: string[] = []): Plug
           js[route] = deps.js;
           css[route] = deps.css;
         }
-        const lazy = chunksOf(bundle, everyRoute);
-        if (lazy.length !== new Set(everyRoute).size) fail(`route-preload: not every module of everyRoute is a chunk of its own`);
-        for (const list of Object.values(js)) for (const c of lazy) if (!list.includes(c.fileName)) list.push(c.fileName);
         const entryCss = (entry as Chunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? new Set<string>();
         let font: string | null = null;
         for (const f of entryCss) {
@@ -115,10 +108,15 @@ export function routePreload(table: RouteTable, everyRoute: string[] = []): Plug
             break;
           }
         }
+        // A route's script is fetched first and preloaded (parsed and compiled ahead of the entry's import) only once
+        // it came in: a failed preload stays failed in the module map of some browsers (src/platform/code/fetch_first.ts).
+        // The loader takes what came of each from PAGE_FETCHES.
         const code = `(function(){var j=${JSON.stringify(js)},c=${JSON.stringify(css)},f=${JSON.stringify(font)};
-var r=new URLSearchParams(location.search).get("route")||"",h=document.head,o=Object.prototype.hasOwnProperty;
-function l(rel,href,as){var e=document.createElement("link");e.rel=rel;e.href=new URL(href,document.baseURI).href;if(rel==="stylesheet"){e.setAttribute("blocking","render")}else if(as){e.as=as}if(as==="font"){e.type="font/woff2"}if(as){e.crossOrigin="anonymous"}h.appendChild(e)}
-if(f)l("preload",f,"font");if(o.call(j,r)){j[r].forEach(function(x){l("modulepreload",x)});c[r].forEach(function(x){l("stylesheet",x,"style")})}})();`;
+var r=new URLSearchParams(location.search).get("route")||"",h=document.head,o=Object.prototype.hasOwnProperty,p=window[${JSON.stringify(PAGE_FETCHES)}]={};
+function u(x){return new URL(x,document.baseURI).href}
+function l(rel,href,as){var e=document.createElement("link");e.rel=rel;e.href=u(href);if(rel==="stylesheet"){e.setAttribute("blocking","render");p[e.href]=new Promise(function(d){e.onload=function(){d(true)};e.onerror=function(){d(false)}})}else if(as){e.as=as}if(as==="font"){e.type="font/woff2"}if(as){e.crossOrigin="anonymous"}h.appendChild(e)}
+function g(x){var a=u(x);p[a]=fetch(a,{credentials:"same-origin"}).then(function(s){return s.ok&&s.blob().then(function(){return new Promise(function(d){var e=document.createElement("link");e.rel="modulepreload";e.href=a;e.onload=function(){d(true)};e.onerror=function(){d(false)};h.appendChild(e)})})}).catch(function(){return false})}
+if(f)l("preload",f,"font");if(o.call(j,r)){j[r].forEach(g);c[r].forEach(function(x){l("stylesheet",x,"style")})}})();`;
         const ref = bundleContext.emitFile({ type: 'asset', name: 'route-preload.js', source: code });
         return [{ tag: 'script', attrs: { src: `./${bundleContext.getFileName(ref)}` }, injectTo: 'head' }];
       },

@@ -67,6 +67,9 @@ export async function startAll(ports: { bank?: number; module?: number; host?: n
     await next();
     c.header('x-content-type-options', 'nosniff');
     if (c.res.headers.get('content-type')?.startsWith('text/html')) c.header('content-security-policy', `frame-ancestors 'self' ${hostOrigin}`);
+    // As the README's deployment asks: the build's files are named by their content, so kept for good (a file the
+    // loader fetched before its import() is then imported from the cache, src/platform/code/fetch_first.ts).
+    if (c.req.path.startsWith('/assets/') && c.res.ok) c.header('cache-control', 'public, max-age=31536000, immutable');
   });
   moduleApp.get('/config.json', (c) => {
     const file = path.join(distDir, 'config.json');

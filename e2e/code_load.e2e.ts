@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame } from 'playwright-core';
-import { env, eventually, hostCalls, openModule, useBrowser, type OpenedModule, watchRequests, PHONE } from './support';
+import { env, eventually, hostCalls, openModule, useBrowser, type BrowserKind, type OpenedModule, watchRequests, PHONE } from './support';
 
 // A bound, not a pause: under a loaded machine a module's first screen can take this long.
 const TIMEOUT = { timeout: 20_000 };
 
-// Chromium before its "do not cache failed fetches" change keeps a failed import() in the module map;
-// this Chromium does so with the feature turned off.
-const BROWSERS = [
-  { name: 'a browser that fetches a failed import again', args: [] as string[] },
-  { name: 'a browser that keeps a failed import in its module map', args: ['--disable-blink-features=ModuleMapDoNotCacheFailedFetch'] },
+// The system's Chromium (Debian's; 156 fetches a failed import() again), and the Chromium 153 that the dev
+// dependency @sparticuz/chromium ships, which, as every Chromium before 156 and WebKit, keeps a failed import()
+// in its module map.
+const BROWSERS: Array<{ name: string; kind: BrowserKind; major?: number }> = [
+  { name: "the system's Chromium", kind: 'system' },
+  { name: 'the packaged Chromium 153, which keeps a failed import in its module map', kind: 'packaged', major: 153 },
 ];
 
 type Kind = 'script' | 'dependency' | 'style';
@@ -128,28 +129,59 @@ const KINDS: Array<[Kind, (c: ScreenCase) => (file: string) => boolean]> = [
 
 for (const kind of BROWSERS) {
   describe(kind.name, () => {
-    useBrowser(kind.args);
-    const keeps = kind.args.length > 0;
+    const { browser } = useBrowser([], kind.kind);
 
-    it.each(ROUTES)('route %s: its code fails, the load-failure view retries and opens the module', async (route, preset, shown) => {
-      // Every script and style but the page's entry.
-      let faults: Awaited<ReturnType<typeof codeFaults>> | null = null;
-      const m = await openModule(route, {
-        preset,
-        viewport: PHONE,
-        setup: async (context) => {
-          faults = await codeFaults(context, (file) => !/^index-/.test(file), true);
-        },
+    if (kind.major !== undefined) {
+      it(`is Chromium ${kind.major}, and a second import() of an address that failed once fails again without a request`, async () => {
+        expect(Number(browser().version().split('.')[0])).toBe(kind.major);
+        const context = await browser().newContext();
+        const address = `${env().moduleUrl}/assets/module-map-probe.js`;
+        let down = true;
+        const asked: string[] = [];
+        await context.route(address, (route) => {
+          asked.push(route.request().url());
+          return down ? route.abort('internetdisconnected') : route.fulfill({ contentType: 'text/javascript', body: 'export const up = true;' });
+        });
+        const page = await context.newPage();
+        await page.goto(`${env().moduleUrl}/config.json`);
+        // As a string: the test runner would rewrite an import() in a function.
+        const importIt = () => page.evaluate(`import(${JSON.stringify(address)}).then((m) => String(m.up), (e) => e.name)`);
+        expect(await importIt()).toBe('TypeError');
+        const failedAsks = asked.length;
+        down = false;
+        expect(await importIt()).toBe('TypeError');
+        expect(asked.length).toBe(failedAsks);
+        // fetch() keeps no such failure: the loader's way (src/platform/code/fetch_first.ts).
+        expect(await page.evaluate((a) => fetch(a).then((r) => r.text()), address)).toContain('up');
       });
-      const failed = m.frame.getByRole('alert');
-      await failed.getByText('بارگذاری این بخش انجام نشد', { exact: false }).waitFor(TIMEOUT);
-      expect(faults!.aborted.length).toBeGreaterThan(0);
-      expect(await hostCalls(m.page)).toEqual([]);
-      faults!.armed = false;
-      await failed.getByRole('button', { name: 'تلاش مجدد' }).click();
-      await shown(m.frame);
-      await eventually(() => startUpAsks(m)).toBeGreaterThan(0);
-      expect(await isClosed(m)).toBe(false);
+    }
+
+    // Every script and style but the page's entry: with the head's route script too (nothing fetched ahead),
+    // or without it (what the head fetched and linked failed).
+    const ROUTE_FAULTS: Array<[string, RegExp]> = [
+      ['every file but the entry', /^index-/],
+      ["every file the head's script asks for", /^(index|route-preload)-/],
+    ];
+    describe.each(ROUTE_FAULTS)('route code: %s fails', (_faultName, kept) => {
+      it.each(ROUTES)('route %s: the load-failure view retries and opens the module', async (route, preset, shown) => {
+        let faults: Awaited<ReturnType<typeof codeFaults>> | null = null;
+        const m = await openModule(route, {
+          preset,
+          viewport: PHONE,
+          setup: async (context) => {
+            faults = await codeFaults(context, (file) => !kept.test(file), true);
+          },
+        });
+        const failed = m.frame.getByRole('alert');
+        await failed.getByText('بارگذاری این بخش انجام نشد', { exact: false }).waitFor(TIMEOUT);
+        expect(faults!.aborted.length).toBeGreaterThan(0);
+        expect(await hostCalls(m.page)).toEqual([]);
+        faults!.armed = false;
+        await failed.getByRole('button', { name: 'تلاش مجدد' }).click();
+        await shown(m.frame);
+        await eventually(() => startUpAsks(m)).toBeGreaterThan(0);
+        expect(await isClosed(m)).toBe(false);
+      });
     });
 
     describe.each(KINDS)('a screen whose %s download fails', (kindName, fails) => {
@@ -171,51 +203,36 @@ for (const kind of BROWSERS) {
         faults!.armed = false;
         const asked = faults!.seen.length;
         await c.retry(m.frame);
-        if (keeps && kindName !== 'style') {
-          // The screen's chunk is fetched again at a fresh address; a chunk it imports that failed
-          // stays failed in this browser's module map (a fresh address for it would need an inline
-          // import map, which the page's policy refuses): the screen opens, or the module's own
-          // failure shows again, with nothing lost.
-          const outcome = await Promise.any([c.opened(m.frame).then(() => 'opened'), c.failed(m.frame).then(() => 'failed')]);
-          expect(['opened', 'failed']).toContain(outcome);
-          await eventually(() => faults!.seen.slice(asked).some((f) => c.screen.test(f) && f.includes('retry='))).toBe(true);
-          expect(await m.frame.getByText('در نمایش این بخش خطایی رخ داد.').count()).toBe(0);
-        } else {
-          await c.opened(m.frame);
-          // The retry asked for failed files again (not always all of them: a failed preload need not be asked
-          // for again at once); the screen opened above.
-          const again = faults!.seen.slice(asked).map((f) => f.replace(/\?.*$/, ''));
-          expect(again.some((file) => faults!.aborted.includes(file))).toBe(true);
-        }
+        await c.opened(m.frame);
+        // The retry asked again for files that had failed (a background load that failed meanwhile, such as the
+        // envelope's, is asked for again with its next use), and never for the page's entry.
+        const again = faults!.seen.slice(asked).map((f) => f.replace(/\?.*$/, ''));
+        expect(again.some((file) => faults!.aborted.includes(file))).toBe(true);
+        expect(again.filter((file) => /^index-.*\.js$/.test(file))).toEqual([]);
+        expect(await m.frame.getByText('در نمایش این بخش خطایی رخ داد.').count()).toBe(0);
         expect(await startUpAsks(m)).toBe(1);
         expect(await isClosed(m)).toBe(false);
       });
     });
 
-    it('the HTTP library failing to download fails that call as no connection, and the next call goes out', async () => {
+    it("the envelope's code failing to download fails that call as no connection, unsent, and the next call goes out", async () => {
       let faults: Awaited<ReturnType<typeof codeFaults>> | null = null;
-      const m = await openModule('gift', {
-        preset: 'light',
+      const m = await openModule('loan', {
+        preset: 'encryption on',
         viewport: PHONE,
         setup: async (context) => {
-          faults = await codeFaults(context, (file) => /^axios_client-/.test(file), true);
+          faults = await codeFaults(context, (file) => /^envelope-/.test(file), true);
         },
       });
-      const tags = watchRequests(
-        m.page,
-        (r) => /\/tags(\?|$)/.test(new URL(r.url()).pathname + new URL(r.url()).search) && r.method() !== 'OPTIONS',
-        (r) => r.url(),
-      );
+      const sent = watchRequests(m.page, (r) => new URL(r.url()).pathname.includes('/loan/') && r.method() !== 'OPTIONS', (r) => r.postData() ?? '');
       const f = m.frame;
-      await f.getByRole('button', { name: '50 هزار تومان' }).click();
-      const card = f.getByRole('alert').filter({ hasText: NO_CONNECTION });
-      await card.waitFor(TIMEOUT);
+      await f.getByText('شما به اینترنت متصل نیستید!').first().waitFor(TIMEOUT);
       expect(faults!.aborted.length).toBeGreaterThan(0);
-      expect(tags).toEqual([]);
+      expect(sent).toEqual([]);
       faults!.armed = false;
-      await card.getByRole('button', { name: 'تلاش مجدد' }).click();
-      await f.getByRole('button', { name: 'تولد' }).waitFor(TIMEOUT);
-      expect(tags.length).toBeGreaterThan(0);
+      await f.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await f.getByRole('button', { name: 'تسهیلات کالاکارت' }).waitFor(TIMEOUT);
+      expect(sent.length).toBeGreaterThan(0);
     });
   });
 }

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { addFault, env, hostCalls, openModule, useBrowser as withBrowser, eventually, watchRequests, snackbar } from './support';
+import { addFault, hostCalls, openModule, resetBank, useBrowser as withBrowser, eventually, watchRequests, snackbar } from './support';
+import type { Fault } from '../dev/bank/faults';
 import { POLICY_PATH } from '../dev/bank/services/depositAverage';
 import { at } from '../testing/at';
 import { failuresShown, recordFailures } from './journey_support';
+import { watchAnnouncements } from './keyboard_support';
 
 withBrowser(); // one browser for this file
 
@@ -33,16 +35,22 @@ async function pickRange(frame: Frame, extraMonthsBack = 0) {
 }
 
 /**
- * The service sends no session header, so its faults cannot be scoped to one
- * test: a fault is set for two requests (the browser may resend a POST whose
- * reused connection dropped) and whatever is left is spent here.
+ * A fault on the policy call of this test's session only: the service sends no session header, so the fault
+ * picks its requests by the session id in their body (a call of a test beside it, in another file, neither uses
+ * it up nor meets it). Set for two requests (the browser may resend a POST whose reused connection dropped);
+ * `resetBank(session)` clears what is left.
  */
-async function spendLeftoverFault() {
-  await fetch(`${env().bankUrl}/deposit-average${POLICY_PATH}`, { method: 'POST', body: '{}' }).catch(() => undefined);
-}
+const policyFault = (session: string, fault: Omit<Fault, 'path'>): Fault => ({ path: POLICY_PATH, method: 'POST', times: 2, bodyIncludes: session, owner: session, ...fault });
 
 const isCentred = (frame: Frame, name: string) =>
   eventually(() => frame.getByRole('group', { name }).getAttribute('aria-current')).toBe('true');
+
+/** The focused control's accessible name as a user hears it first: its label, else its text. */
+const focusedName = (frame: Frame) =>
+  frame.evaluate(() => {
+    const e = document.activeElement as HTMLElement | null;
+    return (e?.getAttribute('aria-label') ?? e?.innerText ?? '').replace(/\s+/g, ' ').trim();
+  });
 
 const policyCards = (frame: Frame) => frame.getByRole('listitem');
 const dateButtons = async (frame: Frame) =>
@@ -95,6 +103,58 @@ describe('deposit average', () => {
     expect(await failuresShown(m.frame)).toEqual([]);
   });
 
+  it('by keyboard alone: the account the arrows centre is the one asked about; Tab past the cards moves nothing', async () => {
+    const m = await open();
+    const said = await watchAnnouncements(m.frame);
+    const keys = m.page.keyboard;
+    await isCentred(m.frame, 'حساب ۱ از ۴');
+    await m.frame.getByRole('button', { name: 'بستن' }).focus();
+    await keys.press('Tab');
+    await eventually(() => focusedName(m.frame)).toBe('حساب‌ها');
+    await keys.press('ArrowRight');
+    await isCentred(m.frame, 'حساب ۲ از ۴');
+    // Account 2 has no card, and account 3's card is no Tab stop while it is a neighbour.
+    await keys.press('Tab');
+    await eventually(() => focusedName(m.frame)).toBe('از تاریخ');
+    await keys.press('Enter');
+    await m.frame.getByRole('dialog', { name: 'تاریخ شروع' }).getByRole('button', { name: 'تایید' }).press('Enter');
+    await eventually(() => focusedName(m.frame)).toMatch(/^از تاریخ/);
+    await keys.press('Tab');
+    await keys.press('Enter');
+    await m.frame.getByRole('dialog', { name: 'تاریخ پایان' }).getByRole('button', { name: 'تایید' }).press('Enter');
+    await eventually(() => focusedName(m.frame)).toMatch(/^تا تاریخ/);
+    await keys.press('Tab');
+    await eventually(() => focusedName(m.frame)).toBe(CALCULATE);
+    await keys.press('Enter');
+    await m.frame.getByRole('heading', { name: RESULT_TITLE }).waitFor();
+    expect(JSON.parse(at(m.requests, 0).postData()!).deposit_number).toBe('0207654321002');
+    await isCentred(m.frame, 'حساب ۲ از ۴');
+    await expect(said()).resolves.toContain('حساب ۲ از ۴، ۰۲۰۷۶۵۴۳۲۱۰۰۲');
+    expect((await said()).filter((t) => t.startsWith('حساب'))).toEqual(['حساب ۲ از ۴، ۰۲۰۷۶۵۴۳۲۱۰۰۲']);
+  });
+
+  it('by keyboard alone: the centred card is a Tab stop that Enter turns; the arrows from it move on and keep the focus in the carousel', async () => {
+    const m = await open();
+    const keys = m.page.keyboard;
+    const region = m.frame.getByRole('region', { name: 'حساب‌ها' });
+    const card = m.frame.getByRole('group', { name: 'حساب ۱ از ۴' }).getByRole('button');
+    await isCentred(m.frame, 'حساب ۱ از ۴');
+    await region.focus();
+    await keys.press('Tab');
+    await eventually(() => card.evaluate((e) => e === document.activeElement)).toBe(true);
+    await keys.press('Enter');
+    await eventually(() => card.locator('[aria-hidden="false"]').textContent()).toContain('۰۲۰۱۲۳۴۵۶۷۰۰۱');
+    await isCentred(m.frame, 'حساب ۱ از ۴');
+    await keys.press('Tab');
+    await eventually(() => focusedName(m.frame)).toBe('از تاریخ');
+    await isCentred(m.frame, 'حساب ۱ از ۴');
+    await keys.press('Shift+Tab');
+    await eventually(() => card.evaluate((e) => e === document.activeElement)).toBe(true);
+    await keys.press('ArrowRight');
+    await isCentred(m.frame, 'حساب ۲ از ۴');
+    await eventually(() => focusedName(m.frame)).toBe('حساب‌ها');
+  });
+
   it.each([
     ['says so', { preset: 'toman' }],
     ['names no currency', { patch: (r: Record<string, unknown>) => ({ ...r, getInitData: { session_id: (r.getInitData as { session_id: string }).session_id } }) }],
@@ -135,7 +195,7 @@ describe('deposit average', () => {
     await m.frame.getByRole('region', { name: 'حساب‌ها' }).press('ArrowRight');
     await pickRange(m.frame);
     const dates = await dateButtons(m.frame);
-    await addFault({ path: POLICY_PATH, method: 'POST', times: 2, delayMs: 300, ...fault });
+    await addFault(policyFault(m.session, { delayMs: 300, ...fault }));
     await m.frame.getByRole('button', { name: CALCULATE }).click();
     await m.frame.getByRole('status').filter({ hasText: 'لطفا منتظر بمانید' }).waitFor();
     await eventually(() => snackbar(m.frame).textContent()).toBe(TRY_AGAIN);
@@ -146,14 +206,18 @@ describe('deposit average', () => {
     await eventually(() => policyCards(m.frame).count()).toBe(0);
 
     // the next try goes through
-    await spendLeftoverFault();
+    await resetBank(m.session);
     await m.frame.getByRole('button', { name: CALCULATE }).click();
     await m.frame.getByRole('heading', { name: RESULT_TITLE }).waitFor();
   });
 
-  it.each(['no accounts', 'accounts unavailable'])('with %s says so and sends nothing', async (preset) => {
+  it.each(['no accounts', 'accounts unavailable'])('with %s says so, sends nothing and has no empty Tab stop', async (preset) => {
     const m = await open({ preset });
     await eventually(() => m.frame.getByRole('group').count()).toBe(0);
+    // The empty carousel is no Tab stop.
+    await m.frame.getByRole('button', { name: 'بستن' }).focus();
+    await m.page.keyboard.press('Tab');
+    await eventually(() => focusedName(m.frame)).toBe('از تاریخ');
     await pickRange(m.frame);
     await m.frame.getByRole('button', { name: CALCULATE }).click();
     await eventually(() => snackbar(m.frame).textContent()).toBe('حسابی برای محاسبه معدل وجود ندارد');

@@ -33,14 +33,31 @@ async function review(frame: Frame) {
 
 const picture = () => QRCode.toBuffer('national card', { width: 480, margin: 8 });
 
-/** The crop screen by keyboard: its controls read right to left, each with a ring; the arrow keys move the picture. */
+/**
+ * The crop screen by keyboard: its controls read right to left, each with a ring; the arrow keys move the
+ * picture, and move the ratio choice, one Tab stop, on through its radios.
+ */
 async function cropByKeyboard(frame: Frame) {
   expect(await tabOrderProblems(frame)).toEqual([]);
-  const area = frame.getByRole('img', { name: 'برش عکس' });
+  const area = frame.getByRole('application', { name: 'برش عکس' });
   const drawn = () => area.locator('img').evaluate((i) => (i as HTMLElement).style.transform);
   const before = await drawn();
   await area.press('ArrowLeft');
   await eventually(drawn).not.toBe(before);
+  const ratios = frame.getByRole('radiogroup', { name: 'نسبت تصویر' }).getByRole('radio');
+  await expect(ratios.evaluateAll((rs) => rs.map((r) => `${r.textContent} ${(r as HTMLElement).tabIndex}`))).resolves.toEqual(['3:2 -1', '4:3 -1', 'آزاد 0']);
+  await frame.getByRole('radio', { name: 'آزاد' }).press('ArrowRight');
+  const ratio43 = frame.getByRole('radio', { name: '4:3' });
+  await eventually(() => ratio43.evaluate((r) => `${r.getAttribute('aria-checked')} ${r === document.activeElement}`)).toBe('true true');
+  await frame.getByRole('radio', { name: '4:3' }).press('ArrowLeft');
+  await eventually(() => frame.getByRole('radio', { name: 'آزاد', checked: true }).count()).toBe(1);
+  await frame.getByRole('radio', { name: 'آزاد' }).press('ArrowLeft');
+  await eventually(() => frame.getByRole('radio', { name: '3:2', checked: true }).count()).toBe(1);
+  // The zoom reads as a factor; the English title is marked so.
+  const zoom = frame.getByRole('slider');
+  await zoom.press('ArrowRight');
+  await eventually(() => zoom.getAttribute('aria-valuetext')).toBe('×1.0');
+  await expect(frame.getByRole('heading', { name: 'Cropper' }).locator('[lang="en"]').textContent()).resolves.toBe('Cropper');
 }
 
 /** Chooses a gallery picture, crops it at 4:3 (by keyboard when asked) and comes back to the upload screen. */
@@ -52,7 +69,7 @@ async function chooseAndCrop(m: OpenedModule, byKeyboard = false) {
   await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: await picture() });
   await frame.getByRole('heading', { name: 'Cropper' }).waitFor(TIMEOUT);
   if (byKeyboard) {
-    await frame.getByRole('img', { name: 'برش عکس' }).waitFor(TIMEOUT);
+    await frame.getByRole('application', { name: 'برش عکس' }).waitFor(TIMEOUT);
     await cropByKeyboard(frame);
     await frame.getByRole('radio', { name: '4:3' }).press('Enter');
     await frame.getByRole('button', { name: 'تایید' }).press('Enter');
@@ -147,7 +164,7 @@ describe('card reissue: a new request', () => {
     await toUpload(m);
     await m.frame.getByRole('button', { name: 'بارگذاری تصویر کارت ملی' }).click();
     await chooseQuartered(m.frame, m.frame.getByRole('dialog', { name: 'انتخاب عکس از: ' }).getByRole('button', { name: 'گالری تصاویر' }));
-    const area = m.frame.getByRole('img', { name: 'برش عکس' });
+    const area = m.frame.getByRole('application', { name: 'برش عکس' });
     await area.waitFor(TIMEOUT);
     await m.frame.getByRole('button', { name: 'چرخاندن' }).click();
     await eventually(() => area.locator('img').evaluate((i) => (i as HTMLElement).style.transform)).toContain('rotate(90deg)');

@@ -1,4 +1,4 @@
-import type { Frame } from 'playwright-core';
+import type { Frame, Page, Request } from 'playwright-core';
 import { at } from '../testing/at';
 
 /**
@@ -6,7 +6,8 @@ import { at } from '../testing/at';
  * read right to left, top to bottom (positions taken before the walk, so scrolling does not move them).
  * Two controls share a row when half of the lower one's height overlaps; controls of a carousel follow
  * its slides. Also reported: a control the walk never reaches, and one whose focus draws nothing (no
- * change of outline, shadow, border or background on it or on the boxes just around it).
+ * change of outline, shadow, border or background on it or on the boxes just around it), and a focus
+ * that changes a selection (a centred slide, a pressed or checked control, a chosen value) or sends a request.
  */
 export async function tabOrderProblems(frame: Frame, root = 'body'): Promise<string[]> {
   await frame.evaluate((root) => {
@@ -51,7 +52,8 @@ export async function tabOrderProblems(frame: Frame, root = 'body'): Promise<str
         getComputedStyle(e).visibility === 'visible' &&
         !e.closest('[inert], [hidden], [aria-hidden="true"]');
       // The controls of a group may be one Tab stop, the arrow keys moving inside it: reaching one is enough.
-      const box = e.closest('[role="radiogroup"], [role="tablist"], [role="group"], [role="toolbar"]');
+      // A carousel is one: its frame and the centred slide's controls are the stops.
+      const box = e.closest('[aria-roledescription="carousel"]') ?? e.closest('[role="radiogroup"], [role="tablist"], [role="group"], [role="toolbar"]');
       if (box && !box.hasAttribute('data-tab-group')) box.setAttribute('data-tab-group', String(i));
       const group = box ? `group ${box.getAttribute('data-tab-group')}` : e instanceof HTMLInputElement && e.type === 'radio' ? `radio ${e.name}` : null;
       return { top: r.top, bottom: r.bottom, left: r.left, right: r.right, name: name.slice(0, 40) || e.tagName, carousel: !!e.closest('[aria-roledescription="carousel"]'), stop, group };
@@ -66,19 +68,41 @@ export async function tabOrderProblems(frame: Frame, root = 'body'): Promise<str
     });
   const order: number[] = [];
   const unmarked: number[] = [];
-  await frame.locator(root).first().press('Tab');
-  for (let i = 0; i < 80; i++) {
-    const probe = await active();
-    if (probe === 'outside') {
-      await frame.page().keyboard.press('Tab');
-      continue;
-    }
-    if (probe === null || order.includes(Number(probe))) break;
-    order.push(Number(probe));
-    if ((await drawn())[probe] === unfocused[probe]) unmarked.push(Number(probe));
-    await frame.page().keyboard.press('Tab');
-  }
   const problems: string[] = [];
+  // What the focus must never change: what is chosen, and what is asked of the bank.
+  let chosen = await selections(frame);
+  const sent: string[] = [];
+  const onRequest = (r: Request) => {
+    if (r.frame() === frame && (r.resourceType() === 'xhr' || r.resourceType() === 'fetch')) sent.push(`${r.method()} ${new URL(r.url()).pathname}`);
+  };
+  frame.page().on('request', onRequest);
+  const focusedChanged = async (name: string) => {
+    // What the focus set off is drawn by the next frame.
+    await frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
+    const now = await selections(frame);
+    for (const [key, was] of Object.entries(chosen)) {
+      if (key in now && now[key] !== was) problems.push(`focusing "${name}" changes "${key.replace(/^\d+ /, '')}": ${was} → ${now[key]}`);
+    }
+    chosen = now;
+    for (const r of sent.splice(0)) problems.push(`focusing "${name}" sends ${r}`);
+  };
+  try {
+    await frame.locator(root).first().press('Tab');
+    for (let i = 0; i < 80; i++) {
+      const probe = await active();
+      if (probe === 'outside') {
+        await frame.page().keyboard.press('Tab');
+        continue;
+      }
+      if (probe === null || order.includes(Number(probe))) break;
+      order.push(Number(probe));
+      await focusedChanged(at(boxes, Number(probe)).name);
+      if ((await drawn())[probe] === unfocused[probe]) unmarked.push(Number(probe));
+      await frame.page().keyboard.press('Tab');
+    }
+  } finally {
+    frame.page().off('request', onRequest);
+  }
   for (let i = 1; i < order.length; i++) {
     const a = at(boxes, at(order, i - 1));
     const b = at(boxes, at(order, i));
@@ -93,4 +117,51 @@ export async function tabOrderProblems(frame: Frame, root = 'body'): Promise<str
     if (b.stop && !order.includes(i) && !(b.group && order.some((j) => at(boxes, j).group === b.group))) problems.push(`Tab never reaches "${b.name}"`);
   });
   return problems;
+}
+
+/**
+ * What is chosen on the frame, by control: the centred slide, pressed, checked and selected controls,
+ * and the values of drop-downs, sliders and spin buttons. Keys are "<n> <name>", n the control's place.
+ */
+function selections(frame: Frame): Promise<Record<string, string>> {
+  return frame.evaluate(() => {
+    const els = document.querySelectorAll<HTMLElement>(
+      '[aria-roledescription="slide"], [aria-current], [aria-pressed], [aria-checked], [aria-selected], input[type="radio"], input[type="checkbox"], select, input[type="range"], [role="spinbutton"], [role="slider"]',
+    );
+    return Object.fromEntries(
+      [...els].map((e, i) => {
+        const name = (e.getAttribute('aria-label') || e.innerText || e.tagName).replace(/\s+/g, ' ').trim().slice(0, 40);
+        const state = [
+          ...['aria-current', 'aria-pressed', 'aria-checked', 'aria-selected', 'aria-valuenow'].flatMap((a) => (e.hasAttribute(a) ? [`${a}=${e.getAttribute(a)}`] : [])),
+          ...(e instanceof HTMLInputElement ? [e.type === 'range' ? `value=${e.value}` : `checked=${e.checked}`] : []),
+          ...(e instanceof HTMLSelectElement ? [`value=${e.value}`] : []),
+        ].join(' ') || 'nothing';
+        return [`${i} ${name}`, state];
+      }),
+    );
+  });
+}
+
+/**
+ * Starts recording what the live regions of `scope` say: each new text of a region (polite, assertive,
+ * a status or an alert), once it is not empty. Resolves with a reader of what was said so far, in order.
+ */
+export async function watchAnnouncements(scope: Frame | Page): Promise<() => Promise<string[]>> {
+  const key = `__said${Math.random().toString(36).slice(2)}`;
+  await scope.evaluate((key) => {
+    const regions = '[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"], [role="log"]';
+    const said: string[] = [];
+    (window as unknown as Record<string, string[]>)[key] = said;
+    const last = new WeakMap<Element, string>();
+    const read = (record: boolean) => {
+      for (const r of document.querySelectorAll(regions)) {
+        const text = (r.textContent ?? '').replace(/\s+/g, ' ').trim();
+        if (record && text && text !== (last.get(r) ?? '')) said.push(text);
+        last.set(r, text);
+      }
+    };
+    read(false);
+    new MutationObserver(() => read(true)).observe(document, { subtree: true, childList: true, characterData: true });
+  }, key);
+  return () => scope.evaluate((key) => [...((window as unknown as Record<string, string[]>)[key] ?? [])], key);
 }

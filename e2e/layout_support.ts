@@ -73,8 +73,9 @@ export function phone(width: number, height: number, textScale: number): (contex
 /**
  * What is wrong with the frame's layout as a user sees it: a sideways scroll
  * of the page or of any box but a carousel or strip whose items match
- * `sideways` (they lie off-screen until swiped in); text outside the viewport, clipped by a box that hides its
- * overflow, spilling out of its own box or running over a control; a control
+ * `sideways` (they lie off-screen until swiped in); text (hidden from assistive technology or not) outside the
+ * viewport, clipped by a box that hides its overflow, spilling out of its own box or running over a control or
+ * an icon; a control
  * that, scrolled into view, is off-screen or whose centre takes the tap of
  * something else (e.g. a fixed button over it).
  */
@@ -82,6 +83,23 @@ export async function layoutFaults(frame: Frame, sideways = ''): Promise<string[
   return frame.evaluate(async (sideways) => {
     (window as unknown as { __applyTextScale?: () => void }).__applyTextScale?.();
     await document.fonts.ready;
+    // The screen settled: nothing in it changed for a while (a list still arriving on a loaded machine redraws
+    // its part, e.g. a select made anew), within a bound for a screen that keeps ticking.
+    await new Promise<void>((done) => {
+      let quiet: ReturnType<typeof setTimeout>;
+      const mo = new MutationObserver(() => {
+        clearTimeout(quiet);
+        quiet = setTimeout(finish, 250);
+      });
+      const finish = () => {
+        mo.disconnect();
+        clearTimeout(bound);
+        done();
+      };
+      const bound = setTimeout(finish, 3000);
+      quiet = setTimeout(finish, 250);
+      mo.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     const faults: string[] = [];
     const vw = document.documentElement.clientWidth;
@@ -91,13 +109,15 @@ export async function layoutFaults(frame: Frame, sideways = ''): Promise<string[
       const text = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
       return `<${el.tagName.toLowerCase()}${el.getAttribute('role') ? ` role=${el.getAttribute('role')}` : ''}>"${text}"`;
     };
-    const shown = (el: Element) => {
-      if (el.closest('[inert], [hidden], [aria-hidden="true"], .visually-hidden')) return false;
+    // Drawn for the eye; `forReaders` also for assistive technology (text hidden from it is still seen).
+    const drawn = (el: Element, forReaders = true) => {
+      if (el.closest(forReaders ? '[inert], [hidden], [aria-hidden="true"], .visually-hidden' : '[inert], [hidden], .visually-hidden')) return false;
       const r = el.getBoundingClientRect();
       if (r.width < 2 || r.height < 2) return false;
       const cs = getComputedStyle(el);
       return cs.visibility !== 'hidden' && Number(cs.opacity) > 0;
     };
+    const shown = (el: Element) => drawn(el);
     // The items of a carousel or strip, meant to lie sideways until swiped in.
     const itemOf = (el: Element) => (sideways ? el.closest(sideways) : null);
 
@@ -111,13 +131,18 @@ export async function layoutFaults(frame: Frame, sideways = ''): Promise<string[
 
     const controlSelector = 'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="combobox"]';
     const controls = [...document.querySelectorAll(controlSelector)].filter(shown);
+    // Icons and logos (small pictures, not hidden as decoration): text must not run over them.
+    const icons = [...document.querySelectorAll('img')].filter((i) => {
+      const b = i.getBoundingClientRect();
+      return shown(i) && b.width <= 64 && b.height <= 64;
+    });
 
     // Text: each element's own text lines.
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     const seen = new Set<Element>();
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const el = n.parentElement;
-      if (!el || !n.textContent?.trim() || seen.has(el) || !shown(el) || el.closest('script, style, option, select')) continue;
+      if (!el || !n.textContent?.trim() || seen.has(el) || !drawn(el, false) || el.closest('script, style, option, select')) continue;
       seen.add(el);
       const range = document.createRange();
       range.selectNodeContents(n);
@@ -181,6 +206,14 @@ export async function layoutFaults(frame: Frame, sideways = ''): Promise<string[
           faults.push(`${what} runs over ${name(over)}`);
           break;
         }
+        const icon = icons.find((i) => {
+          const b = i.getBoundingClientRect();
+          return Math.min(seenPart.right, b.right) - Math.max(seenPart.left, b.left) > 2 && Math.min(seenPart.bottom, b.bottom) - Math.max(seenPart.top, b.top) > 0.3 * font;
+        });
+        if (icon) {
+          faults.push(`${what} runs over the picture ${icon.getAttribute('src')?.split('/').pop()?.slice(0, 40) ?? ''}`);
+          break;
+        }
       }
       // Text cut inside its own box (hidden overflow, an ellipsis).
       const cs = getComputedStyle(el);
@@ -207,14 +240,22 @@ export async function layoutFaults(frame: Frame, sideways = ''): Promise<string[
       return own ? null : `${name(c)} is covered at its centre by ${hit ? name(hit) : 'nothing'}`;
     };
     // Controls: in view once scrolled to, and their centre takes their own tap. A fault counts when it
-    // stays a few frames: a screen still settling on a loaded machine (a list arriving) moves on.
-    for (const c of controls) {
-      let fault = await look(c);
-      for (let i = 0; fault && i < 3; i++) {
-        await new Promise((r) => setTimeout(r, 100));
-        fault = await look(c);
+    // stays a few frames: a screen still settling on a loaded machine (a list arriving) moves on. A control
+    // the screen took away meanwhile is not one (out of the page its box is empty, and the point at its
+    // "centre", the page's top corner, is the app bar's); the controls the screen shows then are looked at too.
+    const gone = (c: Element) => !c.isConnected || !shown(c);
+    const looked = new Set<Element>();
+    for (let batch = controls; batch.length > 0; batch = [...document.querySelectorAll(controlSelector)].filter((c) => shown(c) && !looked.has(c))) {
+      for (const c of batch) {
+        looked.add(c);
+        let fault = gone(c) ? null : await look(c);
+        for (let i = 0; fault && i < 3; i++) {
+          await new Promise((r) => setTimeout(r, 100));
+          fault = gone(c) ? null : await look(c);
+        }
+        if (fault) faults.push(fault);
       }
-      if (fault) faults.push(fault);
+      if (looked.size > 4 * controls.length + 50) break;
     }
     window.scrollTo(0, 0);
     return [...new Set(faults)];

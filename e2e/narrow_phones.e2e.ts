@@ -34,6 +34,13 @@ const SCREENS: Screen[] = [
     steps: [{ click: { role: 'checkbox' } }, { click: { role: 'button', name: 'پرداخت هزینه صدور کارت' } }, { waitFor: { role: 'button', name: 'پرداخت', exact: true } }],
     sideways: SLIDES,
   },
+  {
+    name: 'payment: two sources, with titles and numbers with separators',
+    route: 'issuanceCard',
+    preset: 'review: sources, the first refused',
+    steps: [{ click: { role: 'checkbox' } }, { click: { role: 'button', name: 'پرداخت هزینه صدور کارت' } }, { waitFor: { role: 'button', name: 'پرداخت', exact: true } }],
+    sideways: SLIDES,
+  },
   { name: 'online deposit: rejected request', route: 'onlineOpenDeposit', preset: 'rejected: document reasons', steps: [{ waitFor: { role: 'heading', name: 'درخواست افتتاح حساب رد شد!' } }] },
 ];
 
@@ -56,6 +63,9 @@ SCREENS.push(
   ...(
     [
       ['depositAverage', 'result'],
+      ['depositAverage', 'start date dialog'],
+      ['sarvik', 'due-date dialog'],
+      ['issuanceCard', 'birth-date dialog'],
       ['gift', 'occasion', STRIP],
       ['gift', 'design', STRIP],
       ['gift', 'message'],

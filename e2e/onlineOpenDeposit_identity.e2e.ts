@@ -221,7 +221,7 @@ describe('online deposit: identity, pictures and video', () => {
     const f = m.frame;
     await choosePicture(f, tile(f, 'افزودن تصویر کارت ملی'));
     await f.getByRole('heading', { name: 'برش عکس' }).waitFor();
-    const area = f.getByRole('img', { name: 'برش عکس' });
+    const area = f.getByRole('application', { name: 'برش عکس' });
     await area.waitFor();
     // By keyboard: every control reached right to left, each with a ring; the arrow keys move the picture.
     expect(await tabOrderProblems(f)).toEqual([]);
@@ -238,7 +238,7 @@ describe('online deposit: identity, pictures and video', () => {
     const m = await open('new: host without camera');
     const f = m.frame;
     await chooseQuartered(f, tile(f, 'افزودن تصویر کارت ملی'));
-    const area = f.getByRole('img', { name: 'برش عکس' });
+    const area = f.getByRole('application', { name: 'برش عکس' });
     await area.waitFor();
     await f.getByLabel('چرخاندن').fill('90');
     await eventually(() => area.locator('img').evaluate((i) => (i as HTMLElement).style.transform)).toContain('rotate(90deg)');

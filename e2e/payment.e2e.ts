@@ -3,11 +3,15 @@ import type { Page } from 'playwright-core';
 import { addFault, eventually, painted, requestsFlushed, runTimers, useBrowser, snackbar } from './support';
 import { openEAuth, openEnvelope, openPayment, type OpenedPayment } from './payment_support';
 import { PAYMENT_DEPOSITS, PAYMENT_PASSWORD, PAYMENT_SESSIONS } from '../dev/bank/services/payment';
+import { watchAnnouncements } from './keyboard_support';
 import { at } from '../testing/at';
 
 const { browser } = useBrowser();
 
 const payButton = (p: Page) => p.getByRole('button', { name: 'پرداخت', exact: true });
+
+/** The name of the centred source's slide. */
+const centred = (p: Page) => p.locator('[aria-roledescription="slide"][aria-current="true"]').getAttribute('aria-label');
 
 async function snack(p: Page): Promise<string> {
   return (await snackbar(p).textContent({ timeout: 8000 })) ?? '';
@@ -177,6 +181,41 @@ describe('payment service in the harness', () => {
     const log = m.logs.filter((l) => l.startsWith('Transition {'));
     expect(log).toContainEqual(expect.stringMatching(/^Transition \{ currentState: DepositCardStateNotLoaded, event: DepositCardEventLoadDepositsAndCards, nextState: DepositCardStateLoaded \{ depositCardList: \[DepositCard \{/));
     expect(log).toContainEqual(expect.stringMatching(/^Transition \{ currentState: PaymentStateLoading, event: PaymentEventCardReissue \{ .* \}, nextState: PaymentStateSuccess \{/));
+  });
+
+  it('by keyboard alone the source the arrows centre pays; Tab past the cards moves nothing', async () => {
+    const m = await openPayment(browser(), 'session id', { sources: 'with and without a card number' });
+    const p = m.page;
+    const said = await watchAnnouncements(p);
+    await p.getByRole('region', { name: 'منابع پرداخت' }).focus();
+    await p.keyboard.press('ArrowRight');
+    await eventually(() => centred(p)).toMatch(/^منبع ۲ از/);
+    await p.keyboard.press('ArrowLeft');
+    await eventually(() => centred(p)).toMatch(/^منبع ۱ از/);
+    // The first source has no card to turn, and a neighbour's card is no Tab stop.
+    await p.keyboard.press('Tab');
+    await eventually(() => payButton(p).evaluate((e) => e === document.activeElement)).toBe(true);
+    await expect(centred(p)).resolves.toMatch(/^منبع ۱ از/);
+    await p.keyboard.press('Enter');
+    await paid(m);
+    expect(at(m.sent, 0).body.depositNumber).toBe(PAYMENT_DEPOSITS.ok);
+    const told = (await said()).filter((t) => t.startsWith('منبع'));
+    expect(told).toHaveLength(2);
+    expect(at(told, 1)).toMatch(/^منبع ۱ از [۰-۹]+، سپرده کوتاه مدت$/);
+  });
+
+  it('by keyboard alone the centred card is a Tab stop that Enter turns, and the pay button follows it', async () => {
+    const m = await openPayment(browser(), 'session id', { sources: 'two flip cards' });
+    const p = m.page;
+    const card = p.getByRole('group', { name: /^منبع ۱ از/ }).getByTestId('flip-card');
+    await p.getByRole('region', { name: 'منابع پرداخت' }).focus();
+    await p.keyboard.press('Tab');
+    await eventually(() => card.evaluate((e) => e === document.activeElement)).toBe(true);
+    await p.keyboard.press('Enter');
+    await eventually(() => card.getAttribute('aria-pressed')).toBe('true');
+    await p.keyboard.press('Tab');
+    await eventually(() => payButton(p).evaluate((e) => e === document.activeElement)).toBe(true);
+    await expect(centred(p)).resolves.toMatch(/^منبع ۱ از/);
   });
 
   it('turns a source with the switch and by a tap; a one-faced source hides the switch', async () => {

@@ -1,7 +1,7 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page, type Request } from 'playwright-core';
 import { afterAll, afterEach, aroundEach, beforeAll, expect, inject } from 'vitest';
-import { chromiumArgs, findChromium } from './browser';
+import { chromiumArgs, findChromium, packagedChromium } from './browser';
 import type { Fault } from '../dev/bank/faults';
 import type { FaultKind } from './sweeps/types';
 import { fixtureSecrets, leakedIn, secretsOfRecord, toLatinDigits } from './secrets/index';
@@ -57,13 +57,22 @@ async function closeOpened(): Promise<void> {
   for (const context of [...(opened ?? [])].reverse()) await context.close();
 }
 
+/** Which Chromium a test file runs in: the system's (Debian's), or the older one the dev dependency `@sparticuz/chromium` ships. */
+export type BrowserKind = 'system' | 'packaged';
+
+async function launch(kind: BrowserKind, extraArgs: string[]): Promise<Browser> {
+  if (kind === 'system') return chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs, ...extraArgs], headless: true });
+  const packaged = await packagedChromium();
+  return chromium.launch({ executablePath: packaged.executablePath, args: [...packaged.args, ...chromiumArgs, ...extraArgs], headless: true });
+}
+
 /**
- * One browser per test file; call at the top of the file. Every page it opens is under the console-secret guard,
+ * One browser per test file (or per `describe`); call at the top of it. Every page it opens is under the console-secret guard,
  * and every context (or page) a test opens is closed after that test; closing it earlier is fine.
  */
-export function useBrowser(extraArgs: string[] = []): { browser: () => Browser } {
+export function useBrowser(extraArgs: string[] = [], kind: BrowserKind = 'system'): { browser: () => Browser } {
   beforeAll(async () => {
-    browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs, ...extraArgs], headless: true });
+    browser = await launch(kind, extraArgs);
     const newContext = browser.newContext.bind(browser);
     browser.newContext = async (options) => closeAfterTest(watchConsole(await newContext(options)));
     const newPage = browser.newPage.bind(browser);

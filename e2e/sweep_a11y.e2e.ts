@@ -7,6 +7,7 @@ import { SweepHost, describeTarget, locate, runSteps, sweeps } from './sweep_sup
 import { at } from '../testing/at';
 import { AXE_SOURCE, EXTRA_RULES, WCAG, animationsDone } from './axe_rules';
 import { tabOrderProblems } from './keyboard_support';
+import { forcedColorProblems } from './forced_colors_support';
 
 const { browser } = useBrowser();
 
@@ -68,7 +69,7 @@ const isFocused = (l: Locator) => l.evaluate((el) => el === document.activeEleme
 
 describe.concurrent('accessibility', () => {
   for (const s of sweeps) {
-    it(`${s.table}: each screen and dialog passes the WCAG 2.2 A/AA and landmark rules, announces its field errors and reads right to left by Tab`, async () => {
+    it(`${s.table}: each screen and dialog passes the WCAG 2.2 A/AA and landmark rules, announces its field errors, reads right to left by Tab and keeps its edges and chosen items in forced colours`, async () => {
       const context = await browser().newContext({ viewport: PHONE, locale: 'fa-IR' });
       const problems: string[] = [];
       try {
@@ -91,6 +92,7 @@ describe.concurrent('accessibility', () => {
             }
             for (const p of await silentFieldErrors(frame)) problems.push(`${screen.name}: ${p}`);
             for (const p of await tabOrderProblems(frame)) problems.push(`${screen.name}: ${p}`);
+            for (const p of await forcedColorProblems(frame)) problems.push(`${screen.name}, forced colours: ${p}`);
           } catch (e) {
             problems.push(`${screen.name}: ${(e as Error).message.split('\n')[0]}`);
           }
@@ -229,6 +231,7 @@ describe.concurrent('accessibility', () => {
       const pay = p.getByRole('button', { name: 'پرداخت', exact: true });
       await pay.waitFor();
       for (const x of await tabOrderProblems(p.mainFrame(), '#root')) problems.push(`page: ${x}`);
+      for (const x of await forcedColorProblems(p.mainFrame())) problems.push(`page, forced colours: ${x}`);
       const sheet = p.getByRole('dialog', { name: 'رمز نیلوشبانک' });
       await pay.press('Enter');
       await sheet.waitFor();

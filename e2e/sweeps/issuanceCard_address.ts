@@ -46,6 +46,7 @@ export const sweep: ModuleSweep = {
     contrastExempt: CARD_REISSUE_CONTRAST_EXEMPT,
     screens: [
       { name: 'address', steps: [], ready: PROVINCE },
+      { name: 'address with no province', steps: [{ click: { role: 'button', name: 'ثبت و ادامه' } }], ready: { text: 'استان محل دریافت کارت را انتخاب نمایید.', within: { role: 'alert' } } },
       { name: 'address with a refused postal code', steps: [...city, choose('شهر'), { fill: { label: 'کد پستی' }, value: '123' }, { click: { role: 'button', name: 'ثبت و ادامه' } }], ready: { text: 'کد پستی وارد شده اشتباه است.' } },
       { name: 'branch', steps: toBranch, ready: { role: 'combobox', name: 'انتخاب شعبه' } },
     ],

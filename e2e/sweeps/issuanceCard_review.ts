@@ -5,6 +5,8 @@ const SERVER = 'خطا در ارتباط با سرور!';
 const OFFLINE = 'شما به اینترنت متصل نیستید!';
 const card = (text: string): Outcome => [[{ text, exact: true, within: { role: 'alert' } }, { role: 'button', name: 'تلاش مجدد', within: { role: 'alert' } }]];
 const PAY: Target = { role: 'button', name: 'پرداخت هزینه صدور کارت' };
+const TERMS: Target = { role: 'checkbox' };
+const PAYMENT_HEADING: Target = { role: 'heading', name: 'پرداخت', exact: true };
 
 /** The review of a registered request (the host opens it at "/reviewAndPayment") and the fee payment it opens. */
 export const sweep: ModuleSweep = {
@@ -25,6 +27,10 @@ export const sweep: ModuleSweep = {
       { name: 'review', steps: [{ waitFor: PAY }], ready: PAY },
       { name: 'review refusing to pay without the terms', steps: [{ waitFor: PAY }, { click: PAY }], ready: { testId: 'snackbar' } },
       { name: 'review with a failed fee list', preset: 'review: a fee without value', steps: [], ready: { role: 'button', name: 'تلاش مجدد' } },
+      { name: 'payment page', steps: [{ waitFor: PAY }, { press: TERMS, key: 'Space' }, { press: PAY, key: 'Enter' }], ready: { role: 'button', name: 'پرداخت', exact: true } },
     ],
+  },
+  keyboard: {
+    pushes: [{ name: 'payment page', steps: [{ waitFor: PAY }, { press: TERMS, key: 'Space' }], opener: PAY, heading: PAYMENT_HEADING }],
   },
 };

@@ -71,7 +71,7 @@ export const sweep: ModuleSweep = {
         name: 'crop screen',
         preset: 'new: host without camera',
         steps: [{ choosePicture: { role: 'button', name: 'افزودن تصویر کارت ملی' } }],
-        ready: { role: 'img', name: 'برش عکس' },
+        ready: { role: 'application', name: 'برش عکس' },
       },
       { name: 'video step', preset: 'in progress: video missing', steps: [], ready: { role: 'heading', name: 'ضبط ویدیو' } },
       {

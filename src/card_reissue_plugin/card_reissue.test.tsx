@@ -405,6 +405,18 @@ describe('route argument and drop-down', () => {
     expect(picked).toEqual([1]);
   });
 
+  it.each([
+    ['a list to choose from', ['الف'], 'combobox'],
+    ['nothing to choose yet', [], 'button'],
+  ] as const)('refused with %s: invalid, described by its message, which is told at once', (_how, items, role) => {
+    render(<CustomDropDownButton title="استان" enabled items={items} invalidText="استان محل دریافت کارت را انتخاب نمایید. " />);
+    const control = screen.getByRole(role, { name: 'استان' });
+    expect(control.getAttribute('aria-invalid')).toBe('true');
+    const message = document.getElementById(control.getAttribute('aria-describedby') ?? '');
+    expect(message?.textContent).toBe('استان محل دریافت کارت را انتخاب نمایید.');
+    expect(message?.getAttribute('role')).toBe('alert');
+  });
+
   it('enabled without items cannot open; a tap calls onDisablePressed', () => {
     let taps = 0;
     render(<CustomDropDownButton title="شهر" enabled items={[]} onDisablePressed={() => taps++} />);

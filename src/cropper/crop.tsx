@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { CropController, MatrixDecomposition } from './crop_controller';
 import { coveringOffset, getSizeToFitByRatio, vec, type Size, type Vec } from './geometry_helper';
+import { VisuallyHidden } from '../platform/ui/primitives';
 import styles from './crop.module.css';
 
 export interface CropProps {
@@ -19,6 +20,8 @@ export interface CropProps {
   label?: string;
 }
 
+/** How the keys move the picture, told to assistive technology. */
+export const CROP_KEYS_TEXT = 'کلیدهای جهت‌نما عکس را جابه‌جا می‌کنند، با Shift گام بلندتر';
 const SETTLE_MS = 200;
 const KEY_STEP = 10;
 const KEY_STEP_LARGE = 50;
@@ -64,6 +67,7 @@ export function Crop({
   label = 'Cropper',
 }: CropProps) {
   const root = useRef<HTMLDivElement>(null);
+  const keysId = useId();
   const image = useRef<HTMLImageElement>(null);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const win = size.width > 0 && size.height > 0 ? getSizeToFitByRatio(controller.aspectRatio, size.width, size.height) : { width: 0, height: 0 };
@@ -235,8 +239,10 @@ export function Crop({
       ref={root}
       className={styles.crop}
       style={{ background: backgroundColor }}
-      role="img"
+      // Taking the arrow keys, it is a widget of its own; showing only, a picture.
+      role={interactive ? 'application' : 'img'}
       aria-label={label}
+      aria-describedby={interactive ? keysId : undefined}
       tabIndex={interactive ? 0 : undefined}
       onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
@@ -263,6 +269,7 @@ export function Crop({
           {overlay}
         </div>
       ) : null}
+      {interactive ? <VisuallyHidden id={keysId}>{CROP_KEYS_TEXT}</VisuallyHidden> : null}
     </div>
   );
 }

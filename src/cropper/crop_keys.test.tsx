@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Crop, keyMove } from './crop';
+import { CROP_KEYS_TEXT, Crop, keyMove } from './crop';
 import { CropController } from './crop_controller';
 
 beforeAll(() => {
@@ -25,11 +25,12 @@ describe('crop area keys', () => {
     expect(keyMove(key, shift)).toEqual(step);
   });
 
-  it('is a Tab stop; the arrow keys move the picture and do not scroll the page, other keys do nothing', () => {
+  it('is a Tab stop of its own that tells its keys; the arrow keys move the picture and do not scroll the page, other keys do nothing', () => {
     const controller = new CropController(1.5);
     render(<Crop src="data:," controller={controller} label="برش عکس" />);
-    const area = screen.getByRole('img', { name: 'برش عکس' });
+    const area = screen.getByRole('application', { name: 'برش عکس' });
     expect(area.tabIndex).toBe(0);
+    expect(document.getElementById(area.getAttribute('aria-describedby') ?? '')?.textContent).toBe(CROP_KEYS_TEXT);
     expect(fireEvent.keyDown(area, { key: 'ArrowLeft' })).toBe(false);
     fireEvent.keyDown(area, { key: 'ArrowDown', shiftKey: true });
     expect(controller.offset).toEqual({ x: -10, y: 50 });
@@ -42,6 +43,7 @@ describe('crop area keys', () => {
     render(<Crop src="data:," controller={controller} interactive={false} label="برش عکس" />);
     const area = screen.getByRole('img', { name: 'برش عکس' });
     expect(area.hasAttribute('tabindex')).toBe(false);
+    expect(area.hasAttribute('aria-describedby')).toBe(false);
     fireEvent.keyDown(area, { key: 'ArrowRight' });
     expect(controller.offset).toEqual({ x: 0, y: 0 });
   });

@@ -1,6 +1,5 @@
 import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
 import { closeModule } from '../platform/channel/bridge';
-import { keepsFailedImports } from '../platform/code/on_demand';
 import { ThemeScope } from '../platform/theme/theme';
 import { Button, PersianText } from '../platform/ui/primitives';
 import type { ModuleRouteBuilder } from './routes';
@@ -54,14 +53,6 @@ class ModuleErrorBoundary extends Component<{ children: ReactNode; onRetry: () =
   }
 }
 
-async function pageReachable(): Promise<boolean> {
-  try {
-    return (await fetch(location.href, { method: 'HEAD', cache: 'no-store' })).ok;
-  } catch {
-    return false;
-  }
-}
-
 type Loaded = { kind: 'loading' } | { kind: 'ready'; element: ReactNode } | { kind: 'failed' } | { kind: 'crashed' };
 
 /**
@@ -86,15 +77,8 @@ export function ModuleRoute({ load }: { load: () => Promise<{ default: ModuleRou
           setState({ kind: 'crashed' });
         }
       },
-      async (e: unknown) => {
+      (e: unknown) => {
         console.error('module failed to load', maskDigitRuns(e instanceof Error ? e.message : String(e)));
-        // A browser that keeps failed imports fetches the route's chunks again only in a new page.
-        // Nothing has been asked of the host yet, so on a retry, once the page itself can be
-        // fetched, it is loaded anew.
-        if (live && attempt > 0 && keepsFailedImports() && (await pageReachable())) {
-          location.reload();
-          return;
-        }
         if (live) setState({ kind: 'failed' });
       },
     );

@@ -9,9 +9,9 @@ export type ModuleRouteBuilder = () => ReactNode;
 
 type Loader = () => Promise<{ default: ModuleRouteBuilder }>;
 
-// A route's code is preloaded by the page's head; a failed download is fetched again on retry.
+// A route's code is fetched from the page's head on; a failed download is fetched again on retry.
 const route = (importer: Loader): Loader => {
-  const code = onDemand(importer, (m) => m, { pagePreloads: true });
+  const code = onDemand(importer);
   return () => code.load();
 };
 

@@ -112,6 +112,8 @@ function AddressScreen() {
   const chosenCity = city instanceof CityStateSelected ? city.cityName : null;
   const provinceOpen = province instanceof ProvinceStateSuccess || province instanceof ProvinceStateSelected;
   const cityOpen = city instanceof CityStateSuccess || city instanceof CityStateSelected;
+  const provinceRefused = addressState instanceof AddressStateEmptyProvince && !chosenProvince;
+  const cityRefused = addressState instanceof AddressStateEmptyCity && !chosenCity;
 
   return (
     <ScreenBaseWidget>
@@ -127,7 +129,8 @@ function AddressScreen() {
             isLoading={province instanceof ProvinceStateLoading}
             hasError={province instanceof ProvinceStateFailure}
             onError={() => provinceBloc.add(new ProvinceEventGetProvinces())}
-            borderColor={addressState instanceof AddressStateEmptyProvince && !chosenProvince ? CardColors.red : null}
+            borderColor={provinceRefused ? CardColors.red : null}
+            invalidText={provinceRefused ? addressState.message : null}
             onSelected={(i) => {
               const chosen = province.provinceList[i];
               if (chosen) provinceBloc.add(new ProvinceEventSelectedProvinces(province.provinceList, chosen));
@@ -141,7 +144,8 @@ function AddressScreen() {
             isLoading={city instanceof CityStateLoading}
             hasError={city instanceof CityStateFailure}
             onError={() => city instanceof CityStateFailure && cityBloc.add(new CityEventGetCities(city.provinceName))}
-            borderColor={addressState instanceof AddressStateEmptyCity && !chosenCity ? CardColors.red : null}
+            borderColor={cityRefused ? CardColors.red : null}
+            invalidText={cityRefused ? addressState.message : null}
             onSelected={(i) => {
               const chosen = city.cityList[i];
               if (chosen) cityBloc.add(new CityEventSelectedCity(city.cityList, chosen));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type KeyboardEvent } from 'react';
 import { Crop, CropController } from '../../cropper';
 import { useRoute } from '../../platform/navigation/navigator';
 import { Icon } from '../../platform/ui/icons';
@@ -39,6 +39,20 @@ export default function CropScreen({ image }: { image: Blob }) {
   const ratio = preset === '3:2' ? 3 / 2 : preset === '4:3' ? 4 / 3 : natural ? natural.width / natural.height : 1;
   const controller = useMemo(() => new CropController(ratio), [ratio]);
 
+  const choosePreset = (id: Preset) => {
+    setPreset(id);
+    setZoom(25);
+  };
+  const onPresetKey = (e: KeyboardEvent<HTMLDivElement>) => {
+    const by = e.key === 'ArrowLeft' || e.key === 'ArrowDown' ? 1 : e.key === 'ArrowRight' || e.key === 'ArrowUp' ? -1 : 0;
+    if (!by) return;
+    e.preventDefault();
+    const at = PRESETS.findIndex((p) => p.id === preset);
+    const next = PRESETS[(at + by + PRESETS.length) % PRESETS.length]!.id;
+    choosePreset(next);
+    e.currentTarget.querySelector<HTMLElement>(`[data-preset="${next}"]`)?.focus();
+  };
+
   const reset = () => {
     controller.rotation = 0;
     controller.scale = 1;
@@ -65,7 +79,7 @@ export default function CropScreen({ image }: { image: Blob }) {
 
   return (
     <ScreenBaseWidget>
-      <CustomAppBar title="Cropper" onBack={() => route.close(null)} />
+      <CustomAppBar title="Cropper" titleLang="en" onBack={() => route.close(null)} />
       <main className={styles.main}>
         <div className={styles.area}>
           {natural ? (
@@ -79,19 +93,19 @@ export default function CropScreen({ image }: { image: Blob }) {
           ) : null}
         </div>
         <div className={styles.bar} dir="rtl" style={{ background: CardTheme.card }}>
-          <div className={styles.presets} role="radiogroup" aria-label="نسبت تصویر">
+          {/* One Tab stop, the chosen ratio; the arrow keys choose the next one in reading order (left) or the one before (right). */}
+          <div className={styles.presets} role="radiogroup" aria-label="نسبت تصویر" onKeyDown={onPresetKey}>
             {PRESETS.map((p) => (
               <button
                 key={p.id}
                 type="button"
                 role="radio"
                 aria-checked={preset === p.id}
+                tabIndex={preset === p.id ? 0 : -1}
+                data-preset={p.id}
                 className={styles.preset}
                 style={preset === p.id ? { background: CardColors.green, color: '#fff' } : undefined}
-                onClick={() => {
-                  setPreset(p.id);
-                  setZoom(25);
-                }}
+                onClick={() => choosePreset(p.id)}
               >
                 {p.label}
               </button>
@@ -104,6 +118,7 @@ export default function CropScreen({ image }: { image: Blob }) {
               min={25}
               max={100}
               value={zoom}
+              aria-valuetext={`×${(zoom / 25).toFixed(1)}`}
               onChange={(e) => {
                 const v = Math.round(Number(e.target.value));
                 setZoom(v);

@@ -1,9 +1,9 @@
 import { httpUrl } from '../../platform/http/url';
-import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useId, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { useSnackBar } from '../../platform/navigation/snackbar';
 import { Icon } from '../../platform/ui/icons';
-import { Button, PersianText } from '../../platform/ui/primitives';
+import { Button, PersianText, VisuallyHidden } from '../../platform/ui/primitives';
 import { CardColors, CardTheme } from '../configs/app_color';
 import sample from '../assets/images/national_card_sample.svg';
 import styles from './kit.module.css';
@@ -36,7 +36,8 @@ export function ScreenBaseWidget({ children }: { children: ReactNode }) {
 }
 
 /** The bar: a white back arrow at the left, the title centred. No back action closes the top page. */
-export function CustomAppBar({ title, onBack }: { title: string; onBack?: (() => void) | null }) {
+/** `titleLang`: the title's language when it is not Persian. */
+export function CustomAppBar({ title, onBack, titleLang }: { title: string; onBack?: (() => void) | null; titleLang?: string }) {
   const nav = useNavigator();
   return (
     <header className={styles.appBar} style={{ background: CardTheme.appBar }}>
@@ -44,7 +45,7 @@ export function CustomAppBar({ title, onBack }: { title: string; onBack?: (() =>
         <CardIcon name="arrowBack" />
       </Button>
       <PersianText as="h1" font={null} className={styles.title}>
-        {title}
+        {titleLang ? <span lang={titleLang}>{title}</span> : title}
       </PersianText>
     </header>
   );
@@ -347,6 +348,7 @@ export function CustomDropDownButton({
   onSelected,
   onDisablePressed,
   label,
+  invalidText,
 }: {
   title: string;
   enabled: boolean;
@@ -359,8 +361,12 @@ export function CustomDropDownButton({
   onDisablePressed?: (() => void) | null;
   /** Accessible name; the title when none. */
   label?: string;
+  /** While the choice is refused: told to assistive technology (the drop-down shows only its border). */
+  invalidText?: string | null;
 }) {
   const open = enabled && items.length > 0;
+  const errorId = useId();
+  const invalid = invalidText ? { 'aria-invalid': true, 'aria-describedby': errorId } : {};
   return (
     <div
       className={styles.drop}
@@ -370,6 +376,7 @@ export function CustomDropDownButton({
       {open ? (
         <select
           aria-label={label ?? title}
+          {...invalid}
           value=""
           onChange={(e) => {
             const chosen = items[Number(e.target.value)];
@@ -395,6 +402,7 @@ export function CustomDropDownButton({
           className={styles.dropFace}
           aria-label={label && label !== title ? `${label}: ${title}` : title}
           aria-disabled={onDisablePressed ? undefined : true}
+          {...invalid}
           onClick={() => onDisablePressed?.()}
         >
           {title}
@@ -411,6 +419,11 @@ export function CustomDropDownButton({
           <Icon name="chevronDown" size={22} />
         )}
       </span>
+      {invalidText ? (
+        <VisuallyHidden id={errorId} role="alert">
+          {invalidText.trim()}
+        </VisuallyHidden>
+      ) : null}
     </div>
   );
 }

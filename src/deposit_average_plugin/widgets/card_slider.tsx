@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { toPersianDigits } from '../../platform/format/numbers';
+import { CarouselFrame, slideAttributes, slideName } from '../../platform/ui/carousel';
 import type { Account } from '../models';
 import { WidgetCard } from './widget_card';
 import css from './widgets.module.css';
@@ -15,9 +16,9 @@ export function CardSlider({
   selectedIndex: number;
   onPageChanged: (index: number) => void;
 }) {
-  // The carousel keeps its own position once shown; it starts on the selected account.
+  // The carousel keeps its own position once shown; it starts on the selected account. Focus never moves it.
   const [startIndex] = useState(selectedIndex);
-  const [viewportRef, embla] = useEmblaCarousel({ align: 'center', loop: false, startIndex, containScroll: false, duration: 25 });
+  const [viewportRef, embla] = useEmblaCarousel({ align: 'center', loop: false, startIndex, containScroll: false, duration: 25, watchFocus: false });
   const report = useRef(onPageChanged);
   report.current = onPageChanged;
   // Bound once there are accounts or the first frame is drawn: binding measures the slides (a forced
@@ -38,34 +39,28 @@ export function CardSlider({
     };
   }, [embla]);
 
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'ArrowRight') embla?.scrollNext();
-    else if (e.key === 'ArrowLeft') embla?.scrollPrev();
-    else return;
-    e.preventDefault();
-  };
-
-  const count = toPersianDigits(accounts.length);
+  const centred = accounts[selectedIndex];
+  const told = centred ? [slideName('حساب', selectedIndex, accounts.length), centred.depositNumber && toPersianDigits(centred.depositNumber)].filter(Boolean).join('، ') : '';
   return (
-    // Focusable so the arrow keys move between accounts, cards or not.
-    <section className={css.slider} aria-roledescription="carousel" aria-label="حساب‌ها" tabIndex={0} onKeyDown={onKeyDown}>
+    <CarouselFrame
+      label="حساب‌ها"
+      className={css.slider}
+      count={accounts.length}
+      current={selectedIndex}
+      told={told}
+      onNext={() => embla?.scrollNext()}
+      onPrevious={() => embla?.scrollPrev()}
+    >
       {/* The carousel's motion runs left to right. */}
       <div className={css.viewport} ref={bound ? viewportRef : undefined} dir="ltr">
         <div className={css.track}>
           {accounts.map((account, i) => (
-            <div
-              key={`${i}-${account.depositNumber}`}
-              className={css.slide}
-              role="group"
-              aria-roledescription="slide"
-              aria-label={`حساب ${toPersianDigits(i + 1)} از ${count}`}
-              aria-current={i === selectedIndex ? 'true' : undefined}
-            >
-              <WidgetCard account={account} />
+            <div key={`${i}-${account.depositNumber}`} className={css.slide} {...slideAttributes('حساب', i, accounts.length, i === selectedIndex)}>
+              <WidgetCard account={account} focusable={i === selectedIndex} />
             </div>
           ))}
         </div>
       </div>
-    </section>
+    </CarouselFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { toPersianDigits } from '../../platform/format/numbers';
+import { breakAfterSeparators } from '../../platform/ui/breakable';
 import { PersianText, VisuallyHidden } from '../../platform/ui/primitives';
 import type { Account } from '../models';
 import logo from '../assets/images/velora_logo.svg';
@@ -7,11 +8,6 @@ import css from './widgets.module.css';
 
 export const BANK_NAME = 'بانک ولورا';
 const NO_DEPOSIT_NUMBER = 'شماره حساب نامشخص';
-
-/** A number too wide for its card breaks after a separator first. */
-function breakable(text: string) {
-  return text.split(/(?<=[-\s/])/).flatMap((part, i) => (i === 0 ? [part] : [<wbr key={i} />, part]));
-}
 
 /** Side 1 shows the card number, side 2 the deposit number. */
 export function CardSide({ account, side }: { account: Account; side: 1 | 2 }) {
@@ -24,15 +20,18 @@ export function CardSide({ account, side }: { account: Account; side: 1 | 2 }) {
       </span>
       <span className={css.cardNumber}>
         <VisuallyHidden>{side === 1 ? 'شماره کارت' : 'شماره حساب'}</VisuallyHidden>
-        {number ? <span dir="ltr">{breakable(toPersianDigits(number))}</span> : <PersianText>{NO_DEPOSIT_NUMBER}</PersianText>}
+        {number ? <span dir="ltr">{breakAfterSeparators(toPersianDigits(number))}</span> : <PersianText>{NO_DEPOSIT_NUMBER}</PersianText>}
       </span>
       <span className={css.cardFooter} />
     </span>
   );
 }
 
-/** An account with a card flips between card and deposit number on a tap; one without shows its deposit number. */
-export function WidgetCard({ account }: { account: Account }) {
+/**
+ * An account with a card flips between card and deposit number on a tap; one without shows its deposit number.
+ * `focusable`: in the Tab order (the centred account's card only).
+ */
+export function WidgetCard({ account, focusable = true }: { account: Account; focusable?: boolean }) {
   const [flipped, setFlipped] = useState(false);
   if (!account.hasCard) {
     return (
@@ -45,6 +44,7 @@ export function WidgetCard({ account }: { account: Account }) {
     <button
       type="button"
       className={`${css.card} ${css.flipCard}`}
+      tabIndex={focusable ? undefined : -1}
       onClick={() => setFlipped((f) => !f)}
       aria-description={flipped ? 'برای دیدن شماره کارت بزنید' : 'برای دیدن شماره حساب بزنید'}
     >

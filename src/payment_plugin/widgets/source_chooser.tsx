@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useBlocState } from '../../platform/bloc/react';
-import { toPersianDigits } from '../../platform/format/numbers';
+import { breakAfterSeparators } from '../../platform/ui/breakable';
+import { CarouselFrame, slideAttributes, slideName } from '../../platform/ui/carousel';
 import type { Bank } from '../../platform/brand';
 import { DepositCardEventSelectDepositCard, DepositCardStateLoaded, type DepositCardBloc } from '../blocs/deposit_card/deposit_card_bloc';
 import {
@@ -79,7 +80,7 @@ export function DepositWidget({ depositCard }: { depositCard: DepositCard }) {
         <TextBold text={depositCard.title ?? ''} size={14} />
         <TextCurrency amount={depositCard.lastBalance} align="center" />
         <span dir="ltr" className={css.number} data-testid="deposit-number">
-          {depositCard.depositNumber}
+          {breakAfterSeparators(depositCard.depositNumber ?? '')}
         </span>
       </div>
       <Logos />
@@ -111,7 +112,22 @@ export function CardWidget({ depositCard }: { depositCard: DepositCard }) {
  * Two faces turned about the horizontal axis in 500 ms; a tap mid-turn
  * reverses from where the turn is. Reports the side shown when it comes to rest.
  */
-export function FlipCard({ front, back, bloc, onFlipDone, label }: { front: ReactNode; back: ReactNode; bloc: FlipBloc; onFlipDone?: (isFront: boolean) => void; label: string }) {
+export function FlipCard({
+  front,
+  back,
+  bloc,
+  onFlipDone,
+  label,
+  focusable = true,
+}: {
+  front: ReactNode;
+  back: ReactNode;
+  bloc: FlipBloc;
+  onFlipDone?: (isFront: boolean) => void;
+  label: string;
+  /** In the Tab order (the centred source's card only). */
+  focusable?: boolean;
+}) {
   const state = useBlocState(bloc);
   const isFront = state instanceof FlipStateFront;
   const toggle = () => bloc.add(isFront ? new FlipEventBack() : new FlipEventFront());
@@ -119,7 +135,7 @@ export function FlipCard({ front, back, bloc, onFlipDone, label }: { front: Reac
     <div
       className={css.flip}
       role="button"
-      tabIndex={0}
+      tabIndex={focusable ? 0 : -1}
       aria-roledescription={label}
       data-testid="flip-card"
       aria-pressed={!isFront}
@@ -167,6 +183,7 @@ function DepositCardWidget({ depositCard, index, isFront, centred, switchBloc }:
     <FlipCard
       bloc={flipBloc}
       label="کارت چرخان"
+      focusable={centred}
       front={<DepositWidget depositCard={depositCard} />}
       back={<CardWidget depositCard={depositCard} />}
       onFlipDone={(front) => switchBloc.add(front ? new DepositCardSwitchEventDeposit(index) : new DepositCardSwitchEventCard(index))}
@@ -179,7 +196,8 @@ export function SourceChooser({ depositCardBloc, switchBloc }: { depositCardBloc
   const cards = useBlocState(depositCardBloc);
   const sw = useBlocState(switchBloc);
   const list = useMemo(() => (cards instanceof DepositCardStateLoaded ? cards.depositCardList : []), [cards]);
-  const [viewportRef, embla] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0, duration: 25 });
+  // Focus never moves the carousel.
+  const [viewportRef, embla] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0, duration: 25, watchFocus: false });
   const listRef = useRef(list);
   listRef.current = list;
 
@@ -199,13 +217,8 @@ export function SourceChooser({ depositCardBloc, switchBloc }: { depositCardBloc
   }, [embla, switchBloc, depositCardBloc]);
 
   if (!(cards instanceof DepositCardStateLoaded)) return null;
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'ArrowRight') embla?.scrollNext();
-    else if (e.key === 'ArrowLeft') embla?.scrollPrev();
-    else return;
-    e.preventDefault();
-  };
-  const count = toPersianDigits(list.length);
+  const centred = list[sw.selectedIndex];
+  const told = centred ? [slideName('منبع', sw.selectedIndex, list.length), centred.title].filter(Boolean).join('، ') : '';
   return (
     <div className={css.chooser}>
       {!(sw instanceof DepositCardSwitchStateInvisible) && (
@@ -217,14 +230,22 @@ export function SourceChooser({ depositCardBloc, switchBloc }: { depositCardBloc
           {[<TextNormal key="c" text="کارت" color="inherit" />, <TextNormal key="d" text="سپرده" color="inherit" />]}
         </SegmentedWidget>
       )}
-      <section className={css.carousel} aria-roledescription="carousel" aria-label="منابع پرداخت" tabIndex={0} onKeyDown={onKeyDown}>
+      <CarouselFrame
+        label="منابع پرداخت"
+        className={css.carousel}
+        count={list.length}
+        current={sw.selectedIndex}
+        told={told}
+        onNext={() => embla?.scrollNext()}
+        onPrevious={() => embla?.scrollPrev()}
+      >
         {/* The carousel's motion runs left to right. */}
         <div className={css.viewport} ref={viewportRef} dir="ltr">
           <div className={css.track}>
             {list.map((source, i) => {
               const index = list.findIndex((c) => c.equals(source));
               return (
-                <div key={i} className={css.slide} role="group" aria-roledescription="slide" aria-label={`منبع ${toPersianDigits(i + 1)} از ${count}`} aria-current={i === sw.selectedIndex ? 'true' : undefined}>
+                <div key={i} className={css.slide} {...slideAttributes('منبع', i, list.length, i === sw.selectedIndex)}>
                   <DepositCardWidget
                     depositCard={source}
                     index={index}
@@ -237,7 +258,7 @@ export function SourceChooser({ depositCardBloc, switchBloc }: { depositCardBloc
             })}
           </div>
         </div>
-      </section>
+      </CarouselFrame>
     </div>
   );
 }

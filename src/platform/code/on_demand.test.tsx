@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ModuleApp } from '../navigation/app';
 import { useNavigator } from '../navigation/navigator';
 import { lazyScreen } from './lazy_screen';
+import { CodeFetchError } from './fetch_first';
 import { CodeLoadError, onDemand } from './on_demand';
 
 /** An importer that fails its first `failures` calls, as a lost connection would. */
@@ -24,6 +25,25 @@ describe('onDemand', () => {
     expect(await code.load()).toBe(42);
     expect(calls.n).toBe(2);
     expect(code.value).toBe(42);
+  });
+
+  it("wraps the loader's failure (the file that did not come in) as its cause, and a failing pick is a failed load", async () => {
+    const missing = new CodeFetchError('https://bank.test/assets/dep.js', 'Failed to fetch');
+    const failed = await onDemand(() => Promise.reject(missing))
+      .load()
+      .catch((e: unknown) => e);
+    expect(failed).toBeInstanceOf(CodeLoadError);
+    expect((failed as CodeLoadError).cause).toBe(missing);
+    let picks = 0;
+    const code = onDemand(
+      () => Promise.resolve({ Screen: 'screen' }),
+      (m) => {
+        if (++picks === 1) throw new Error('not there yet');
+        return m.Screen;
+      },
+    );
+    await expect(code.load()).rejects.toBeInstanceOf(CodeLoadError);
+    expect(await code.load()).toBe('screen');
   });
 
   it('shares one download between loads asked at once', async () => {

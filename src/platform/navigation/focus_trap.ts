@@ -57,6 +57,8 @@ function pageHeading(page: HTMLElement): HTMLElement | null {
 }
 
 const focusIsLost = () => !document.activeElement || document.activeElement === document.body;
+/** Lost, or still on a control of a part made inert or hidden (a browser blurs it only at its next rendering). */
+const focusIsGone = () => focusIsLost() || !!document.activeElement?.closest('[inert], [hidden]');
 
 /** The heading of the page a user sees now (the innermost navigator's top page). */
 function focusCurrentHeading(): void {
@@ -104,7 +106,7 @@ export function usePageFocus(ref: RefObject<HTMLDivElement | null>, pushed: bool
       const later = pageHeading(page);
       if (!later) return;
       watch.disconnect();
-      if (focusIsLost()) later.focus({ preventScroll: true });
+      if (focusIsGone()) later.focus({ preventScroll: true });
     });
     watch.observe(page, { childList: true, subtree: true });
     return () => watch.disconnect();

@@ -148,6 +148,16 @@ describe('Navigator', () => {
       expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'next' }));
     });
 
+    it('a heading shown after the push takes the focus from the page below, which a browser blurs only later', async () => {
+      mount();
+      const opener = screen.getByRole('button', { name: 'open home' });
+      opener.focus();
+      act(() => void nav.pushNamed('/next', true));
+      expect(document.activeElement).toBe(opener);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'open next' })));
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'next' }));
+    });
+
     it.each([
       ['keeps its heading', false],
       ['shows its heading again later', true],

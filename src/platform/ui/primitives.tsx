@@ -89,7 +89,11 @@ export function Button({
   );
 }
 
-/** Hidden from sight, read by assistive technology. */
-export function VisuallyHidden({ children }: { children: ReactNode }) {
-  return <span className={styles.srOnly}>{children}</span>;
+/** Hidden from sight, read by assistive technology; `id` for a control it describes, `role` "alert" to announce it. */
+export function VisuallyHidden({ children, id, role }: { children: ReactNode; id?: string; role?: 'alert' | 'status' }) {
+  return (
+    <span className={styles.srOnly} id={id} role={role}>
+      {children}
+    </span>
+  );
 }

@@ -73,30 +73,26 @@ export function JalaliDatePicker({
 
   return (
     <div className={css.picker} dir="rtl">
-      <div className={css.labels} aria-hidden="true">
-        {columns.map(({ c, label }) => (
-          <span key={c} className={css.label} style={{ width: width(c), ...styles?.label }}>
-            {label}
-          </span>
-        ))}
-      </div>
-      <div className={css.wheels}>
-        {columns.map(({ c, label, range, format, enabled }) => (
-          <WheelPicker
-            key={c}
-            label={label}
-            value={date[c]}
-            min={range[0]}
-            max={range[1]}
-            enabled={enabled}
-            format={format}
-            onChange={change(c)}
-            itemHeight={itemHeight}
-            width={width(c)}
-            styles={styles}
-          />
-        ))}
-      </div>
+      {columns.map(({ c, label }) => (
+        <span key={`label-${c}`} className={css.label} style={{ minWidth: width(c), ...styles?.label }} aria-hidden="true">
+          {label}
+        </span>
+      ))}
+      {columns.map(({ c, label, range, format, enabled }) => (
+        <WheelPicker
+          key={c}
+          label={label}
+          value={date[c]}
+          min={range[0]}
+          max={range[1]}
+          enabled={enabled}
+          format={format}
+          onChange={change(c)}
+          itemHeight={itemHeight}
+          width={width(c)}
+          styles={styles}
+        />
+      ))}
     </div>
   );
 }

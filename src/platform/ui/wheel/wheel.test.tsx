@@ -46,6 +46,39 @@ describe('WheelPicker', () => {
     expect(onChange.mock.calls.map((c) => c[0])).toEqual([3, 1, 3]);
   });
 
+  it('PageUp steps five up and PageDown five down, within its ends', () => {
+    const onChange = vi.fn();
+    render(<OwnedWheel initial={10} min={1} max={12} onChange={onChange} />);
+    const wheel = screen.getByRole('spinbutton', { name: 'روز' });
+    for (const key of ['PageUp', 'PageUp', 'PageDown']) fireEvent.keyDown(wheel, { key });
+    expect(onChange.mock.calls.map((c) => c[0])).toEqual([12, 7]);
+  });
+
+  it.each([
+    ['a year, digit by digit', 1305, 1405, ['1', '4', '0', '5'], [1305, 1400, 1405]],
+    ['a day in Persian digits', 1, 31, ['۳', '۱'], [3, 31]],
+    ['a digit that spells nothing with those before it, as a new number', 1, 31, ['3', '5'], [3, 5]],
+    ['nothing for digits no value starts with', 1305, 1405, ['9'], []],
+  ])('typing digits moves to the value they spell: %s', (_name, min, max, keys, reported) => {
+    vi.useFakeTimers();
+    const onChange = vi.fn();
+    render(<OwnedWheel initial={min + 1} min={min} max={max} onChange={onChange} />);
+    const wheel = screen.getByRole('spinbutton');
+    for (const key of keys) fireEvent.keyDown(wheel, { key });
+    expect(onChange.mock.calls.map((c) => c[0])).toEqual(reported);
+  });
+
+  it('digits typed a pause apart are two numbers', () => {
+    vi.useFakeTimers();
+    const onChange = vi.fn();
+    render(<OwnedWheel initial={10} min={1} max={31} onChange={onChange} />);
+    const wheel = screen.getByRole('spinbutton');
+    fireEvent.keyDown(wheel, { key: '2' });
+    act(() => vi.advanceTimersByTime(1500));
+    fireEvent.keyDown(wheel, { key: '1' });
+    expect(onChange.mock.calls.map((c) => c[0])).toEqual([2, 1]);
+  });
+
   it('shows a value outside its range clamped and reports it before any touch', () => {
     const onChange = vi.fn();
     render(<WheelPicker label="ماه" value={14} min={1} max={12} onChange={onChange} />);

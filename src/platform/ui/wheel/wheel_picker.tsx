@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
+import { toLatinDigits } from '../../format/numbers';
 import css from './wheel.module.css';
 
 export interface WheelStyles {
@@ -25,6 +26,7 @@ export interface WheelPickerProps {
   itemHeight?: number;
   /** Odd; the selected value sits in the middle row. */
   visibleRows?: number;
+  /** The least width; the wheel is as wide as its widest value when that is more (large text). */
   width?: number;
   styles?: WheelStyles;
   className?: string;
@@ -38,6 +40,21 @@ export function indexAtOffset(offset: number, itemHeight: number, count: number)
 // Scroll events stop this long before a scroll counts as finished where `scrollend` is missing.
 const SETTLE_MS = 120;
 const DRAG_SLOP = 4;
+/** PageUp and PageDown step this many values. */
+export const PAGE_STEP = 5;
+/** Digits typed within this long of each other make one number. */
+export const TYPING_MS = 1000;
+
+/**
+ * The value that typing `digits` picks: the value itself, else the first value starting with them;
+ * null when none does.
+ */
+export function typedValue(digits: string, lo: number, hi: number): number | null {
+  const exact = Number(digits);
+  if (exact >= lo && exact <= hi) return exact;
+  for (let v = Math.max(lo, 0); v <= hi; v++) if (String(v).startsWith(digits)) return v;
+  return null;
+}
 
 function reducedMotion(): boolean {
   return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -55,7 +72,8 @@ function scrollWheel(el: HTMLElement, top: number, smooth: boolean): boolean {
 
 /**
  * One column of integers that scrolls by touch, mouse drag or wheel and snaps
- * to a row; also an ARIA spinbutton (ArrowUp/ArrowDown step, Home/End).
+ * to a row; also an ARIA spinbutton (ArrowUp/ArrowDown step, PageUp/PageDown
+ * step five, Home/End, typed digits go to the value they spell).
  */
 export function WheelPicker({
   value,
@@ -154,9 +172,35 @@ export function WheelPicker({
     if (v !== selected) report.current(v);
   };
 
+  const typed = useRef({ digits: '', at: 0 });
+  // Digits go to the value they spell (Persian digits too); a digit that spells nothing with those
+  // before it starts a new number.
+  const typeDigit = (digit: string) => {
+    const now = Date.now();
+    const before = now - typed.current.at <= TYPING_MS ? typed.current.digits : '';
+    let digits = before + digit;
+    let to = typedValue(digits, lo, hi);
+    if (to === null && before) to = typedValue((digits = digit), lo, hi);
+    typed.current = { digits: to === null ? '' : digits, at: now };
+    if (to !== null) step(to);
+  };
+
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (!enabled) return;
-    const moves: Record<string, number> = { ArrowUp: selected + 1, ArrowDown: selected - 1, Home: lo, End: hi };
+    const digit = toLatinDigits(e.key);
+    if (/^\d$/.test(digit) && !e.altKey && !e.ctrlKey && !e.metaKey) {
+      e.preventDefault();
+      typeDigit(digit);
+      return;
+    }
+    const moves: Record<string, number> = {
+      ArrowUp: selected + 1,
+      ArrowDown: selected - 1,
+      PageUp: selected + PAGE_STEP,
+      PageDown: selected - PAGE_STEP,
+      Home: lo,
+      End: hi,
+    };
     const to = Object.hasOwn(moves, e.key) ? moves[e.key] : undefined;
     if (to === undefined) return;
     e.preventDefault();
@@ -200,6 +244,7 @@ export function WheelPicker({
 
   const rows: number[] = [];
   for (let v = lo; v <= hi; v++) rows.push(v);
+  const longest = rows.map(format).reduce((a, b) => (b.length >= a.length ? b : a), '');
   const blank = (key: string) => <div key={key} className={css.blank} style={{ height: itemHeight }} />;
 
   return (
@@ -214,7 +259,7 @@ export function WheelPicker({
       aria-valuetext={format(selected)}
       aria-readonly={enabled ? undefined : true}
       className={`${css.wheel} ${enabled ? '' : css.fixed} ${className ?? ''}`}
-      style={{ height: itemHeight * visibleRows, width }}
+      style={{ height: itemHeight * visibleRows, minWidth: width }}
       onScroll={onScroll}
       onKeyDown={onKeyDown}
       onWheel={userMoves}
@@ -235,6 +280,9 @@ export function WheelPicker({
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
     >
+      {/* As wide as its longest value drawn selected (a text the page does not hold): the wheel grows with
+          large text, and stays as wide whatever is chosen. */}
+      <div className={`${css.selected} ${css.sizer}`} style={styles?.selected} data-text={longest} aria-hidden="true" />
       {Array.from({ length: blanks }, (_, i) => blank(`top${i}`))}
       {rows.map((v) => (
         <div
