@@ -8,7 +8,7 @@ describe('announce', () => {
 
   it('tells the text through one polite region after a moment; the same text again is emptied first; quick ones are told together', () => {
     announce('بارگذاری شد');
-    expect(region()?.getAttribute('role')).toBe('status');
+    expect(region()?.getAttribute('aria-atomic')).toBe('true');
     expect(region()?.textContent).toBe('');
     vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
     expect(region()?.textContent).toBe('بارگذاری شد');

@@ -14,11 +14,12 @@ let queued: string[] = [];
 function liveRegion(): HTMLElement {
   if (region?.isConnected) return region;
   region = document.createElement('div');
-  region.setAttribute('role', 'status');
+  // No role: a module's own status and alert lines stay the only ones of their role on the page.
   region.setAttribute('aria-live', 'polite');
+  region.setAttribute('aria-atomic', 'true');
   region.lang = 'fa';
   region.dir = 'rtl';
-  region.className = styles.srOnly;
+  region.className = styles.srOnly ?? '';
   document.body.append(region);
   return region;
 }
