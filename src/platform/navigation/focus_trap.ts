@@ -46,9 +46,12 @@ function initialFocus(el: HTMLElement): void {
   el.scrollTop = 0;
 }
 
-/** The page's heading, made focusable by script only (no Tab stop, no ring: see navigator.module.css). */
+/**
+ * The page's heading, made focusable by script only (no Tab stop, no ring: see navigator.module.css):
+ * the one it marks `data-page-heading` (a step's own heading below a header that holds the h1), else its h1.
+ */
 function pageHeading(page: HTMLElement): HTMLElement | null {
-  const h = page.querySelector<HTMLElement>('h1') ?? page.querySelector<HTMLElement>('h2, [role="heading"]');
+  const h = page.querySelector<HTMLElement>('[data-page-heading]') ?? page.querySelector<HTMLElement>('h1') ?? page.querySelector<HTMLElement>('h2, [role="heading"]');
   if (h && !h.hasAttribute('tabindex')) h.tabIndex = -1;
   return h;
 }

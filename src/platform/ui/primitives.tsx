@@ -89,7 +89,11 @@ export function Button({
   );
 }
 
-/** Hidden from sight, read by assistive technology. */
-export function VisuallyHidden({ children }: { children: ReactNode }) {
-  return <span className={styles.srOnly}>{children}</span>;
+/** Hidden from sight, read by assistive technology; `as` a heading or paragraph where one is read, `id` for a control it describes. */
+export function VisuallyHidden({ children, as: Tag = 'span', ...rest }: { children: ReactNode; as?: 'span' | 'p' | 'h2'; id?: string; 'data-page-heading'?: boolean }) {
+  return (
+    <Tag className={styles.srOnly} {...rest}>
+      {children}
+    </Tag>
+  );
 }
