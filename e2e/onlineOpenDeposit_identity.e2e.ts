@@ -74,6 +74,8 @@ describe('online deposit: identity, pictures and video', () => {
     await expect(banner(f).textContent()).resolves.toBe('تصویر نمونه امضا بارگذاری نشده است !');
     await upload(f, 'افزودن تصویر نمونه امضا');
     expect(await uploadedNames(m.requests)).toEqual(['national_card_front_image', 'sign_image']);
+    // The two delete buttons say which picture they take away.
+    for (const picture of ['تصویر کارت ملی', 'تصویر نمونه امضا']) await expect(f.getByRole('button', { name: `حذف ${picture}`, exact: true }).count()).resolves.toBe(1);
 
     await fillIdentity(f, '۱۳۷۰');
     await f.getByRole('button', { name: 'ارسال مدارک' }).click();
@@ -187,9 +189,11 @@ describe('online deposit: identity, pictures and video', () => {
   it.each([320, 400])('the birth-date boxes are three equal columns at %i px', async (width) => {
     const m = await openModule('onlineOpenDeposit', { preset: 'registry inquiry error', setup: phone(width, 860, 1) });
     const f = m.frame;
-    await f.getByLabel('ماه').waitFor();
+    // Day, month and year are one group, named by what they make up.
+    const date = f.getByRole('group', { name: 'تاریخ تولد' });
+    await date.getByLabel('ماه').waitFor();
     const widths = await Promise.all(
-      [f.getByLabel('سال').locator('..'), f.getByLabel('ماه'), f.getByLabel('روز').locator('..')].map(async (l) => (await l.boundingBox())!.width),
+      [date.getByLabel('سال').locator('..'), date.getByLabel('ماه'), date.getByLabel('روز').locator('..')].map(async (l) => (await l.boundingBox())!.width),
     );
     expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1.5);
     // Three equal shares of the row, within the page's margins.

@@ -133,7 +133,9 @@ class PageFocusKeeper {
       el.removeAttribute('tabindex');
     }
     if (el.matches(':disabled')) this.disabled = el;
-    setTimeout(() => this.rescue());
+    setTimeout(() => {
+      if (this.current) this.rescue();
+    });
   };
 
   /** Takes the records not yet seen (a dialog closing asks before the observer runs). */

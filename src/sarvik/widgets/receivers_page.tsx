@@ -31,12 +31,14 @@ export function ReceiversPage({ title, receivers, idIsNotValid, nameIsNotValid, 
   const idField = useTextEditingController();
   const nameField = useTextEditingController();
 
-  // A receiver taken into the list is told: the focus stays on "افزودن".
+  // A receiver taken into the list is told: the focus stays on "افزودن". (The cheque's list grows in place.)
   const count = useRef(receivers.length);
+  const added = receivers.length > count.current ? receivers[receivers.length - 1] : null;
+  const shown = receivers.length;
   useEffect(() => {
-    if (receivers.length > count.current) announce(`گیرنده ${receivers[receivers.length - 1]?.name ?? ''} افزوده شد`);
-    count.current = receivers.length;
-  }, [receivers]);
+    if (added && shown > count.current) announce(`گیرنده ${added.name ?? ''} افزوده شد`);
+    count.current = shown;
+  }, [added, shown]);
 
   const add = () => {
     onAdd(idField.text.trim(), nameField.text.trim(), idType);
