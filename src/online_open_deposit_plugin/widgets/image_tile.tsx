@@ -63,8 +63,8 @@ export function useUploadListener(bloc: AnyUploadBloc, messageBloc: MessageBloc,
       onStatus(s.uploadedFile.status);
       if (top.current) messageBloc.add(new DismissMessage());
       // A picture the user sent (its progress shown), not one the screen loads.
-      const doc = DOCUMENTS[bloc.formFileName as keyof typeof DOCUMENTS] as (typeof DOCUMENTS)[keyof typeof DOCUMENTS] | undefined;
-      if (dialog.current && doc) announce(`${doc.picture} بارگذاری شد`);
+      const picture = (DOCUMENTS as Partial<Record<string, { picture: string }>>)[bloc.formFileName]?.picture;
+      if (dialog.current && picture) announce(`${picture} بارگذاری شد`);
       dialog.current?.remove();
       dialog.current = null;
     }
