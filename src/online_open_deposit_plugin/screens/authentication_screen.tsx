@@ -164,7 +164,7 @@ export function AuthenticationScreen() {
           <Gap size={20} />
           <TextNormal text="تاریخ تولد:" />
           {/* Day, month and year from the right, in three equal columns: without a zero minimum a field is as wide as its own content. */}
-          <div style={{ display: 'flex', gap: 5, alignItems: 'flex-start' }}>
+          <div style={{ display: 'flex', gap: 5, alignItems: 'flex-start' }} role="group" aria-label="تاریخ تولد">
             <div style={{ flex: '1 1 0', minWidth: 0 }}>
               <TextFieldNormal label="روز" hint="01" keyboard="numeric" maxLength={2} value={day} onChanged={setDay} enabled={dateEnabled} valid={dayValid} errorText={dateByBank ? '' : 'روز به درستی وارد نشده است!'} />
             </div>
