@@ -47,10 +47,14 @@ describe('gift card', () => {
     await eventually(() => f.getByRole('heading', { name: /طرح کارت هدیه\s+تولد\s+را انتخاب کنید/ }).count()).toBe(1);
     await f.getByRole('button', { name: 'طرح 1' }).click();
 
-    // The face the preview uses follows the font buttons.
-    await eventually(() => f.getByRole('button', { name: 'وزیرمتن' }).isDisabled()).toBe(true);
-    await f.getByRole('button', { name: 'نستعلیق' }).click();
-    await eventually(() => f.getByRole('button', { name: 'وزیرمتن' }).isEnabled()).toBe(true);
+    // The face the preview uses follows the font toggles; the chosen one keeps the focus and says it is chosen.
+    const sans = f.getByRole('button', { name: 'وزیرمتن' });
+    const nastaliq = f.getByRole('button', { name: 'نستعلیق' });
+    await eventually(() => sans.getAttribute('aria-pressed')).toBe('true');
+    await nastaliq.press('Enter');
+    await eventually(() => nastaliq.getAttribute('aria-pressed')).toBe('true');
+    await expect(sans.getAttribute('aria-pressed')).resolves.toBe('false');
+    await expect(nastaliq.evaluate((el) => el === document.activeElement && !(el as HTMLButtonElement).disabled)).resolves.toBe(true);
     const preview = f.getByTestId('card-message').first();
     await eventually(() => preview.evaluate((el) => getComputedStyle(el).fontSize)).toBe('22px');
 
@@ -101,7 +105,8 @@ describe('gift card', () => {
     const dialog = f.getByRole('dialog', { name: 'نام فرستنده هدیه را وارد نمایید' });
     await dialog.getByRole('button', { name: 'تایید' }).click();
     await eventually(() => dialog.count()).toBe(1);
-    await dialog.getByRole('textbox').fill('سارا & #دوستان');
+    // Named by what it asks for, not by the name it shows as its hint.
+    await dialog.getByRole('textbox', { name: 'نام فرستنده', exact: true }).fill('سارا & #دوستان');
     await dialog.getByRole('button', { name: 'تایید' }).click();
     await eventually(() => dialog.count()).toBe(0);
     await eventually(() => f.getByText('سارا & #دوستان').count()).toBe(1);
@@ -140,6 +145,34 @@ describe('gift card', () => {
     const [first, second] = await invoiceCalls(m);
     expect(second).toBe(first);
     expect(registrations).toHaveLength(1);
+  });
+
+  it('by keyboard: every occasion and design reached by Tab stands wholly in its strip', async () => {
+    const m = await openModule('gift', { preset: 'light', viewport: PHONE });
+    const f = m.frame;
+    const tabThrough = async (strip: string, heading: RegExp | string) => {
+      // A pushed step has the focus on its heading, just before its strip.
+      const h = f.getByRole('heading', { name: heading });
+      await eventually(() => h.evaluate((e) => e === document.activeElement)).toBe(true);
+      const list = f.getByRole('list', { name: strip });
+      const tiles = await list.getByRole('button').count();
+      expect(tiles).toBeGreaterThan(2);
+      for (let i = 0; i < tiles; i++) {
+        await f.page().keyboard.press('Tab');
+        const inside = () =>
+          list.evaluate((ul) => {
+            const tile = document.activeElement?.closest('li');
+            if (!tile || !ul.contains(tile)) return 'not in the strip';
+            const [t, s] = [tile.getBoundingClientRect(), ul.getBoundingClientRect()];
+            return t.left >= s.left - 1 && t.right <= s.right + 1 ? 'inside' : `cut: ${Math.round(t.left)}–${Math.round(t.right)} in ${Math.round(s.left)}–${Math.round(s.right)}`;
+          });
+        await eventually(inside).toBe('inside');
+      }
+    };
+    await f.getByRole('button', { name: '50 هزار تومان' }).press('Enter');
+    await tabThrough('مناسبت‌ها', 'مناسبت هدیه را انتخاب کنید');
+    await f.getByRole('button', { name: 'تولد' }).press('Enter');
+    await tabThrough('طرح‌های کارت', /طرح کارت هدیه/);
   });
 
   it('shows the registration failure and sends nothing to the host', async () => {

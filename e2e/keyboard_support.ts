@@ -165,3 +165,51 @@ export async function watchAnnouncements(scope: Frame | Page): Promise<() => Pro
   }, key);
   return () => scope.evaluate((key) => [...((window as unknown as Record<string, string[]>)[key] ?? [])], key);
 }
+
+export interface Told {
+  text: string;
+  polite: boolean;
+}
+
+/**
+ * From now on, records each text a live region of the frame takes (a region that a screen reader
+ * hears: not under a hidden, inert or aria-hidden part; the outermost of nested ones), for `liveRegionsTold`.
+ */
+export async function watchLiveRegions(frame: Frame): Promise<void> {
+  await frame.evaluate(() => {
+    const w = window as unknown as { liveRegionsTold?: Array<{ text: string; polite: boolean }> };
+    if (w.liveRegionsTold) {
+      w.liveRegionsTold.length = 0;
+      return;
+    }
+    const told: Array<{ text: string; polite: boolean }> = (w.liveRegionsTold = []);
+    const REGION = '[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"], [role="log"]';
+    const heard = () =>
+      [...document.querySelectorAll<HTMLElement>(REGION)].filter((r) => !r.parentElement?.closest(REGION) && !r.closest('[hidden], [inert], [aria-hidden="true"]'));
+    const text = (r: HTMLElement) => (r.textContent ?? '').replace(/\s+/g, ' ').trim();
+    const last = new WeakMap<HTMLElement, string>();
+    for (const r of heard()) last.set(r, text(r));
+    new MutationObserver(() => {
+      for (const r of heard()) {
+        const t = text(r);
+        const live = r.getAttribute('aria-live');
+        if (t && t !== last.get(r)) told.push({ text: t, polite: live === 'polite' || (live === null && r.getAttribute('role') === 'status') });
+        last.set(r, t);
+      }
+    }).observe(document.documentElement, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['hidden', 'inert', 'aria-hidden'] });
+  });
+}
+
+/** What the live regions told since `watchLiveRegions`. */
+export function liveRegionsTold(frame: Frame): Promise<Told[]> {
+  return frame.evaluate(() => (window as unknown as { liveRegionsTold?: Told[] }).liveRegionsTold ?? []);
+}
+
+/** The focused element, named for a failure message. */
+export function focusedName(frame: Frame): Promise<string> {
+  return frame.evaluate(() => {
+    const a = document.activeElement as HTMLElement | null;
+    if (!a || a === document.body) return 'the body';
+    return `${a.tagName.toLowerCase()} "${(a.getAttribute('aria-label') ?? a.innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)}"`;
+  });
+}

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { addFault, eventually, useBrowser, watchRequests, snackbar, runTimers } from './support';
 import { TIMEOUT, continueRow, answerCapture, openLoan, type HostAnswer } from './loan_support';
+import { focusedName, liveRegionsTold, watchLiveRegions } from './keyboard_support';
 
 useBrowser();
 
@@ -42,8 +43,12 @@ describe('document upload step', () => {
     await expect(deleteButton(frame, 'کارت ملی').count()).resolves.toBe(0);
     expect(wire.posts('/loan-upload/uploadFile')).toHaveLength(0);
 
+    // The tile pressed gives its place to the picture: the focus goes there, and the upload is told once.
+    await watchLiveRegions(frame);
     await photograph(frame, page, 'کارت ملی');
     await deleteButton(frame, 'کارت ملی').waitFor(TIMEOUT);
+    await eventually(() => focusedName(frame)).toMatch(/^button "تصویر کارت ملی/);
+    await eventually(async () => (await liveRegionsTold(frame)).map((t) => t.text).filter((t) => t.includes('بارگذاری شد'))).toEqual(['تصویر بارگذاری شد']);
     const picture = frame.getByRole('img', { name: 'تصویر کارت ملی' });
     await eventually(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 

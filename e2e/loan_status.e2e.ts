@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { NEW_GUARANTOR_MOBILE, NEW_GUARANTOR_NATIONAL_CODE } from '../dev/bank/services/loan_guarantor';
 import { addFault, eventually, useBrowser, watchRequests, snackbar } from './support';
 import { TIMEOUT, answerCapture, openLoan } from './loan_support';
+import { focusedName, liveRegionsTold, watchLiveRegions } from './keyboard_support';
 
 useBrowser();
 
@@ -13,6 +14,8 @@ const EDITED = 'ویرایش اطلاعات اعتبارسنجی شما ثبت �
 
 const heading = (frame: Frame, name: string) => frame.getByRole('heading', { name, exact: true });
 const problem = (frame: Frame, text: string) => frame.getByRole('article').filter({ hasText: text });
+/** A guarantor's problem card, named by its title and the guarantor (its buttons repeat from card to card). */
+const guarantorProblem = (frame: Frame, title: string, guarantor: string) => frame.getByRole('article', { name: new RegExp(`^${title} .*${guarantor}`) });
 
 async function continueRow(frame: Frame, text: string) {
   await heading(frame, 'درخواستهای جاری:').waitFor(TIMEOUT);
@@ -63,9 +66,14 @@ describe('request status of a sent-back request', () => {
     await expect(heading(frame, 'استعلام تسهیلات ضامن').count()).resolves.toBe(2);
     await expect(problem(frame, 'اشکال در مدارک شغلی ضامن!').count()).resolves.toBe(2);
 
-    await frame.getByRole('button', { name: 'استعلام مجدد چک' }).click();
+    // By keyboard: the focus stays where the pressed button stood, on the card that now says the problem is gone, told once.
+    await watchLiveRegions(frame);
+    await frame.getByRole('button', { name: 'استعلام مجدد چک' }).press('Enter');
     await heading(frame, 'استعلام وضعیت چک شما تایید شد!').waitFor(TIMEOUT);
     await expect(frame.getByRole('button', { name: 'استعلام مجدد چک' }).count()).resolves.toBe(0);
+    await eventually(() => focusedName(frame)).toMatch(/^article/);
+    await expect(frame.getByRole('article', { name: 'استعلام وضعیت چک شما تایید شد!' }).evaluate((e) => e === document.activeElement)).resolves.toBe(true);
+    await eventually(async () => (await liveRegionsTold(frame)).filter((t) => t.text === 'استعلام وضعیت چک شما تایید شد!').length).toBe(1);
 
     // The facility service fails: its message in the card; again, the spinner and the same message.
     await frame.getByRole('button', { name: 'استعلام مجدد تسهیلات' }).click();
@@ -84,19 +92,19 @@ describe('request status of a sent-back request', () => {
     await expect(problem(frame, 'ضمانت شما معوق است.').count()).resolves.toBe(1);
 
     // The second guarantor's cheque re-inquiry, for that guarantor: cleared; the first stays negative.
-    const second = problem(frame, 'استعلام چک ضامن').filter({ hasText: 'زهرا کریمی' });
+    const second = guarantorProblem(frame, 'استعلام چک ضامن', 'زهرا کریمی');
     await expect(second.getByText('(بازنشسته)').count()).resolves.toBe(1);
     await second.getByRole('button', { name: 'استعلام مجدد' }).click();
     await eventually(() => heading(frame, 'استعلام وضعیت چک شما تایید شد!').count()).toBe(2);
-    await problem(frame, 'استعلام چک ضامن').filter({ hasText: 'رضا محمدی' }).getByRole('button', { name: 'استعلام مجدد' }).click();
+    await guarantorProblem(frame, 'استعلام چک ضامن', 'رضا محمدی').getByRole('button', { name: 'استعلام مجدد' }).click();
     await eventually(() => wire.count('/loan/cheque-inquiry')).toBe(3);
     // Its card shows the spinner until the answer is in.
-    await problem(frame, 'استعلام چک ضامن').filter({ hasText: 'رضا محمدی' }).getByRole('button', { name: 'استعلام مجدد' }).waitFor(TIMEOUT);
+    await guarantorProblem(frame, 'استعلام چک ضامن', 'رضا محمدی').getByRole('button', { name: 'استعلام مجدد' }).waitFor(TIMEOUT);
     await expect(heading(frame, 'استعلام چک ضامن').count()).resolves.toBe(1);
     expect(wire.bodies('/loan/cheque-inquiry')).toEqual([{ uuid: 'req-errors' }, { uuid: 'req-errors', nationalCode: '0076543210' }, { uuid: 'req-errors', nationalCode: '0087654321' }]);
 
     // The notification goes to the entry's guarantor, once per opening.
-    await problem(frame, 'استعلام تسهیلات ضامن').filter({ hasText: 'زهرا کریمی' }).getByRole('button', { name: 'اطلاع رسانی به ضامن' }).click();
+    await guarantorProblem(frame, 'استعلام تسهیلات ضامن', 'زهرا کریمی').getByRole('button', { name: 'اطلاع رسانی به ضامن' }).click();
     const dialog = frame.getByRole('dialog', { name: 'اطلاع رسانی به ضامن' });
     await dialog.getByText('ارسال پیام با موفقیت انجام شد').waitFor(TIMEOUT);
     await dialog.getByRole('button', { name: 'تایید و بستن' }).click();

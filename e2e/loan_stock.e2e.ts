@@ -5,6 +5,7 @@ import { SANDBOX_BODY_KEY } from '../dev/bank/keys';
 import { captchaAnswer, SANDBOX_SMS_CODE, STOCK_NATIONAL_CODES } from '../dev/bank/services/loan_broker';
 import { addFault, eventually, handInSecrets, newSession, openModule, useBrowser, watchRequests, snackbar } from './support';
 import { TIMEOUT, continueRow, openLoan } from './loan_support';
+import { liveRegionsTold, watchLiveRegions } from './keyboard_support';
 import { at } from '../testing/at';
 
 useBrowser();
@@ -89,7 +90,7 @@ describe('registration with the broker', () => {
     expect(Object.keys(sent)).toEqual(['national-id', 'mobile-no', 'captcha']);
     expect(sent['mobile-no']).toBe('09121234567');
     await frame.getByText('کد پیامک شده به شماره 09121234567 را وارد نمایید').waitFor(TIMEOUT);
-    await button(frame, '2:00').or(frame.getByRole('button', { name: /زمان باقیمانده/ })).first().waitFor(TIMEOUT);
+    await frame.getByRole('timer').filter({ hasText: 'زمان باقیمانده تا ارسال مجدد کد 2:00' }).waitFor(TIMEOUT);
 
     // The code first: both empty shows only its error.
     await button(frame, 'تایید و ادامه').click();
@@ -110,17 +111,36 @@ describe('registration with the broker', () => {
     expect(saves.map((b) => JSON.parse(b))).toEqual([{ uuid: 'req-stock-first', edalatStockId: 7001 }]);
   });
 
+  it('"کد امنیتی جدید" by keyboard: the loading view holds the focus, then the button drawn again with the new picture takes it back', async () => {
+    const { frame, salts, session } = await open('light, rial');
+    await toRegistration(frame);
+    await frame.getByRole('img', { name: 'تصویر کد امنیتی' }).waitFor(TIMEOUT);
+    await eventually(() => salts.length).toBe(1);
+    await addFault({ path: '/loan-stock/api/getCaptcha', session, kind: 'delay', delayMs: 800, times: 1 });
+    const refresh = button(frame, 'کد امنیتی جدید');
+    await refresh.press('Enter');
+    await frame.getByRole('progressbar').waitFor(TIMEOUT);
+    await eventually(() => frame.evaluate(() => document.activeElement?.tagName ?? null)).not.toBe('H1');
+    await eventually(() => salts.length).toBe(2);
+    await eventually(() => refresh.evaluate((e) => e === document.activeElement)).toBe(true);
+  });
+
   it('offers a new code once the countdown ends, back on the registration with the blue notice', async () => {
     const { frame, page, salts } = await open('light, rial', { setup: (context) => context.clock.install() });
     await toRegistration(frame);
     await typeCaptcha(frame, salts, 'کد امنیتی');
     await button(frame, 'استعلام وضعیت سهام عدالت').click();
     await heading(frame, 'ثبتنام در کارگزاری');
+    await watchLiveRegions(frame);
     await page.clock.fastForward(65_000);
-    await frame.getByRole('button', { name: 'زمان باقیمانده 0:55' }).or(frame.getByRole('button', { name: 'زمان باقیمانده 55' })).first().waitFor(TIMEOUT);
+    // The countdown is a timer a screen reader reads where it stands, and says what it counts down to.
+    await frame.getByRole('timer').filter({ hasText: 'زمان باقیمانده تا ارسال مجدد کد 55' }).waitFor(TIMEOUT);
     await page.clock.fastForward(60_000);
     const resend = button(frame, 'ارسال مجدد کد تایید');
     await resend.waitFor(TIMEOUT);
+    // Its end is told once (after the live region's short delay, on the page's clock).
+    await page.clock.fastForward(1000);
+    await eventually(async () => (await liveRegionsTold(frame)).map((t) => t.text).filter((t) => t.includes('ارسال مجدد'))).toEqual(['ارسال مجدد کد تایید فعال شد']);
     const before = salts.length;
     await resend.click();
     await heading(frame, 'بررسی وضعیت سهام عدالت');

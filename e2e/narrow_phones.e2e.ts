@@ -24,7 +24,7 @@ const SCREENS: Screen[] = [
   { name: 'gift: amount step and header', route: 'gift', preset: 'light', steps: [{ waitFor: { text: 'مبلغ دلخواه', exact: true } }] },
   { name: 'deposit average: accounts and dates', route: 'depositAverage', preset: 'several accounts', steps: [{ waitFor: { role: 'button', name: 'تا تاریخ' } }], sideways: SLIDES },
   { name: 'online deposit: identity', route: 'onlineOpenDeposit', preset: 'new', steps: [{ waitFor: { role: 'combobox', name: 'ماه' } }] },
-  { name: 'online deposit: identity, stored data', route: 'onlineOpenDeposit', preset: 'registry inquiry error', steps: [{ waitFor: { role: 'img', name: 'افزودن تصویر کارت ملی' } }] },
+  { name: 'online deposit: identity, stored data', route: 'onlineOpenDeposit', preset: 'registry inquiry error', steps: [{ waitFor: { role: 'img', name: 'تصویر کارت ملی' } }] },
   { name: 'online deposit: video step', route: 'onlineOpenDeposit', preset: 'in progress: video missing', steps: [{ waitFor: { role: 'heading', name: 'ضبط ویدیو' } }] },
   { name: 'cheques: menu', route: 'sarvik', preset: 'light, rial (velora)', steps: [{ waitFor: { role: 'button', name: 'تایید دریافت چک صیادی' } }] },
   {

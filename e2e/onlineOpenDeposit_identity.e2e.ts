@@ -3,7 +3,7 @@ import type { BrowserContext, Frame, Request } from 'playwright-core';
 import { addFault, env, eventually, hostCalls, hostRoundTrip, newSession, openModule, painted, requestsFlushed, type OpenedModule, watchRequests, PHONE } from './support';
 import { useBrowser } from './support';
 import { phone } from './layout_support';
-import { tabOrderProblems } from './keyboard_support';
+import { focusedName, liveRegionsTold, tabOrderProblems, watchLiveRegions } from './keyboard_support';
 import { choosePicture } from './sweep_steps';
 import { chooseQuartered, quartersOf, shownQuarters, UNTURNED } from './crop_support';
 import { SESSION_HEADER } from '../dev/bank/keys';
@@ -41,9 +41,10 @@ const liveTracks = (f: Frame) =>
 const banner = (f: Frame) => f.locator('[role="alert"], [role="status"]').first();
 const tile = (f: Frame, title: string) => f.getByRole('button', { name: new RegExp(title) }).first();
 
+/** Adds the picture of the tile "افزودن <picture>"; the picture then shows under its own name. */
 async function upload(f: Frame, title: string) {
   await tile(f, title).click();
-  await f.getByRole('img', { name: title }).waitFor({ timeout: 10000 });
+  await f.getByRole('img', { name: title.replace(/^افزودن /, ''), exact: true }).waitFor({ timeout: 10000 });
 }
 
 async function fillIdentity(f: Frame, year: string, day = '5', code = '1A23B456') {
@@ -76,6 +77,8 @@ describe('online deposit: identity, pictures and video', () => {
     await expect(banner(f).textContent()).resolves.toBe('تصویر نمونه امضا بارگذاری نشده است !');
     await upload(f, 'افزودن تصویر نمونه امضا');
     expect(await uploadedNames(m.requests)).toEqual(['national_card_front_image', 'sign_image']);
+    // The two delete buttons say which picture they take away.
+    for (const picture of ['تصویر کارت ملی', 'تصویر نمونه امضا']) await expect(f.getByRole('button', { name: `حذف ${picture}`, exact: true }).count()).resolves.toBe(1);
 
     await fillIdentity(f, '۱۳۷۰');
     await f.getByRole('button', { name: 'ارسال مدارک' }).click();
@@ -140,7 +143,7 @@ describe('online deposit: identity, pictures and video', () => {
     await m.page.evaluate(() => window.hostSimulator.setImage('data:text/html,<b>x</b>'));
     await tile(f, 'افزودن تصویر کارت ملی').click();
     await f.getByRole('alert').getByText('خطا در بارگذاری !').waitFor();
-    await expect(f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).count()).resolves.toBe(0);
+    await expect(f.getByRole('img', { name: 'تصویر کارت ملی', exact: true }).count()).resolves.toBe(0);
     expect(await uploadedNames(m.requests)).toEqual([]);
   });
 
@@ -155,13 +158,27 @@ describe('online deposit: identity, pictures and video', () => {
       await answered;
       await f.getByRole('alert').getByText('خطا در بارگذاری !').waitFor();
       await expect(f.getByText('در حال بارگذاری ...').count()).resolves.toBe(0);
-      await expect(f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).count()).resolves.toBe(0);
+      await expect(f.getByRole('img', { name: 'تصویر کارت ملی' }).count()).resolves.toBe(0);
     }
     await f.getByRole('button', { name: 'ارسال مدارک' }).click();
     await expect(banner(f).textContent()).resolves.toBe('کارت ملی بارگذاری نشده است !');
     // The tile takes a new picture.
     await upload(f, 'افزودن تصویر کارت ملی');
     expect(await uploadedNames(m.requests)).toEqual(['?', '?', '', 'national_card_front_image']);
+  });
+
+  it('recording by keyboard: the focus goes on to "توقف ضبط ویدیو", the start and the stop are told once each', async () => {
+    const m = await open('in progress: video missing');
+    const f = m.frame;
+    await f.getByTestId('sentence').waitFor({ timeout: 10000 });
+    await watchLiveRegions(f);
+    await f.getByRole('button', { name: 'ضبط ویدیو', exact: true }).press('Enter');
+    await eventually(() => focusedName(f)).toBe('button "توقف ضبط ویدیو"');
+    await f.getByRole('timer').filter({ hasText: '00 : 02' }).waitFor({ timeout: 6000 });
+    await f.page().keyboard.press('Enter');
+    await eventually(() => focusedName(f)).toBe('button "ارسال ویدیو"');
+    const told = async () => (await liveRegionsTold(f)).map((t) => t.text).filter((t) => t.startsWith('ضبط ویدیو'));
+    await eventually(told).toEqual(['ضبط ویدیو آغاز شد', 'ضبط ویدیو متوقف شد']);
   });
 
   it('a double tap on "ارسال ویدیو" beside a banner sends one upload and does not cancel it', async () => {
@@ -186,9 +203,11 @@ describe('online deposit: identity, pictures and video', () => {
   it.each([320, 400])('the birth-date boxes are three equal columns at %i px', async (width) => {
     const m = await openModule('onlineOpenDeposit', { preset: 'registry inquiry error', setup: phone(width, 860, 1) });
     const f = m.frame;
-    await f.getByLabel('ماه').waitFor();
+    // Day, month and year are one group, named by what they make up.
+    const date = f.getByRole('group', { name: 'تاریخ تولد' });
+    await date.getByLabel('ماه').waitFor();
     const widths = await Promise.all(
-      [f.getByLabel('سال').locator('..'), f.getByLabel('ماه'), f.getByLabel('روز').locator('..')].map(async (l) => (await l.boundingBox())!.width),
+      [date.getByLabel('سال').locator('..'), date.getByLabel('ماه'), date.getByLabel('روز').locator('..')].map(async (l) => (await l.boundingBox())!.width),
     );
     expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1.5);
     // Three equal shares of the row, within the page's margins.
@@ -201,15 +220,15 @@ describe('online deposit: identity, pictures and video', () => {
     await addFault({ path: '/v2/user/open-deposit/receive-info', kind: 'status', status: 200, body: stored, session, times: 1 });
     const m = await open('registry inquiry error', true, session);
     const f = m.frame;
-    await f.getByRole('img', { name: 'افزودن تصویر نمونه امضا' }).waitFor({ timeout: 10000 });
+    await f.getByRole('img', { name: 'تصویر نمونه امضا' }).waitFor({ timeout: 10000 });
     await tile(f, 'افزودن تصویر کارت ملی').waitFor();
-    await expect(f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).count()).resolves.toBe(0);
+    await expect(f.getByRole('img', { name: 'تصویر کارت ملی' }).count()).resolves.toBe(0);
     await addFault({ path: UPLOAD, kind: 'status', status: 200, body: { url: 'https://cdn.example/f/1.png' }, session, times: 1 });
     await tile(f, 'افزودن تصویر کارت ملی').click();
     await eventually(() => m.requests.filter((r) => r.url().endsWith(UPLOAD)).length).toBe(1);
     await f.getByLabel('روز').fill('7');
     await eventually(() => f.getByLabel('روز').inputValue()).toBe('7');
-    await expect(f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).count()).resolves.toBe(0);
+    await expect(f.getByRole('img', { name: 'تصویر کارت ملی' }).count()).resolves.toBe(0);
     // The tile is as with nothing uploaded: a tap captures and uploads again.
     await upload(f, 'افزودن تصویر کارت ملی');
     expect(m.requests.filter((r) => r.url().endsWith(UPLOAD))).toHaveLength(2);
@@ -230,7 +249,7 @@ describe('online deposit: identity, pictures and video', () => {
     await area.press('ArrowUp');
     await eventually(drawn).not.toBe(before);
     await f.getByRole('button', { name: 'تایید' }).press('Enter');
-    await f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).waitFor({ timeout: 10000 });
+    await f.getByRole('img', { name: 'تصویر کارت ملی' }).waitFor({ timeout: 10000 });
     expect(await uploadedUrls(m.requests)).toEqual([expect.stringMatching(/national_card_front_image-\d+$/)]);
   });
 
@@ -245,7 +264,7 @@ describe('online deposit: identity, pictures and video', () => {
     const shown = await shownQuarters(area);
     expect(shown).not.toEqual(UNTURNED);
     await f.getByRole('button', { name: 'تایید' }).click();
-    await f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).waitFor({ timeout: 10000 });
+    await f.getByRole('img', { name: 'تصویر کارت ملی', exact: true }).waitFor({ timeout: 10000 });
     const [url] = await uploadedUrls(m.requests);
     const stored = await fetch(`${env().bankUrl}/od-files${url}`, { headers: { [SESSION_HEADER]: m.session } });
     expect(await quartersOf(m.page, Buffer.from(await stored.arrayBuffer()))).toEqual(shown);
@@ -314,7 +333,7 @@ describe('online deposit: identity, pictures and video', () => {
     const answered = m.page.waitForResponse((r) => r.url().endsWith(UPLOAD) && r.request().method() === 'POST');
     await tile(f, 'افزودن تصویر کارت ملی').click();
     await answered;
-    const picture = f.getByRole('img', { name: 'افزودن تصویر کارت ملی' });
+    const picture = f.getByRole('img', { name: 'تصویر کارت ملی', exact: true });
     await picture.or(f.getByRole('alert')).first().waitFor({ timeout: 10000 });
     await expect(f.getByRole('alert').count()).resolves.toBe(0);
     await expect(picture.count()).resolves.toBe(1);

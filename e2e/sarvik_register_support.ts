@@ -44,8 +44,8 @@ export async function pickFifthOfFarvardin(f: Frame): Promise<void> {
 }
 
 export async function addReceiver(f: Frame, type: 'شخص حقیقی' | 'شخص حقوقی', r: { id: string; name: string }): Promise<void> {
-  // Option 0 is the selector's own hint.
-  await f.locator('select').selectOption({ index: type === 'شخص حقیقی' ? 1 : 2 });
+  // Option 0 is the selector's own hint, which shows the chosen type; the list is named by its purpose.
+  await f.getByRole('combobox', { name: 'نوع گیرنده', exact: true }).selectOption({ index: type === 'شخص حقیقی' ? 1 : 2 });
   await f.getByLabel('کد ملی/شناسه ملی/کد اتباع').fill(r.id);
   await f.getByLabel('نام و نام خانوادگی/نام شرکت').fill(r.name);
   await f.getByRole('button', { name: 'افزودن' }).click();

@@ -6,7 +6,7 @@ import { PAYMENT_PASSWORD } from '../dev/bank/services/payment';
 import { SweepHost, describeTarget, locate, runSteps, sweeps } from './sweep_support';
 import { at } from '../testing/at';
 import { AXE_SOURCE, EXTRA_RULES, WCAG, animationsDone } from './axe_rules';
-import { tabOrderProblems } from './keyboard_support';
+import { focusedName, liveRegionsTold, tabOrderProblems, watchLiveRegions } from './keyboard_support';
 import { forcedColorProblems } from './forced_colors_support';
 
 const { browser } = useBrowser();
@@ -44,18 +44,29 @@ async function axeFindings(frame: Frame, contrastExempt: string[]): Promise<Find
   );
 }
 
-/** Error lines of invalid fields that a screen reader would not announce: each must sit in a live region. */
+/**
+ * Invalid controls a screen reader would not explain: each describes a shown message (aria-describedby),
+ * and the message sits in a live region, so it is announced when it comes.
+ */
 async function silentFieldErrors(frame: Frame): Promise<string[]> {
-  return frame.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[aria-invalid="true"][aria-describedby]')].flatMap((field) =>
-      (field.getAttribute('aria-describedby') ?? '')
-        .split(/\s+/)
-        .map((id) => (id ? document.getElementById(id) : null))
-        .filter((e): e is HTMLElement => !!e && e.getClientRects().length > 0 && e.innerText.trim() !== '')
-        .filter((e) => !e.closest('[role="alert"], [role="status"], [aria-live="polite"], [aria-live="assertive"]'))
-        .map((e) => `the field error "${e.innerText.trim().slice(0, 60)}" is in no live region`),
-    ),
-  );
+  return frame.evaluate(() => {
+    const shown = (e: HTMLElement | null): e is HTMLElement => !!e && e.getClientRects().length > 0 && e.innerText.trim() !== '';
+    return [...document.querySelectorAll<HTMLElement>('[aria-invalid="true"]')]
+      .filter((field) => !field.closest('[hidden], [inert]') && field.getClientRects().length > 0)
+      .flatMap((field) => {
+        const messages = (field.getAttribute('aria-describedby') ?? '')
+          .split(/\s+/)
+          .map((id) => (id ? document.getElementById(id) : null))
+          .filter(shown);
+        if (messages.length === 0) {
+          const name = (field.getAttribute('aria-label') ?? (field as HTMLInputElement).labels?.[0]?.innerText ?? field.innerText).replace(/\s+/g, ' ').trim();
+          return [`"${name.slice(0, 40)}" is invalid with no shown message tied to it`];
+        }
+        return messages
+          .filter((e) => !e.closest('[role="alert"], [role="status"], [aria-live="polite"], [aria-live="assertive"]'))
+          .map((e) => `the field error "${e.innerText.trim().slice(0, 60)}" is in no live region`);
+      });
+  });
 }
 
 /** Whether `probe` turns true within `timeout` (a problem to report, not a failure yet). */
@@ -91,6 +102,19 @@ describe.concurrent('accessibility', () => {
               problems.push(`${screen.name}: ${f.rule} (${f.impact}) ${f.help}: ${f.nodes.map((n) => `${n.target} — ${n.summary}`).join('; ')}`);
             }
             for (const p of await silentFieldErrors(frame)) problems.push(`${screen.name}: ${p}`);
+            for (const t of screen.invalid ?? []) {
+              const tied = await locate(frame, t)
+                .first()
+                .evaluate(
+                  (el) =>
+                    el.getAttribute('aria-invalid') === 'true' &&
+                    (el.getAttribute('aria-describedby') ?? '').split(/\s+/).some((id) => {
+                      const m = id ? document.getElementById(id) : null;
+                      return !!m && m.getClientRects().length > 0 && m.innerText.trim() !== '';
+                    }),
+                );
+              if (!tied) problems.push(`${screen.name}: ${describeTarget(t)} is not invalid with its message tied to it`);
+            }
             for (const p of await tabOrderProblems(frame)) problems.push(`${screen.name}: ${p}`);
             for (const p of await forcedColorProblems(frame)) problems.push(`${screen.name}, forced colours: ${p}`);
           } catch (e) {
@@ -148,11 +172,11 @@ describe.concurrent('accessibility', () => {
   }
 
   for (const s of sweeps.filter((t) => t.keyboard)) {
-    it(`${s.table}: a closed dialog gives the focus back to its opener, a pushed page takes it on its heading`, async () => {
+    it(`${s.table}: a closed dialog gives the focus back to its opener, a pushed page takes it on its heading, an action on the page keeps it, a change is told`, async () => {
       const context = await browser().newContext({ viewport: PHONE, locale: 'fa-IR' });
       const problems: string[] = [];
-      const open = async (host: SweepHost, steps: Parameters<typeof runSteps>[1]) => {
-        const { frame } = await host.openPreset(s.route, s.presets.valid);
+      const open = async (host: SweepHost, steps: Parameters<typeof runSteps>[1], preset = s.presets.valid) => {
+        const { frame } = await host.openPreset(s.route, preset);
         await locate(frame, s.ready).first().waitFor({ timeout: 10_000 });
         await runSteps(frame, steps);
         return frame;
@@ -182,6 +206,34 @@ describe.concurrent('accessibility', () => {
             if (!(await becomes(() => isFocused(heading)))) problems.push(`${p.name}: focus is not on ${describeTarget(p.heading)}`);
           } catch (e) {
             problems.push(`${p.name}: ${(e as Error).message.split('\n')[0]}`);
+          }
+        }
+        for (const k of s.keyboard?.stays ?? []) {
+          try {
+            const frame = await open(host, k.steps, k.preset);
+            await locate(frame, k.press).first().press(k.key ?? 'Enter');
+            await runSteps(frame, k.then ?? []);
+            const target = locate(frame, k.focus).first();
+            await target.waitFor({ timeout: 10_000 });
+            if (!(await becomes(() => isFocused(target)))) problems.push(`${k.name}: focus is on ${await focusedName(frame)}, not on ${describeTarget(k.focus)}`);
+          } catch (e) {
+            problems.push(`${k.name}: ${(e as Error).message.split('\n')[0]}`);
+          }
+        }
+        for (const a of s.keyboard?.announces ?? []) {
+          try {
+            const frame = await open(host, a.steps, a.preset);
+            await watchLiveRegions(frame);
+            await runSteps(frame, a.then);
+            const told = async () => (await liveRegionsTold(frame)).filter((t) => t.text.includes(a.says));
+            if (!(await becomes(async () => (await told()).length > 0))) problems.push(`${a.name}: "${a.says}" is never told; told: ${JSON.stringify((await liveRegionsTold(frame)).map((t) => t.text))}`);
+            else {
+              const t = await told();
+              if (t.length > 1) problems.push(`${a.name}: "${a.says}" is told ${t.length} times`);
+              if (!t.every((x) => x.polite)) problems.push(`${a.name}: "${a.says}" is told by a region that is not polite`);
+            }
+          } catch (e) {
+            problems.push(`${a.name}: ${(e as Error).message.split('\n')[0]}`);
           }
         }
         for (const err of host.takeErrors()) problems.push(`page error ${err}`);

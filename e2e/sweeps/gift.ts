@@ -53,8 +53,18 @@ export const sweep: ModuleSweep = {
         close: { role: 'button', name: 'بستن', within: { role: 'dialog' } },
       },
       { name: 'sender name dialog, Escape', steps: toReview, opener: { role: 'button', name: 'ویرایش' }, opened: { role: 'dialog', name: 'نام فرستنده هدیه را وارد نمایید' }, close: 'Escape' },
+      { name: 'terms dialog, Escape', steps: toReview, opener: { role: 'button', name: 'شرایط ارسال' }, opened: { role: 'dialog', name: 'شرایط و قوانین سرویس هدیه' }, close: 'Escape' },
     ],
-    pushes: [{ name: 'amount → occasion', steps: [], opener: { role: 'button', name: '50 هزار تومان' }, heading: { role: 'heading', name: 'مریم احمدی' } }],
+    // Each step takes the focus on its own heading, not on the receiver's name in the header above it.
+    pushes: [
+      { name: 'amount → occasion', steps: [], opener: { role: 'button', name: '50 هزار تومان' }, heading: { role: 'heading', name: 'مناسبت هدیه را انتخاب کنید' } },
+      { name: 'occasion → design', steps: toOccasions, opener: { role: 'button', name: 'تولد' }, heading: { role: 'heading', name: 'طرح کارت هدیه' } },
+      { name: 'design → message', steps: toDesigns, opener: { role: 'button', name: 'طرح 1' }, heading: { role: 'heading', name: 'پیام کارت هدیه' } },
+      { name: 'message → review', steps: toReview.slice(0, -1), opener: { role: 'button', name: 'ادامه' }, heading: { role: 'heading', name: 'بازبینی کارت هدیه' } },
+    ],
+    announces: [
+      { name: 'the registration running', steps: toReview, then: [{ press: { role: 'button', name: 'تایید و پرداخت' }, key: 'Enter' }], says: 'در حال ثبت هدیه' },
+    ],
   },
   axe: {
     // Colours the module's design gives; contrast below 4.5:1 is theirs.
@@ -66,6 +76,7 @@ export const sweep: ModuleSweep = {
       { selector: '[class*="_flat_"]', colour: 'white on brand green 0xFF289628: the step buttons' },
       { selector: '[class*="_editButton_"]', colour: 'white on red 0xFFF44336: the sender name edit button' },
       { selector: '[class*="_dialogCard_"] > p', colour: 'error red 0xFFFF3B30 on the card 0xFFF7F2EC: the dialog\'s error text' },
+      { selector: '[class*="_fontButton_"][aria-pressed="true"]', colour: 'the chosen font face, drawn at half opacity as the design greys it out' },
     ],
     screens: [
       { name: 'amount', steps: [], ready: { role: 'button', name: '50 هزار تومان' } },

@@ -72,6 +72,19 @@ export const sweep: ModuleSweep = {
       },
       { name: 'image chooser sheet, Escape', steps: toUpload, opener: { role: 'button', name: 'بارگذاری تصویر کارت ملی' }, opened: { role: 'dialog', name: 'انتخاب عکس از: ' }, close: 'Escape' },
     ],
+    stays: [
+      {
+        name: 'a cropped picture: back from the crop, the focus on the picture that took the tile\'s place',
+        steps: toUpload,
+        press: { role: 'button', name: 'بارگذاری تصویر کارت ملی' },
+        then: [
+          { choosePicture: { role: 'button', name: 'گالری تصاویر', within: { role: 'dialog', name: 'انتخاب عکس از: ' } } },
+          { click: { role: 'button', name: 'تایید' } },
+          { waitFor: { role: 'img', name: 'تصویر کارت ملی' } },
+        ],
+        focus: { role: 'button', name: 'تغییر تصویر کارت ملی' },
+      },
+    ],
     pushes: [{ name: 'review → upload', steps: pickBirthDate, opener: { role: 'button', name: 'استعلام وضعیت' }, heading: { role: 'heading', name: 'بارگذاری تصویر کارت ملی' } }],
   },
   axe: {

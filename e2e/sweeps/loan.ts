@@ -253,6 +253,7 @@ export const guarantorScreens: ModuleSweep['axe']['screens'] = [
     name: 'introduce guarantor with its errors',
     steps: [...toIntroduceGuarantor, { click: { role: 'button', name: 'ثبت و استعلام وضعیت ضامن' } }],
     ready: { text: 'تاریخ تولد به درستی وارد نشده است!', exact: true, within: { role: 'alert' } },
+    invalid: [{ role: 'button', name: 'تاریخ تولد', exact: true }],
   },
 ];
 
@@ -450,6 +451,12 @@ export const sweep: ModuleSweep = {
       { name: 'job selection', steps: toJobForm.slice(0, 2), ready: { role: 'button', name: 'فاقد شغل', exact: false } },
       { name: 'job information form', steps: toJobForm, ready: { role: 'button', name: 'ثبت و ادامه' } },
       { name: 'average deposit', steps: toAverageDeposit, ready: { role: 'combobox', name: 'حساب: انتخاب حساب' } },
+      {
+        name: 'average deposit without an account',
+        steps: [...toAverageDeposit, { click: { role: 'button', name: 'تایید و نمایش تسهیلات' } }],
+        ready: { text: 'لطفاً یک حساب را انتخاب کنید.', exact: true },
+        invalid: [{ role: 'combobox', name: 'حساب: انتخاب حساب' }],
+      },
       { name: 'offered loans', steps: toOffers, ready: { text: 'لیست تسهیلاتی که به شما تعلق میگیرد:', exact: false } },
       { name: 'guarantor contract dialog', steps: [{ click: { role: 'button', name: 'راهنما' } }], ready: { role: 'dialog', name: 'در انتظار تایید قرارداد ضامن' } },
       ...requestRoadScreens,

@@ -29,6 +29,10 @@ export const sweep: ModuleSweep = {
         preset: 'steps: address missing',
         steps: [{ click: { role: 'button', name: 'ثبت و ادامه' } }],
         ready: { text: 'لطفا استان را انتخاب کنید!', exact: true },
+        invalid: [
+          { role: 'combobox', name: 'استان' },
+          { role: 'combobox', name: 'شهرستان' },
+        ],
       },
     ],
     contrastExempt,

@@ -19,6 +19,16 @@ export const sweep: ModuleSweep = {
     { path: `${API}v2/invoice-uri`, method: 'POST', reach: pay, endsIn: [banner(SERVER)], endsInFor: { drop: [banner(OFFLINE)] } },
   ],
   startup: startup(title),
+  keyboard: {
+    announces: [
+      {
+        name: 'the SMS box changes the total to pay',
+        steps: [{ waitFor: { text: 'کارمزدهای افتتاح حساب', exact: true } }],
+        then: [{ press: { role: 'checkbox', name: 'فعالسازی پیامک واریز و برداشت تراکنشها' }, key: 'Space' }],
+        says: 'مبلغ قابل پرداخت',
+      },
+    ],
+  },
   axe: {
     screens: [
       { name: 'card delivery with the fees', steps: [], ready: { text: 'کارمزدهای افتتاح حساب', exact: true } },

@@ -7,9 +7,9 @@ const UPLOAD_FAILED = 'خطا در بارگذاری !';
 const banner = (text: string): Target => ({ text, exact: true, within: { role: 'alert' } });
 const identity: Target = { role: 'heading', name: 'احراز هویت' };
 // The stored request holds the card code, the birth date and both pictures: one press sends them.
-const send: Step[] = [{ waitFor: { role: 'img', name: 'افزودن تصویر کارت ملی' } }, { click: { role: 'button', name: 'ارسال مدارک' } }];
+const send: Step[] = [{ waitFor: { role: 'img', name: 'تصویر کارت ملی' } }, { click: { role: 'button', name: 'ارسال مدارک' } }];
 const reupload: Step[] = [
-  { waitFor: { role: 'img', name: 'افزودن تصویر کارت ملی' } },
+  { waitFor: { role: 'img', name: 'تصویر کارت ملی' } },
   { click: { role: 'button', name: 'حذف' } },
   { click: { role: 'button', name: 'افزودن تصویر' } },
 ];
@@ -48,6 +48,24 @@ export const sweep: ModuleSweep = {
     ],
   },
   keyboard: {
+    stays: [
+      ...(['کارت ملی', 'نمونه امضا'] as const).map((picture) => ({
+        name: `adding the ${picture === 'کارت ملی' ? 'national-card' : 'signature'} picture: the focus on the picture shown`,
+        preset: 'new',
+        steps: [{ waitFor: identity }],
+        press: { role: 'button', name: `افزودن تصویر ${picture}` },
+        focus: { role: 'button', name: `تصویر ${picture}`, exact: true },
+      })),
+    ],
+    announces: [
+      {
+        name: 'an upload done',
+        preset: 'new',
+        steps: [{ waitFor: identity }],
+        then: [{ press: { role: 'button', name: 'افزودن تصویر کارت ملی' }, key: 'Enter' }],
+        says: 'تصویر کارت ملی بارگذاری شد',
+      },
+    ],
     dialogs: [
       {
         name: 'card-code help dialog, Escape',
@@ -60,8 +78,21 @@ export const sweep: ModuleSweep = {
   },
   axe: {
     screens: [
-      { name: 'identity with stored data', steps: [{ waitFor: identity }], ready: { role: 'img', name: 'افزودن تصویر کارت ملی' } },
+      { name: 'identity with stored data', steps: [{ waitFor: identity }], ready: { role: 'img', name: 'تصویر کارت ملی' } },
       { name: 'identity, new request with its warning', preset: 'new', steps: [{ click: { role: 'button', name: 'ارسال مدارک' } }], ready: { text: 'کارت ملی بارگذاری نشده است !', exact: true, within: { role: 'status' } } },
+      {
+        name: 'identity, new request with its field errors',
+        preset: 'new',
+        steps: [
+          { click: { role: 'button', name: 'افزودن تصویر کارت ملی' } },
+          { waitFor: { role: 'img', name: 'تصویر کارت ملی' } },
+          { click: { role: 'button', name: 'افزودن تصویر نمونه امضا' } },
+          { waitFor: { role: 'img', name: 'تصویر نمونه امضا' } },
+          { click: { role: 'button', name: 'ارسال مدارک' } },
+        ],
+        ready: { text: 'لطفا ماه تولد را انتخاب کنید!', exact: true },
+        invalid: [{ role: 'combobox', name: 'ماه' }],
+      },
       {
         name: 'card-code help dialog',
         steps: [{ click: { role: 'button', name: 'کد پشت کارت ملی یا کد رهگیری را چطور پیدا کنم؟' } }],
@@ -89,6 +120,7 @@ export const sweep: ModuleSweep = {
       { selector: '[class*="_cancel_"]', colour: 'outlined buttons in the secondary text #8E8E93' },
       { selector: '[class*="_support_"]', colour: 'the support line: #8E8E93 on #8E8E93 at 17 %' },
       { selector: '[class*="_banner_"] p', colour: 'the banner: #FF3B30 on red at 30 %, #FF9500 on orange at 30 %' },
+      { selector: '[class*="_textError_"]', colour: 'the field error lines in the error red #FF3B30' },
       { selector: '[class*="_fieldLabel_"], [class*="_textBold_"], [class*="_link_"], [class*="_select_"], [class*="_input_"]', colour: 'the field labels, tile titles in green #289628, the help link and the fields in #8E8E93' },
     ],
   },

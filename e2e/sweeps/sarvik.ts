@@ -100,6 +100,7 @@ export const sweep: ModuleSweep = {
         close: 'Escape',
       },
     ],
+    announces: [{ name: 'a receiver added', steps: toReceivers, then: addPerson, says: 'گیرنده مریم احمدی افزوده شد' }],
     pushes: [{ name: 'menu → id entry', steps: [], opener: { role: 'button', name: 'تایید دریافت چک صیادی' }, heading: { role: 'heading', name: 'ورود شناسه چک' } }],
   },
   axe: {
@@ -123,6 +124,10 @@ export const sweep: ModuleSweep = {
         name: 'cheque details form with its errors',
         steps: [...toSpec, { click: { role: 'button', name: 'تایید و ادامه' } }],
         ready: { text: 'تاریخ سررسید به درستی وارد نشده است!', exact: true },
+        invalid: [
+          { role: 'button', name: 'تاریخ سررسید' },
+          { role: 'textbox', name: 'مبلغ چک' },
+        ],
       },
       { name: 'due-date dialog', steps: toDueDate, ready: { role: 'spinbutton', name: 'روز' } },
       { name: 'register receivers with one added', steps: [...toReceivers, ...addPerson], ready: { role: 'button', name: 'حذف مریم احمدی' } },

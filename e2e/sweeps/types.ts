@@ -105,7 +105,14 @@ export interface ModuleSweep {
   cycle?: { name: string; open: Step[]; opened: Target; close: Step[]; closed: Target };
   axe: {
     /** Screens and dialogs to check, each reached from the first screen. */
-    screens: Array<{ name: string; preset?: string; steps: Step[]; ready: Target }>;
+    screens: Array<{
+      name: string;
+      preset?: string;
+      steps: Step[];
+      ready: Target;
+      /** Controls the screen shows in error (a drop-down, a date button): each is aria-invalid and describes its shown message. */
+      invalid?: Target[];
+    }>;
     /** Nodes exempt from the contrast rule because the colour is the module's given one; `colour` names it. */
     contrastExempt?: Array<{ selector: string; colour: string }>;
   };
@@ -118,6 +125,13 @@ export interface ModuleSweep {
     dialogs?: Array<{ name: string; steps: Step[]; opener: Target; opened: Target; close: 'Escape' | Target }>;
     /** A pushed page: focus must land on its heading. */
     pushes?: Array<{ name: string; steps: Step[]; opener: Target; heading: Target }>;
+    /**
+     * An action on the page itself: `press` pressed with `key` (Enter by default), then `then` run; the
+     * focus must end on `focus`, the control pressed or what came in its place, not on the page's heading.
+     */
+    stays?: Array<{ name: string; preset?: string; steps: Step[]; press: Target; key?: string; then?: Step[]; focus: Target }>;
+    /** A change that moves no focus: `then` run once `steps` are done, and `says` is told by a polite live region, once. */
+    announces?: Array<{ name: string; preset?: string; steps: Step[]; then: Step[]; says: string }>;
   };
   /**
    * Rows whose controls are drawn in this order from the right, each reached from the first screen by

@@ -18,6 +18,8 @@ export interface CustomDropDownButtonProps {
   onTap?: () => void;
   /** Accessible name when `text` alone does not name the field. */
   label?: string;
+  /** The id of the error shown for it: it is then invalid, described by that error. */
+  errorId?: string;
 }
 
 // The closed drop-down shows the owner's text, not a row: this option holds it.
@@ -37,8 +39,10 @@ export function CustomDropDownButton({
   onChanged,
   onTap,
   label,
+  errorId,
 }: CustomDropDownButtonProps) {
   const canOpen = enabled && items.length > 0;
+  const invalid = { 'aria-invalid': errorId ? true : undefined, 'aria-describedby': errorId } as const;
   const frame = {
     borderWidth: enabled ? 1 : 0.4,
     borderColor: borderColor ?? ThemeColors.mainText,
@@ -60,6 +64,7 @@ export function CustomDropDownButton({
             className={styles.nativeSelect}
             aria-label={label ? `${label}: ${text}` : text}
             aria-required={isRequired || undefined}
+            {...invalid}
             value={SHOWN}
             onChange={(e) => {
               const index = items.indexOf(e.target.value);
@@ -82,6 +87,7 @@ export function CustomDropDownButton({
           className={styles.select}
           style={frame}
           aria-label={label ? `${label}: ${text}` : undefined}
+          {...invalid}
           onClick={() => onTap()}
         >
           {shown}

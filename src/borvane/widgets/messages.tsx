@@ -38,9 +38,9 @@ export class SnackBarMessage {
 }
 
 /** An inline error: an information icon and the text, on translucent red. */
-export function BoxError({ text, color = LoanColors.errorRed, textSize = 13 }: { text: string; color?: string; textSize?: number }) {
+export function BoxError({ text, color = LoanColors.errorRed, textSize = 13, id }: { text: string; color?: string; textSize?: number; id?: string }) {
   return (
-    <div className={styles.boxError} role="alert" style={{ background: LoanColors.errorTint }}>
+    <div className={styles.boxError} role="alert" style={{ background: LoanColors.errorTint }} id={id}>
       <TextBold as="span" className={styles.boxErrorText} text={text} size={textSize} color={color} />
       <span className={styles.boxErrorIcon} style={{ color: LoanColors.errorRed }}>
         <LoanIcon name="info" size={24} />

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
 import { useNavigator } from '../../platform/navigation/navigator';
-import { Spinner } from '../../platform/ui/primitives';
+import { Spinner, VisuallyHidden } from '../../platform/ui/primitives';
 import {
   ChangeFont,
   ChangeText,
@@ -137,6 +137,9 @@ export function MessageScreen({ amount, theme }: { amount: number; theme: GiftTh
     <BaseScaffold
       body={
         <section className={styles.panel} style={{ borderBottomLeftRadius: 56 }}>
+          <VisuallyHidden as="h2" data-page-heading>
+            پیام کارت هدیه
+          </VisuallyHidden>
           {content}
         </section>
       }

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
 import { useNavigator } from '../../platform/navigation/navigator';
 import { useSnackBar } from '../../platform/navigation/snackbar';
-import { PersianText, Spinner } from '../../platform/ui/primitives';
+import { announce } from '../../platform/ui/announce';
+import { PersianText, Spinner, VisuallyHidden } from '../../platform/ui/primitives';
 import { NASTALIQ_FONT_SIZE, SANS_FONT_SIZE } from '../blocs/gift_message/gift_message_bloc';
 import {
   ChangeSenderName,
@@ -33,6 +34,7 @@ import { TitleWidget } from './base_screen';
 import { printLine } from '../../platform/log/redact';
 
 export const SENDER_PLACEHOLDER = 'نام فرستنده:';
+const REGISTERING_TEXT = 'در حال ثبت هدیه';
 
 /** The name shown for the sender: the gift's payer name, or the placeholder. */
 export function shownSenderName(payerName: string | null): string {
@@ -103,6 +105,7 @@ export function SubmitScreen({
 
   useBlocListener(bloc, (s) => {
     if (s instanceof SenderNameChanged) card.payerName = s.senderName;
+    else if (s instanceof RegisterGiftCardLoading) announce(REGISTERING_TEXT);
     else if (s instanceof RegisterGiftCardSuccess) gotoPayment(s.registerGiftCardResponse.data.invoiceQrLink ?? '');
     else if (s instanceof RegisterGiftCardFailure) showRed(s.message);
   });
@@ -125,6 +128,7 @@ export function SubmitScreen({
     void EditTextDialog.showDialog(navigator, {
       message: 'نام فرستنده هدیه را وارد نمایید',
       note: '(این نام برای گیرنده نمایش داده می شود)',
+      fieldName: 'نام فرستنده',
       hint: senderName,
       onSubmit: (name, close) => {
         printLine(name);
@@ -140,6 +144,9 @@ export function SubmitScreen({
     <BaseScaffold
       body={
         <>
+          <VisuallyHidden as="h2" data-page-heading>
+            بازبینی کارت هدیه
+          </VisuallyHidden>
           <GiftCardPreview header={<TitleWidget amount={amount} />} theme={theme} text={text} fontName={fontName} fontSize={fontSize} />
           <div className={styles.details}>
             <div className={styles.detailLine} style={{ marginTop: 7, marginBottom: 10 }}>
@@ -184,7 +191,7 @@ export function SubmitScreen({
           </PersianText>
           <div className={styles.payArea}>
             {state instanceof RegisterGiftCardLoading ? (
-              <Spinner size={40} label="در حال ثبت هدیه" />
+              <Spinner size={40} label={REGISTERING_TEXT} />
             ) : (
               <AppFlatButton text="تایید و پرداخت" onPressed={registerGiftCard} />
             )}

@@ -1,16 +1,19 @@
 import { useBloc } from '../../platform/bloc/react';
 import { useNavigator } from '../../platform/navigation/navigator';
-import { PersianText, Spinner } from '../../platform/ui/primitives';
+import { Spinner, VisuallyHidden } from '../../platform/ui/primitives';
 import { LoadTag, TagBloc, TagLoaded, TagLoading, TagNotLoaded } from '../blocs/tag/tag_bloc';
 import type { GiftTag } from '../models/gift_tag';
 import { safeImageUrl } from '../utils/card_design';
 import { BaseScaffold } from '../widgets/base_scaffold';
 import styles from '../widgets/gift.module.css';
+import { ItemStrip } from '../widgets/item_strip';
 import { LoadingErrorWidget } from '../widgets/loading_error_widget';
 import { TextNormal } from '../widgets/texts';
 import { TitleWidget } from './base_screen';
 import { ThemeScreen } from './theme_screen';
 import { useFreshState } from './use_fresh_state';
+
+const TAG_HEADING = 'مناسبت هدیه را انتخاب کنید';
 
 /** An occasion tile: its picture and title; a tap anywhere opens the design step. */
 function ItemWidget({ tag, amount }: { tag: GiftTag; amount: number }) {
@@ -35,6 +38,17 @@ export function TagScreen({ amount }: { amount: number }) {
   const bloc = useBloc(TagBloc);
   const state = useFreshState(bloc, () => bloc.add(new LoadTag()));
 
+  // The step's heading takes the focus when the step is pushed: unseen until the occasions are in.
+  const loaded = state instanceof TagLoaded;
+  const heading = loaded ? (
+    <h2 dir="rtl" className={styles.listHeading} data-page-heading>
+      {TAG_HEADING}
+    </h2>
+  ) : (
+    <VisuallyHidden as="h2" data-page-heading>
+      {TAG_HEADING}
+    </VisuallyHidden>
+  );
   let area = null;
   if (state === null || state instanceof TagLoading) {
     area = (
@@ -45,16 +59,13 @@ export function TagScreen({ amount }: { amount: number }) {
   } else if (state instanceof TagLoaded) {
     area = (
       <>
-        <PersianText as="h2" font={null} className={styles.listHeading}>
-          مناسبت هدیه را انتخاب کنید
-        </PersianText>
-        <ul className={styles.strip} dir="rtl" aria-label="مناسبت‌ها">
+        <ItemStrip label="مناسبت‌ها">
           {state.tag.map((t, i) => (
             <li key={`${t.id}-${i}`}>
               <ItemWidget tag={t} amount={amount} />
             </li>
           ))}
-        </ul>
+        </ItemStrip>
       </>
     );
   } else if (state instanceof TagNotLoaded) {
@@ -67,6 +78,7 @@ export function TagScreen({ amount }: { amount: number }) {
         <section className={styles.panel}>
           <TitleWidget amount={amount} />
           <div style={{ height: 48 }} />
+          {heading}
           {area}
         </section>
       }

@@ -6,6 +6,7 @@ import type { GiftTheme } from '../models/gift_theme';
 import { safeImageUrl } from '../utils/card_design';
 import { BaseScaffold } from '../widgets/base_scaffold';
 import styles from '../widgets/gift.module.css';
+import { ItemStrip } from '../widgets/item_strip';
 import { LoadingErrorWidget } from '../widgets/loading_error_widget';
 import { TitleWidget } from './base_screen';
 import { MessageScreen } from './message_screen';
@@ -30,7 +31,7 @@ function ItemWidget({ theme, amount, index }: { theme: GiftTheme; amount: number
 /** "طرح کارت هدیه" [occasion] "را انتخاب کنید", read right to left. */
 function getTitle(tagTitle: string) {
   return (
-    <h2 className={styles.designHeading} dir="rtl">
+    <h2 className={styles.designHeading} dir="rtl" data-page-heading>
       <span>طرح کارت هدیه</span>
       <span className={styles.chip}>{`\u00a0${tagTitle}\u00a0`}</span>
       <span>را انتخاب کنید</span>
@@ -57,13 +58,13 @@ export function ThemeScreen({ amount, tagId, tagTitle }: { amount: number; tagId
     area = (
       <>
         {getTitle(tagTitle)}
-        <ul className={styles.strip} dir="rtl" aria-label="طرح‌های کارت">
+        <ItemStrip label="طرح‌های کارت">
           {state.themes.map((t, i) => (
             <li key={`${t.id}-${i}`}>
               <ItemWidget theme={t} amount={amount} index={i} />
             </li>
           ))}
-        </ul>
+        </ItemStrip>
       </>
     );
   } else if (state instanceof ThemeNotLoaded) {

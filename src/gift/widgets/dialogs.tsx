@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { NavigatorHandle } from '../../platform/navigation/navigator';
 import { useRoute } from '../../platform/navigation/navigator';
 import { AppFlatButton, AppFlatButtonDismiss } from './buttons';
@@ -12,14 +12,23 @@ import { PersianText } from '../../platform/ui/primitives';
  */
 function DialogFrame({ children, className }: { children: ReactNode; className?: string }) {
   const route = useRoute();
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'Escape') {
+  const ref = useRef<HTMLDivElement>(null);
+  const close = useRef(route.close);
+  close.current = route.close;
+  // Heard on the dialog's own box too: a long dialog (the terms) takes the focus there, not on a control.
+  useEffect(() => {
+    const box = ref.current?.closest<HTMLElement>('[role="dialog"]') ?? ref.current;
+    if (!box) return;
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape') return;
       e.stopPropagation();
-      route.close();
-    }
-  };
+      close.current();
+    };
+    box.addEventListener('keydown', onKeyDown);
+    return () => box.removeEventListener('keydown', onKeyDown);
+  }, []);
   return (
-    <div className={`${styles.dialogCard} ${className ?? ''}`} onKeyDown={onKeyDown}>
+    <div ref={ref} className={`${styles.dialogCard} ${className ?? ''}`}>
       {children}
     </div>
   );
@@ -65,12 +74,14 @@ export const AppDialog = {
 function EditTextDialogView({
   message,
   note,
+  fieldName,
   hint,
   onCancel,
   onSubmit,
 }: {
   message: string;
   note: string;
+  fieldName: string;
   hint: string;
   onCancel: () => void;
   onSubmit: (text: string) => void;
@@ -86,7 +97,7 @@ function EditTextDialogView({
         {note}
       </PersianText>
       <div style={{ margin: 12 }}>
-        <TextFieldNormal hint={hint} value={text ?? ''} onChanged={setText} autoFocus />
+        <TextFieldNormal name={fieldName} hint={hint} value={text ?? ''} onChanged={setText} autoFocus />
       </div>
       <div className={styles.editButtons}>
         <AppFlatButtonDismiss onPressed={onCancel} />
@@ -100,7 +111,7 @@ export const EditTextDialog = {
   /** Asks for one line of text; the actions decide what happens and close it. */
   showDialog(
     navigator: NavigatorHandle,
-    options: { message: string; note: string; hint: string; onSubmit: (text: string, close: () => void) => void },
+    options: { message: string; note: string; fieldName: string; hint: string; onSubmit: (text: string, close: () => void) => void },
   ): Promise<unknown> {
     let close = () => {};
     const handle = navigator.openDialog(
@@ -108,6 +119,7 @@ export const EditTextDialog = {
         <EditTextDialogView
           message={options.message}
           note={options.note}
+          fieldName={options.fieldName}
           hint={options.hint}
           onCancel={() => close()}
           onSubmit={(t) => options.onSubmit(t, close)}

@@ -42,10 +42,10 @@ export function GiftMessageWidget({
         <TextFieldNormal label="متن پیام خود را وارد کنید" hint="متن پیام" value={fieldText} onChanged={onFieldChanged} />
       </div>
       <div className={styles.fontRow} role="group" aria-label="قلم متن پیام">
-        <button type="button" className={styles.fontButton} disabled={!nastaliq} aria-pressed={!nastaliq} onClick={onIranSansClick}>
+        <button type="button" className={styles.fontButton} aria-pressed={!nastaliq} onClick={nastaliq ? onIranSansClick : undefined}>
           {SANS_LABEL}
         </button>
-        <button type="button" className={styles.fontButton} disabled={nastaliq} aria-pressed={nastaliq} onClick={onNastaliqClick}>
+        <button type="button" className={styles.fontButton} aria-pressed={nastaliq} onClick={nastaliq ? undefined : onNastaliqClick}>
           {NASTALIQ_LABEL}
         </button>
       </div>

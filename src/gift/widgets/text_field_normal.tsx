@@ -6,14 +6,17 @@ export const MESSAGE_MAX_LENGTH = 50;
 /** One-line text field, at most 50 characters, right to left. */
 export function TextFieldNormal({
   label,
+  name,
   hint,
   value,
   onChanged,
   error,
   autoFocus,
 }: {
-  /** Shown above the field; when absent the hint names the field for assistive technology. */
+  /** Shown above the field. */
   label?: string;
+  /** Names the field for assistive technology when it has no label shown (its purpose, not the hint: a hint may be a value). */
+  name?: string;
   hint: string;
   value: string;
   onChanged: (text: string) => void;
@@ -35,7 +38,7 @@ export function TextFieldNormal({
         type="text"
         value={value}
         placeholder={hint}
-        aria-label={label ? undefined : hint}
+        aria-label={label ? undefined : (name ?? hint)}
         maxLength={MESSAGE_MAX_LENGTH}
         autoComplete="off"
         autoCorrect="on"

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc/react';
 import { replaceFarsiNumberCharacters } from '../../platform/format/farsi_digits';
 import { useNavigator } from '../../platform/navigation/navigator';
+import { announce } from '../../platform/ui/announce';
 import {
   CardDeliveryAddressBloc,
   DataSending,
@@ -157,6 +158,11 @@ export function CardDeliveryAddressScreen() {
 
   const fees = fee instanceof FeeLoaded ? fee.feeResponse.fee_data : null;
   const retryFee = () => feeBloc.add(new LoadFee());
+  // The total on the pay button follows the box: told, since the focus stays on the box.
+  const switchSms = (on: boolean) => {
+    setSms(on);
+    if (fees && !storeOnly) announce(`مبلغ قابل پرداخت ${StringHelper.currencyFormat(feeTotal(fees, on))} ریال`);
+  };
 
   const radio = (t: DeliveryAddressType, text: string) => (
     <label className={deliveryType === t ? stepStyles.chosen : undefined}>
@@ -216,7 +222,7 @@ export function CardDeliveryAddressScreen() {
           )}
           <Gap size={10} />
           <label className={stepStyles.check} dir="rtl">
-            <input type="checkbox" checked={sms} onChange={(e) => setSms(e.target.checked)} />
+            <input type="checkbox" checked={sms} onChange={(e) => switchSms(e.target.checked)} />
             <span> فعالسازی پیامک واریز و برداشت تراکنشها</span>
           </label>
           {fees ? (

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
 import { useNavigator, useRoute, type RouteHandle } from '../../platform/navigation/navigator';
+import { announce } from '../../platform/ui/announce';
 import { Icon } from '../../platform/ui/icons';
 import { Spinner } from '../../platform/ui/primitives';
 import css from './record_video_screen.module.css';
@@ -171,6 +172,12 @@ export function RecordVideoScreen() {
   useEffect(() => {
     if (loaded && top) messageBloc.add(new DismissMessage());
   }, [loaded, top, messageBloc]);
+
+  // The timer is seen, not heard: its start and its end are told.
+  useBlocListener(bloc, (s) => {
+    if (s instanceof CameraRecordVideoStarted) announce('ضبط ویدیو آغاز شد');
+    else if (s instanceof CameraRecordVideoFinished) announce('ضبط ویدیو متوقف شد');
+  });
 
   useBlocListener(uploadBloc, (s) => {
     if (s instanceof UploadFailed) {

@@ -27,6 +27,8 @@ export function showsPicture(imageLink: string | null | undefined): boolean {
 
 export interface ActionCardProps {
   title: string;
+  /** The shown picture's name (its button, its alt and its delete button's), e.g. "تصویر کارت ملی"; the title by default. */
+  pictureName?: string;
   onTap?: () => void;
   backgroundColor?: string;
   centerTitle?: boolean;
@@ -39,7 +41,7 @@ export interface ActionCardProps {
 }
 
 /** A tappable card in a dotted border: a title, or the uploaded picture with a delete button. */
-export function ActionCard({ title, onTap, backgroundColor, centerTitle = false, icon, iconBackgroundColor, imageLink, isNecessary, message, onDeletePressed }: ActionCardProps) {
+export function ActionCard({ title, pictureName = title, onTap, backgroundColor, centerTitle = false, icon, iconBackgroundColor, imageLink, isNecessary, message, onDeletePressed }: ActionCardProps) {
   const record = InitialDataHelper.instance().initialData;
   const src = useMemo(
     () => (imageLink && record ? uploadedImageUrl(record.uploadDownloadBaseUrl, imageLink, Math.floor(Math.random() * 9999)) : null),
@@ -49,10 +51,10 @@ export function ActionCard({ title, onTap, backgroundColor, centerTitle = false,
     <div className={styles.card} style={{ background: backgroundColor }}>
       {src && record ? (
         <div className={styles.imageBox}>
-          <button type="button" onClick={onTap} aria-label={title} className={styles.imageButton}>
+          <button type="button" onClick={onTap} aria-label={pictureName} className={styles.imageButton}>
             <NetworkImage
               src={src}
-              alt={title}
+              alt={pictureName}
               className={styles.image}
               headers={record.imageHeaders}
               trustedOrigins={[record.uploadDownloadBaseUrl]}
@@ -60,7 +62,7 @@ export function ActionCard({ title, onTap, backgroundColor, centerTitle = false,
             />
           </button>
           <span className={styles.delete}>
-            <ButtonIcon onPressed={onDeletePressed} />
+            <ButtonIcon onPressed={onDeletePressed} label={`حذف ${pictureName}`} />
           </span>
         </div>
       ) : (

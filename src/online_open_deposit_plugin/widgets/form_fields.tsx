@@ -71,6 +71,7 @@ export function CustomDropDownButton({
   value,
   onSelected,
   onTap,
+  errorId,
 }: {
   hintTitle: string;
   items: readonly string[];
@@ -79,6 +80,8 @@ export function CustomDropDownButton({
   value?: string | null;
   onSelected: (index: number) => void;
   onTap?: () => void;
+  /** The id of the error shown for it: the drop-down is then invalid, described by it. */
+  errorId?: string;
 }) {
   return (
     <div onClick={() => !enabled && onTap?.()}>
@@ -87,6 +90,8 @@ export function CustomDropDownButton({
         className={`${styles.select} ${enabled ? '' : styles.selectDisabled}`}
         style={{ borderColor: borderColor ?? 'var(--od-body)', pointerEvents: enabled ? undefined : 'none' }}
         aria-disabled={!enabled || undefined}
+        aria-invalid={errorId ? true : undefined}
+        aria-describedby={errorId}
         value={value ?? ''}
         onChange={(e) => onSelected(items.indexOf(e.target.value))}
       >

@@ -3,6 +3,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/reac
 import { PlatformException } from '../../platform/channel/method_channel';
 import { useIsTopPage, useNavigator, type NavigatorHandle, type RouteHandle } from '../../platform/navigation/navigator';
 import { StreamController } from '../../platform/stream';
+import { announce } from '../../platform/ui/announce';
 import { Icon } from '../../platform/ui/icons';
 import { chooseImageFile } from '../../platform/ui/image_file';
 import { uploadPercent } from '../../platform/ui/upload_progress';
@@ -62,6 +63,9 @@ export function useUploadListener(bloc: AnyUploadBloc, messageBloc: MessageBloc,
     } else if (s instanceof Uploaded) {
       onStatus(s.uploadedFile.status);
       if (top.current) messageBloc.add(new DismissMessage());
+      // A picture the user sent (its progress shown), not one the screen loads.
+      const picture = (DOCUMENTS as Partial<Record<string, { picture: string }>>)[bloc.formFileName]?.picture;
+      if (dialog.current && picture) announce(`${picture} بارگذاری شد`);
       dialog.current?.remove();
       dialog.current = null;
     }
@@ -79,11 +83,13 @@ const DOCUMENTS = {
   national_card_front_image: {
     method: hostContract.methods.requestMelliCardImageCapture,
     title: 'افزودن تصویر کارت ملی',
+    picture: 'تصویر کارت ملی',
     text: '\nلطفا از کارت ملی خود به صورت واضح یک عکس بگیرید.\nبرای گرفتن عکس اینجا را لمس کنید.',
   },
   sign_image: {
     method: hostContract.methods.requestSignImageCapture,
     title: 'افزودن تصویر نمونه امضا',
+    picture: 'تصویر نمونه امضا',
     text: '\nلطفا در یک برگه سفید امضای خود را ترسیم کرده و عکس بگیرید.\nبرای گرفتن عکس اینجا را لمس کنید.',
   },
 } as const;
@@ -129,6 +135,7 @@ export function ImageTile({ bloc, dialog }: { bloc: UploadMeliCardBloc | UploadS
   return (
     <ActionCard
       title={doc.title}
+      pictureName={doc.picture}
       message={doc.text}
       isNecessary
       icon={<Icon name="plus" size={24} color={AppColors.primary} />}

@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { useId, type ReactNode, type RefObject } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc/react';
 import { MessageBloc } from '../blocs/message/message_bloc';
 import { DioCaller } from '../utils/network/dio_caller';
@@ -39,6 +39,8 @@ export function ProvinceDropDown({
   onChosen: (item: ProvinceCityData) => void;
 }) {
   const state = useBlocState(bloc);
+  const errorId = useId();
+  const describedBy = showError ? errorId : undefined;
   let body;
   if (state instanceof ProvincesLoaded) {
     const list = state.provinceCityResponse.data;
@@ -48,6 +50,7 @@ export function ProvinceDropDown({
         <CustomDropDownButton
           hintTitle="استان"
           items={names}
+          errorId={describedBy}
           value={shownName(list, state.selectedProvince, id)}
           onSelected={(i) => {
             const item = list[i];
@@ -66,7 +69,7 @@ export function ProvinceDropDown({
   return (
     <div>
       {body}
-      {showError && <TextError text="لطفا استان را انتخاب کنید!" />}
+      {showError && <TextError id={errorId} text="لطفا استان را انتخاب کنید!" />}
     </div>
   );
 }
@@ -83,9 +86,11 @@ export function CityDropDown({
   onChosen: (item: ProvinceCityData) => void;
 }) {
   const state = useBlocState(bloc);
+  const errorId = useId();
+  const describedBy = showError ? errorId : undefined;
   let body;
   if (state instanceof ProvinceNotSelected) {
-    body = <CustomDropDownButton hintTitle="شهرستان" items={[]} value={null} onSelected={() => undefined} />;
+    body = <CustomDropDownButton hintTitle="شهرستان" items={[]} value={null} onSelected={() => undefined} errorId={describedBy} />;
   } else if (state instanceof CitiesLoaded) {
     const list = state.provinceCityResponse.data;
     body = (
@@ -93,6 +98,7 @@ export function CityDropDown({
         <CustomDropDownButton
           hintTitle="شهرستان"
           items={list.map((d) => d.name ?? '')}
+          errorId={describedBy}
           value={shownName(list, state.selectedCity, id)}
           onSelected={(i) => {
             const item = list[i];
@@ -111,7 +117,7 @@ export function CityDropDown({
   return (
     <div>
       {body}
-      {showError && <TextError text="لطفا شهرستان را انتخاب کنید!" />}
+      {showError && <TextError id={errorId} text="لطفا شهرستان را انتخاب کنید!" />}
     </div>
   );
 }

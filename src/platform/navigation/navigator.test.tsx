@@ -158,29 +158,84 @@ describe('Navigator', () => {
       expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'next' }));
     });
 
-    it.each([
-      ['keeps its heading', false],
-      ['shows its heading again later', true],
-    ])('a focused control taken away by a page that %s leaves the focus on the heading', async (_how, headingGoes) => {
-      let done!: () => void;
+    // What stands where the pressed "send" was, step by step, and where the focus is after each step.
+    type View = 'send' | 'loading' | 'stop' | 'none' | 'page again';
+    it.each<[string, View[], string[]]>([
+      ['a control of another name in its place takes it', ['stop'], ['stop']],
+      ['a loading view holds it, then the control drawn again', ['loading', 'send'], ['loading', 'send']],
+      ['a loading view holds it, then a result without controls', ['loading', 'none'], ['loading', 'heading']],
+      ['with nothing in its place the heading holds it until a control comes', ['none', 'stop'], ['heading', 'stop']],
+      ['the heading drawn again with the page takes it', ['loading', 'page again'], ['loading', 'heading']],
+    ])('a focused control the page takes away: %s', async (_how, views, focused) => {
+      let show!: (v: View) => void;
       function Form() {
-        const [busy, setBusy] = useState(false);
-        done = () => setBusy(false);
+        const [view, setView] = useState<View>('send');
+        show = setView;
         return (
           <div>
-            {!(busy && headingGoes) && <h1>form</h1>}
-            {busy ? <p>loading</p> : <button type="button" onClick={() => setBusy(true)}>send</button>}
+            {view !== 'page again' && <h1>form</h1>}
+            <p>before</p>
+            {view === 'send' && <button type="button">send</button>}
+            {view === 'loading' && <p>loading</p>}
+            {view === 'stop' && (
+              <span>
+                <button type="button">stop</button>
+              </span>
+            )}
+            {view === 'page again' && (
+              <section>
+                <h1>form</h1>
+                <button type="button">other</button>
+              </section>
+            )}
+            <p>after</p>
           </div>
         );
       }
       render(<Navigator initialRoute="/" routes={{ '/': () => <Form /> }} />);
       screen.getByRole('button', { name: 'send' }).focus();
-      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'send' })));
-      if (headingGoes) {
-        expect(document.activeElement).toBe(document.body);
-        await act(async () => done());
+      const where = () => {
+        const a = document.activeElement as HTMLElement;
+        return a.tagName === 'H1' ? 'heading' : a.tagName === 'BODY' ? 'body' : (a.textContent ?? '');
+      };
+      const seen: string[] = [];
+      for (const v of views) {
+        await act(async () => show(v));
+        seen.push(where());
       }
-      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'form' }));
+      expect(seen).toEqual(focused);
+    });
+
+    it.each([
+      ['a dialog closing', () => void nav.showDialog(() => <p>uploading</p>, { label: 'd', dismissible: false })],
+      ['a page above leaving', () => void nav.push(() => <h1>crop</h1>)],
+    ])('%s as its opener is replaced gives the focus to the replacement', async (_how, open) => {
+      let done!: () => void;
+      function Tile() {
+        const [added, setAdded] = useState(false);
+        nav = useNavigator();
+        done = () => {
+          setAdded(true);
+          nav.pop();
+        };
+        return (
+          <div>
+            <h1>tile</h1>
+            {added ? (
+              <span>
+                <button type="button">picture</button>
+              </span>
+            ) : (
+              <button type="button">add</button>
+            )}
+          </div>
+        );
+      }
+      render(<Navigator initialRoute="/" routes={{ '/': () => <Tile /> }} />);
+      screen.getByRole('button', { name: 'add' }).focus();
+      act(open);
+      await act(async () => done());
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'picture' }));
     });
 
     it('a focused button disabled while busy gets the focus back when it is enabled again', async () => {

@@ -89,11 +89,11 @@ export function Button({
   );
 }
 
-/** Hidden from sight, read by assistive technology; `id` for a control it describes, `role` "alert" to announce it. */
-export function VisuallyHidden({ children, id, role }: { children: ReactNode; id?: string; role?: 'alert' | 'status' }) {
+/** Hidden from sight, read by assistive technology; `as` a heading or paragraph where one is read, `id` for a control it describes, `role` "alert" to announce it. */
+export function VisuallyHidden({ children, as: Tag = 'span', ...rest }: { children: ReactNode; as?: 'span' | 'p' | 'h2'; id?: string; role?: 'alert' | 'status'; 'data-page-heading'?: boolean }) {
   return (
-    <span className={styles.srOnly} id={id} role={role}>
+    <Tag className={styles.srOnly} {...rest}>
       {children}
-    </span>
+    </Tag>
   );
 }

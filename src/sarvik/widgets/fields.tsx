@@ -97,6 +97,7 @@ export function TextFieldCurrency({ labelText, errorText, fillColor, valid, cont
           maxLength={maxLength}
           value={value.text}
           aria-invalid={showError ? true : undefined}
+          aria-describedby={showError ? `${id}-err` : undefined}
           onChange={(e) => {
             const next = regroupAmount(e.target.value, e.target.selectionStart ?? e.target.value.length, { text: value.text, caret: value.selection.start });
             controller.value = { text: next.text, selection: { start: next.caret, end: next.caret } };
@@ -104,7 +105,7 @@ export function TextFieldCurrency({ labelText, errorText, fillColor, valid, cont
         />
       </div>
       {showError && (
-        <span className={styles.fieldError} role="alert">
+        <span id={`${id}-err`} className={styles.fieldError} role="alert">
           {errorText}
         </span>
       )}
@@ -112,19 +113,40 @@ export function TextFieldCurrency({ labelText, errorText, fillColor, valid, cont
   );
 }
 
-/** Shows `hintText` (the owner passes the current choice); reports the index of the first equal text. */
-export function CustomDropDownButton({ hintText, items, borderColor, onChanged, onTap }: { hintText: string; items: string[]; borderColor?: string; onChanged: (index: number) => void; onTap?: () => void }) {
+/**
+ * Shows `hintText` (the owner passes the current choice); reports the index of the first equal text.
+ * `label` names it by its purpose (the shown text is a value); `errorId` is its shown error's, which
+ * makes it invalid and describes it.
+ */
+export function CustomDropDownButton({
+  hintText,
+  label,
+  items,
+  borderColor,
+  errorId,
+  onChanged,
+  onTap,
+}: {
+  hintText: string;
+  label: string;
+  items: string[];
+  borderColor?: string;
+  errorId?: string;
+  onChanged: (index: number) => void;
+  onTap?: () => void;
+}) {
   const id = useId();
   const box: CSSProperties = { border: `1px solid ${borderColor ?? 'var(--s-body)'}`, borderRadius: 10, padding: '2.5px 10px', background: 'var(--s-card)', fontFamily: 'Sans', fontSize: 12, minHeight: 44, width: '100%' };
+  const state = { 'aria-invalid': errorId ? true : undefined, 'aria-describedby': errorId } as const;
   if (items.length === 0) {
     return (
-      <button type="button" dir="rtl" style={box} onClick={onTap}>
+      <button type="button" dir="rtl" style={box} onClick={onTap} aria-label={hintText === label ? undefined : `${label} ${hintText}`} {...state}>
         {hintText}
       </button>
     );
   }
   return (
-    <select id={id} dir="rtl" style={box} value="" aria-label={hintText} onChange={(e) => onChanged(items.indexOf(e.target.value))}>
+    <select id={id} dir="rtl" style={box} value="" aria-label={label} onChange={(e) => onChanged(items.indexOf(e.target.value))} {...state}>
       <option value="" disabled>
         {hintText}
       </option>

@@ -8,6 +8,8 @@ import { TextBold, TextNormal } from './views';
 
 export const RECEIVER_ID_LABEL = 'کد ملی/شناسه ملی/کد اتباع ';
 export const RECEIVER_NAME_LABEL = 'نام و نام خانوادگی/نام شرکت ';
+/** The receiver-type list's name for assistive technology: it shows the chosen type. */
+const RECEIVER_TYPE_LABEL = 'نوع گیرنده';
 const notValid = (label: string) => `${label} به درستی وارد نشده است!`;
 
 export interface ReceiversFormProps {
@@ -28,7 +30,7 @@ export function ReceiversForm({ intro, typeLabel, onTypeChanged, idController, n
   return (
     <div className={styles.card} style={{ padding: '2vh 5vw', display: 'flex', flexDirection: 'column', gap: 14 }}>
       <TextNormal text={intro} size={13} />
-      <CustomDropDownButton hintText={typeLabel || RECEIVER_TYPES[0].label} items={RECEIVER_TYPES.map((t) => t.label)} borderColor="var(--s-primary)" onChanged={onTypeChanged} />
+      <CustomDropDownButton hintText={typeLabel || RECEIVER_TYPES[0].label} label={RECEIVER_TYPE_LABEL} items={RECEIVER_TYPES.map((t) => t.label)} borderColor="var(--s-primary)" onChanged={onTypeChanged} />
       <TextFieldNormal labelText={RECEIVER_ID_LABEL} errorText={notValid(RECEIVER_ID_LABEL)} textAlign="right" fillColor="var(--s-card)" numeric maxLength={11} controller={idController} valid={!idIsNotValid} />
       <TextFieldNormal labelText={RECEIVER_NAME_LABEL} errorText={notValid(RECEIVER_NAME_LABEL)} textAlign="right" fillColor="var(--s-card)" maxLength={50} controller={nameController} valid={!nameIsNotValid} />
       <button type="button" className={styles.addButton} onClick={onAdd}>

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../platform/bloc/react';
+import { announce } from '../../platform/ui/announce';
 import { useTextEditingController } from '../../platform/ui/text_controller';
 import { RECEIVER_TYPES } from '../blocs/cheque_receiver/receiver_checks';
 import { DropDownSelectBloc, DropDownSelectEventChangeDropDown, DropDownSelectStateDropDownChanged } from '../blocs/drop_down_select/drop_down_select_bloc';
@@ -29,6 +30,15 @@ export function ReceiversPage({ title, receivers, idIsNotValid, nameIsNotValid, 
   const [idType, setIdType] = useState(RECEIVER_TYPES[0].code);
   const idField = useTextEditingController();
   const nameField = useTextEditingController();
+
+  // A receiver taken into the list is told: the focus stays on "افزودن". (The cheque's list grows in place.)
+  const count = useRef(receivers.length);
+  const added = receivers.length > count.current ? receivers[receivers.length - 1] : null;
+  const shown = receivers.length;
+  useEffect(() => {
+    if (added && shown > count.current) announce(`گیرنده ${added.name ?? ''} افزوده شد`);
+    count.current = shown;
+  }, [added, shown]);
 
   const add = () => {
     onAdd(idField.text.trim(), nameField.text.trim(), idType);

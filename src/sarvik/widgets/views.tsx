@@ -39,9 +39,9 @@ export function TextBold({ text, color, as: Tag = 'p', size }: { text: string; c
   );
 }
 
-export function TextError({ text }: { text: string }) {
+export function TextError({ text, id }: { text: string; id?: string }) {
   return (
-    <p dir="rtl" role="alert" className={styles.textError}>
+    <p dir="rtl" role="alert" className={styles.textError} id={id}>
       {text}
     </p>
   );

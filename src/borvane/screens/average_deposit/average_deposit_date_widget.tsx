@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/react';
 import { todayJalali, yesterdayJalali } from '../../../platform/format/jalali';
 import { toDateText } from '../../../platform/format/jalali_text';
@@ -8,6 +8,9 @@ import { AverageDepositPageBloc, AverageDepositPageEventLoadAvailableScoringLoan
 import {
   AverageDepositValidationBloc,
   AverageDepositValidationEventCheckValidation,
+  NO_ACCOUNT_MESSAGE,
+  NO_END_DATE_MESSAGE,
+  NO_START_DATE_MESSAGE,
   AverageDepositValidationEventHandleExpansionChange,
   AverageDepositValidationStateExpandedChanged,
   AverageDepositValidationStateFieldsChecked,
@@ -62,6 +65,9 @@ export function AverageDepositDateWidget({ uuid }: { uuid: string | null }) {
   const deposits = useBlocState(depositList);
 
   const [message, setMessage] = useState('');
+  // The message of a missing choice describes its control, which is then invalid.
+  const messageId = useId();
+  const tiedTo = (wanted: string) => (message === wanted ? messageId : undefined);
   const [open, setOpen] = useState(true);
   const [range, setRangeState] = useState<DateRange>({ start: '', end: '' });
   const rangeRef = useRef(range);
@@ -139,6 +145,7 @@ export function AverageDepositDateWidget({ uuid }: { uuid: string | null }) {
       <CustomDropDownButton
         text={selected?.depositNumber ?? 'انتخاب حساب'}
         label="حساب"
+        errorId={tiedTo(NO_ACCOUNT_MESSAGE)}
         items={depositLabels(deposits.loanDeposits)}
         onChanged={(i) => {
           const account = deposits.loanDeposits[i];
@@ -177,14 +184,14 @@ export function AverageDepositDateWidget({ uuid }: { uuid: string | null }) {
           <div className={styles.body}>
             {accounts}
             <div className={styles.dates}>
-              <button type="button" className={styles.dateBox} onClick={getStartDate}>
+              <button type="button" className={styles.dateBox} onClick={getStartDate} aria-invalid={tiedTo(NO_START_DATE_MESSAGE) ? true : undefined} aria-describedby={tiedTo(NO_START_DATE_MESSAGE)}>
                 <DateText label="از تاریخ: " date={range.start} />
               </button>
-              <button type="button" className={styles.dateBox} onClick={getEndDate}>
+              <button type="button" className={styles.dateBox} onClick={getEndDate} aria-invalid={tiedTo(NO_END_DATE_MESSAGE) ? true : undefined} aria-describedby={tiedTo(NO_END_DATE_MESSAGE)}>
                 <DateText label="تا تاریخ: " date={range.end} />
               </button>
             </div>
-            {message ? <BoxError text={message} /> : null}
+            {message ? <BoxError id={messageId} text={message} /> : null}
             <ButtonSubmit title="تایید و نمایش تسهیلات" onPress={checkValidation} />
           </div>
         </AppExpansionTile>

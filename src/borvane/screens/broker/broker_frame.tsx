@@ -1,6 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import { useBlocState } from '../../../platform/bloc/react';
+import { useBlocListener, useBlocState } from '../../../platform/bloc/react';
 import { sprintf } from '../../../platform/format/sprintf';
+import { announce } from '../../../platform/ui/announce';
+import { VisuallyHidden } from '../../../platform/ui/primitives';
 import type { TextEditingController } from '../../../platform/ui/text_controller';
 import type { Captcha } from '../../models/network/stock/captcha';
 import { TimerBloc, timerText } from '../../blocs/timer/timer_bloc';
@@ -137,21 +139,29 @@ export function BrokerField({
   );
 }
 
-/** The countdown over the code field; at zero, the resend button. */
+export const RESEND_TITLE = 'ارسال مجدد کد تایید';
+
+/**
+ * The countdown over the code field, a timer a screen reader reads where it stands (not a disabled
+ * button, which it passes by); at zero, the resend button, told when it comes.
+ */
 export function TimerWidget({ bloc, onResend }: { bloc: TimerBloc; onResend: () => void }) {
   const { seconds } = useBlocState(bloc);
-  const done = seconds === 0;
+  useBlocListener(bloc, (s) => {
+    if (s.seconds === 0) announce(`${RESEND_TITLE} فعال شد`);
+  });
   return (
     <span style={S.timer}>
-      <button
-        type="button"
-        style={{ ...S.timerButton, color: done ? LoanColors.brandGreen : LoanColors.grey, cursor: done ? 'pointer' : 'default' }}
-        disabled={!done}
-        aria-label={done ? undefined : `زمان باقیمانده ${timerText(seconds)}`}
-        onClick={done ? onResend : undefined}
-      >
-        {done ? 'ارسال مجدد کد تایید' : timerText(seconds)}
-      </button>
+      {seconds === 0 ? (
+        <button type="button" style={{ ...S.timerButton, color: LoanColors.brandGreen }} onClick={onResend}>
+          {RESEND_TITLE}
+        </button>
+      ) : (
+        <span role="timer" style={{ ...S.timerButton, ...S.timerCount, color: LoanColors.grey }}>
+          <VisuallyHidden>زمان باقیمانده تا ارسال مجدد کد </VisuallyHidden>
+          {timerText(seconds)}
+        </span>
+      )}
     </span>
   );
 }

@@ -8,6 +8,8 @@ export const S: Record<string, CSSProperties> = {
   codeField: { position: 'relative' },
   timer: { position: 'absolute', left: 0, top: 0, height: '48px', display: 'flex', alignItems: 'center' },
   timerButton: { height: '40px', minWidth: '64px', padding: '0 12px', border: '1px solid rgba(142, 142, 147, 0.3)', borderRadius: '8px 0 0 8px', background: 'transparent', fontFamily: 'Sans', fontSize: '13px', cursor: 'pointer' },
+  /** The countdown drawn as the button it turns into. */
+  timerCount: { display: 'inline-flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box', cursor: 'default' },
   panel: { display: 'flex', flexDirection: 'column', gap: '10px', padding: '12px', borderRadius: '8px', background: 'rgba(255, 149, 0, 0.12)' },
   heading: { display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: '8px' },
   box: { display: 'flex', flexDirection: 'column', gap: '6px', padding: '12px', borderRadius: '8px', background: 'rgba(255, 149, 0, 0.125)' },

@@ -1,4 +1,5 @@
-import { useBlocState } from '../../../platform/bloc/react';
+import { useBlocListener, useBlocState } from '../../../platform/bloc/react';
+import { announce } from '../../../platform/ui/announce';
 import {
   ChequeInquiryStateAccepted,
   ChequeInquiryStateLoading,
@@ -35,6 +36,14 @@ function phaseOf(state: unknown): Phase {
 
 const Spinner = () => <CircleLoading color={LoanColors.brandGreen} text="در حال استعلام مجدد" />;
 
+/** A re-inquiry that clears the problem is told: the card that says so takes the place of the pressed button. */
+function useResolvedTold(bloc: InquiryBloc, resolved: string): Phase {
+  useBlocListener(bloc, (s) => {
+    if (phaseOf(s).kind === 'accepted') announce(resolved);
+  });
+  return phaseOf(useBlocState(bloc));
+}
+
 /** Sections 2 to 4: one of the applicant's inquiries. */
 export function ApplicantInquirySection({
   bloc,
@@ -51,7 +60,7 @@ export function ApplicantInquirySection({
   actionTitle: string;
   onInquire: () => void;
 }) {
-  const phase = phaseOf(useBlocState(bloc));
+  const phase = useResolvedTold(bloc, resolved);
   if (phase.kind === 'loading') return <Spinner />;
   if (phase.kind === 'accepted') return <ProblemResolvedItemCard title={resolved} />;
   return (
@@ -83,7 +92,7 @@ export function GuarantorInquirySection({
   onNotify: () => void;
   onIntroduce: () => void;
 }) {
-  const phase = phaseOf(useBlocState(bloc));
+  const phase = useResolvedTold(bloc, resolved);
   if (phase.kind === 'loading') return <Spinner />;
   if (phase.kind === 'accepted') return <ProblemResolvedItemCard title={resolved} />;
   const line = guarantorInquiryLine(problem);

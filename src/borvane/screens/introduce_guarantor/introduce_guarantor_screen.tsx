@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { todayJalali } from '../../../platform/format/jalali';
 import { toDateText } from '../../../platform/format/jalali_text';
 import { sprintf } from '../../../platform/format/sprintf';
@@ -78,6 +78,7 @@ export function IntroduceGuarantorScreen() {
 
   const loading = state instanceof IntroduceGuarantorStateLoading;
   const errors = state instanceof IntroduceGuarantorStateInputsHasError ? state : null;
+  const birthDateErrorId = useId();
 
   return (
     <BaseScaffold backResult={registeredShown}>
@@ -103,13 +104,15 @@ export function IntroduceGuarantorScreen() {
             style={{ borderColor: errors?.birthDateNotSelected ? LoanColors.errorRed : LoanColors.grey }}
             disabled={loading}
             aria-label={birthDate ? `${BIRTH_DATE}: ${birthDate}` : BIRTH_DATE}
+            aria-invalid={errors?.birthDateNotSelected ? true : undefined}
+            aria-describedby={errors?.birthDateNotSelected ? birthDateErrorId : undefined}
             onClick={getBirthDate}
           >
             <Icon name="calendar" size={20} />
             <TextNormal as="span" text={birthDate || BIRTH_DATE} color={ThemeColors.mainText} />
           </button>
           {errors?.birthDateNotSelected && (
-            <div role="alert">
+            <div role="alert" id={birthDateErrorId}>
               <TextNormal as="p" text={sprintf(WRONG, [BIRTH_DATE])} color={LoanColors.errorRed} size={12} align="right" />
             </div>
           )}

@@ -1,5 +1,6 @@
 import { useRef, type RefObject } from 'react';
 import { useBlocListener } from '../../../platform/bloc/react';
+import { announce } from '../../../platform/ui/announce';
 import type { UploadBloc } from '../../blocs/upload/upload_bloc';
 import { UploadStateUploaded, UploadStateUploadFailed } from '../../blocs/upload/upload_state';
 import { showErrorSnack } from '../../screens/loan_request/common';
@@ -17,6 +18,8 @@ export function useUploadOutcome(uploadBloc: UploadBloc, progress: Progress, con
     if (mine && !mine.current) return;
     if (s instanceof UploadStateUploaded) {
       if (mine) mine.current = false;
+      // The user's own upload, its progress shown: the picture that takes its tile's place is told.
+      if (progress.isOpen()) announce('تصویر بارگذاری شد');
       progress.pop();
     } else if (s instanceof UploadStateUploadFailed) {
       if (mine) mine.current = false;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { LoanIcon } from '../loan_icons';
 import { TextBold, TextNormal, TextSub } from '../texts';
@@ -42,16 +42,19 @@ export function ProblemItemCard({
   onPressedSecondMiniActionButton,
   onPressedActionbutton,
 }: ProblemItemCardProps) {
+  // Named by its title and, for a guarantor's problem, the guarantor: the cards' buttons repeat.
+  const id = useId();
+  const named = showGuarantee && !!guaranteeName;
   return (
-    <article className={styles.problem} style={{ background: ThemeColors.card }}>
+    <article className={styles.problem} style={{ background: ThemeColors.card }} aria-labelledby={named ? `${id}-t ${id}-g` : `${id}-t`}>
       <div className={styles.pill} style={{ background: LoanColors.yellowTint }}>
-        <TextBold as="h3" text={title} size={13} color={ThemeColors.mainText} align="center" />
+        <TextBold as="h3" id={`${id}-t`} text={title} size={13} color={ThemeColors.mainText} align="center" />
       </div>
       <TextNormal as="p" text={description ?? ''} size={13} color={ThemeColors.mainText} align="right" style={{ whiteSpace: 'pre-line' }} />
       {showGuarantee && (
         <div className={styles.guarantee}>
           <LoanIcon name="clock" size={20} style={{ color: LoanColors.yellow }} />
-          <TextNormal as="span" text={guaranteeName ?? ''} size={13} />
+          <TextNormal as="span" id={`${id}-g`} text={guaranteeName ?? ''} size={13} />
           <TextSub as="span" text={guaranteeDetail ?? ''} />
         </div>
       )}
@@ -97,10 +100,11 @@ export function ProblemItemCard({
 
 /** A problem that is solved: one green line in a light-green band. */
 export function ProblemResolvedItemCard({ title }: { title: string }) {
+  const id = useId();
   return (
-    <article className={styles.problem} style={{ background: ThemeColors.card }}>
+    <article className={styles.problem} style={{ background: ThemeColors.card }} aria-labelledby={id}>
       <div className={styles.pill} style={{ background: LoanColors.greenTint }}>
-        <TextBold as="h3" text={title} size={13} color={LoanColors.brandGreen} align="center" />
+        <TextBold as="h3" id={id} text={title} size={13} color={LoanColors.brandGreen} align="center" />
       </div>
     </article>
   );

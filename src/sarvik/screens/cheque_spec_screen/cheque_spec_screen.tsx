@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/react';
 import { useNavigator, useRouteArguments } from '../../../platform/navigation/navigator';
 import { useTextEditingController, type TextEditingController } from '../../../platform/ui/text_controller';
@@ -30,6 +31,7 @@ export function ChequeSpecScreen({ amount, description }: { amount: TextEditingC
   const dateState = useBlocState(dates);
   const dueDate = dueDateText(dateState);
   const errors = state instanceof ChequeSpecStateInputsHasError ? state : null;
+  const dateErrorId = useId();
 
   useBlocListener(bloc, (s) => {
     if (!(s instanceof ChequeSpecStateValidated)) return;
@@ -51,8 +53,16 @@ export function ChequeSpecScreen({ amount, description }: { amount: TextEditingC
             <ChequeSummaryDataRow title="شناسه صیادی :" value={cheque.sayadId ?? ''} hasDivider={false} />
             <TextFieldCurrency labelText={`${AMOUNT_LABEL} (${StringHelper.currency})`} errorText={notValid(AMOUNT_LABEL)} controller={amount} valid={!errors?.specCurrencyIsNotValid} />
             <div>
-              <CustomDropDownButton hintText={dueDate || DUE_DATE_TITLE} items={[]} borderColor={errors?.specDateIsNotValid ? ERROR_RED : 'var(--s-primary)'} onChanged={() => {}} onTap={pickDueDate} />
-              {errors?.specDateIsNotValid && <TextError text={notValid(DUE_DATE_TITLE)} />}
+              <CustomDropDownButton
+                hintText={dueDate || DUE_DATE_TITLE}
+                label={DUE_DATE_TITLE}
+                items={[]}
+                borderColor={errors?.specDateIsNotValid ? ERROR_RED : 'var(--s-primary)'}
+                errorId={errors?.specDateIsNotValid ? dateErrorId : undefined}
+                onChanged={() => {}}
+                onTap={pickDueDate}
+              />
+              {errors?.specDateIsNotValid && <TextError id={dateErrorId} text={notValid(DUE_DATE_TITLE)} />}
             </div>
             <TextFieldNormal labelText={DESCRIPTION_LABEL} errorText={notValid(DESCRIPTION_LABEL)} textAlign="right" multiline maxLength={250} controller={description} valid={!errors?.specDescIsNotValid} />
           </div>
