@@ -8,7 +8,7 @@ import { CancelOpenDepositHelper } from './utils/cancel_open_deposit_helper';
 import { ChannelHelper } from './utils/channel_helper';
 import { onDemand } from '../platform/code/on_demand';
 import { CardSlider } from './widgets/card_slider';
-import { validateDateRange, type DateRange } from './widgets/date_rules';
+import { validateDateRange, type DateRange } from './widgets/date_range';
 import { WidgetSelectDate } from './widgets/widget_select_date';
 import css from './deposit_average.module.css';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { ModuleApp } from '../../platform/navigation/app';
-import type { DateRange } from './date_rules';
+import type { DateRange } from './date_range';
 import { WidgetSelectDate } from './widget_select_date';
 import { exactly } from '../../../testing/at';
 

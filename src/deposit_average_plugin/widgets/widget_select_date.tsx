@@ -1,15 +1,12 @@
-import { useRef, type ComponentType } from 'react';
+import { useRef } from 'react';
 import { onDemand } from '../../platform/code/on_demand';
-import { todayJalali, yesterdayJalali } from '../../platform/format/jalali';
-import { toDateText } from '../../platform/format/jalali_text';
 import { toPersianDigits } from '../../platform/format/numbers';
 import { useNavigator } from '../../platform/navigation/navigator';
-import { applyEndPick, applyStartPick, type DateRange } from './date_rules';
-import type { DatePickerAlertProps } from './date_picker_alert';
+import type { DateRange } from './date_range';
 import css from './widgets.module.css';
 
-// The date wheels are fetched when a date dialog is first opened: the screen opens without them.
-const datePicker = onDemand(() => import('./date_picker_alert'), (m) => m.DatePickerAlert);
+// The date dialog, its wheels and the calendar are fetched when a date is first tapped: the screen opens without them.
+const dateDialog = onDemand(() => import('./date_picker_alert'), (m) => m.openDateDialog);
 
 export interface WidgetSelectDateProps extends DateRange {
   onChange: (range: DateRange) => void;
@@ -21,56 +18,19 @@ export interface WidgetSelectDateProps extends DateRange {
 export function WidgetSelectDate({ fromDate, toDate, onChange, onUnavailable }: WidgetSelectDateProps) {
   const navigator = useNavigator();
   const opening = useRef(false);
-  const withPicker = (open: (DatePickerAlert: ComponentType<DatePickerAlertProps>) => void) => {
+  const open = (end: 'start' | 'end') => {
     if (opening.current) return;
     opening.current = true;
-    void datePicker
+    void dateDialog
       .load()
-      .then(open, () => onUnavailable?.())
+      .then(
+        (openDialog) => openDialog(navigator, end, { fromDate, toDate }, onChange),
+        () => onUnavailable?.(),
+      )
       .finally(() => (opening.current = false));
   };
-
-  const getStartDate = () => {
-    const yesterday = toDateText(yesterdayJalali());
-    const title = 'تاریخ شروع';
-    withPicker(
-      (DatePickerAlert) =>
-        void navigator.showDialog(
-          () => (
-            <DatePickerAlert
-              title={title}
-              isStartDate
-              minDate=""
-              maxDate={toDate ?? yesterday}
-              initialDate={fromDate}
-              onConfirm={(picked) => onChange(applyStartPick(picked, { fromDate, toDate }, todayJalali()))}
-            />
-          ),
-          { dismissible: true, label: title },
-        ),
-    );
-  };
-
-  const getEndDate = () => {
-    const yesterday = toDateText(yesterdayJalali());
-    const title = 'تاریخ پایان';
-    withPicker(
-      (DatePickerAlert) =>
-        void navigator.showDialog(
-          () => (
-            <DatePickerAlert
-              title={title}
-              isStartDate={false}
-              minDate={fromDate}
-              maxDate={yesterday}
-              initialDate={toDate ?? yesterday}
-              onConfirm={(picked) => onChange(applyEndPick(picked, { fromDate, toDate }))}
-            />
-          ),
-          { dismissible: true, label: title },
-        ),
-    );
-  };
+  const getStartDate = () => open('start');
+  const getEndDate = () => open('end');
 
   return (
     <div className={css.dateRow}>
