@@ -6,6 +6,7 @@ import { compileHints } from './build/vite-compile-hints.ts';
 import { fileURLToPath } from 'node:url';
 import { routePreload, type RouteTable } from './build/vite-route-preload.ts';
 import { entryFolded, foldIntoEntry } from './build/vite-entry-fold.ts';
+import { entrySplit } from './build/vite-entry-split.ts';
 import { fetchFirstImports, importsWithItself } from './build/vite-fetch-first.ts';
 import { routeModules } from './src/quenta_mobile_banking_module/route_table.ts';
 
@@ -19,6 +20,8 @@ export default defineConfig({
     fetchFirstImports(fileURLToPath(new URL('./src/platform/code/fetch_first.ts', import.meta.url))),
     react(),
     foldIntoEntry(fileURLToPath(new URL('./src/main.tsx', import.meta.url)), entryFolded),
+    // React in a file of its own beside the entry: the two compile at once as they stream in.
+    entrySplit(['react', 'react-dom', 'react-dom/client', 'react/jsx-runtime'], 'index-react'),
     routePreload(routeTable),
     compileHints(routeTable),
   ],
