@@ -1,4 +1,5 @@
 import { Bloc } from '../../../platform/bloc/bloc';
+import type { ListReading } from '../../../platform/bloc/list_choice';
 import { toLatinDigits } from '../../../platform/format/numbers';
 import { json } from '../../../platform/json';
 import { CardReissueEquatable } from '../../models/masking';
@@ -159,6 +160,14 @@ export class ProvinceStateFailure extends ProvinceState {
   }
 }
 
+/** The province drop-down: the list once loaded, and the choice made from it. */
+export const PROVINCE_LIST: ListReading<ProvinceState, ProvinceResponse> = {
+  offered: (s) => (s instanceof ProvinceStateSuccess || s instanceof ProvinceStateSelected ? s.provinceList : null),
+  chosen: (s) => (s instanceof ProvinceStateSelected ? s.selectedProvince : null),
+  loading: (s) => s instanceof ProvinceStateLoading,
+  failed: (s) => s instanceof ProvinceStateFailure,
+};
+
 export class ProvinceBloc extends Bloc<ProvinceEvent, ProvinceState> {
   constructor(private readonly repository: AddressRepository) {
     super(new ProvinceStateLoading());
@@ -227,6 +236,14 @@ export class CityStateFailure extends CityState {
     return { ...super.props, provinceName: this.provinceName, message: this.message };
   }
 }
+
+/** The city drop-down: the list once loaded, and the choice made from it. */
+export const CITY_LIST: ListReading<CityState, CityResponse> = {
+  offered: (s) => (s instanceof CityStateSuccess || s instanceof CityStateSelected ? s.cityList : null),
+  chosen: (s) => (s instanceof CityStateSelected ? s.cityName : null),
+  loading: (s) => s instanceof CityStateLoading,
+  failed: (s) => s instanceof CityStateFailure,
+};
 
 export class CityBloc extends Bloc<CityEvent, CityState> {
   constructor(private readonly repository: AddressRepository) {
