@@ -155,8 +155,9 @@ describe('gift card', () => {
       const h = f.getByRole('heading', { name: heading });
       await eventually(() => h.evaluate((e) => e === document.activeElement)).toBe(true);
       const list = f.getByRole('list', { name: strip });
+      // The strip fills in once the bank's list is in.
+      await eventually(() => list.getByRole('button').count()).toBeGreaterThan(2);
       const tiles = await list.getByRole('button').count();
-      expect(tiles).toBeGreaterThan(2);
       for (let i = 0; i < tiles; i++) {
         await f.page().keyboard.press('Tab');
         const inside = () =>

@@ -164,6 +164,8 @@ export async function watchAnnouncements(scope: Frame | Page): Promise<() => Pro
     new MutationObserver(() => read(true)).observe(document, { subtree: true, childList: true, characterData: true });
   }, key);
   return () => scope.evaluate((key) => [...((window as unknown as Record<string, string[]>)[key] ?? [])], key);
+}
+
 export interface Told {
   text: string;
   polite: boolean;

@@ -143,7 +143,7 @@ describe('online deposit: identity, pictures and video', () => {
     await m.page.evaluate(() => window.hostSimulator.setImage('data:text/html,<b>x</b>'));
     await tile(f, 'افزودن تصویر کارت ملی').click();
     await f.getByRole('alert').getByText('خطا در بارگذاری !').waitFor();
-    await expect(f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).count()).resolves.toBe(0);
+    await expect(f.getByRole('img', { name: 'تصویر کارت ملی', exact: true }).count()).resolves.toBe(0);
     expect(await uploadedNames(m.requests)).toEqual([]);
   });
 
@@ -264,7 +264,7 @@ describe('online deposit: identity, pictures and video', () => {
     const shown = await shownQuarters(area);
     expect(shown).not.toEqual(UNTURNED);
     await f.getByRole('button', { name: 'تایید' }).click();
-    await f.getByRole('img', { name: 'افزودن تصویر کارت ملی' }).waitFor({ timeout: 10000 });
+    await f.getByRole('img', { name: 'تصویر کارت ملی', exact: true }).waitFor({ timeout: 10000 });
     const [url] = await uploadedUrls(m.requests);
     const stored = await fetch(`${env().bankUrl}/od-files${url}`, { headers: { [SESSION_HEADER]: m.session } });
     expect(await quartersOf(m.page, Buffer.from(await stored.arrayBuffer()))).toEqual(shown);
@@ -333,7 +333,7 @@ describe('online deposit: identity, pictures and video', () => {
     const answered = m.page.waitForResponse((r) => r.url().endsWith(UPLOAD) && r.request().method() === 'POST');
     await tile(f, 'افزودن تصویر کارت ملی').click();
     await answered;
-    const picture = f.getByRole('img', { name: 'افزودن تصویر کارت ملی' });
+    const picture = f.getByRole('img', { name: 'تصویر کارت ملی', exact: true });
     await picture.or(f.getByRole('alert')).first().waitFor({ timeout: 10000 });
     await expect(f.getByRole('alert').count()).resolves.toBe(0);
     await expect(picture.count()).resolves.toBe(1);

@@ -44,7 +44,7 @@ const select = (f: Frame, name: string) => f.getByRole('combobox', { name, exact
 
 async function upload(f: Frame, title: string) {
   await f.getByRole('button', { name: new RegExp(title) }).first().click();
-  await f.getByRole('img', { name: title }).waitFor({ timeout: 15_000 });
+  await f.getByRole('img', { name: title.replace(/^افزودن /, ''), exact: true }).waitFor({ timeout: 15_000 });
 }
 
 describe('online deposit: the whole journey on the sandbox', () => {

@@ -81,6 +81,19 @@ export const sweep: ModuleSweep = {
       { name: 'identity with stored data', steps: [{ waitFor: identity }], ready: { role: 'img', name: 'تصویر کارت ملی' } },
       { name: 'identity, new request with its warning', preset: 'new', steps: [{ click: { role: 'button', name: 'ارسال مدارک' } }], ready: { text: 'کارت ملی بارگذاری نشده است !', exact: true, within: { role: 'status' } } },
       {
+        name: 'identity, new request with its field errors',
+        preset: 'new',
+        steps: [
+          { click: { role: 'button', name: 'افزودن تصویر کارت ملی' } },
+          { waitFor: { role: 'img', name: 'تصویر کارت ملی' } },
+          { click: { role: 'button', name: 'افزودن تصویر نمونه امضا' } },
+          { waitFor: { role: 'img', name: 'تصویر نمونه امضا' } },
+          { click: { role: 'button', name: 'ارسال مدارک' } },
+        ],
+        ready: { text: 'لطفا ماه تولد را انتخاب کنید!', exact: true },
+        invalid: [{ role: 'combobox', name: 'ماه' }],
+      },
+      {
         name: 'card-code help dialog',
         steps: [{ click: { role: 'button', name: 'کد پشت کارت ملی یا کد رهگیری را چطور پیدا کنم؟' } }],
         ready: { role: 'heading', name: 'راهنمای کد پشت کارت ملی و کد رهگیری' },
@@ -107,6 +120,7 @@ export const sweep: ModuleSweep = {
       { selector: '[class*="_cancel_"]', colour: 'outlined buttons in the secondary text #8E8E93' },
       { selector: '[class*="_support_"]', colour: 'the support line: #8E8E93 on #8E8E93 at 17 %' },
       { selector: '[class*="_banner_"] p', colour: 'the banner: #FF3B30 on red at 30 %, #FF9500 on orange at 30 %' },
+      { selector: '[class*="_textError_"]', colour: 'the field error lines in the error red #FF3B30' },
       { selector: '[class*="_fieldLabel_"], [class*="_textBold_"], [class*="_link_"], [class*="_select_"], [class*="_input_"]', colour: 'the field labels, tile titles in green #289628, the help link and the fields in #8E8E93' },
     ],
   },

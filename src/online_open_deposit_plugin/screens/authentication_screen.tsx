@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc/react';
 import { replaceFarsiNumberCharacters } from '../../platform/format/farsi_digits';
 import { closeModule } from '../../platform/channel/bridge';
@@ -127,6 +127,7 @@ export function AuthenticationScreen() {
   const codeValid = !(inputErrors?.nationalCardIdToShort || codeByBank);
   const yearValid = !(inputErrors?.birthDateYearNotSelected || dateByBank);
   const dayValid = !(inputErrors?.birthDateDayNotSelected || dateByBank);
+  const monthErrorId = useId();
   const monthRed = !!inputErrors?.birthDateMonthNotSelected || (inquiryState instanceof RegistryInquiryHasError && inquiryState.apiError instanceof InvalidRegistryInquiryBirthDate);
 
   const submit = () => {
@@ -180,8 +181,9 @@ export function AuthenticationScreen() {
                 borderColor={monthRed ? AppColors.error : 'var(--q-text-secondary)'}
                 value={monthState instanceof Selected ? (StringHelper.jalaliMonth[Number(monthState.month) - 1] ?? null) : null}
                 onSelected={(i) => i >= 0 && monthBloc.add(new Select(monthOfIndex(i)))}
+                errorId={inputErrors?.birthDateMonthNotSelected ? monthErrorId : undefined}
               />
-              {inputErrors?.birthDateMonthNotSelected && <TextError text="لطفا ماه تولد را انتخاب کنید!" />}
+              {inputErrors?.birthDateMonthNotSelected && <TextError id={monthErrorId} text="لطفا ماه تولد را انتخاب کنید!" />}
             </div>
             <div style={{ flex: '1 1 0', minWidth: 0 }}>
               <TextFieldNormal label="سال" hint="1300" keyboard="numeric" maxLength={4} value={year} onChanged={setYear} enabled={dateEnabled} valid={yearValid} errorText={dateByBank ? '' : 'سال به درستی وارد نشده است!'} />
