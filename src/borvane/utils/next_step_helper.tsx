@@ -12,6 +12,7 @@ import { CircleLoading } from '../widgets/progress';
 import { Status } from './network/api_response';
 import styles from './next_step_helper.module.css';
 import { printLine } from '../../platform/log/redact';
+import { NEXT_STEP_FAILED_MESSAGE, UNKNOWN_STEP_MESSAGE } from '../configs/texts';
 
 /** What a loan screen's helpers need of its place in the application. */
 export interface LoanViewContext {
@@ -42,9 +43,6 @@ export function useLoanViewContext(): LoanViewContext {
   const whenUncovered = () => new Promise<void>((r) => waiting.current.push(r));
   return { navigator, snackBar, isLoanRoute, whenUncovered };
 }
-
-export const UNKNOWN_STEP_MESSAGE = 'خطای ناشناخته';
-export const NEXT_STEP_FAILED_MESSAGE = 'تلاش مجدد';
 
 /** Over the whole module while the next step is asked for. */
 function NextStepLoader() {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { listChoice, type ListReading } from './list_choice';
 
-type State = { kind: 'loading' | 'failed' | 'loaded' | 'chosen' | 'pending'; list: string[]; chosen?: string };
+type State = { kind: 'loading' | 'failed' | 'loaded' | 'chosen' | 'pending'; list: readonly string[]; chosen?: string };
 const READING: ListReading<State, string> = {
   offered: (s) => (s.kind === 'loaded' || s.kind === 'chosen' ? s.list : null),
   chosen: (s) => (s.kind === 'chosen' ? (s.chosen ?? null) : null),

@@ -29,8 +29,7 @@ import {
   type JobInfoErrorFlags,
   type JobInfoState,
 } from './job_info_state';
-
-export const MISSING_REQUIRED_DOCUMENTS_MESSAGE = 'لطفا موارد اجباری را تکمیل نمایید';
+import { MISSING_REQUIRED_DOCUMENTS_MESSAGE } from '../../configs/texts';
 
 const tooShort = (text: string | null | undefined) => text === null || text === undefined || text.length <= 2;
 const badYears = (n: number | null | undefined) => n === null || n === undefined || n < 0 || n > 100;

@@ -5,16 +5,7 @@ import { toDateText, yesterdayJalali } from '../../../platform/format/jalali_tex
 import { useNavigator, useRouteVisibility } from '../../../platform/navigation/navigator';
 import { Spinner } from '../../../platform/ui/primitives';
 import { AverageDepositPageBloc, AverageDepositPageEventLoadAvailableScoringLoan } from '../../blocs/average_deposit/average_deposit_page_bloc';
-import {
-  AverageDepositValidationBloc,
-  AverageDepositValidationEventCheckValidation,
-  NO_ACCOUNT_MESSAGE,
-  NO_END_DATE_MESSAGE,
-  NO_START_DATE_MESSAGE,
-  AverageDepositValidationEventHandleExpansionChange,
-  AverageDepositValidationStateExpandedChanged,
-  AverageDepositValidationStateFieldsChecked,
-} from '../../blocs/average_deposit/average_deposit_validation_bloc';
+import { AverageDepositValidationBloc, AverageDepositValidationEventCheckValidation, AverageDepositValidationEventHandleExpansionChange, AverageDepositValidationStateExpandedChanged, AverageDepositValidationStateFieldsChecked } from '../../blocs/average_deposit/average_deposit_validation_bloc';
 import { DateRangeBloc, DateRangeEventChangeDate } from '../../blocs/average_deposit/date_range_bloc';
 import {
   DepositListBloc,
@@ -35,6 +26,7 @@ import { LoanIcon } from '../../widgets/loan_icons';
 import { BoxError, RetryWidget } from '../../widgets/messages';
 import { TextBold, TextNormal } from '../../widgets/texts';
 import styles from './average_deposit.module.css';
+import { ERROR_TITLE, NO_ACCOUNT_MESSAGE, NO_END_DATE_MESSAGE, NO_START_DATE_MESSAGE } from '../../configs/texts';
 
 const NO_DATE = 'انتخاب تاریخ';
 
@@ -154,7 +146,7 @@ export function AverageDepositDateWidget({ uuid }: { uuid: string | null }) {
       />
     );
   } else if (deposits instanceof DepositListStateLoanDepositsStateFailure) {
-    accounts = <RetryWidget title="خطا!" message={deposits.message || GENERIC_ERROR_MESSAGE} showRetry onRetry={loadLoanDeposits} />;
+    accounts = <RetryWidget title={ERROR_TITLE} message={deposits.message || GENERIC_ERROR_MESSAGE} showRetry onRetry={loadLoanDeposits} />;
   } else {
     accounts = (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>

@@ -26,6 +26,7 @@ import { TextError, TextNormal } from '../../widgets/texts';
 import { ScreenBody, showErrorSnack, useLoanData } from '../loan_request/common';
 import { AverageDepositDateWidget } from './average_deposit_date_widget';
 import { AverageDepositLoanListWidget } from './average_deposit_loan_list_widget';
+import { RETRY_TEXT } from '../../configs/texts';
 
 /** Choosing a loan by an account's turnover over a range of whole months. */
 export function AverageDepositScreen() {
@@ -69,7 +70,7 @@ export function AverageDepositScreen() {
           body={
             <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
               <TextNormal as="p" text="متاسفانه در این بازه تاریخ اعتبار شما برای دریافت تسهیلات کافی نمیباشد." color={ThemeColors.mainText} align="center" />
-              <ButtonSubmit title="تلاش مجدد" backgroundColor={LoanColors.warningOrange} onPress={expandExpansion} />
+              <ButtonSubmit title={RETRY_TEXT} backgroundColor={LoanColors.warningOrange} onPress={expandExpansion} />
             </div>
           }
         />

@@ -62,6 +62,8 @@ import {
 } from './documents_reject_texts';
 import { ApplicantInquirySection, GuarantorInquirySection } from './inquiry_sections';
 import { useUploadOutcome } from '../../widgets/items/own_upload';
+import { ERROR_TITLE } from '../../configs/texts';
+import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 /** One component per guarantor entry, kept for the route's life (a reloaded report keeps its verdicts). */
@@ -300,7 +302,7 @@ export function DocumentsRejectScreen() {
 
   let area: ReactNode;
   if (report instanceof DocumentsRejectStateSuccess) area = sections(report.loanError);
-  else if (report instanceof DocumentsRejectStateFailed) area = <RetryWidget title="خطا!" message={report.message || 'خطا!'} showRetry onRetry={load} />;
+  else if (report instanceof DocumentsRejectStateFailed) area = <RetryWidget title={ERROR_TITLE} message={report.message || GENERIC_ERROR_MESSAGE} showRetry onRetry={load} />;
   else area = <CenteredProgress label="در حال دریافت وضعیت درخواست" />;
 
   return (

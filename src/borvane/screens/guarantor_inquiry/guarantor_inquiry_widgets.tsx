@@ -25,6 +25,7 @@ import { TextBold, TextNormal } from '../../widgets/texts';
 import { CenteredProgress } from '../loan_request/common';
 import styles from '../loan_request/request_screens.module.css';
 import { icon, InquiryLineList } from '../cbi_inquiry/cbi_inquiry_widgets';
+import { ERROR_TITLE } from '../../configs/texts';
 
 const noticeBox = { background: 'rgba(255, 130, 0, 0.12)', borderRadius: 10, padding: 12 } as const;
 
@@ -50,7 +51,7 @@ export function GuarantorDepositWidget({ loanData }: { loanData: LoanData }) {
     );
   }
   if (state instanceof GuarantorDepositStateCheckError)
-    return <RetryWidget title="خطا!" message="امکان چک کردن حساب ضامن وجود ندارد! لطفاً مجدداً تلاش نمایید." showRetry onRetry={check} />;
+    return <RetryWidget title={ERROR_TITLE} message="امکان چک کردن حساب ضامن وجود ندارد! لطفاً مجدداً تلاش نمایید." showRetry onRetry={check} />;
   return <CenteredProgress label="بررسی حساب ضامن" />;
 }
 

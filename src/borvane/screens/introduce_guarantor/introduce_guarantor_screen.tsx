@@ -32,8 +32,9 @@ import { TextBold, TextNormal } from '../../widgets/texts';
 import { ScreenBody, useLoanData } from '../loan_request/common';
 import styles from '../loan_request/request_screens.module.css';
 import fieldStyles from '../guarantor_management/guarantor_management.module.css';
+import { FIELD_ERROR } from '../../configs/texts';
 
-const WRONG = '%s به درستی وارد نشده است!';
+const WRONG = FIELD_ERROR;
 const BIRTH_DATE = 'تاریخ تولد';
 
 /** The form that introduces one new guarantor: national code, birth date and mobile number. */

@@ -44,6 +44,7 @@ import { TextBold, TextNormal } from '../../widgets/texts';
 import styles from './loan_management_screen.module.css';
 import { onDemand } from '../../../platform/code/on_demand';
 import { printLine } from '../../../platform/log/redact';
+import { ERROR_TITLE } from '../../configs/texts';
 
 // The two dialogs load on first use: the home opens without them.
 const originalDocsCode = onDemand(() => import('./required_original_docs_screen'));
@@ -250,7 +251,7 @@ function LoanTypesSection({
     return <div className={styles.section}>{getListItems(state.loanTypesList, onSelect)}</div>;
   }
   if (state instanceof LoansTypesListStateFailure) {
-    return <RetryWidget title="خطا!" message={state.message} showRetry onRetry={onRetry} />;
+    return <RetryWidget title={ERROR_TITLE} message={state.message} showRetry onRetry={onRetry} />;
   }
   return (
     <div className={styles.center}>
@@ -309,7 +310,7 @@ function ActiveRequestSection({
     );
   }
   if (state instanceof ActiveRequestStateFailure) {
-    return <RetryWidget title="خطا!" message={state.message} showRetry={canRetry} onRetry={onRetry} />;
+    return <RetryWidget title={ERROR_TITLE} message={state.message} showRetry={canRetry} onRetry={onRetry} />;
   }
   if (state instanceof CancelRequestStateSuccess || state instanceof CancelRequestStateFailure) {
     return (

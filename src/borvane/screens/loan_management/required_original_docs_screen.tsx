@@ -19,6 +19,7 @@ import { TermDocumentsRow } from '../../widgets/items/term_documents_row';
 import { TextBold, TextNormal } from '../../widgets/texts';
 import { DIALOG_ORANGE, LoanDialogFrame } from './loan_dialog';
 import styles from './loan_dialog.module.css';
+import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 
 const TITLE = 'در انتظار ارسال مدارک!';
 
@@ -94,7 +95,7 @@ export function RequiredOriginalDocsScreen({ uuid }: { uuid: string }) {
           if (state instanceof RequiredOriginalDocsStateFailure) {
             return (
               <>
-                <TextBold as="p" text={state.message || 'خطا!'} size={15} color={ThemeColors.mainText} align="center" />
+                <TextBold as="p" text={state.message || GENERIC_ERROR_MESSAGE} size={15} color={ThemeColors.mainText} align="center" />
                 <ButtonSubmit title="بازگشت" backgroundColor={DIALOG_ORANGE} textColor={LoanColors.white} onPress={() => route.close()} />
               </>
             );
