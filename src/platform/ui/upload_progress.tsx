@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { NavigatorHandle, RouteHandle } from '../navigation/navigator';
 import type { StreamController } from '../stream';
+import { useCloseWhenGone } from './close_when_gone';
 import styles from './upload_progress.module.css';
 
 /** Percent of an upload, or null while the total is unknown or zero (nothing is divided). */
@@ -53,11 +54,9 @@ export function UploadProgressView({ progress, color, center, children, label = 
     const subscription = progress.listen((value) => {
       if (Number.isFinite(value)) setPercent(Math.trunc(Math.min(Math.max(value, 0), 100)));
     });
-    return () => {
-      subscription.cancel();
-      progress.close();
-    };
+    return () => subscription.cancel();
   }, [progress]);
+  useCloseWhenGone(progress, (p) => p.close());
 
   const r = RADIUS - LINE / 2;
   const circumference = 2 * Math.PI * r;

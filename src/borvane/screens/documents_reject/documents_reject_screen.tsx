@@ -38,6 +38,7 @@ import { LoanRequestRepository } from '../../resources/network/loan_request/loan
 import { Routes } from '../../routes';
 import { requestImageCapture, useUploadProgress } from '../../utils/image_capture';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
+import { useCloseWhenGone } from '../../../platform/ui/close_when_gone';
 import { useLoanViewContext } from '../../utils/next_step_helper';
 import { ButtonCancel, ButtonSubmit } from '../../widgets/buttons';
 import { LoanColors, ThemeColors } from '../../configs/app_color';
@@ -69,13 +70,10 @@ import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 /** One component per guarantor entry, kept for the route's life (a reloaded report keeps its verdicts). */
 function useEntryBlocs<B extends Bloc<any, any>>(create: () => B): (key: string) => B {
   const blocs = useRef(new Map<string, B>());
-  useEffect(() => {
-    const all = blocs.current;
-    return () => {
-      all.forEach((b) => void b.close());
-      all.clear();
-    };
-  }, []);
+  useCloseWhenGone(blocs.current, (all) => {
+    all.forEach((b) => void b.close());
+    all.clear();
+  });
   return (key) => {
     let bloc = blocs.current.get(key);
     if (!bloc) {
