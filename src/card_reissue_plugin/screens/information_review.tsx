@@ -29,9 +29,9 @@ import { messageOr } from '../utils/network/api_error';
 import { BirthDatePickerDialog } from '../widgets/birth_date_picker_dialog';
 import { ButtonSubmit, CustomAppBar, CustomDropDownButton, CustomScrollBehavior, ScreenBaseWidget, TextNormal, useSnackBarMessage } from '../widgets/kit';
 import { WarningScreen, WarningType, type WarningScreenProps } from './warning_screen';
+import { NO_BIRTH_DATE_MESSAGE, RETRY_MESSAGE, RETRY_TEXT } from '../configs/texts';
 
 const TITLE = 'بررسی اطلاعات';
-const RETRY_MESSAGE = 'لطفا مجددا تلاش نمایید و یا در زمان دیگری درخواست خود را ثبت کنید.';
 
 /** "/informationReview": the birth date, then the reissue request. */
 function InformationReview() {
@@ -43,7 +43,7 @@ function InformationReview() {
   const [birthDate, setBirthDate] = useState<JalaliDate | null>(null);
 
   const submitIssue = () => {
-    if (!birthDate) return snack('لطفا تاریخ تولد خود را وارد کنید!');
+    if (!birthDate) return snack(NO_BIRTH_DATE_MESSAGE);
     const reason = decimalOrNull(args.reasonCode);
     if (reason === null) return snack(messageOr(null));
     bloc.add(
@@ -99,9 +99,9 @@ function InformationReview() {
         true,
       );
     } else if (s instanceof IssueStateRegistryInquiryNotAvailable) {
-      warning({ warningType: WarningType.warning, title: 'سرویس ثبتاحوال در دسترس نیست.', message: RETRY_MESSAGE, buttonTitle: 'تلاش مجدد', onButtonPressed: retry }, false);
+      warning({ warningType: WarningType.warning, title: 'سرویس ثبتاحوال در دسترس نیست.', message: RETRY_MESSAGE, buttonTitle: RETRY_TEXT, onButtonPressed: retry }, false);
     } else if (s instanceof IssueStateDepositBlockingInquiryNotAvailable) {
-      warning({ warningType: WarningType.warning, title: 'خطا در استعلام وضعیت حساب!', message: RETRY_MESSAGE, buttonTitle: 'تلاش مجدد', onButtonPressed: retry }, false);
+      warning({ warningType: WarningType.warning, title: 'خطا در استعلام وضعیت حساب!', message: RETRY_MESSAGE, buttonTitle: RETRY_TEXT, onButtonPressed: retry }, false);
     } else if (s instanceof IssueStateFailed) {
       snack(messageOr(s.message));
     }

@@ -8,6 +8,7 @@ import { Button, PersianText, VisuallyHidden } from '../../platform/ui/primitive
 import { CardColors, CardTheme } from '../configs/app_color';
 import sample from '../assets/images/national_card_sample.svg';
 import styles from './kit.module.css';
+import { RETRY_TEXT } from '../configs/texts';
 
 // Icons the platform set lacks.
 const extraIcons = {
@@ -413,7 +414,7 @@ export function CustomDropDownButton({
         {isLoading ? (
           <span className={styles.btnSpinner} style={{ width: 16, height: 16, borderWidth: 2, color: CardColors.green }} role="progressbar" aria-label="در حال بارگذاری" />
         ) : hasError ? (
-          <button type="button" className={styles.dropRetry} aria-label={`تلاش مجدد ${label ?? title}`} onClick={() => onError?.()}>
+          <button type="button" className={styles.dropRetry} aria-label={`${RETRY_TEXT} ${label ?? title}`} onClick={() => onError?.()}>
             <Icon name="refresh" size={22} />
           </button>
         ) : (
@@ -519,11 +520,11 @@ export function TextFieldNormal({
 
 /** A failed load: its message (or "تلاش مجدد") and a refresh button. */
 export function FailureView({ message, onRetry }: { message: string | null; onRetry: () => void }) {
-  const text = message && message.trim() !== '' ? message : 'تلاش مجدد';
+  const text = message && message.trim() !== '' ? message : RETRY_TEXT;
   return (
     <div role="alert" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, padding: 8 }} dir="rtl">
       <TextNormal text={text} size={13.5} color={CardTheme.headline1} />
-      <button type="button" aria-label="تلاش مجدد" onClick={onRetry} style={{ background: 'none', border: 0, padding: 8, cursor: 'pointer', color: CardTheme.headline1 }}>
+      <button type="button" aria-label={RETRY_TEXT} onClick={onRetry} style={{ background: 'none', border: 0, padding: 8, cursor: 'pointer', color: CardTheme.headline1 }}>
         <Icon name="refresh" size={24} />
       </button>
     </div>

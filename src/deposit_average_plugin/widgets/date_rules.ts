@@ -1,6 +1,7 @@
 import { isLeapJalaliYear, type JalaliDate } from '../../platform/format/jalali';
 import { parseDateText, toDateText } from '../../platform/format/jalali_text';
 import type { DateLimits, DateLimitsRule } from '../../platform/ui/wheel';
+import { MSG_CHOOSE_RANGE, MSG_SAME_DAY } from '../configs/texts';
 
 /** Months 1–6 have 31 days, 7–11 have 30, Esfand 30 in a leap year and 29 otherwise. */
 export function monthLength(year: number, month: number): number {
@@ -8,9 +9,6 @@ export function monthLength(year: number, month: number): number {
   if (month <= 11) return 30;
   return isLeapJalaliYear(year) ? 30 : 29;
 }
-
-export const MSG_CHOOSE_RANGE = 'بازه زمانی را انتخاب کنید';
-export const MSG_SAME_DAY = 'خطا! تاریخ شروع و پایان بازه باید در روز یکسان از ماههای متفاوت باشد';
 
 /**
  * The service takes a range from one day of a month to the same day of a later

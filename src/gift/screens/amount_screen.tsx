@@ -19,11 +19,9 @@ import styles from '../widgets/gift.module.css';
 import { TextBold, TextTitle } from '../widgets/texts';
 import { TitleWidget } from './base_screen';
 import { TagScreen } from './tag_screen';
+import { MAX_AMOUNT_MESSAGE, MIN_AMOUNT_MESSAGE, NO_AMOUNT_MESSAGE } from '../configs/texts';
 
 export const REFRESH_INTERVAL_MS = 5000;
-export const NO_AMOUNT_MESSAGE = 'مبلغ هدیه را تعیین نمایید.\n\nهدیه باید از 50 هزار تومان تا 2 میلیون تومان باشد.\n';
-export const MAX_AMOUNT_MESSAGE = 'سقف مبلغ هدیه 2 میلیون تومان می باشد';
-export const MIN_AMOUNT_MESSAGE = 'برای افزایش مبلغ از دکمه + استفاده نمایید';
 
 /** True when the receiver, the payer or the token changed (the amounts alone do not count). */
 export function recordChanged(old: GiftInitialData | null, next: GiftInitialData): boolean {

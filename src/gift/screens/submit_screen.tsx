@@ -32,6 +32,7 @@ import { GiftCardPreview } from '../widgets/gift_card_preview';
 import { TextBold, TextNormal } from '../widgets/texts';
 import { TitleWidget } from './base_screen';
 import { printLine } from '../../platform/log/redact';
+import { NO_SENDER_NAME_MESSAGE } from '../configs/texts';
 
 export const SENDER_PLACEHOLDER = 'نام فرستنده:';
 const REGISTERING_TEXT = 'در حال ثبت هدیه';
@@ -126,7 +127,7 @@ export function SubmitScreen({
   const senderName = shownSenderName(card.payerName);
   const onEditPayerNameClick = () => {
     void EditTextDialog.showDialog(navigator, {
-      message: 'نام فرستنده هدیه را وارد نمایید',
+      message: NO_SENDER_NAME_MESSAGE,
       note: '(این نام برای گیرنده نمایش داده می شود)',
       fieldName: 'نام فرستنده',
       hint: senderName,

@@ -22,6 +22,7 @@ import { ProvinceCityPair, ProvinceCityRow } from '../widgets/province_city_drop
 import { AddressPostalPair, Heading, StepPage } from '../widgets/step_widgets';
 import { useSendingBar } from './sending_bar';
 import { useFillOnce, useStoredProvinceCity, useStoredRequest } from './step_hooks';
+import { HOME_ADDRESS_ERROR_TEXT, JOB_ERROR_TEXT } from '../configs/texts';
 
 export function AddressInformationScreen() {
   const bloc = useBloc(AddressInformationBloc);
@@ -83,7 +84,7 @@ export function AddressInformationScreen() {
             label="شغل"
             value={job}
             valid={!errors?.jobIsToShort}
-            errorText="شغل به درستی وارد نشده است!"
+            errorText={JOB_ERROR_TEXT}
             onChanged={(t) => {
               setJob(t);
               if (t.length > 2) bloc.add(new ReviewInputContent({ job: t }));
@@ -106,7 +107,7 @@ export function AddressInformationScreen() {
           <Gap size={10} />
           <AddressPostalPair
             label="آدرس محل سکونت"
-            errorText="آدرس محل سکونت به درستی وارد نشده است!"
+            errorText={HOME_ADDRESS_ERROR_TEXT}
             address={[address, setAddress]}
             postalCode={[postalCode, setPostalCode]}
             errors={errors}

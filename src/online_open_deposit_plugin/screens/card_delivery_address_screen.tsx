@@ -32,6 +32,7 @@ import { LoadingBar } from '../widgets/loading_bar';
 import { ProvinceCityPair, ProvinceCityRow } from '../widgets/province_city_drop_downs';
 import { AddressPostalPair, RetryButton, SmallSpinner, StepPage, stepStyles } from '../widgets/step_widgets';
 import { useFillOnce, useStoredProvinceCity, useStoredRequest } from './step_hooks';
+import { ADDRESS_ERROR_TEXT } from '../configs/texts';
 
 export const DELIVERY_STORED_TEXT = 'اطلاعات ارسال کارت ثبت شد.';
 
@@ -186,7 +187,7 @@ export function CardDeliveryAddressScreen() {
       <Gap size={10} />
       <AddressPostalPair
         label="آدرس دیگر"
-        errorText="آدرس به درستی وارد نشده است!"
+        errorText={ADDRESS_ERROR_TEXT}
         address={[address, setAddress]}
         postalCode={[postalCode, setPostalCode]}
         errors={errors}

@@ -29,6 +29,7 @@ import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
 import { MetrixHelper } from '../utils/metrix_helper';
 import { startUpload } from '../widgets/image_tile';
 import { BaseScaffold, ButtonCancel, ButtonSubmit, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView, TextNormal } from '../widgets/kit';
+import { RETRY_TEXT } from '../configs/texts';
 
 /** "00 : 07": the elapsed seconds; at 30 it stops the recording. */
 export function VideoTimeCounter({ state }: { state: CameraRecordVideoStarted }) {
@@ -217,7 +218,7 @@ export function RecordVideoScreen() {
                 <TextNormal text={inquiry.registryInquiryResponse.message ?? ''} color="var(--od-headline)" />
               </div>
             ) : inquiry instanceof RegistryInquiryHasError ? (
-              <ButtonCancel title="تلاش مجدد" onPressed={() => inquiryBloc.add(new LoadRegistryInquiry(false))} />
+              <ButtonCancel title={RETRY_TEXT} onPressed={() => inquiryBloc.add(new LoadRegistryInquiry(false))} />
             ) : (
               <Spinner color={AppColors.primary} />
             ))}

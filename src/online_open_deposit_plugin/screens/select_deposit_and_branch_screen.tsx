@@ -43,6 +43,7 @@ import { storedCode } from '../widgets/province_city_drop_downs';
 import { Pair, RetryButton, SmallSpinner, StepPage, stepStyles } from '../widgets/step_widgets';
 import { useSendingBar } from './sending_bar';
 import { useFillOnce, useStoredRequest } from './step_hooks';
+import { NO_BRANCH_TEXT, NO_DEPOSIT_TYPE_TEXT, ORGANIZATION_CODE_ERROR_TEXT, TERMS_NOT_ACCEPTED_TEXT } from '../configs/texts';
 
 interface BranchArguments {
   provinceId?: unknown;
@@ -169,7 +170,7 @@ export function SelectDepositAndBranchScreen() {
               if (item.type != null) formBloc.add(new ReviewInputContent({ depositType: item.type }));
             }}
           />
-          {errors?.depositTypeNotSelected && <TextError text="لطفا نوع حساب را انتخاب کنید!" />}
+          {errors?.depositTypeNotSelected && <TextError text={NO_DEPOSIT_TYPE_TEXT} />}
         </div>
         {is744 && (
           <TextFieldNormal
@@ -177,7 +178,7 @@ export function SelectDepositAndBranchScreen() {
             maxLength={15}
             value={organizationCode}
             valid={!errors?.organizationCodeIsWrong}
-            errorText="شماره سازمانی به درستی وارد نشده است!"
+            errorText={ORGANIZATION_CODE_ERROR_TEXT}
             onChanged={(t) => {
               setOrganizationCode(t);
               if (t.length > 0) formBloc.add(new ReviewInputContent({ organizationCode: t }));
@@ -242,7 +243,7 @@ export function SelectDepositAndBranchScreen() {
                 <div>{provinceButton}</div>
                 <div>
                   {branchBody}
-                  {errors?.branchNotSelected && <TextError text="لطفا شعبه را انتخاب کنید!" />}
+                  {errors?.branchNotSelected && <TextError text={NO_BRANCH_TEXT} />}
                 </div>
               </div>
             </>
@@ -267,7 +268,7 @@ export function SelectDepositAndBranchScreen() {
                 <ClickableText text="قوانین و شرایط افتتاح حساب سازمانی" onTap={() => void termsPageUrl().then(openPage)} />
                 <span> را میپذیرم.</span>
               </div>
-              {errors?.termsNotAccepted && <TextError text="لطفا قوانین و شرایط را بپذیرید!" />}
+              {errors?.termsNotAccepted && <TextError text={TERMS_NOT_ACCEPTED_TEXT} />}
             </div>
           )}
     </StepPage>

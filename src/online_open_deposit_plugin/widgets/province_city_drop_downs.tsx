@@ -18,6 +18,7 @@ import type { ProvinceCityData } from '../models/step_models';
 import { KeyboardHelper } from '../utils/keyboard_helper';
 import { CustomDropDownButton, TextError } from './form_fields';
 import { Pair, RetryButton, SmallSpinner } from './step_widgets';
+import { NO_CITY_TEXT, NO_PROVINCE_TEXT } from '../configs/texts';
 
 /** The name shown: the selection's, else the listed item with the screen's id, else none (the placeholder). */
 function shownName(list: readonly ProvinceCityData[], selected: ProvinceCityData | null, id: number | null): string | null {
@@ -146,7 +147,7 @@ export function ProvinceCityPair({
       <ListDropDown
         choice={provinceChoice}
         hint="استان"
-        errorText="لطفا استان را انتخاب کنید!"
+        errorText={NO_PROVINCE_TEXT}
         id={provinceId}
         showError={provinceError}
         onRetry={() => provinces.add(new LoadProvinces())}
@@ -161,7 +162,7 @@ export function ProvinceCityPair({
       <ListDropDown
         choice={cityChoice}
         hint="شهرستان"
-        errorText="لطفا شهرستان را انتخاب کنید!"
+        errorText={NO_CITY_TEXT}
         id={cityId}
         showError={cityError}
         onRetry={() => cities.lastProvinceCode != null && cities.add(new LoadCities(cities.lastProvinceCode))}

@@ -4,8 +4,7 @@ import { UploadResponse } from '../../models/responses';
 import type { UploadRepository } from '../../resources/network/upload';
 import { messageOr } from '../../utils/network/api_error';
 import { request } from '../../utils/network/api_response';
-
-export const UPLOAD_FAILED_MESSAGE = 'خطا در بارگذاری!';
+import { UPLOAD_FAILED_MESSAGE } from '../../configs/texts';
 
 export abstract class UploadEvent extends CardReissueEquatable {}
 

@@ -11,8 +11,6 @@ export enum MessageType {
   WARNING = 'WARNING',
 }
 
-export const UPLOAD_ERROR_TEXT = 'خطا در بارگذاری !';
-
 export abstract class MessageEvent extends Equatable {}
 
 export class ShowMessage extends MessageEvent {

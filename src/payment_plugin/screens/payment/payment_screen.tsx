@@ -16,6 +16,7 @@ import { SourceChooser } from '../../widgets/source_chooser';
 import { GetPinDialog } from '../dialogs/get_pin_dialog';
 import { PaymentRoutes } from '../../routes';
 import styles from '../../widgets/payment.module.css';
+import { ERROR_TEXT } from '../../configs/texts';
 
 /** Codes shown in a red snack bar; every other failure opens the error screen. */
 export const SNACK_BAR_CODES: ReadonlySet<number> = new Set([13, 18, 32, 33, 59, 72, 77, 80, 82, 83, 191, 304, 1002, 3003, 9051, 9055, 9075, 9102, 9219, 9221, 9705]);
@@ -79,7 +80,7 @@ export function PaymentScreen() {
   const showErrorScreenOrSnackBar = (failure: PaymentStateFailed) => {
     const code = errorCodeNumber(failure.errorCode);
     if (SNACK_BAR_CODES.has(code)) {
-      snack(failure.message || 'خطا!');
+      snack(failure.message || ERROR_TEXT);
       return;
     }
     const inv = InvoiceHelper.instance().invoiceData!;
