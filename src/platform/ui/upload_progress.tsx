@@ -89,3 +89,15 @@ export function UploadProgressView({ progress, color, center, children, label = 
 export function showUploadProgress(navigator: NavigatorHandle, build: () => ReactNode, label = 'در حال بارگذاری'): RouteHandle {
   return navigator.openDialog(build, { dismissible: false, bare: true, label });
 }
+
+/** What a module's upload progress view takes: its cancel button's text and action, and the percent sent. */
+export interface UploadProgressBarProps {
+  cancelText: string;
+  onCancel: () => void;
+  progress: StreamController<number>;
+}
+
+/** A module's `showDialog` for its upload progress view. */
+export function uploadProgressDialog(View: (props: UploadProgressBarProps) => ReactNode) {
+  return (navigator: NavigatorHandle, props: UploadProgressBarProps): RouteHandle => showUploadProgress(navigator, () => <View {...props} />);
+}
