@@ -30,27 +30,16 @@ import { MetrixHelper } from '../utils/metrix_helper';
 import { startUpload } from '../widgets/image_tile';
 import { BaseScaffold, ButtonCancel, ButtonSubmit, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView, TextNormal } from '../widgets/kit';
 import { RETRY_TEXT } from '../configs/texts';
+import { useStreamListener } from '../../platform/ui/close_when_gone';
 
 /** "00 : 07": the elapsed seconds; at 30 it stops the recording. */
 export function VideoTimeCounter({ state }: { state: CameraRecordVideoStarted }) {
   const bloc = useBloc(RecordVideoBloc);
   const [seconds, setSeconds] = useState(0);
-  useEffect(() => {
-    const stream = state.timerStreamController;
-    let sub: { cancel(): void } | null = null;
-    try {
-      sub = stream.listen((v) => {
-        setSeconds(v);
-        if (v === 30) bloc.add(new StopVideoRecording(state.cameraController, state.filePath));
-      });
-    } catch {
-      // Already listened to (a second render in development).
-    }
-    return () => {
-      sub?.cancel();
-      stream.close();
-    };
-  }, [state, bloc]);
+  useStreamListener(state.timerStreamController, (v) => {
+    setSeconds(v);
+    if (v === 30) bloc.add(new StopVideoRecording(state.cameraController, state.filePath));
+  });
   return (
     <span style={{ color: '#fff' }} dir="ltr" role="timer">
       {`00 : ${String(seconds).padStart(2, '0')}`}

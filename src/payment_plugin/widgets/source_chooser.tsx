@@ -178,7 +178,6 @@ function DepositCardWidget({ depositCard, index, isFront, centred, switchBloc }:
     // A one-faced source hides the switch while it is the centred one.
     if (!flips && centred) switchBloc.add(new DepositCardSwitchEventFlipless(index));
   }, [flips, centred, index, switchBloc]);
-  if (!depositCard.depositNumber) return <CardWidget depositCard={depositCard} />;
   if (!flips) return <DepositWidget depositCard={depositCard} />;
   return (
     <FlipCard

@@ -1,7 +1,8 @@
 import { StrictMode } from 'react';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useCloseWhenGone } from './close_when_gone';
+import { useCloseWhenGone, useStreamListener } from './close_when_gone';
+import { StreamController } from '../stream';
 
 function Holds({ resource, closed }: { resource: string; closed: string[] }) {
   useCloseWhenGone(resource, (r) => closed.push(r));
@@ -21,5 +22,23 @@ describe('useCloseWhenGone', () => {
     unmount();
     await Promise.resolve();
     expect(closed).toEqual(['a', 'b']);
+  });
+});
+
+describe('useStreamListener', () => {
+  it.each([false, true])('hears every value of its stream and closes it when gone (StrictMode %s)', async (strict) => {
+    const heard: number[] = [];
+    const stream = new StreamController<number>();
+    function Hears() {
+      useStreamListener(stream, (v) => heard.push(v));
+      return null;
+    }
+    const { unmount } = render(strict ? <StrictMode><Hears /></StrictMode> : <Hears />);
+    stream.add(1);
+    stream.add(2);
+    expect(heard).toEqual([1, 2]);
+    unmount();
+    await Promise.resolve();
+    expect(stream.isClosed).toBe(true);
   });
 });

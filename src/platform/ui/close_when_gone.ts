@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { StreamController } from '../stream';
 
 /**
  * Closes `resource` once the view holding it is gone or holds another: a microtask after its
@@ -18,4 +19,21 @@ export function useCloseWhenGone<T>(resource: T, close: (resource: T) => void): 
       });
     };
   }, [resource]);
+}
+
+/**
+ * Hears `stream` while the view shows it: listened to once (a single-listener stream cannot be
+ * listened to again, also not by React's StrictMode check), closed once the view is gone or
+ * shows another stream.
+ */
+export function useStreamListener<T>(stream: StreamController<T>, onData: (value: T) => void): void {
+  const handler = useRef(onData);
+  handler.current = onData;
+  const listened = useRef<StreamController<T> | null>(null);
+  useEffect(() => {
+    if (listened.current === stream) return;
+    listened.current = stream;
+    stream.listen((value) => handler.current(value));
+  }, [stream]);
+  useCloseWhenGone(stream, (s) => s.close());
 }

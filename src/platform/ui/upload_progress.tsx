@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { NavigatorHandle, RouteHandle } from '../navigation/navigator';
 import type { StreamController } from '../stream';
-import { useCloseWhenGone } from './close_when_gone';
+import { useStreamListener } from './close_when_gone';
 import styles from './upload_progress.module.css';
 
 /** Percent of an upload, or null while the total is unknown or zero (nothing is divided). */
@@ -50,13 +50,9 @@ export function UploadProgressView({ progress, color, center, children, label = 
     if (!settled || !box || document.activeElement !== box.closest('[role="dialog"]')) return;
     box.querySelector<HTMLElement>('button, [href], input, [tabindex]:not([tabindex="-1"])')?.focus({ preventScroll: true });
   }, [settled]);
-  useEffect(() => {
-    const subscription = progress.listen((value) => {
-      if (Number.isFinite(value)) setPercent(Math.trunc(Math.min(Math.max(value, 0), 100)));
-    });
-    return () => subscription.cancel();
-  }, [progress]);
-  useCloseWhenGone(progress, (p) => p.close());
+  useStreamListener(progress, (value) => {
+    if (Number.isFinite(value)) setPercent(Math.trunc(Math.min(Math.max(value, 0), 100)));
+  });
 
   const r = RADIUS - LINE / 2;
   const circumference = 2 * Math.PI * r;
