@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
 import { useNavigator, useRouteVisibility, type NavigatorHandle } from '../../platform/navigation/navigator';
 import { useSnackBar } from '../../platform/navigation/snackbar';
@@ -20,6 +20,7 @@ import { TextBold, TextTitle } from '../widgets/texts';
 import { TitleWidget } from './base_screen';
 import { TagScreen } from './tag_screen';
 import { MAX_AMOUNT_MESSAGE, MIN_AMOUNT_MESSAGE, NO_AMOUNT_MESSAGE } from '../configs/texts';
+import { useOncePer } from '../../platform/ui/view_lifetime';
 
 export const REFRESH_INTERVAL_MS = 5000;
 
@@ -87,10 +88,10 @@ export function AmountScreen({ amount = 0 }: { amount?: number }) {
   const [support, setSupport] = useState<SupportPhone | null>(null);
   const refresh = useRecordRefresh(bloc);
 
-  useEffect(() => {
+  useOncePer([bloc], () => {
     bloc.add(new LoadAmount());
     void loadSupportPhone().then(setSupport);
-  }, [bloc]);
+  });
 
   useRouteVisibility(() => {
     writePayer(InitialDataHelper.instance().initialData);

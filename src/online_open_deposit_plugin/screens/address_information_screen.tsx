@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc/react';
 import { replaceFarsiNumberCharacters } from '../../platform/format/farsi_digits';
 import { useNavigator } from '../../platform/navigation/navigator';
@@ -23,6 +23,7 @@ import { AddressPostalPair, Heading, StepPage } from '../widgets/step_widgets';
 import { useSendingBar } from './sending_bar';
 import { useFillOnce, useStoredProvinceCity, useStoredRequest } from './step_hooks';
 import { HOME_ADDRESS_ERROR_TEXT, JOB_ERROR_TEXT } from '../configs/texts';
+import { useOncePer } from '../../platform/ui/view_lifetime';
 
 export function AddressInformationScreen() {
   const bloc = useBloc(AddressInformationBloc);
@@ -32,7 +33,7 @@ export function AddressInformationScreen() {
   const scrollRef = useRef<HTMLElement>(null);
   const stored = useStoredRequest();
   // Loads start once the page is really shown (a render React drops sends nothing).
-  useEffect(() => provinces.add(new LoadProvinces()), [provinces]);
+  useOncePer([provinces], () => provinces.add(new LoadProvinces()));
 
   const [job, setJob] = useState('');
   const [postalCode, setPostalCode] = useState('');

@@ -33,6 +33,7 @@ import { ProvinceCityPair, ProvinceCityRow } from '../widgets/province_city_drop
 import { AddressPostalPair, RetryButton, SmallSpinner, StepPage, stepStyles } from '../widgets/step_widgets';
 import { useFillOnce, useStoredProvinceCity, useStoredRequest } from './step_hooks';
 import { ADDRESS_ERROR_TEXT } from '../configs/texts';
+import { useOncePer } from '../../platform/ui/view_lifetime';
 
 export const DELIVERY_STORED_TEXT = 'اطلاعات ارسال کارت ثبت شد.';
 
@@ -49,10 +50,10 @@ export function CardDeliveryAddressScreen() {
   const loadingBar = useMemo(() => new LoadingBar(), []);
   const stored = useStoredRequest();
   // Loads start once the page is really shown (a render React drops sends nothing).
-  useEffect(() => {
+  useOncePer([provinces, feeBloc], () => {
     provinces.add(new LoadProvinces());
     feeBloc.add(new LoadFee());
-  }, [provinces, feeBloc]);
+  });
 
   const [deliveryType, setDeliveryType] = useState(DeliveryAddressType.GET_CARD_AT_HOME);
   const [userChose, setUserChose] = useState(false);

@@ -30,7 +30,7 @@ import { MetrixHelper } from '../utils/metrix_helper';
 import { startUpload } from '../widgets/image_tile';
 import { BaseScaffold, ButtonCancel, ButtonSubmit, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView, TextNormal } from '../widgets/kit';
 import { RETRY_TEXT } from '../configs/texts';
-import { useStreamListener } from '../../platform/ui/close_when_gone';
+import { useOncePer, useStreamListener } from '../../platform/ui/view_lifetime';
 
 /** "00 : 07": the elapsed seconds; at 30 it stops the recording. */
 export function VideoTimeCounter({ state }: { state: CameraRecordVideoStarted }) {
@@ -140,18 +140,21 @@ export function RecordVideoScreen() {
   const dialog = useRef<RouteHandle | null>(null);
   const loaded = inquiry instanceof RegistryInquiryLoaded;
 
-  useEffect(() => {
+  useOncePer([inquiryBloc], () => {
     if (!(inquiryBloc.state instanceof RegistryInquiryLoaded)) inquiryBloc.add(new LoadRegistryInquiry(false));
-  }, [inquiryBloc]);
+  });
 
   // The camera is open only while this is the top page and the app is in the foreground.
   const top = route.isTopPage;
+  const asked = useRef<{ want: boolean; at: unknown } | null>(null);
   useEffect(() => {
     const sync = () => {
       const want = top && document.visibilityState === 'visible';
       const open = !(bloc.state instanceof OnlineVideoNotLoaded);
-      if (want && !open) bloc.add(new InitCamera());
-      else if (!want && open) bloc.add(new CloseCamera());
+      // The same ask of the same state is not sent twice (an effect run again at once: React's StrictMode check).
+      if (want === open || (asked.current?.want === want && asked.current.at === bloc.state)) return;
+      asked.current = { want, at: bloc.state };
+      bloc.add(want ? new InitCamera() : new CloseCamera());
     };
     sync();
     document.addEventListener('visibilitychange', sync);

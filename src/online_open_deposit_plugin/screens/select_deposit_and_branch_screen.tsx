@@ -44,6 +44,7 @@ import { Pair, RetryButton, SmallSpinner, StepPage, stepStyles } from '../widget
 import { useSendingBar } from './sending_bar';
 import { useFillOnce, useStoredRequest } from './step_hooks';
 import { NO_BRANCH_TEXT, NO_DEPOSIT_TYPE_TEXT, ORGANIZATION_CODE_ERROR_TEXT, TERMS_NOT_ACCEPTED_TEXT } from '../configs/texts';
+import { useOncePer } from '../../platform/ui/view_lifetime';
 
 interface BranchArguments {
   provinceId?: unknown;
@@ -86,12 +87,12 @@ export function SelectDepositAndBranchScreen() {
   const prefilled = useRef({ type: false, branch: false });
 
   // Once when the screen opens: the stored request again, and the branches.
-  useEffect(() => {
+  useOncePer([typesBloc, provincesBloc, receiveInfo, branchesBloc, args.provinceId, args.cityId], () => {
     typesBloc.add(new LoadDepositTypes());
     provincesBloc.add(new LoadProvinces());
     receiveInfo.add(new LoadReceiveInfo());
     branchesBloc.add(args.provinceId != null && args.cityId != null ? new LoadBranches(args.provinceId, args.cityId) : new LoadBranches());
-  }, [typesBloc, provincesBloc, receiveInfo, branchesBloc, args.provinceId, args.cityId]);
+  });
 
   useFillOnce(stored, (r) => setOrganizationCode((t) => t || (r.organization_code ?? '')));
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useBlocState } from '../../platform/bloc/react';
 import { breakAfterSeparators } from '../../platform/ui/breakable';
-import { useCloseWhenGone } from '../../platform/ui/close_when_gone';
+import { useCloseWhenGone } from '../../platform/ui/view_lifetime';
 import { CarouselFrame, slideAttributes, slideName } from '../../platform/ui/carousel';
 import type { Bank } from '../../platform/brand';
 import { DepositCardEventSelectDepositCard, DepositCardStateLoaded, type DepositCardBloc } from '../blocs/deposit_card/deposit_card_bloc';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { NavigatorHandle, RouteHandle } from '../navigation/navigator';
 import type { StreamController } from '../stream';
-import { useStreamListener } from './close_when_gone';
+import { useStreamListener } from './view_lifetime';
 import styles from './upload_progress.module.css';
 
 /** Percent of an upload, or null while the total is unknown or zero (nothing is divided). */

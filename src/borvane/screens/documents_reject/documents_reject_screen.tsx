@@ -38,7 +38,7 @@ import { LoanRequestRepository } from '../../resources/network/loan_request/loan
 import { Routes } from '../../routes';
 import { requestImageCapture, useUploadProgress } from '../../utils/image_capture';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
-import { useCloseWhenGone } from '../../../platform/ui/close_when_gone';
+import { useCloseWhenGone } from '../../../platform/ui/view_lifetime';
 import { useLoanViewContext } from '../../utils/next_step_helper';
 import { ButtonCancel, ButtonSubmit } from '../../widgets/buttons';
 import { LoanColors, ThemeColors } from '../../configs/app_color';

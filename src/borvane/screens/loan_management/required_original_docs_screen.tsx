@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { BlocBuilder, BlocProvider, useBloc } from '../../../platform/bloc/react';
 import { useRoute } from '../../../platform/navigation/navigator';
 import { PersianText, Spinner } from '../../../platform/ui/primitives';
@@ -20,6 +19,7 @@ import { TextBold, TextNormal } from '../../widgets/texts';
 import { DIALOG_ORANGE, LoanDialogFrame } from './loan_dialog';
 import styles from './loan_dialog.module.css';
 import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
+import { useOncePer } from '../../../platform/ui/view_lifetime';
 
 const TITLE = 'در انتظار ارسال مدارک!';
 
@@ -68,9 +68,7 @@ export function RequiredOriginalDocsScreen({ uuid }: { uuid: string }) {
   const bloc = useBloc(RequiredOriginalDocsBloc);
   const route = useRoute();
 
-  useEffect(() => {
-    bloc.add(new RequiredOriginalDocsEventLoadRequiredOriginalDocs(uuid, InitialDataHelper.instance().required.nationalCode));
-  }, [bloc, uuid]);
+  useOncePer([bloc, uuid], () => bloc.add(new RequiredOriginalDocsEventLoadRequiredOriginalDocs(uuid, InitialDataHelper.instance().required.nationalCode)));
 
   return (
     <LoanDialogFrame>

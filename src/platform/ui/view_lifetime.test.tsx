@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useCloseWhenGone, useStreamListener } from './close_when_gone';
+import { useCloseWhenGone, useOncePer, useStreamListener } from './view_lifetime';
 import { StreamController } from '../stream';
 
 function Holds({ resource, closed }: { resource: string; closed: string[] }) {
@@ -40,5 +40,20 @@ describe('useStreamListener', () => {
     unmount();
     await Promise.resolve();
     expect(stream.isClosed).toBe(true);
+  });
+});
+
+describe('useOncePer', () => {
+  it.each([false, true])('runs once when shown and once for each change of its deps (StrictMode %s)', (strict) => {
+    const ran: string[] = [];
+    function Loads({ id }: { id: string }) {
+      useOncePer([id], () => ran.push(id));
+      return null;
+    }
+    const at = (id: string) => (strict ? <StrictMode><Loads id={id} /></StrictMode> : <Loads id={id} />);
+    const { rerender } = render(at('a'));
+    rerender(at('a'));
+    rerender(at('b'));
+    expect(ran).toEqual(['a', 'b']);
   });
 });

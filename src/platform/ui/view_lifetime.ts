@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type DependencyList } from 'react';
 import type { StreamController } from '../stream';
 
 /**
@@ -36,4 +36,20 @@ export function useStreamListener<T>(stream: StreamController<T>, onData: (value
     stream.listen((value) => handler.current(value));
   }, [stream]);
   useCloseWhenGone(stream, (s) => s.close());
+}
+
+/**
+ * Runs `action` (a screen's first load) when the view first shows and again whenever `deps`
+ * change: once for each, also when React runs the effect again at once (its StrictMode check).
+ */
+export function useOncePer(deps: DependencyList, action: () => void): void {
+  const done = useRef<DependencyList | null>(null);
+  const run = useRef(action);
+  run.current = action;
+  useEffect(() => {
+    if (done.current && done.current.length === deps.length && done.current.every((d, i) => Object.is(d, deps[i]))) return;
+    done.current = deps;
+    run.current();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
 }
