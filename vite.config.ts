@@ -5,14 +5,11 @@ import { keepClassNames } from './build/vite-class-names.ts';
 import { compileHints } from './build/vite-compile-hints.ts';
 import { fileURLToPath } from 'node:url';
 import { routePreload, type RouteTable } from './build/vite-route-preload.ts';
-import { axiosXhrOnly } from './build/vite-axios-xhr.ts';
 import { entryFolded, foldIntoEntry } from './build/vite-entry-fold.ts';
 import { fetchFirstImports, importsWithItself } from './build/vite-fetch-first.ts';
 import { routeModules } from './src/quenta_mobile_banking_module/route_table.ts';
 
 const routeTable: RouteTable = { routesFile: fileURLToPath(new URL('./src/quenta_mobile_banking_module/routes.tsx', import.meta.url)), modules: routeModules };
-// Axios, run when the page is first idle or with a client's first call: fetched by every route's head (and compiled at once when run, build/vite-compile-hints.ts).
-const everyRoute = [fileURLToPath(new URL('./src/platform/http/axios_client.ts', import.meta.url))];
 
 // The module bundle: a static site the host opens as index.html?route=<name>.
 export default defineConfig({
@@ -21,10 +18,9 @@ export default defineConfig({
     // Every import() fetches its chunks and styles first, and imports only once all came in (src/platform/code/fetch_first.ts).
     fetchFirstImports(fileURLToPath(new URL('./src/platform/code/fetch_first.ts', import.meta.url))),
     react(),
-    axiosXhrOnly(),
     foldIntoEntry(fileURLToPath(new URL('./src/main.tsx', import.meta.url)), entryFolded),
-    routePreload(routeTable, everyRoute),
-    compileHints(routeTable, everyRoute),
+    routePreload(routeTable),
+    compileHints(routeTable),
   ],
   build: {
     outDir: 'dist',

@@ -23,7 +23,7 @@ import { FIRST_SCREEN, PROBE, childNavigation, fillStartup, openBlank, openRoute
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SLOWDOWN = 4;
 const CYCLES = 20;
-const GOALS = { bytes: 1.8, slowedScreen: 1.5, moduleHeap: 1.05, screenHeap: 1.1 };
+const GOALS = { bytes: 1.5, slowedScreen: 1.3, moduleHeap: 1.05, screenHeap: 1.1 };
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const blankDir = path.join(root, 'dist-dev', 'blank');
@@ -234,11 +234,11 @@ async function main() {
     const routes = routeNames(hostRouteLoaders);
     const measured = await measureAll(browser, [blankTarget, ...routes.map(routeTarget)], running.hostUrl, running.bankUrl);
     const blank = measured.get(blankTarget.name)!;
-    const speed = [['route', 'JS gzip', '× blank', 'first screen ms', '× blank', `${SLOWDOWN}× slowed ms`, '× blank']];
+    const speed = [['route', 'JS gzip', `× blank (≤ ${GOALS.bytes})`, 'first screen ms', '× blank', `${SLOWDOWN}× slowed ms`, `× blank (≤ ${GOALS.slowedScreen})`]];
     speed.push(['(blank React page)', String(blank.plain.bytes), '1.00', ms(blank.plain.screen), '1.00', ms(blank.slow.screen), '1.00']);
     const breakdown = [['route (4× slowed, ms from navigation)', 'entry executed', 'module asks start-up', 'start-up answer in', 'first service answer in', 'first screen']];
     breakdown.push(['(blank React page)', '-', '-', '-', '-', ms(blank.slow.screen)]);
-    const mem = [['route', `heap ×, ${CYCLES} module openings`, 'screen or dialog', `heap ×, ${CYCLES} openings`, 'the same with the JIT tiers on']];
+    const mem = [['route', `heap ×, ${CYCLES} module openings (≤ ${GOALS.moduleHeap})`, 'screen or dialog', `heap ×, ${CYCLES} openings (≤ ${GOALS.screenHeap})`, 'the same with the JIT tiers on']];
     for (const route of routes) {
       const { plain, slow } = measured.get(route)!;
       const bytesX = plain.bytes / blank.plain.bytes;

@@ -8,18 +8,17 @@ import { hookOf } from './plugin_hooks.ts';
 const file = (p: string) => path.resolve('/p/src', p);
 
 describe('compileHints', () => {
-  it('marks the entry, each route and what they import, and the modules every route preloads; nothing lazy', () => {
+  it('marks the entry, each route and what they import; nothing lazy', () => {
     const bundle = fakeBundle({
       'index.js': { entry: true, module: file('main.tsx'), imports: ['react.js'] },
       'react.js': {},
       'loan.js': { module: file('loan/route.tsx'), imports: ['platform.js'] },
       'platform.js': {},
       'screen.js': { module: file('loan/screens/a.tsx') },
-      'axios.js': { module: file('platform/http/axios_client.ts') },
     });
-    const plugin = compileHints({ routesFile: file('host/routes.tsx'), modules: { loan: '../loan/route' } }, [file('platform/http/axios_client.ts')]);
+    const plugin = compileHints({ routesFile: file('host/routes.tsx'), modules: { loan: '../loan/route' } });
     hookOf(plugin, 'generateBundle')({ error: (m: string) => { throw new Error(m); } }, {}, bundle);
     const marked = Object.values(bundle as Record<string, { fileName: string; code: string }>).filter((c) => c.code.startsWith('//# allFunctionsCalledOnLoad\n'));
-    expect(marked.map((c) => c.fileName).sort()).toEqual(['axios.js', 'index.js', 'loan.js', 'platform.js', 'react.js']);
+    expect(marked.map((c) => c.fileName).sort()).toEqual(['index.js', 'loan.js', 'platform.js', 'react.js']);
   });
 });

@@ -30,7 +30,7 @@ export function missingModules(modules: readonly string[], exists: (file: string
 
 /**
  * Builds the given modules into the entry: the code every module opens with
- * (the HTTP client, whose axios loads on its own, the module channel, the app
+ * (the HTTP client and its transport, the module channel, the app
  * shell, the small helpers most screens use). Left to the bundler they become a
  * dozen small files per route, and each file costs a slow phone a fetch, a
  * compile task and a preload link before the first screen; in the entry they

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { hostRouteLoaders } from '../src/quenta_mobile_banking_module/routes';
 import { routeModules } from '../src/quenta_mobile_banking_module/route_table';
 import { fakeBundle } from './fake_bundle.ts';
-import { chunksOf, closure, routeChunks, routeTableMismatches, type RouteTable } from './vite-route-preload.ts';
+import { closure, routeChunks, routeTableMismatches, type RouteTable } from './vite-route-preload.ts';
 
 const table: RouteTable = { routesFile: path.resolve('/p/src/host/routes.tsx'), modules: { loan: '../loan/route', gift: '../gift/route' } };
 const file = (p: string) => path.resolve('/p/src', p);
@@ -31,7 +31,6 @@ describe('the chunks of a route', () => {
     'react.js': {},
     'loan.js': { module: file('loan/route.tsx'), imports: ['platform.js', 'react.js'], css: ['loan.css'] },
     'platform.js': { imports: ['react.js'], css: ['platform.css'] },
-    'axios.js': { module: file('platform/http/axios_client.ts') },
   });
 
   it('finds each route chunk by its module, and reports a route without one', () => {
@@ -45,9 +44,5 @@ describe('the chunks of a route', () => {
     const loan = routeChunks(bundle, table, () => {}).get('loan')!;
     expect(closure(bundle, loan, new Set(['index.js', 'react.js']))).toEqual({ js: ['loan.js', 'platform.js'], css: ['platform.css', 'loan.css'] });
     expect(closure(bundle, loan, new Set()).js).toEqual(['loan.js', 'platform.js', 'react.js']);
-  });
-
-  it('finds the chunks of modules built on their own', () => {
-    expect(chunksOf(bundle, [file('platform/http/axios_client.ts'), file('gift/route.ts')]).map((c) => c.fileName)).toEqual(['axios.js']);
   });
 });

@@ -40,12 +40,6 @@ export function routeChunks(bundle: Bundle, table: RouteTable, fail: (m: string)
   return out;
 }
 
-/** The chunks whose own module is one of `files` (each a module built as a chunk of its own, e.g. a lazily imported one). */
-export function chunksOf(bundle: Bundle, files: string[]): Chunk[] {
-  const wanted = new Set(files.map((f) => stripExt(path.resolve(f))));
-  return Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk' && !!c.facadeModuleId && wanted.has(stripExt(c.facadeModuleId)));
-}
-
 /** A chunk and the chunks it imports statically (skipping `skip`), with the styles they bring (in cascade order). */
 export function closure(bundle: Bundle, start: Chunk, skip: Set<string>): { js: string[]; css: string[] } {
   const js: string[] = [];
@@ -77,11 +71,9 @@ export function closure(bundle: Bundle, start: Chunk, skip: Set<string>): { js: 
  * left in the global `PAGE_FETCHES` (address → whether it came in), where the
  * entry's route import (src/platform/code/fetch_first.ts) takes it instead of
  * asking again. Also preloads the first font face of the entry's styles, which
- * the first screen draws with, and fetches for every route the lazily loaded
- * modules listed in `everyRoute` (run only when first imported; the chunks
- * they import are fetched then).
+ * the first screen draws with.
  */
-export function routePreload(table: RouteTable, everyRoute: string[] = []): Plugin {
+export function routePreload(table: RouteTable): Plugin {
   return {
     name: 'route-preload',
     apply: 'build',
@@ -105,9 +97,6 @@ export function routePreload(table: RouteTable, everyRoute: string[] = []): Plug
           js[route] = deps.js;
           css[route] = deps.css;
         }
-        const lazy = chunksOf(bundle, everyRoute);
-        if (lazy.length !== new Set(everyRoute).size) fail(`route-preload: not every module of everyRoute is a chunk of its own`);
-        for (const list of Object.values(js)) for (const c of lazy) if (!list.includes(c.fileName)) list.push(c.fileName);
         const entryCss = (entry as Chunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? new Set<string>();
         let font: string | null = null;
         for (const f of entryCss) {

@@ -205,7 +205,7 @@ for (const kind of BROWSERS) {
         await c.retry(m.frame);
         await c.opened(m.frame);
         // The retry asked again for files that had failed (a background load that failed meanwhile, such as the
-        // HTTP library's, is asked for again with its next use), and never for the page's entry.
+        // envelope's, is asked for again with its next use), and never for the page's entry.
         const again = faults!.seen.slice(asked).map((f) => f.replace(/\?.*$/, ''));
         expect(again.some((file) => faults!.aborted.includes(file))).toBe(true);
         expect(again.filter((file) => /^index-.*\.js$/.test(file))).toEqual([]);
@@ -215,30 +215,24 @@ for (const kind of BROWSERS) {
       });
     });
 
-    it('the HTTP library failing to download fails that call as no connection, and the next call goes out', async () => {
+    it("the envelope's code failing to download fails that call as no connection, unsent, and the next call goes out", async () => {
       let faults: Awaited<ReturnType<typeof codeFaults>> | null = null;
-      const m = await openModule('gift', {
-        preset: 'light',
+      const m = await openModule('loan', {
+        preset: 'encryption on',
         viewport: PHONE,
         setup: async (context) => {
-          faults = await codeFaults(context, (file) => /^axios_client-/.test(file), true);
+          faults = await codeFaults(context, (file) => /^envelope-/.test(file), true);
         },
       });
-      const tags = watchRequests(
-        m.page,
-        (r) => /\/tags(\?|$)/.test(new URL(r.url()).pathname + new URL(r.url()).search) && r.method() !== 'OPTIONS',
-        (r) => r.url(),
-      );
+      const sent = watchRequests(m.page, (r) => new URL(r.url()).pathname.includes('/loan/') && r.method() !== 'OPTIONS', (r) => r.postData() ?? '');
       const f = m.frame;
-      await f.getByRole('button', { name: '50 هزار تومان' }).click();
-      const card = f.getByRole('alert').filter({ hasText: NO_CONNECTION });
-      await card.waitFor(TIMEOUT);
+      await f.getByText('شما به اینترنت متصل نیستید!').first().waitFor(TIMEOUT);
       expect(faults!.aborted.length).toBeGreaterThan(0);
-      expect(tags).toEqual([]);
+      expect(sent).toEqual([]);
       faults!.armed = false;
-      await card.getByRole('button', { name: 'تلاش مجدد' }).click();
-      await f.getByRole('button', { name: 'تولد' }).waitFor(TIMEOUT);
-      expect(tags.length).toBeGreaterThan(0);
+      await f.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await f.getByRole('button', { name: 'تسهیلات کالاکارت' }).waitFor(TIMEOUT);
+      expect(sent.length).toBeGreaterThan(0);
     });
   });
 }

@@ -127,15 +127,15 @@ describe('Sayad cheques', () => {
     await eventually(() => m.logs.some((l) => l.includes('nextState: ChequeIDStateError { errorMessage: چک *** برای کد ملی *** نیست }'))).toBe(true);
   });
 
-  it('shows a spinner over the page while a lookup runs, blocks a second one, and leaves by the back arrow', async () => {
+  it('shows a spinner over the page while a lookup runs, blocks a second one, and leaves by the back arrow, the lookup aborted', async () => {
     const session = newSession();
     await addFault({ path: `/sarvik/cheque/accept/${AWAITING}`, session, kind: 'delay', delayMs: 3000, times: 1 });
     const m = await openCheques({ session });
     const f = m.frame;
     await openIdEntry(f);
-    const answered = m.page.waitForResponse((r) => r.url().endsWith(`/cheque/accept/${AWAITING}`), { timeout: 10_000 });
+    const aborted = m.page.waitForEvent('requestfailed', { predicate: (r) => r.url().endsWith(`/cheque/accept/${AWAITING}`), timeout: 10_000 });
     // Awaited below; a failure before then closes the page, which must not surface as a stray rejection.
-    answered.catch(() => undefined);
+    aborted.catch(() => undefined);
     await lookUp(f, AWAITING);
     const veil = f.getByRole('progressbar', { name: 'در حال ارسال درخواست' });
     await veil.waitFor();
@@ -164,8 +164,8 @@ describe('Sayad cheques', () => {
     await expect(topmost('بازگشت')).resolves.toBe(true);
     await f.locator('header').getByRole('button', { name: 'بازگشت' }).click();
     await f.getByRole('button', { name: 'تایید دریافت چک صیادی' }).waitFor();
-    await answered;
-    // The late answer opens nothing over the menu.
+    // The screen left, its lookup is aborted: nothing comes of it over the menu.
+    await aborted;
     await openIdEntry(f);
     await expect(f.getByRole('heading', { name: 'بررسی و تأیید دریافت چک' }).count()).resolves.toBe(0);
     expect(m.sent.filter((r) => r.method() === 'GET')).toHaveLength(1);

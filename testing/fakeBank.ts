@@ -1,8 +1,7 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { createBankApp, bankConfig } from '../dev/bank/server';
 import { addFault, clearFaults, type Fault } from '../dev/bank/faults';
 import { resetSessions } from '../dev/bank/session';
-import { setHttpAdapterForTesting } from '../src/platform/http/client';
+import { HttpError, setHttpTransportForTesting, type Transport } from '../src/platform/http/client';
 import { setConfigForTesting } from '../src/platform/config';
 
 /** Address the fake bank answers at in unit tests (any origin reaches it). */
@@ -17,8 +16,8 @@ export interface SeenRequest {
 }
 
 export interface FakeBank {
-  /** The axios adapter answering from the sandbox bank in this process. */
-  adapter: AxiosAdapter;
+  /** The transport answering from the sandbox bank in this process. */
+  transport: Transport;
   /** Every request in order, as the bank received it. */
   requests: SeenRequest[];
   fault(fault: Fault): void;
@@ -28,18 +27,7 @@ export interface FakeBank {
 
 const app = createBankApp();
 
-function fullUrl(config: InternalAxiosRequestConfig): string {
-  const uri = axios.getUri(config);
-  return /^[a-z][a-z0-9+.-]*:/i.test(uri) ? uri : new URL(uri, FAKE_BANK_URL).href;
-}
-
-function plainHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-    if (v !== undefined && v !== null && (v as unknown) !== false) out[k.toLowerCase()] = String(v);
-  }
-  return out;
-}
+const fullUrl = (url: string) => (/^[a-z][a-z0-9+.-]*:/i.test(url) ? url : new URL(url, FAKE_BANK_URL).href);
 
 /** jsdom's FormData is not the one Node's Request reads: encode it as multipart by hand (exported for its test). */
 export async function multipart(form: FormData): Promise<{ body: Uint8Array<ArrayBuffer>; type: string }> {
@@ -62,35 +50,33 @@ export async function multipart(form: FormData): Promise<{ body: Uint8Array<Arra
   return { body, type: `multipart/form-data; boundary=${boundary}` };
 }
 
-function makeAdapter(bank: FakeBank): AxiosAdapter {
-  return async (config) => {
-    const url = fullUrl(config);
-    const headers = plainHeaders(config);
-    const method = (config.method ?? 'get').toUpperCase();
-    bank.requests.push({ method, url, headers, body: config.data });
-    const request = { url };
-    if (config.signal?.aborted) throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config, request);
-    if (bank.offline) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
+function makeTransport(bank: FakeBank): Transport {
+  return async (r) => {
+    const url = fullUrl(r.url);
+    const headers = Object.fromEntries(Object.entries(r.headers).map(([k, v]) => [k.toLowerCase(), v]));
+    bank.requests.push({ method: r.method, url, headers, body: r.body ?? undefined });
+    if (r.signal?.aborted) throw new HttpError('canceled', HttpError.ERR_CANCELED);
+    if (bank.offline) throw new HttpError('Network Error', HttpError.ERR_NETWORK);
 
     let body: BodyInit | undefined;
-    if (typeof FormData !== 'undefined' && config.data instanceof FormData) {
-      const encoded = await multipart(config.data);
+    if (typeof FormData !== 'undefined' && r.body instanceof FormData) {
+      const encoded = await multipart(r.body);
       body = encoded.body;
       headers['content-type'] = encoded.type;
-    } else if (config.data !== undefined && config.data !== null) {
-      body = typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
+    } else if (r.body !== null) {
+      body = r.body as BodyInit;
     }
-    const answer = app.fetch(new Request(url, { method, headers, body: method === 'GET' || method === 'HEAD' ? undefined : body }));
+    const answer = app.fetch(new Request(url, { method: r.method, headers, body: r.method === 'GET' || r.method === 'HEAD' ? undefined : body }));
 
     const stoppers: Array<() => void> = [];
     const raced = await new Promise<Response>((resolve, reject) => {
-      if (config.timeout) {
-        const t = setTimeout(() => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ETIMEDOUT, config, request)), config.timeout);
+      if (r.timeout) {
+        const t = setTimeout(() => reject(new HttpError(`timeout of ${r.timeout}ms exceeded`, HttpError.ETIMEDOUT)), r.timeout);
         stoppers.push(() => clearTimeout(t));
       }
-      const signal = config.signal as AbortSignal | undefined;
-      if (signal?.addEventListener) {
-        const onAbort = () => reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config, request));
+      const signal = r.signal;
+      if (signal) {
+        const onAbort = () => reject(new HttpError('canceled', HttpError.ERR_CANCELED));
         signal.addEventListener('abort', onAbort);
         stoppers.push(() => signal.removeEventListener('abort', onAbort));
       }
@@ -98,37 +84,23 @@ function makeAdapter(bank: FakeBank): AxiosAdapter {
     }).finally(() => stoppers.forEach((stop) => stop()));
 
     // The sandbox's "drop" fault closes the connection: no answer at all.
-    if (raced.status === 599) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
-    const data =
-      config.responseType === 'arraybuffer' ? await raced.arrayBuffer() : config.responseType === 'blob' ? await raced.blob() : await raced.text();
-    const response: AxiosResponse = {
-      data,
-      status: raced.status,
-      statusText: raced.statusText,
-      headers: Object.fromEntries(raced.headers.entries()),
-      config,
-      request,
-    };
-    if (config.validateStatus && !config.validateStatus(raced.status)) {
-      const code = raced.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE;
-      throw new AxiosError(`Request failed with status code ${raced.status}`, code, config, request, response);
-    }
-    return response;
+    if (raced.status === 599) throw new HttpError('Network Error', HttpError.ERR_NETWORK);
+    return { status: raced.status, text: await raced.text() };
   };
 }
 
 /**
  * The sandbox bank for unit tests: a fresh state (no faults, no session data),
- * installed as the adapter of every HTTP client made from now on, and the
+ * installed as the transport of every HTTP client made from now on, and the
  * sandbox's config.json entries as the settings. Call it in the test or its
  * `beforeEach` (the set-up's locator reset removes it after each test).
  */
 export function installFakeBank(): FakeBank {
   clearFaults();
   resetSessions();
-  const bank: FakeBank = { adapter: null as unknown as AxiosAdapter, requests: [], offline: false, fault: addFault };
-  bank.adapter = makeAdapter(bank);
-  setHttpAdapterForTesting(bank.adapter);
+  const bank: FakeBank = { transport: null as unknown as Transport, requests: [], offline: false, fault: addFault };
+  bank.transport = makeTransport(bank);
+  setHttpTransportForTesting(bank.transport);
   setConfigForTesting(bankConfig(FAKE_BANK_URL));
   return bank;
 }

@@ -8,6 +8,6 @@ configure({ asyncUtilTimeout: 10_000 });
 
 // Registered first, so its check runs after every other after-each (the unmounts included).
 guardConsole({ beforeAll, afterEach, afterAll });
-// Every module-wide object (start-up data, callers, the HTTP test adapter, settings) lives in the locator.
+// Every module-wide object (start-up data, callers, the HTTP test transport, settings) lives in the locator.
 beforeEach(() => locator.reset());
 afterEach(() => cleanup());

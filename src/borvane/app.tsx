@@ -13,7 +13,7 @@ import { Routes } from './routes';
 import { LoanManagementScreen } from './screens/loan_management/loan_management_screen';
 import { CancelOpenDepositHelper } from './utils/cancel_open_deposit_helper';
 import { InitialDataHelper } from './utils/initial_data_helper';
-import { LoanRouteNames } from './utils/next_step_helper';
+import { LoanRouteNames } from './utils/loan_view_context';
 import { StartPage } from './utils/start_page';
 import { loanThemeVars } from './configs/app_color';
 import { BaseScaffold, CustomAppBar } from './widgets/frames';

@@ -1,10 +1,10 @@
 import { act, render, screen, fireEvent, within } from '@testing-library/react';
-import { AxiosError, type AxiosResponse } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBank, FAKE_BANK_URL, type FakeBank } from '../../testing/fakeBank';
 import { CARD_DEPOSITS, CARD_REISSUE_NATIONAL_ID, CARD_REISSUE_PAN, cardReissueToken } from '../../dev/bank/services/cardReissue_paths';
 import { SESSION_HEADER, SANDBOX_BODY_KEY } from '../../dev/bank/keys';
 import { EncryptHelper } from '../platform/http/aes';
+import { HttpError, type HttpResponse } from '../platform/http/client';
 import { setConfigForTesting } from '../platform/config';
 import { PlatformException } from '../platform/channel/method_channel';
 import { ModuleApp } from '../platform/navigation/app';
@@ -156,7 +156,7 @@ describe('start-up record', () => {
 });
 
 describe('error kinds', () => {
-  const answer = (status: number, data: unknown) => ({ status, data }) as AxiosResponse;
+  const answer = (status: number, data: unknown): HttpResponse => ({ status, data });
   it.each([
     [400, { error_message: 'بد', error_code: 12 }, BadRequest, 'بد', 12],
     [401, { error_message: 'نشست', error_code: 401 }, Unauthorized, 'نشست', 401],
@@ -176,8 +176,8 @@ describe('error kinds', () => {
   });
 
   it('no network is an internet error; a time-out is not', () => {
-    expect(DioErrorHandler.handelError(new AxiosError('Network Error', AxiosError.ERR_NETWORK), null)).toBeInstanceOf(InternetError);
-    expect(DioErrorHandler.handelError(new AxiosError('timeout', AxiosError.ETIMEDOUT), null)).toBeInstanceOf(UncaughtError);
+    expect(DioErrorHandler.handelError(new HttpError('Network Error', HttpError.ERR_NETWORK), null)).toBeInstanceOf(InternetError);
+    expect(DioErrorHandler.handelError(new HttpError('timeout', HttpError.ETIMEDOUT), null)).toBeInstanceOf(UncaughtError);
   });
 });
 

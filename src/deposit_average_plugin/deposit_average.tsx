@@ -6,12 +6,15 @@ import { accountsFromAnswer, amountText, readInitData, repaymentText, type Accou
 import { hostContract } from './configs/host_contract';
 import { CancelOpenDepositHelper } from './utils/cancel_open_deposit_helper';
 import { ChannelHelper } from './utils/channel_helper';
-import { requestAvailablePolicy } from './utils/policy_request';
+import { onDemand } from '../platform/code/on_demand';
 import { CardSlider } from './widgets/card_slider';
-import { validateDateRange, type DateRange } from './widgets/date_rules';
+import { validateDateRange, type DateRange } from './widgets/date_range';
 import { WidgetSelectDate } from './widgets/widget_select_date';
 import css from './deposit_average.module.css';
 import { MSG_NO_ACCOUNT, MSG_TRY_AGAIN } from './configs/texts';
+
+// Fetched with the first calculation: the screen opens without it. Not fetched, the calculation fails as offline.
+const policyRequest = onDemand(() => import('./utils/policy_request'), (m) => m.requestAvailablePolicy);
 
 export const TITLE = 'معدل حساب';
 
@@ -89,10 +92,10 @@ export function DepositAverage({ onDarkTheme }: { onDarkTheme?: (dark: boolean) 
     setPolicies([]);
     const controller = new AbortController();
     request.current = controller;
-    const outcome = await requestAvailablePolicy(
-      { session_id: sessionId, deposit_number: account.depositNumber, from_date: range.fromDate!, to_date: range.toDate! },
-      controller.signal,
-    );
+    const send = await policyRequest.load().catch(() => null);
+    const outcome = send
+      ? await send({ session_id: sessionId, deposit_number: account.depositNumber, from_date: range.fromDate!, to_date: range.toDate! }, controller.signal)
+      : ({ kind: 'failed' } as const);
     if (controller.signal.aborted) return;
     request.current = null;
     refocus.current = true;
@@ -136,6 +139,7 @@ export function DepositAverage({ onDarkTheme }: { onDarkTheme?: (dark: boolean) 
                 setRange(next);
                 setPolicies([]);
               }}
+              onUnavailable={() => showToast(MSG_TRY_AGAIN)}
             />
             {policies.length > 0 && (
               <section aria-labelledby="policies-title">

@@ -97,10 +97,10 @@ describe('HTTP layer', () => {
     expect(new URL(get.url).searchParams.get('token')).toBe('a b');
   });
 
-  it('with encryption on a successful answer without "encBody" fails the call; a plain or encrypted error body is read', async () => {
+  it('with encryption on a successful answer without "encBody" fails as nothing to read; a plain or encrypted error body is read', async () => {
     useRecord('new', { isEnableEncryption: true, headers: { 'x-sandbox-envelope': 'on' } });
     bank.fault({ path: `${API}receive-info`, kind: 'status', status: 200, body: { status: 'INIT' }, times: 1 });
-    await expect(DioCaller.instance().post(`${API}receive-info`, { token: 't' })).rejects.toThrow();
+    expect((await DioCaller.instance().post(`${API}receive-info`, { token: 't' })).apiError).toMatchObject({ constructor: kinds.UncaughtError, message: null });
     bank.fault({ path: `${API}receive-info`, kind: 'status', status: 500, body: { error_message: 'x', error_code: '999' }, times: 1 });
     const plain = await DioCaller.instance().post(`${API}receive-info`, { token: 't' });
     expect(plain.apiError).toBeInstanceOf(kinds.ServerError);
@@ -131,13 +131,13 @@ describe('HTTP layer', () => {
     expect(r.apiError?.message).toBe('x');
   });
 
-  it('an absent message is kept absent; a non-numeric code, a number code or a non-object body fails the call', async () => {
+  it('an absent message is kept absent; a non-numeric code, a number code or a non-object body is nothing to read', async () => {
     useRecord();
     bank.fault({ path: `${API}refund`, kind: 'status', status: 400, body: { error_code: '999' }, times: 1 });
     expect((await DioCaller.instance().post(`${API}refund`, {})).apiError?.message).toBeNull();
     for (const body of [{ error_message: 'x', error_code: 'E12' }, { error_message: 'x', error_code: 12 }, ['x'], { error_message: 3, error_code: '1' }]) {
       bank.fault({ path: `${API}refund`, kind: 'status', status: 400, body, times: 1 });
-      await expect(DioCaller.instance().post(`${API}refund`, {})).rejects.toThrow();
+      expect((await DioCaller.instance().post(`${API}refund`, {})).apiError).toMatchObject({ constructor: kinds.UncaughtError, message: null });
     }
     // A 200 that is not JSON is done, its body unread.
     bank.fault({ path: `${API}refund`, kind: 'garbage', times: 1 });

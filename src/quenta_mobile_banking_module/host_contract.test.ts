@@ -97,13 +97,13 @@ describe("the loan's credentials in docs/host-contract.md", () => {
     const bases = codeSpans(line).filter((k): k is 'baseUrl' | 'stockUrl' | 'uploadDownloadBaseUrl' => ['baseUrl', 'stockUrl', 'uploadDownloadBaseUrl'].includes(k));
     const bank = installFakeBank();
     installLoanInitialData({ headers: probe });
-    for (const c of clients()) await c.get('/probe').catch(() => undefined);
+    for (const c of clients()) await c.request({ url: '/probe' }).catch(() => undefined);
     // Each service reached is one the line names, each named one is reached, each with the map as it is.
     expect(bank.requests.map((r) => bases.find((b) => r.url.startsWith(record[b])) ?? r.url).sort()).toEqual(['baseUrl', 'stockUrl', 'uploadDownloadBaseUrl']);
     for (const r of bank.requests) expect(r.headers).toMatchObject({ authorization: probe.Authorization, 'x-contract-probe': 'on' });
     bank.requests.length = 0;
     installLoanInitialData({ headers: {} });
-    for (const c of clients()) await c.get('/probe').catch(() => undefined);
+    for (const c of clients()) await c.request({ url: '/probe' }).catch(() => undefined);
     expect(bank.requests.filter((r) => 'authorization' in r.headers || 'cookie' in r.headers)).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { useNavigator, type RouteHandle } from '../../platform/navigation/naviga
 import { StreamController } from '../../platform/stream';
 import { uploadPercent } from '../../platform/ui/upload_progress';
 import { hostContract } from '../configs/host_contract';
-import { UploadProgressBar } from '../widgets/progress';
+import { UploadProgressBar } from '../widgets/upload_progress_bar';
 import { ChannelHelper } from './channel_helper';
 
 /** The host's picture of a document: its address, or null when the host gave none (or failed). */

@@ -1,48 +1,17 @@
-import { createContext, useContext, useRef } from 'react';
-import { useNavigator, useRouteVisibility, type NavigatorHandle } from '../../platform/navigation/navigator';
-import { useSnackBar } from '../../platform/navigation/snackbar';
 import { json } from '../../platform/json';
 import { LoanScreen, LoanScreenExtension } from '../models/enums/loan_screen';
-import type { LoanData } from '../models/loan_data';
+import { LoanData } from '../models/loan_data';
 import { NextStepResponse } from '../models/network/next_step/next_step_response';
 import { NextStepRepository } from '../resources/network/next_step/next_step_repository';
 import { LoanColors } from '../configs/app_color';
-import { SnackBarMessage, type SnackBarHost } from '../widgets/messages';
+import { NEXT_STEP_FAILED_MESSAGE, showStepFailure, UNKNOWN_STEP_MESSAGE, type LoanViewContext } from './loan_view_context';
 import { CircleLoading } from '../widgets/progress';
 import { Status } from './network/api_response';
 import styles from './next_step_helper.module.css';
 import { printLine } from '../../platform/log/redact';
-import { NEXT_STEP_FAILED_MESSAGE, UNKNOWN_STEP_MESSAGE } from '../configs/texts';
 
-/** What a loan screen's helpers need of its place in the application. */
-export interface LoanViewContext {
-  /** The loan application's navigator. */
-  navigator: NavigatorHandle;
-  snackBar: SnackBarHost;
-  /** Whether the loan application has a screen for a route name. */
-  isLoanRoute: (name: string) => boolean;
-  /** Resolves the next time the screen is the top page again after being covered. */
-  whenUncovered: () => Promise<void>;
-}
-
-/** Route names of the loan application, provided by it. */
-export const LoanRouteNames = createContext<(name: string) => boolean>(() => false);
-
-/** The view context of the screen that calls it. */
-export function useLoanViewContext(): LoanViewContext {
-  const navigator = useNavigator();
-  const snackBar = useSnackBar();
-  const isLoanRoute = useContext(LoanRouteNames);
-  const waiting = useRef<Array<() => void>>([]);
-  useRouteVisibility((reason) => {
-    if (reason !== 'uncovered') return;
-    const resolve = waiting.current;
-    waiting.current = [];
-    resolve.forEach((r) => r());
-  });
-  const whenUncovered = () => new Promise<void>((r) => waiting.current.push(r));
-  return { navigator, snackBar, isLoanRoute, whenUncovered };
-}
+// Apart, so the loan home (the module's first screen) opens without the next step's code.
+export { LoanRouteNames, NEXT_STEP_FAILED_MESSAGE, UNKNOWN_STEP_MESSAGE, useLoanViewContext, type LoanViewContext } from './loan_view_context';
 
 /** Over the whole module while the next step is asked for. */
 function NextStepLoader() {
@@ -109,6 +78,11 @@ export class NextStepHelper {
   }
 
   private showError(message: string): void {
-    new SnackBarMessage(LoanColors.errorRed, true, 13, 'start', this.context.snackBar).show(message);
+    showStepFailure(this.context, message);
   }
+}
+
+/** The next step from the loan home, for a request of `type`; `onResume` once the home shows again. */
+export function nextFromHome(context: LoanViewContext, type: string | null, uuid: string | null, onResume: () => void): Promise<void> {
+  return new NextStepHelper(context).navigateToNextScreen(new LoanData({ extraData: type, uuid }), LoanScreen.loanHome, onResume);
 }

@@ -7,7 +7,8 @@ import { StreamController } from '../../platform/stream';
 import { LoanColors } from '../configs/app_color';
 import { ConfirmationDialog, ImageDialog } from './dialogs';
 import { RetryWidget, SnackBarMessage } from './messages';
-import { CircleLoading, UploadProgressBar } from './progress';
+import { CircleLoading } from './progress';
+import { UploadProgressBar } from './upload_progress_bar';
 
 function App({ children }: { children: () => React.ReactNode }) {
   return <ModuleApp routes={{ '/': () => children() }} initialRoute="/" />;

@@ -1,7 +1,8 @@
 import { BlocProvider } from '../../platform/bloc/react';
+import { onDemand } from '../../platform/code/on_demand';
 import { DepositCardRepository } from '../resources/network/deposit_card';
 import { IssueRepository } from '../resources/network/issue';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { JalaliDate } from '../../platform/format/jalali';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
 import { useNavigator, useRouteArguments } from '../../platform/navigation/navigator';
@@ -25,13 +26,14 @@ import { birthDateText } from '../utils/birth_date';
 import { toDateText } from '../../platform/format/jalali_text';
 import { CancelCardIssueHelper } from '../utils/cancel_card_issue_helper';
 import { InitialDataHelper } from '../utils/initial_data_helper';
-import { messageOr } from '../utils/network/api_error';
-import { BirthDatePickerDialog } from '../widgets/birth_date_picker_dialog';
+import { INTERNET_ERROR_MESSAGE, messageOr } from '../utils/network/api_error';
 import { ButtonSubmit, CustomAppBar, CustomDropDownButton, CustomScrollBehavior, ScreenBaseWidget, TextNormal, useSnackBarMessage } from '../widgets/kit';
 import { WarningScreen, WarningType, type WarningScreenProps } from './warning_screen';
 import { NO_BIRTH_DATE_MESSAGE, RETRY_MESSAGE, RETRY_TEXT } from '../configs/texts';
 
 const TITLE = 'بررسی اطلاعات';
+// The date wheels are fetched when the dialog is first opened: the screen opens without them.
+const birthDateDialog = onDemand(() => import('../widgets/birth_date_picker_dialog'), (m) => m.BirthDatePickerDialog);
 
 /** "/informationReview": the birth date, then the reissue request. */
 function InformationReview() {
@@ -41,6 +43,19 @@ function InformationReview() {
   const state = useBlocState(bloc);
   const snack = useSnackBarMessage();
   const [birthDate, setBirthDate] = useState<JalaliDate | null>(null);
+  const opening = useRef(false);
+  // Not fetched: the internet text, and the next tap tries again.
+  const pickBirthDate = () => {
+    if (opening.current) return;
+    opening.current = true;
+    void birthDateDialog
+      .load()
+      .then(
+        (dialog) => dialog.showDialog(nav, setBirthDate),
+        () => snack(INTERNET_ERROR_MESSAGE),
+      )
+      .finally(() => (opening.current = false));
+  };
 
   const submitIssue = () => {
     if (!birthDate) return snack(NO_BIRTH_DATE_MESSAGE);
@@ -117,7 +132,7 @@ function InformationReview() {
             enabled={false}
             title={birthDate ? toDateText(birthDate) : 'تاریخ تولد'}
             label="تاریخ تولد"
-            onDisablePressed={() => BirthDatePickerDialog.showDialog(nav, setBirthDate)}
+            onDisablePressed={pickBirthDate}
           />
           <ButtonSubmit title="استعلام وضعیت" loading={state instanceof IssueStateLoading} onPressed={submitIssue} />
         </div>

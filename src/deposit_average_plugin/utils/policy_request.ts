@@ -53,7 +53,10 @@ export async function requestAvailablePolicy(body: PolicyRequest, signal?: Abort
     return { kind: 'failed' };
   }
   try {
-    const response = await httpFor(base).post<unknown>(POLICY_PATH, JSON.stringify(body), {
+    const response = await httpFor(base).request<unknown>({
+      method: 'POST',
+      url: POLICY_PATH,
+      data: JSON.stringify(body),
       signal,
       responseType: 'text',
       validateStatus: () => true,

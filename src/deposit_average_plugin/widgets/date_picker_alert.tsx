@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { todayJalali } from '../../platform/format/jalali';
-import { toDateText, yesterdayJalali } from '../../platform/format/jalali_text';
-import { useRoute } from '../../platform/navigation/navigator';
+import { todayJalali, yesterdayJalali } from '../../platform/format/jalali';
+import { toDateText } from '../../platform/format/jalali_text';
+import { useRoute, type NavigatorHandle } from '../../platform/navigation/navigator';
 import { PersianText } from '../../platform/ui/primitives';
 import { JalaliDatePicker } from '../../platform/ui/wheel';
-import { linearDatePicker } from './date_rules';
+import { applyEndPick, applyStartPick, linearDatePicker, type DateRange } from './date_rules';
 import css from './widgets.module.css';
 
 export interface LinearDatePickerProps {
@@ -61,5 +61,35 @@ export function DatePickerAlert({ title, onConfirm, ...picker }: DatePickerAlert
         </button>
       </div>
     </div>
+  );
+}
+
+/** Opens the start or the end date's dialog over the range; a confirmed date gives the new range. */
+export function openDateDialog(navigator: NavigatorHandle, end: 'start' | 'end', range: DateRange, onChange: (range: DateRange) => void): void {
+  const { fromDate, toDate } = range;
+  const yesterday = toDateText(yesterdayJalali());
+  const title = end === 'start' ? 'تاریخ شروع' : 'تاریخ پایان';
+  void navigator.showDialog(
+    () =>
+      end === 'start' ? (
+        <DatePickerAlert
+          title={title}
+          isStartDate
+          minDate=""
+          maxDate={toDate ?? yesterday}
+          initialDate={fromDate}
+          onConfirm={(picked) => onChange(applyStartPick(picked, range, todayJalali()))}
+        />
+      ) : (
+        <DatePickerAlert
+          title={title}
+          isStartDate={false}
+          minDate={fromDate}
+          maxDate={yesterday}
+          initialDate={toDate ?? yesterday}
+          onConfirm={(picked) => onChange(applyEndPick(picked, range))}
+        />
+      ),
+    { dismissible: true, label: title },
   );
 }

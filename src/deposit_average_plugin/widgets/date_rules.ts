@@ -1,25 +1,15 @@
 import { isLeapJalaliYear, type JalaliDate } from '../../platform/format/jalali';
 import { parseDateText, toDateText } from '../../platform/format/jalali_text';
 import type { DateLimits, DateLimitsRule } from '../../platform/ui/wheel';
-import { MSG_CHOOSE_RANGE, MSG_SAME_DAY } from '../configs/texts';
+import type { DateRange } from './date_range';
+
+export { MSG_CHOOSE_RANGE, MSG_SAME_DAY, validateDateRange, type DateRange } from './date_range';
 
 /** Months 1–6 have 31 days, 7–11 have 30, Esfand 30 in a leap year and 29 otherwise. */
 export function monthLength(year: number, month: number): number {
   if (month <= 6) return 31;
   if (month <= 11) return 30;
   return isLeapJalaliYear(year) ? 30 : 29;
-}
-
-/**
- * The service takes a range from one day of a month to the same day of a later
- * month. Gives the message to show, or null when the range is fine.
- */
-export function validateDateRange(fromDate: string | null, toDate: string | null): string | null {
-  const from = parseDateText(fromDate);
-  const to = parseDateText(toDate);
-  if (!from || !to) return MSG_CHOOSE_RANGE;
-  if (to.year * 12 + to.month > from.year * 12 + from.month && to.day === from.day) return null;
-  return MSG_SAME_DAY;
 }
 
 /** Day `day` capped to what the end month of the range allows. */
@@ -29,10 +19,6 @@ function capDayToEndMonth(year: number, month: number, day: number): { day: numb
   return { day, capped: false };
 }
 
-export interface DateRange {
-  fromDate: string | null;
-  toDate: string | null;
-}
 
 /**
  * A confirmed start date: the end moves to the start's day (capped to its

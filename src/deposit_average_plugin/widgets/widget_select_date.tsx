@@ -1,50 +1,36 @@
-import { todayJalali } from '../../platform/format/jalali';
-import { toDateText, yesterdayJalali } from '../../platform/format/jalali_text';
+import { useRef } from 'react';
+import { onDemand } from '../../platform/code/on_demand';
 import { toPersianDigits } from '../../platform/format/numbers';
 import { useNavigator } from '../../platform/navigation/navigator';
-import { applyEndPick, applyStartPick, type DateRange } from './date_rules';
-import { DatePickerAlert } from './date_picker_alert';
+import type { DateRange } from './date_range';
 import css from './widgets.module.css';
 
+// The date dialog, its wheels and the calendar are fetched when a date is first tapped: the screen opens without them.
+const dateDialog = onDemand(() => import('./date_picker_alert'), (m) => m.openDateDialog);
+
+export interface WidgetSelectDateProps extends DateRange {
+  onChange: (range: DateRange) => void;
+  /** The dialog's code could not be fetched (the next tap tries again). */
+  onUnavailable?: () => void;
+}
+
 /** The range row: end date at the left, start date at the right; each opens the date dialog. */
-export function WidgetSelectDate({ fromDate, toDate, onChange }: DateRange & { onChange: (range: DateRange) => void }) {
+export function WidgetSelectDate({ fromDate, toDate, onChange, onUnavailable }: WidgetSelectDateProps) {
   const navigator = useNavigator();
-
-  const getStartDate = () => {
-    const yesterday = toDateText(yesterdayJalali());
-    const title = 'تاریخ شروع';
-    void navigator.showDialog(
-      () => (
-        <DatePickerAlert
-          title={title}
-          isStartDate
-          minDate=""
-          maxDate={toDate ?? yesterday}
-          initialDate={fromDate}
-          onConfirm={(picked) => onChange(applyStartPick(picked, { fromDate, toDate }, todayJalali()))}
-        />
-      ),
-      { dismissible: true, label: title },
-    );
+  const opening = useRef(false);
+  const open = (end: 'start' | 'end') => {
+    if (opening.current) return;
+    opening.current = true;
+    void dateDialog
+      .load()
+      .then(
+        (openDialog) => openDialog(navigator, end, { fromDate, toDate }, onChange),
+        () => onUnavailable?.(),
+      )
+      .finally(() => (opening.current = false));
   };
-
-  const getEndDate = () => {
-    const yesterday = toDateText(yesterdayJalali());
-    const title = 'تاریخ پایان';
-    void navigator.showDialog(
-      () => (
-        <DatePickerAlert
-          title={title}
-          isStartDate={false}
-          minDate={fromDate}
-          maxDate={yesterday}
-          initialDate={toDate ?? yesterday}
-          onConfirm={(picked) => onChange(applyEndPick(picked, { fromDate, toDate }))}
-        />
-      ),
-      { dismissible: true, label: title },
-    );
-  };
+  const getStartDate = () => open('start');
+  const getEndDate = () => open('end');
 
   return (
     <div className={css.dateRow}>

@@ -15,7 +15,7 @@ import { Routes } from '../routes';
 import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
 import { StatusNavigator } from '../utils/status_navigator';
 import { StringHelper } from '../utils/string_helper';
-import { useStoredRequest } from './step_hooks';
+import { useStoredRequest } from './stored_request';
 import {
   BadgeCard,
   BaseScaffold,

@@ -1,29 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '../../platform/bloc/react';
 import { CitiesBloc, CitiesLoaded, ProvincesBloc, ProvincesLoaded, SelectCity, SelectProvince } from '../blocs/province_city/province_city_bloc';
-import { ReceiveInfoBloc, ReceiveInfoLoaded } from '../blocs/receive_info/receive_info_bloc';
 import type { ReceiveInfoResponse } from '../models/receive_info_response';
 import type { ProvinceCityData } from '../models/step_models';
 import { prefillFrom } from '../widgets/province_city_drop_downs';
 
-/** The stored request as last loaded (kept through a failed reload), or null before any. */
-export function useStoredRequest(): ReceiveInfoResponse | null {
-  const bloc = useBloc(ReceiveInfoBloc);
-  const state = useBlocState(bloc);
-  return state instanceof ReceiveInfoLoaded ? state.receiveInfoResponse : bloc.lastLoaded;
-}
-
-/** Runs `fill` once, with the first stored request this screen sees. */
-export function useFillOnce(stored: ReceiveInfoResponse | null, fill: (r: ReceiveInfoResponse) => void): void {
-  const done = useRef(false);
-  const latest = useRef(fill);
-  latest.current = fill;
-  useEffect(() => {
-    if (done.current || !stored) return;
-    done.current = true;
-    latest.current(stored);
-  }, [stored]);
-}
+// Apart, so the status screen (the module's first) opens without the province and city code.
+export { useFillOnce, useStoredRequest } from './stored_request';
 
 /**
  * Applies the stored province and city once each, and never after the user chose (a choice sets

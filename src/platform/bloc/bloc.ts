@@ -17,6 +17,8 @@ export interface Emitter<S> {
   (state: S): void;
   /** True once the handler's event is finished or the component closed. */
   readonly isDone: boolean;
+  /** The component's signal, aborted when it closes (its requests take it: `createRequest`). */
+  readonly signal: AbortSignal;
 }
 
 type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<unknown>;
@@ -56,6 +58,7 @@ export abstract class Bloc<E extends object, S> {
   private readonly listeners = new Set<(state: S) => void>();
   private queue: Promise<void> = Promise.resolve();
   private closed = false;
+  private readonly lifetime = new AbortController();
 
   constructor(initialState: S) {
     this.current = initialState;
@@ -68,6 +71,11 @@ export abstract class Bloc<E extends object, S> {
 
   get isClosed(): boolean {
     return this.closed;
+  }
+
+  /** Aborted when the component closes: the calls it has under way then stop. */
+  get signal(): AbortSignal {
+    return this.lifetime.signal;
   }
 
   /** Registers the handler of one event class (and its subclasses). */
@@ -97,6 +105,7 @@ export abstract class Bloc<E extends object, S> {
     if (this.closed) return;
     this.closed = true;
     this.listeners.clear();
+    this.lifetime.abort();
     Bloc.observer?.onClose?.(this as unknown as Bloc<object, unknown>);
   }
 
@@ -126,7 +135,7 @@ export abstract class Bloc<E extends object, S> {
         this.current = next;
         for (const l of [...this.listeners]) l(next);
       }) as Emitter<S>;
-      Object.defineProperty(emit, 'isDone', { get: () => done || this.closed });
+      Object.defineProperties(emit, { isDone: { get: () => done || this.closed }, signal: { value: this.signal } });
       try {
         await handler(event, emit);
       } catch (error) {

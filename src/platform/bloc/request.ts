@@ -1,19 +1,16 @@
-import { UNREAD_BODY } from '../http/send';
+import { UNREAD_BODY, withCallSignal, type CallResult } from '../http/send';
 import type { Emitter } from './bloc';
 
 /**
- * How one module's call results read: whether a result succeeded, its data,
- * the text a failed one shows, and its server code. Written once per module
- * (next to its ApiResponse); every handler then uses the request function
- * made from it.
+ * The texts of one module's failed calls: the text an error kind shows and its
+ * server code. Written once per module (next to its ApiResponse); every
+ * handler then uses the request function made from it.
  */
-export interface RequestKit<R> {
-  succeeded(result: R): boolean;
-  data(result: R): unknown;
-  /** The text a failed result shows (the module's internet text, the server's message, …). */
-  message(result: R): string;
-  /** The server's error code of a failed result, if any. */
-  code?(result: R): string | null;
+export interface RequestKit<E> {
+  /** The text a failed call shows (the module's internet text, the server's message, …). */
+  message(error: E): string;
+  /** The server's error code of a failed call, if any. */
+  code?(error: E): string | null;
   /** Shown when the call throws or its data cannot be read. */
   unreadable: string;
   /** Shown when a reader that takes data meets a 2xx whose body is not JSON (default `unreadable`). */
@@ -21,7 +18,11 @@ export interface RequestKit<R> {
 }
 
 export interface RequestSpec<R, T, S> {
-  call: () => Promise<R>;
+  /**
+   * The call, given the component's signal: every request it sends before its first wait takes
+   * that signal (one that waits first passes it on itself).
+   */
+  call: (signal: AbortSignal | undefined) => Promise<R>;
   /**
    * Reads the data of a successful result (the result beside it); a throw ends in `failure(kit.unreadable)`.
    * A reader that takes no parameter reads no data: a 2xx whose body cannot be read is done for it.
@@ -37,38 +38,47 @@ export interface RequestSpec<R, T, S> {
   byCode?: (code: string, message: string, result: R) => S | undefined;
 }
 
-export type RequestFn<R> = <T, S>(emit: Emitter<S>, spec: RequestSpec<R, T, S>) => Promise<T | null>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyResult = CallResult<any, any>;
+
+export type RequestFn<R extends AnyResult> = <T, S>(emit: Emitter<S>, spec: RequestSpec<R, T, S>) => Promise<T | null>;
 
 /**
  * The request skeleton of a state component: emit loading → call → success
- * with the read data, or failure with the result's message (or a state chosen
- * by its server code). Resolves with the read data, or null on failure.
+ * with the read data, or failure with the message of the result's error kind
+ * (or a state chosen by its server code). Resolves with the read data, or null
+ * on failure. The call takes the component's signal: closed while the call is
+ * under way, the request is aborted and nothing more happens.
  */
-export function createRequest<R>(kit: RequestKit<R>): RequestFn<R> {
+export function createRequest<R extends AnyResult>(kit: RequestKit<NonNullable<R['apiError']>>): RequestFn<R> {
   return async <T, S>(emit: Emitter<S>, spec: RequestSpec<R, T, S>): Promise<T | null> => {
     if (spec.loading) emit(spec.loading());
+    // A call begun after the component closed goes out as it always did; its result emits nothing.
+    const signal = emit.signal.aborted ? undefined : emit.signal;
     let result: R;
     try {
-      result = await spec.call();
+      result = await withCallSignal(signal, () => spec.call(signal));
     } catch {
       emit(spec.failure(kit.unreadable, null));
       return null;
     }
-    if (!kit.succeeded(result)) {
-      const message = kit.message(result);
-      const code = kit.code?.(result) ?? null;
+    const { sent } = result;
+    if (sent.kind === 'cancelled' && signal?.aborted) return null;
+    if (sent.kind !== 'done') {
+      const error = result.apiError as NonNullable<R['apiError']>;
+      const message = kit.message(error);
+      const code = kit.code?.(error) ?? null;
       const chosen = code !== null && spec.byCode ? spec.byCode(code, message, result) : undefined;
       emit(chosen ?? spec.failure(message, result));
       return null;
     }
     let value: T;
     try {
-      const data = kit.data(result);
-      if (data === UNREAD_BODY && spec.read.length > 0) {
+      if (sent.data === UNREAD_BODY && spec.read.length > 0) {
         emit(spec.failure(kit.unreadAnswer ?? kit.unreadable, result));
         return null;
       }
-      value = spec.read(data, result);
+      value = spec.read(sent.data, result);
     } catch {
       emit(spec.failure(kit.unreadable, null));
       return null;

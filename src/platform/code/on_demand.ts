@@ -1,5 +1,5 @@
 /**
- * Code fetched on demand (a route's module, a screen's chunk, the HTTP library):
+ * Code fetched on demand (a route's module, a screen's chunk, the envelope's cipher):
  * every failed download — no connection, a non-2xx answer, a chunk whose
  * dependencies failed, a style file that did not load — rejects with one
  * `CodeLoadError`, and the next `load()` really fetches again, in every browser:

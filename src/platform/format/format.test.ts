@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sprintf } from './sprintf';
 import { digitsOnly, groupDigits, toLatinDigits, toPersianDigits, formatMoney, type MoneyRounding } from './numbers';
-import { addJalaliDays, dateFromJalali, formatJalali, isLeapJalaliYear, jalaliFromDate, jalaliMonthLength, todayJalali } from './jalali';
-import { yesterdayJalali } from './jalali_text';
+import { addJalaliDays, dateFromJalali, formatJalali, isLeapJalaliYear, jalaliFromDate, jalaliMonthLength, todayJalali, yesterdayJalali } from './jalali';
 
 describe('formatting', () => {
   it.each([

@@ -42,3 +42,8 @@ export function addJalaliDays(j: JalaliDate, days: number): JalaliDate {
   d.setDate(d.getDate() + days);
   return jalaliFromDate(d);
 }
+
+/** Today's Jalali date minus one day. */
+export function yesterdayJalali(now: Date = new Date()): JalaliDate {
+  return addJalaliDays(todayJalali(now), -1);
+}

@@ -1,4 +1,5 @@
-import { addJalaliDays, todayJalali, type JalaliDate } from './jalali';
+// Text only: no calendar code (`jalali.ts`) comes with it.
+import type { JalaliDate } from './jalali';
 
 /** "1402/7/15": year/month/day in Latin digits, no leading zeros. */
 export function toDateText(date: JalaliDate): string {
@@ -13,9 +14,4 @@ export function parseDateText(text: string | null | undefined): JalaliDate | nul
   const [year, month, day] = parts.map((p) => Number(p));
   if (year === undefined || month === undefined || day === undefined) return null;
   return { year, month, day };
-}
-
-/** Today's Jalali date minus one day. */
-export function yesterdayJalali(now: Date = new Date()): JalaliDate {
-  return addJalaliDays(todayJalali(now), -1);
 }

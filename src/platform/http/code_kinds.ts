@@ -6,8 +6,9 @@ type Kind<E> = new (message: string | null) => E;
  * The error kinds the bank's open services pick by a whole-number "error_code", made once over a
  * module's own error base (its text form and its other kinds stay the module's). `byCode(n)` is
  * the kind of a code; any code without a kind of its own is a `ServerError`. `fromFailure` is the
- * kind of a failed call, and throws when there is no error body to read (no answer, a body that is
- * not such a map, a code that is not a whole number): those calls fail for their caller.
+ * kind of a failed call: with no error body to read (no answer, a body that is not such a map, a
+ * code that is not a whole number) an `UncaughtError` without a message, which the module shows
+ * as its server-error text.
  */
 export function bankCodeKinds<E extends object>(Base: abstract new (message: string | null) => E) {
   const Root = Base as unknown as Kind<object>;
@@ -37,7 +38,7 @@ export function bankCodeKinds<E extends object>(Base: abstract new (message: str
   const fromFailure = (f: Failed, offline: () => E): E => {
     if (f.kind === 'offline') return offline();
     const code = f.kind === 'answered' ? wholeNumber(f.body?.code) : null;
-    if (f.kind !== 'answered' || code === null) throw new TypeError(`no error body to read (${f.kind})`);
+    if (f.kind !== 'answered' || code === null) return new kinds.UncaughtError(null) as E;
     return new (byCode(code))(f.body!.message) as E;
   };
   return { ...(kinds as unknown as { [K in keyof typeof kinds]: Kind<E> }), byCode: byCode as (code: number) => Kind<E>, fromFailure };

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FAKE_BANK_URL, installFakeBank, type FakeBank } from '../../../testing/fakeBank';
 import { EncryptHelper } from './aes';
 import { createHttpClient, type HttpClient } from './client';
-import { failed, readErrorBody, send, UNREAD_BODY, wholeNumber } from './send';
+import { failed, readErrorBody, send, UNREAD_BODY, wholeNumber, withCallSignal } from './send';
 
 const BASE = `${FAKE_BANK_URL}/gift`;
 const KEY = 'sandboxBodyKey16';
@@ -108,19 +108,34 @@ describe('send', () => {
   it('reports upload progress with the sent bytes as the total while the total is unknown', async () => {
     const seen: Array<[number, number]> = [];
     const client: HttpClient = {
+      enveloped: false,
       request: async (config) => {
-        config.onUploadProgress?.({ loaded: 5, total: 10, bytes: 5, lengthComputable: true });
-        config.onUploadProgress?.({ loaded: 7, bytes: 2, lengthComputable: false });
-        return { data: null as never, status: 200, statusText: '', headers: {}, config: config as never };
+        config.onUploadProgress?.(5, 10);
+        config.onUploadProgress?.(7, undefined);
+        return { data: null as never, status: 200 };
       },
-      get: () => Promise.reject(new Error('unused')),
-      post: () => Promise.reject(new Error('unused')),
     };
     await send(client, { url: '/r' }, { onProgress: (sent, total) => seen.push([sent, total]) });
     expect(seen).toEqual([
       [5, 10],
       [7, 7],
     ]);
+  });
+
+  it('takes the signal of the call it is begun in, unless it has its own', async () => {
+    const given: Array<AbortSignal | undefined> = [];
+    const client: HttpClient = { enveloped: false, request: async (config) => (given.push(config.signal), { data: null as never, status: 200 }) };
+    const scope = new AbortController().signal;
+    const own = new AbortController().signal;
+    await withCallSignal(scope, () => send(client, { url: '/r' }));
+    await withCallSignal(scope, () => send(client, { url: '/r', signal: own }));
+    // Begun after the scope's first wait: outside it.
+    await withCallSignal(scope, async () => {
+      await Promise.resolve();
+      return send(client, { url: '/r' });
+    });
+    await send(client, { url: '/r' });
+    expect(given).toEqual([scope, own, undefined, undefined]);
   });
 
   it('classifies a failure handed in by a caller the same way', () => {

@@ -1,5 +1,4 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import { AxiosError, failureKind, type HttpClient } from './client';
+import { failureKind, HttpError, type HttpClient, type HttpRequest, type HttpResponse } from './client';
 
 /** The bank's error body {"error_message", "error_code"}, its code a text or (for one service) an integer. */
 export interface ErrorBody<C extends string | number = string> {
@@ -52,34 +51,92 @@ export interface SendOptions {
 }
 
 /** A failed call (the client's error, or an answer outside 200–299 with no error), told apart. */
-export function failed(error: unknown, response?: AxiosResponse | null): Failed;
-export function failed(error: unknown, response: AxiosResponse | null | undefined, errorCode: 'integer'): Failed<number>;
-export function failed(error: unknown, response: AxiosResponse | null | undefined, errorCode: 'text' | 'integer'): Failed<string | number>;
-export function failed(error: unknown, response?: AxiosResponse | null, errorCode: 'text' | 'integer' = 'text'): Failed<string | number> {
+export function failed(error: unknown, response?: HttpResponse | null): Failed;
+export function failed(error: unknown, response: HttpResponse | null | undefined, errorCode: 'integer'): Failed<number>;
+export function failed(error: unknown, response: HttpResponse | null | undefined, errorCode: 'text' | 'integer'): Failed<string | number>;
+export function failed(error: unknown, response?: HttpResponse | null, errorCode: 'text' | 'integer' = 'text'): Failed<string | number> {
   const kind = error ? failureKind(error) : 'other';
   if (kind === 'offline') return { kind };
   if (response) return { kind: 'answered', status: response.status, body: readErrorBody(response.data, errorCode as 'integer') };
   return { kind: kind === 'answered' ? 'other' : kind };
 }
 
+let scope: AbortSignal | undefined;
+
+/**
+ * Runs `call` with `signal` as the signal of every {@link send} it begins before its first wait (a
+ * state component's request, `createRequest`); a request with a signal of its own (an upload's
+ * cancel) keeps that one.
+ */
+export function withCallSignal<T>(signal: AbortSignal | undefined, call: () => T): T {
+  const outer = scope;
+  scope = signal;
+  try {
+    return call();
+  } finally {
+    scope = outer;
+  }
+}
+
+/** The signal a {@link send} begun now takes (see {@link withCallSignal}). */
+export function callSignal(): AbortSignal | undefined {
+  return scope;
+}
+
 /** Sends one request on `client`; never throws. */
-export async function send(client: HttpClient, config: AxiosRequestConfig, options?: SendOptions): Promise<Sent>;
+export function send(client: HttpClient, config: HttpRequest, options?: SendOptions): Promise<Sent>;
 /** The same, for a service whose "error_code" is a JSON integer. */
-export async function send(client: HttpClient, config: AxiosRequestConfig, options: SendOptions & { errorCode: 'integer' }): Promise<Sent<number>>;
-export async function send(client: HttpClient, config: AxiosRequestConfig, options: SendOptions & { errorCode?: 'integer' } = {}): Promise<Sent<string | number>> {
+export function send(client: HttpClient, config: HttpRequest, options: SendOptions & { errorCode: 'integer' }): Promise<Sent<number>>;
+export function send(client: HttpClient, config: HttpRequest, options: SendOptions & { errorCode?: 'integer' } = {}): Promise<Sent<string | number>> {
   const { errorCode, onProgress } = options;
-  if (onProgress) config = { ...config, onUploadProgress: (e) => onProgress(e.loaded, e.total ?? e.loaded) };
-  let response: AxiosResponse | undefined;
+  const signal = config.signal ?? scope;
+  // Taken now: the scope is the caller's only until its first wait.
+  return settle(client, { ...config, signal, onUploadProgress: onProgress ? (sent, total) => onProgress(sent, total ?? sent) : config.onUploadProgress }, errorCode ?? 'text');
+}
+
+async function settle(client: HttpClient, config: HttpRequest, errorCode: 'text' | 'integer'): Promise<Sent<string | number>> {
+  let response: HttpResponse | undefined;
   let error: unknown = null;
   try {
     response = await client.request(config);
   } catch (e) {
     error = e;
-    response = e instanceof AxiosError ? e.response : undefined;
+    response = e instanceof HttpError ? e.response : undefined;
   }
   const status = response?.status ?? 0;
-  if (status < 200 || status >= 300) return failed(error, response, errorCode ?? 'text');
+  if (status < 200 || status >= 300) return failed(error, response, errorCode);
   // A 2xx whose body cannot be read: the bank took the call and its data is none; under the envelope it is refused.
   if (!error) return { kind: 'done', status, data: response!.data ?? null };
   return client.enveloped ? { kind: 'unopened', status } : { kind: 'done', status, data: UNREAD_BODY };
+}
+
+export enum CallStatus {
+  COMPLETED = 'COMPLETED',
+  ERROR = 'ERROR',
+}
+
+/**
+ * One call's outcome as a module reads it: the tagged {@link Sent}, and for a failed call the
+ * module's error kind, from its table (`kindOf`, which never throws). A module subclasses it under
+ * its own name (`ApiResponse`) with its factories and text form; `createRequest` reads it.
+ */
+export abstract class CallResult<E, C extends string | number = string> {
+  readonly apiError: E | null;
+
+  protected constructor(
+    readonly sent: Sent<C>,
+    kindOf: (failed: Failed<C>) => E,
+  ) {
+    this.apiError = sent.kind === 'done' ? null : kindOf(sent);
+  }
+
+  /** COMPLETED for an answer in 200–299. */
+  get status(): CallStatus {
+    return this.sent.kind === 'done' ? CallStatus.COMPLETED : CallStatus.ERROR;
+  }
+
+  /** The decoded body of a COMPLETED call (null when empty, {@link UNREAD_BODY} when not JSON); null otherwise. */
+  get data(): unknown {
+    return this.sent.kind === 'done' ? this.sent.data : null;
+  }
 }

@@ -1,7 +1,7 @@
 import { useId, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc/react';
-import { todayJalali } from '../../../platform/format/jalali';
-import { toDateText, yesterdayJalali } from '../../../platform/format/jalali_text';
+import { todayJalali, yesterdayJalali } from '../../../platform/format/jalali';
+import { toDateText } from '../../../platform/format/jalali_text';
 import { useNavigator, useRouteVisibility } from '../../../platform/navigation/navigator';
 import { Spinner } from '../../../platform/ui/primitives';
 import { AverageDepositPageBloc, AverageDepositPageEventLoadAvailableScoringLoan } from '../../blocs/average_deposit/average_deposit_page_bloc';

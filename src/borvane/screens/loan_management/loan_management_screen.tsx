@@ -23,7 +23,6 @@ import {
   type LoansTypesListState,
 } from '../../blocs/loan_management/loans_types_list/loans_types_list_state';
 import { ActiveRequestStatus, ActiveRequestStatusExtension } from '../../models/enums/active_request_status';
-import { LoanScreen } from '../../models/enums/loan_screen';
 import { LoanData } from '../../models/loan_data';
 import { INTERNET_ERROR_MESSAGE } from '../../utils/network/api_error';
 import type { ActiveRequestResponse } from '../../models/network/active_request/active_request_response';
@@ -31,7 +30,7 @@ import type { AvailableLoanTypesResponse } from '../../models/network/loan_types
 import { Routes } from '../../routes';
 import { CancelOpenDepositHelper } from '../../utils/cancel_open_deposit_helper';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
-import { NextStepHelper, useLoanViewContext, type LoanViewContext } from '../../utils/next_step_helper';
+import { NEXT_STEP_FAILED_MESSAGE, showStepFailure, useLoanViewContext, type LoanViewContext } from '../../utils/loan_view_context';
 import { CardWithBorder } from '../../widgets/cards';
 import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { ConfirmationDialog } from '../../widgets/dialogs';
@@ -46,9 +45,10 @@ import { onDemand } from '../../../platform/code/on_demand';
 import { printLine } from '../../../platform/log/redact';
 import { ERROR_TITLE } from '../../configs/texts';
 
-// The two dialogs load on first use: the home opens without them.
+// The two dialogs and the next step load on first use: the home opens without them.
 const originalDocsCode = onDemand(() => import('./required_original_docs_screen'));
 const approveContractCode = onDemand(() => import('./how_to_approve_contract_screen'));
+const nextStepCode = onDemand(() => import('../../utils/next_step_helper'), (m) => m.nextFromHome);
 
 /** What a row's action does, by the request's status. */
 export type RequestAction = 'nextStep' | 'originalDocs' | 'guarantorContract' | 'none';
@@ -125,8 +125,12 @@ export function LoanManagementScreen() {
         // The start page takes the home's place.
         void ctx.navigator.pushReplacementNamed(pageRoute, new LoanData({ extraData }));
       },
+      // Not fetched: as a next step that could not be had.
       nextStep: (type: string | null, uuid: string | null) =>
-        new NextStepHelper(ctx).navigateToNextScreen(new LoanData({ extraData: type, uuid }), LoanScreen.loanHome, () => refreshLists()),
+        nextStepCode.load().then(
+          (nextFromHome) => nextFromHome(ctx, type, uuid, () => refreshLists()),
+          () => showStepFailure(ctx, NEXT_STEP_FAILED_MESSAGE),
+        ),
       cancelRequest: (uuid: string | null) => {
         printLine(`_cancelRequest ${uuid}`);
         activeBloc.add(new CancelRequest(uuid));

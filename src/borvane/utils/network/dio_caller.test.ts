@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setHttpAdapterForTesting } from '../../../platform/http/client';
+import { setHttpTransportForTesting } from '../../../platform/http/client';
 import { UNREAD_BODY } from '../../../platform/http/send';
 import { locator } from '../../../platform/locator';
 import { ENVELOPE_HEADER, SANDBOX_BODY_KEY } from '../../../../dev/bank/keys';
@@ -185,7 +185,7 @@ describe('error mapping', () => {
   });
 
   it('treats an exception inside the client as a failed call without an answer', async () => {
-    setHttpAdapterForTesting(async () => {
+    setHttpTransportForTesting(async () => {
       throw new RangeError('boom');
     });
     start();

@@ -1,9 +1,7 @@
-import type { AxiosRequestConfig } from 'axios';
-import type { HttpClient } from '../../../platform/http/client';
+import type { HttpClient, HttpRequest } from '../../../platform/http/client';
 import { send } from '../../../platform/http/send';
 import { queryString } from '../../../platform/http/url';
 import { ApiResponse } from './api_response';
-import { DioErrorHandler } from './dio_error_handler';
 
 export type JsonBody = Record<string, unknown>;
 export type QueryParameters = Record<string, string | number | boolean | null | undefined>;
@@ -11,9 +9,8 @@ export type QueryParameters = Record<string, string | number | boolean | null | 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 /** Sends one request and always answers with an ApiResponse; failures never escape as exceptions. */
-async function call(dio: HttpClient, config: AxiosRequestConfig, onProgress?: (sent: number, total: number) => void): Promise<ApiResponse> {
-  const r = await send(dio, config, { onProgress });
-  return r.kind === 'done' ? ApiResponse.completed(r.data) : ApiResponse.error(DioErrorHandler.kindOf(r));
+async function call(dio: HttpClient, config: HttpRequest, onProgress?: (sent: number, total: number) => void): Promise<ApiResponse> {
+  return ApiResponse.of(await send(dio, config, { onProgress }));
 }
 
 /** A path with its query; an empty value is still sent ("uuid="). */
@@ -22,7 +19,7 @@ function withQuery(path: string, query?: QueryParameters): string {
   return qs ? `${path}?${qs}` : path;
 }
 
-function jsonPost(path: string, body: JsonBody): AxiosRequestConfig {
+function jsonPost(path: string, body: JsonBody): HttpRequest {
   return { method: 'POST', url: path, data: body, headers: { 'Content-Type': JSON_CONTENT_TYPE } };
 }
 
@@ -59,7 +56,7 @@ export interface UploadRequest {
   cancelToken?: AbortSignal;
   data: FormData;
   onSendProgress?: (sent: number, total: number) => void;
-  options?: Pick<AxiosRequestConfig, 'headers' | 'timeout'>;
+  options?: Pick<HttpRequest, 'headers' | 'timeout'>;
 }
 
 /** Caller of the upload service. */

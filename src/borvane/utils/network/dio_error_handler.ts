@@ -1,9 +1,9 @@
-import type { AxiosError, AxiosResponse } from '../../../platform/http/client';
+import type { HttpError, HttpResponse } from '../../../platform/http/client';
 import { failed, wholeNumber, type Failed } from '../../../platform/http/send';
 import { InternetError, ServerError, UncaughtError, type ApiError } from './api_error';
 
 export const DioErrorHandler = {
-  handelError(error: AxiosError | null, response: AxiosResponse | null | undefined): ApiError {
+  handelError(error: HttpError | null, response: HttpResponse | null | undefined): ApiError {
     return DioErrorHandler.kindOf(failed(error, response));
   },
 

@@ -1,5 +1,5 @@
-import { isLeapJalaliYear, todayJalali, type JalaliDate } from '../../../platform/format/jalali';
-import { parseDateText, yesterdayJalali } from '../../../platform/format/jalali_text';
+import { isLeapJalaliYear, todayJalali, yesterdayJalali, type JalaliDate } from '../../../platform/format/jalali';
+import { parseDateText } from '../../../platform/format/jalali_text';
 import type { DateLimits, DateLimitsRule } from '../../../platform/ui/wheel';
 
 export interface LoanDatePickerOptions {

@@ -1,26 +1,27 @@
 import { createRequest } from '../../../platform/bloc/request';
-import { CallResult, CallStatus as Status } from '../../../platform/http/client';
+import { CallResult, CallStatus as Status, type Sent } from '../../../platform/http/send';
 import { SERVER_CONNECTION_ERROR_MESSAGE, type ApiError } from './api_error';
+import { DioErrorHandler } from './dio_error_handler';
 
 export { Status };
 
 /** The result of every card reissue call. */
-export class ApiResponse extends CallResult<unknown, ApiError> {
-  private constructor(
-    status: Status,
-    data: unknown,
-    apiError: ApiError | null,
-    readonly statusCode: number | null,
-  ) {
-    super(status, data, apiError);
+export class ApiResponse extends CallResult<ApiError, number> {
+  static of(sent: Sent<number>): ApiResponse {
+    return new ApiResponse(sent, DioErrorHandler.kindOf);
   }
 
   static completed(data: unknown, statusCode: number): ApiResponse {
-    return new ApiResponse(Status.COMPLETED, data ?? null, null, statusCode);
+    return ApiResponse.of({ kind: 'done', status: statusCode, data: data ?? null });
   }
 
   static error(apiError: ApiError): ApiResponse {
-    return new ApiResponse(Status.ERROR, null, apiError, null);
+    return new ApiResponse({ kind: 'other' }, () => apiError);
+  }
+
+  /** The HTTP status of a COMPLETED call. */
+  get statusCode(): number | null {
+    return this.sent.kind === 'done' ? this.sent.status : null;
   }
 
   // The body is not printed: it may hold personal data.
@@ -31,9 +32,7 @@ export class ApiResponse extends CallResult<unknown, ApiError> {
 
 /** The request skeleton of the card reissue state components: a failed result gives its kind's message as it came. */
 export const request = createRequest<ApiResponse>({
-  succeeded: (r) => r.status === Status.COMPLETED,
-  data: (r) => r.data,
-  message: (r) => r.apiError?.message ?? '',
-  code: (r) => (r.apiError?.code == null ? null : String(r.apiError.code)),
+  message: (e) => e.message,
+  code: (e) => (e.code == null ? null : String(e.code)),
   unreadable: SERVER_CONNECTION_ERROR_MESSAGE,
 });

@@ -1,15 +1,12 @@
-import type { AxiosRequestConfig } from 'axios';
-import type { HttpClient } from '../../../platform/http/client';
+import type { HttpClient, HttpRequest } from '../../../platform/http/client';
 import { send } from '../../../platform/http/send';
 import { ApiResponse } from './api_response';
-import { DioErrorHandler } from './dio_error_handler';
 
 export type JsonBody = Record<string, unknown>;
 
 /** Sends one request; whatever happens, the result is an ApiResponse. */
-async function call(dio: HttpClient, config: AxiosRequestConfig, onProgress?: (sent: number, total: number) => void): Promise<ApiResponse> {
-  const r = await send(dio, config, { errorCode: 'integer', onProgress });
-  return r.kind === 'done' ? ApiResponse.completed(r.data, r.status) : ApiResponse.error(DioErrorHandler.kindOf(r));
+async function call(dio: HttpClient, config: HttpRequest, onProgress?: (sent: number, total: number) => void): Promise<ApiResponse> {
+  return ApiResponse.of(await send(dio, config, { errorCode: 'integer', onProgress }));
 }
 
 /** Caller of the card reissue REST service. */

@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosResponse } from '../../../platform/http/client';
+import type { HttpError, HttpResponse } from '../../../platform/http/client';
 import { failed, type Failed } from '../../../platform/http/send';
 import {
   BadRequest,
@@ -27,7 +27,7 @@ const BY_STATUS: Readonly<Record<number, (message: string, code: number | null) 
 };
 
 export const DioErrorHandler = {
-  handelError(error: AxiosError | null, response: AxiosResponse | null | undefined): ApiError {
+  handelError(error: HttpError | null, response: HttpResponse | null | undefined): ApiError {
     return DioErrorHandler.kindOf(failed(error, response, 'integer'));
   },
 

@@ -1,16 +1,21 @@
-import { CallResult, CallStatus as Status } from '../../../platform/http/client';
+import { CallResult, CallStatus as Status, type Sent } from '../../../platform/http/send';
 import type { ApiError } from './api_error';
+import { DioErrorHandler } from './dio_error_handler';
 
 export { Status };
 
 /** The result of one call: the decoded body, or an error kind. */
-export class ApiResponse<T = unknown> extends CallResult<T, ApiError> {
-  static completed<T>(data: T): ApiResponse<T> {
-    return new ApiResponse<T>(Status.COMPLETED, data, null);
+export class ApiResponse extends CallResult<ApiError> {
+  static of(sent: Sent): ApiResponse {
+    return new ApiResponse(sent, DioErrorHandler.kindOf);
   }
 
-  static error<T = unknown>(apiError: ApiError): ApiResponse<T> {
-    return new ApiResponse<T>(Status.ERROR, null, apiError);
+  static completed(data: unknown): ApiResponse {
+    return ApiResponse.of({ kind: 'done', status: 200, data });
+  }
+
+  static error(apiError: ApiError): ApiResponse {
+    return new ApiResponse({ kind: 'other' }, () => apiError);
   }
 
   override toString(): string {

@@ -80,19 +80,20 @@ describe('gift HTTP caller', () => {
     ['no error_code', () => wageAnswer(500, { error_message: 'x' })],
     ['a non-decimal error_code', () => wageAnswer(500, { error_message: 'x', error_code: 'E5' })],
     ['an error body that is not a map', () => bank.fault({ path: '/wage', kind: 'raw', status: 502, text: '<html>bad gateway</html>' })],
-  ])('rejects on %s, leaving the step to show its server error', async (_n, answer) => {
+  ])('gives an uncaught error on %s, and the step shows its server error', async (_n, answer) => {
     answer();
-    await expect(DioCaller.instance().get('/wage', { headers: {} })).rejects.toBeDefined();
+    const r = await DioCaller.instance().get('/wage', { headers: {} });
+    expect(r.apiError).toMatchObject({ constructor: UncaughtError, message: null });
+    expect(failureText(r.apiError)).toBe('خطای سرور!');
   });
 
-  it('rejects on a time-out', async () => {
+  it('gives an uncaught error on a time-out', async () => {
     vi.useFakeTimers();
     try {
       bank.fault({ path: '/wage', kind: 'delay', delayMs: 61_000 });
       const pending = DioCaller.instance().get('/wage', { headers: {} });
-      const settled = pending.then(() => 'resolved', () => 'rejected');
       await vi.advanceTimersByTimeAsync(60_001);
-      expect(await settled).toBe('rejected');
+      expect((await pending).apiError).toMatchObject({ constructor: UncaughtError, message: null });
     } finally {
       vi.useRealTimers();
     }

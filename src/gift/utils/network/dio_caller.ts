@@ -1,10 +1,8 @@
-import type { AxiosRequestConfig } from 'axios';
-import type { HttpClient } from '../../../platform/http/client';
+import type { HttpClient, HttpRequest } from '../../../platform/http/client';
 import { send } from '../../../platform/http/send';
 import { locator } from '../../../platform/locator';
 import { InitialDataHelper } from '../initial_data_helper';
 import { ApiResponse } from './api_response';
-import { DioErrorHandler } from './dio_error_handler';
 import { DioProvider } from './dio_provider';
 
 export interface RequestOptions {
@@ -36,9 +34,8 @@ export class DioCaller {
     return locator.forRecord(CLIENT, record, () => DioProvider.provideDio(record.baseUrl));
   }
 
-  /** Resolves with an ApiResponse, or rejects when a failed call has no readable error body. */
-  private async send(config: AxiosRequestConfig): Promise<ApiResponse> {
-    const r = await send(this.dio, config);
-    return r.kind === 'done' ? ApiResponse.completed(r.data) : ApiResponse.error(DioErrorHandler.kindOf(r));
+  /** Resolves with an ApiResponse, whatever happens. */
+  private async send(config: HttpRequest): Promise<ApiResponse> {
+    return ApiResponse.of(await send(this.dio, config));
   }
 }

@@ -2,7 +2,7 @@ import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { hostContract } from '../../configs/host_contract';
 import { RegistryInquiryResponse } from '../../models/responses';
-import type { ApiError } from '../../utils/network/api_error';
+import { UncaughtError, type ApiError } from '../../utils/network/api_error';
 import { Status } from '../../utils/network/api_response';
 import type { RegistryInquiryRepository } from '../../resources/network/registry_inquiry';
 import { ChannelHelper } from '../../utils/channel_helper';
@@ -75,8 +75,14 @@ export class RegistryInquiryBloc extends Bloc<LoadRegistryInquiry, RegistryInqui
     super(new RegistryInquiryNotLoaded());
     this.on(LoadRegistryInquiry, async (e, emit) => {
       emit(new RegistryInquiryLoading(e.openVideoStep));
+      const failed = () => {
+        emit(new RegistryInquiryHasError(null));
+        this.messageBloc.reportFailure();
+      };
       try {
         const answer = await this.repository.registryInquiry(this.token());
+        // Nothing to read (no answer, an unreadable error body): failed outright.
+        if (answer.apiError instanceof UncaughtError) return failed();
         if (answer.status !== Status.COMPLETED) {
           emit(new RegistryInquiryHasError(answer.apiError));
           this.messageBloc.reportError(answer.apiError);
@@ -88,8 +94,7 @@ export class RegistryInquiryBloc extends Bloc<LoadRegistryInquiry, RegistryInqui
           .invokeMethod(hostContract.methods.requestSaveUserFullName, { userFullName: `${response.first_name} ${response.last_name}` })
           .catch(() => undefined);
       } catch {
-        emit(new RegistryInquiryHasError(null));
-        this.messageBloc.reportFailure();
+        failed();
       }
     });
   }

@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { UploadedFileResponse } from '../../models/responses';
+import { UncaughtError } from '../../utils/network/api_error';
 import type { ApiResponse } from '../../utils/network/api_response';
 import { Status } from '../../utils/network/api_response';
 import type { ProgressCallback, UploadRepository } from '../../resources/network/upload';
@@ -119,8 +120,14 @@ abstract class DocumentUploadBloc extends Bloc<UploadEvent, UploadState> {
 
   protected async send(emit: Emitter<UploadState>, call: () => Promise<ApiResponse>): Promise<void> {
     let uploaded: UploadedFileResponse;
+    const failed = () => {
+      emit(new UploadFailed(failTime()));
+      this.messageBloc.reportFailure(UPLOAD_ERROR_TEXT);
+    };
     try {
       const answer = await call();
+      // Nothing to read (no answer, a cancelled upload, an unreadable error body): failed outright.
+      if (answer.apiError instanceof UncaughtError) return failed();
       if (answer.status !== Status.COMPLETED) {
         emit(new UploadFailed(failTime()));
         this.messageBloc.reportError(answer.apiError);
@@ -128,11 +135,9 @@ abstract class DocumentUploadBloc extends Bloc<UploadEvent, UploadState> {
       }
       uploaded = UploadedFileResponse.fromJson(answer.data);
       // An answer naming no stored file is no upload: the tile stays ready for a new picture.
-      if (!uploaded.url?.trim()) throw new TypeError('upload answer without url');
+      if (!uploaded.url?.trim()) return failed();
     } catch {
-      emit(new UploadFailed(failTime()));
-      this.messageBloc.reportFailure(UPLOAD_ERROR_TEXT);
-      return;
+      return failed();
     }
     emit(new Uploaded(uploaded));
   }

@@ -1,16 +1,21 @@
-import { CallResult, CallStatus as Status } from '../../../platform/http/client';
+import { CallResult, CallStatus as Status, type Sent } from '../../../platform/http/send';
 import type { ApiError } from './api_error';
+import { DioErrorHandler } from './dio_error_handler';
 
 export { Status };
 
 /** The result of one call: any decoded JSON value, or an error kind. */
-export class ApiResponse extends CallResult<unknown, ApiError> {
+export class ApiResponse extends CallResult<ApiError> {
+  static of(sent: Sent): ApiResponse {
+    return new ApiResponse(sent, DioErrorHandler.kindOf);
+  }
+
   static completed(data: unknown): ApiResponse {
-    return new ApiResponse(Status.COMPLETED, data, null);
+    return ApiResponse.of({ kind: 'done', status: 200, data });
   }
 
   static error(apiError: ApiError): ApiResponse {
-    return new ApiResponse(Status.ERROR, null, apiError);
+    return new ApiResponse({ kind: 'other' }, () => apiError);
   }
 
   override toString(): string {

@@ -1,22 +1,16 @@
-import type { AxiosRequestConfig } from 'axios';
-import type { HttpClient } from '../../../platform/http/client';
+import type { HttpClient, HttpRequest } from '../../../platform/http/client';
 import { send, type SendOptions } from '../../../platform/http/send';
 import { locator } from '../../../platform/locator';
 import type { OnlineOpenDepositInitialData } from '../../models/online_open_deposit_initial_data';
 import { InitialDataHelper } from '../initial_data_helper';
 import { ApiResponse } from './api_response';
-import { DioErrorHandler } from './dio_error_handler';
 import { DioProvider, DioUploadProvider } from './dio_provider';
 
 export const UPLOAD_PATH = '/v2/user/open-deposit/upload-file';
 
-/**
- * An answer in 200–299 is COMPLETED, other answers get their error kind. Rejects when there is
- * nothing to read (no answer, an unreadable error body): the calling component shows its server-error text.
- */
-async function settle(dio: HttpClient, config: AxiosRequestConfig, options?: SendOptions): Promise<ApiResponse> {
-  const r = await send(dio, config, options);
-  return r.kind === 'done' ? ApiResponse.completed(r.data) : ApiResponse.error(DioErrorHandler.kindOf(r));
+/** An answer in 200–299 is COMPLETED; any other outcome gets its error kind. */
+async function settle(dio: HttpClient, config: HttpRequest, options?: SendOptions): Promise<ApiResponse> {
+  return ApiResponse.of(await send(dio, config, options));
 }
 
 /** The module's JSON caller, made from the opening's start-up record on first use and made again for a new opening's record. */
@@ -57,7 +51,7 @@ export class DioUploadCaller {
     cancelToken: AbortSignal | undefined,
     form: FormData,
     progressCallback: ((sent: number, total: number) => void) | undefined,
-    options: AxiosRequestConfig = {},
+    options: Omit<HttpRequest, 'url'> = {},
   ): Promise<ApiResponse> {
     return settle(this.dio, { ...options, method: 'POST', url: UPLOAD_PATH, data: form, signal: cancelToken }, { onProgress: progressCallback });
   }

@@ -1,12 +1,11 @@
 import { Bloc, type Emitter } from '../../../platform/bloc/bloc';
-import { createRequest } from '../../../platform/bloc/request';
 import { PaymentResponse } from '../../models/payment_response';
 import type { CardReissueRepository } from '../../resources/network/card_reissue';
 import type { TransferRepository } from '../../resources/network/transfer';
 import type { PasswordRepository, SessionRepository, TrackIdRepository } from '../../resources/channel/stores';
 import { DepositCardEventUpdateDepositBalance, type DepositCardBloc } from '../deposit_card/deposit_card_bloc';
-import { InternetError, UncaughtError, UNCAUGHT_ERROR_MESSAGE } from '../../utils/network/api_error';
-import { Status, type ApiResponse } from '../../utils/network/api_response';
+import type { ApiResponse } from '../../utils/network/api_response';
+import { request } from '../../utils/network/request';
 import { PaymentEvent, PaymentEventCardReissue, PaymentEventNormalTransfer } from './payment_event';
 import { PaymentStateFailed, PaymentStateInit, PaymentStateLoading, PaymentStateSuccess, type PaymentState } from './payment_state';
 
@@ -48,10 +47,12 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
       if (!(state instanceof PaymentStateLoading)) this.pending = false;
       emit(state);
     }) as Emitter<PaymentState>;
-    Object.defineProperty(finish, 'isDone', { get: () => emit.isDone });
+    Object.defineProperties(finish, { isDone: { get: () => emit.isDone }, signal: { value: emit.signal } });
     try {
       await request(finish, {
         loading: () => new PaymentStateLoading(),
+        // Sent after the track id is in, so out of the component's signal: a payment under way is
+        // never aborted, and its answer's session is kept for the next one.
         call: async () => {
           trackId = await this.trackIdRepository.getTrackId();
           return send(trackId);
@@ -76,13 +77,3 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
     }
   }
 }
-
-/** Reads the payment service's results; a failed one shows its kind's message. */
-const request = createRequest<ApiResponse>({
-  succeeded: (r) => r.status === Status.COMPLETED,
-  data: (r) => r.data,
-  message: (r) => r.apiError?.message ?? UNCAUGHT_ERROR_MESSAGE,
-  // Kinds made without a server body carry no code.
-  code: (r) => (r.apiError instanceof InternetError || r.apiError instanceof UncaughtError ? null : (r.apiError?.code ?? null)),
-  unreadable: UNCAUGHT_ERROR_MESSAGE,
-});

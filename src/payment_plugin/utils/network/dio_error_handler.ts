@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../../platform/http/client';
 import { failed, wholeNumber, type Failed } from '../../../platform/http/send';
 import {
   InternetError,
@@ -15,7 +15,7 @@ const BY_CODE: Readonly<Record<number, typeof ServerError>> = { 33: InvalidPassw
 
 export const DioErrorHandler = {
   /** Never throws: an unreadable answer is an UncaughtError. */
-  handelError(error: unknown, response: AxiosResponse | null | undefined): ApiError {
+  handelError(error: unknown, response: HttpResponse | null | undefined): ApiError {
     return DioErrorHandler.kindOf(failed(error, response));
   },
 

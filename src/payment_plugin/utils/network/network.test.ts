@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, type HttpResponse } from '../../../platform/http/client';
 import { EncryptHelper } from '../../../platform/http/aes';
 import { FAKE_BANK_URL, installFakeBank, type FakeBank } from '../../../../testing/fakeBank';
 import { SANDBOX_AUTH_KEY, SANDBOX_BODY_KEY } from '../../../../dev/bank/keys';
@@ -14,7 +14,7 @@ import { InternetError, InvalidPasswordOrUsername, ServerError, SessionExpired, 
 import { Status } from './api_response';
 import { at } from '../../../../testing/at';
 
-const answer = (data: unknown, status = 400) => ({ data, status, statusText: '', headers: {}, config: {} as InternalAxiosRequestConfig }) as AxiosResponse;
+const answer = (data: unknown, status = 400): HttpResponse => ({ data, status });
 
 describe('DioErrorHandler', () => {
   it.each([
@@ -36,8 +36,8 @@ describe('DioErrorHandler', () => {
   });
 
   it('tells no connection from a time-out', () => {
-    const offline = new AxiosError('Network Error', AxiosError.ERR_NETWORK, undefined, {});
-    const timeout = new AxiosError('timeout', 'ETIMEDOUT', undefined, {});
+    const offline = new HttpError('Network Error', HttpError.ERR_NETWORK);
+    const timeout = new HttpError('timeout', HttpError.ETIMEDOUT);
     expect(DioErrorHandler.handelError(offline, undefined)).toBeInstanceOf(InternetError);
     expect(DioErrorHandler.handelError(timeout, undefined)).toBeInstanceOf(UncaughtError);
   });

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import type { JalaliDate } from '../../format/jalali';
-import { yesterdayJalali } from '../../format/jalali_text';
+import { yesterdayJalali, type JalaliDate } from '../../format/jalali';
 import { toPersianDigits } from '../../format/numbers';
 import { boundsRule, settleDate, type DateLimitsRule } from './date_limits';
 import { WheelPicker, type WheelStyles } from './wheel_picker';

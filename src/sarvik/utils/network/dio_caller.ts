@@ -1,10 +1,8 @@
-import type { AxiosRequestConfig } from 'axios';
-import type { HttpClient } from '../../../platform/http/client';
+import type { HttpClient, HttpRequest } from '../../../platform/http/client';
 import { send } from '../../../platform/http/send';
 import { locator } from '../../../platform/locator';
 import { InitialDataHelper } from '../initial_data_helper';
 import { ApiResponse } from './api_response';
-import { DioErrorHandler } from './dio_error_handler';
 import type { DioProvider } from './dio_provider';
 
 const CLIENT = Symbol('cheque client');
@@ -33,9 +31,8 @@ export class DioCaller {
     return this.send({ method: 'POST', url: path, headers: options.headers, data: body });
   }
 
-  /** Resolves with an ApiResponse; rejects when a failure has no readable error body. */
-  private async send(config: AxiosRequestConfig): Promise<ApiResponse> {
-    const r = await send(this.dio, config);
-    return r.kind === 'done' ? ApiResponse.completed(r.data) : ApiResponse.error(DioErrorHandler.kindOf(r));
+  /** Resolves with an ApiResponse, whatever happens. */
+  private async send(config: HttpRequest): Promise<ApiResponse> {
+    return ApiResponse.of(await send(this.dio, config));
   }
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FAKE_BANK_URL, installFakeBank, type FakeBank } from '../../../../testing/fakeBank';
 import { SANDBOX_CHEQUES, UNKNOWN_CHEQUE } from '../../../../dev/bank/services/sarvik_data';
 import { encryptAuthData } from '../../../platform/auth/eauth';
-import { AxiosError } from 'axios';
+import { HttpError } from '../../../platform/http/client';
 import { ENVELOPE_HEADER } from '../../../../dev/bank/keys';
 import { ChequeAcceptRequest } from '../../models/cheque';
 import { ChequeOperationType } from '../../models/cheque_operation_type';
@@ -11,7 +11,7 @@ import { startupAnswer } from '../../../../testing/fixtures/sarvik';
 import { InitialDataHelper } from '../initial_data_helper';
 import { setupDependencyAssembler } from '../di/setup_dependency_assembler';
 import { UNREAD_BODY } from '../../../platform/http/send';
-import { ServerError } from './api_error';
+import { ServerError, UncaughtError } from './api_error';
 import { Status } from './api_response';
 import { ChequeRepository } from '../../resources/network/cheque';
 import { DioErrorHandler } from './dio_error_handler';
@@ -81,9 +81,11 @@ describe('cheque REST layer', () => {
   it.each([
     ['"error_code" 12 as a number', { kind: 'status', status: 400, body: { error_message: 'x', error_code: 12 } }],
     ['an HTML 500', { kind: 'status', status: 500, body: '<html>500</html>' }],
-  ] as const)('fails the call on %s', async (_what, fault) => {
+  ] as const)('gives an uncaught error without a message on %s: the screen shows its "خطا!"', async (_what, fault) => {
     bank.fault({ path: AT, ...fault });
-    await expect(lookup(SANDBOX_CHEQUES.awaiting)).rejects.toThrow();
+    const r = await lookup(SANDBOX_CHEQUES.awaiting);
+    expect(r.apiError).toBeInstanceOf(UncaughtError);
+    expect(r.apiError?.message).toBeNull();
   });
 
   it('completes a 200 that is not JSON with its body unread, a lookup and an accept alike', async () => {
@@ -94,9 +96,9 @@ describe('cheque REST layer', () => {
     expect([accepted.status, accepted.data]).toEqual([Status.COMPLETED, UNREAD_BODY]);
   });
 
-  it('fails a time-out rather than calling it no connection', () => {
-    const timeout = new AxiosError('timeout of 60000ms exceeded', AxiosError.ETIMEDOUT, undefined, {});
-    expect(() => DioErrorHandler.handelError(timeout, undefined)).toThrow();
+  it('gives a time-out no internet text: it is no error body to read', () => {
+    const timeout = new HttpError('timeout of 60000ms exceeded', HttpError.ETIMEDOUT);
+    expect(DioErrorHandler.handelError(timeout, undefined)).toMatchObject({ constructor: UncaughtError, message: null });
   });
 });
 
@@ -120,7 +122,7 @@ describe('encrypted-body envelope', () => {
     bank.fault({ path: AT, kind: 'status', status: 200, body: '', times: 1 });
     await expect(lookup(SANDBOX_CHEQUES.awaiting)).resolves.toMatchObject({ status: Status.COMPLETED, data: null });
     bank.fault({ path: AT, kind: 'status', status: 200, body: { sayadId: SANDBOX_CHEQUES.awaiting }, times: 1 });
-    await expect(lookup(SANDBOX_CHEQUES.awaiting)).rejects.toThrow();
+    await expect(lookup(SANDBOX_CHEQUES.awaiting)).resolves.toMatchObject({ status: Status.ERROR, apiError: { constructor: UncaughtError, message: null } });
   });
 
   it('opens an enveloped error body', async () => {
