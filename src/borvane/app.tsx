@@ -19,9 +19,8 @@ import { loanThemeVars } from './configs/app_color';
 import { BaseScaffold, CustomAppBar } from './widgets/frames';
 import { TextBold } from './widgets/texts';
 import { RetryWidget } from './widgets/messages';
-import { INTERNET_ERROR_MESSAGE } from './utils/network/api_error';
 import { printLine } from '../platform/log/redact';
-import { ERROR_TITLE } from './configs/texts';
+import { ERROR_TITLE, INTERNET_ERROR_MESSAGE } from './configs/texts';
 
 /** The start page of this opening of the module. */
 const StartPageContext = createContext<StartPage>(new StartPage({}, () => false));

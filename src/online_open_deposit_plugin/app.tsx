@@ -16,9 +16,8 @@ import { OpenDepositStatusScreen } from './screens/open_deposit_status_screen';
 import { CancelOpenDepositHelper } from './utils/cancel_open_deposit_helper';
 import { InitialDataHelper } from './utils/initial_data_helper';
 import { MetrixHelper } from './utils/metrix_helper';
-import { INTERNET_ERROR_TEXT } from './utils/network/api_error';
 import { BaseScaffold, ButtonSubmit, CenteredSpinner, CustomAppBar, CustomScrollBehavior, Gap, TextNormal } from './widgets/kit';
-import { RETRY_TEXT } from './configs/texts';
+import { INTERNET_ERROR_TEXT, RETRY_TEXT } from './configs/texts';
 
 /** A screen fetched the first time its row is opened. */
 function row<M>(load: () => Promise<M>, pick?: (m: M) => ComponentType): () => ReactNode {

@@ -28,3 +28,10 @@ export const NO_END_DATE_MESSAGE = 'تاریخ پایان را انتخاب کن
 export const SAME_DAY_MESSAGE = 'تاریخ شروع و پایان باید در روز یکسان از ماههای متفاوت باشند. \n به طور مثال از 99/02/01 تا 99/06/01';
 export const ORDER_MESSAGE = 'تاریخ ابتدا باید قبل از تاریخ انتها باشد.';
 export const UNREADABLE_DATE_MESSAGE = 'خطای ناشناخته';
+
+// ---- network: a failed call ----
+export const INTERNET_ERROR_MESSAGE = 'شما به اینترنت متصل نیستید!';
+export const SERVER_CONNECTION_ERROR_MESSAGE = 'خطا در ارتباط با سرور!';
+
+/** Shown when an answer cannot be read. */
+export const GENERIC_ERROR_MESSAGE = 'خطا!';

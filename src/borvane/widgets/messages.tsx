@@ -1,11 +1,10 @@
 import type { SnackBarOptions } from '../../platform/navigation/snackbar';
-import { GENERIC_ERROR_MESSAGE } from '../utils/network/api_error';
 import { ButtonIcon } from './buttons';
 import { LoanColors } from '../configs/app_color';
 import { LoanIcon } from './loan_icons';
 import { TextBold, TextError, TextNormal, type TextAlign } from './texts';
 import styles from './feedback.module.css';
-import { RETRY_TEXT } from '../configs/texts';
+import { GENERIC_ERROR_MESSAGE, RETRY_TEXT } from '../configs/texts';
 
 /** The snack-bar host of the loan application (`useSnackBar()`). */
 export interface SnackBarHost {

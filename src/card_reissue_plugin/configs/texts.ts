@@ -13,3 +13,7 @@ export const ADDRESS_MESSAGES = {
   invalidAddress: 'آدرس نمیتواند خالی باشد. ',
   transient: 'وضعیت گذرا: فقط برای واکنش دوباره صفحه به فرم معتبر',
 } as const;
+
+// ---- network: a failed call ----
+export const INTERNET_ERROR_MESSAGE = 'شما به اینترنت متصل نیستید!';
+export const SERVER_CONNECTION_ERROR_MESSAGE = 'خطا در ارتباط با سرور!';

@@ -26,10 +26,10 @@ import { birthDateText } from '../utils/birth_date';
 import { toDateText } from '../../platform/format/jalali_text';
 import { CancelCardIssueHelper } from '../utils/cancel_card_issue_helper';
 import { InitialDataHelper } from '../utils/initial_data_helper';
-import { INTERNET_ERROR_MESSAGE, messageOr } from '../utils/network/api_error';
+import { messageOr } from '../utils/network/api_error';
 import { ButtonSubmit, CustomAppBar, CustomDropDownButton, CustomScrollBehavior, ScreenBaseWidget, TextNormal, useSnackBarMessage } from '../widgets/kit';
 import { WarningScreen, WarningType, type WarningScreenProps } from './warning_screen';
-import { NO_BIRTH_DATE_MESSAGE, RETRY_MESSAGE, RETRY_TEXT } from '../configs/texts';
+import { INTERNET_ERROR_MESSAGE, NO_BIRTH_DATE_MESSAGE, RETRY_MESSAGE, RETRY_TEXT } from '../configs/texts';
 
 const TITLE = 'بررسی اطلاعات';
 // The date wheels are fetched when the dialog is first opened: the screen opens without them.

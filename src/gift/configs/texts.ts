@@ -7,3 +7,7 @@ export const NO_AMOUNT_MESSAGE = 'مبلغ هدیه را تعیین نمایید
 export const MAX_AMOUNT_MESSAGE = 'سقف مبلغ هدیه 2 میلیون تومان می باشد';
 export const MIN_AMOUNT_MESSAGE = 'برای افزایش مبلغ از دکمه + استفاده نمایید';
 export const SHORT_MESSAGE_TEXT = 'متن پیام شما برای کارت هدیه باید حداقل 3 حرف باشد';
+
+// ---- network: a failed call ----
+export const INTERNET_ERROR_MESSAGE = 'شما به اینترنت متصل نیستید!';
+export const SERVER_ERROR_MESSAGE = 'خطای سرور!';

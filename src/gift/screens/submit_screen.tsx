@@ -19,7 +19,6 @@ import { FONT_NASTALIQ } from '../configs/fonts';
 import { hostContract } from '../configs/host_contract';
 import { GiftBasketData } from '../models/gift_card';
 import type { GiftTheme } from '../models/gift_theme';
-import { SERVER_ERROR_MESSAGE } from '../utils/network/api_error';
 import { ChannelHelper } from '../utils/channel_helper';
 import { InitialDataHelper } from '../utils/initial_data_helper';
 import { buildInvoiceUri } from '../utils/invoice_link';
@@ -32,7 +31,7 @@ import { GiftCardPreview } from '../widgets/gift_card_preview';
 import { TextBold, TextNormal } from '../widgets/texts';
 import { TitleWidget } from './base_screen';
 import { printLine } from '../../platform/log/redact';
-import { NO_SENDER_NAME_MESSAGE } from '../configs/texts';
+import { NO_SENDER_NAME_MESSAGE, SERVER_ERROR_MESSAGE } from '../configs/texts';
 
 export const SENDER_PLACEHOLDER = 'نام فرستنده:';
 const REGISTERING_TEXT = 'در حال ثبت هدیه';

@@ -22,3 +22,7 @@ export const CARD_CODE_ERROR_TEXT = 'کد به درستی وارد نشده اس
 export const NO_CARD_PICTURE_TEXT = 'کارت ملی بارگذاری نشده است !';
 export const NO_SIGNATURE_PICTURE_TEXT = 'تصویر نمونه امضا بارگذاری نشده است !';
 export const UPLOAD_ERROR_TEXT = 'خطا در بارگذاری !';
+
+// ---- network: a failed call ----
+export const INTERNET_ERROR_TEXT = 'شما به اینترنت متصل نیستید !';
+export const SERVER_ERROR_TEXT = 'خطای سرور !';

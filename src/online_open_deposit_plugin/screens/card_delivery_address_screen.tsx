@@ -18,7 +18,6 @@ import { hostContract } from '../configs/host_contract';
 import { DeliveryAddressType, DeliveryAddressTypes } from '../models/step_models';
 import { DioCaller } from '../utils/network/dio_caller';
 import { InfoProvider, InfoRepository } from '../resources/network/info';
-import { SERVER_ERROR_TEXT } from '../utils/network/request';
 import { FeeProvider, FeeRepository, InvoiceUriProvider, InvoiceUriRepository } from '../resources/network/card_delivery';
 import { Routes } from '../routes';
 import { ChannelHelper } from '../utils/channel_helper';
@@ -32,7 +31,7 @@ import { LoadingBar } from '../widgets/loading_bar';
 import { ProvinceCityPair, ProvinceCityRow } from '../widgets/province_city_drop_downs';
 import { AddressPostalPair, RetryButton, SmallSpinner, StepPage, stepStyles } from '../widgets/step_widgets';
 import { useFillOnce, useStoredProvinceCity, useStoredRequest } from './step_hooks';
-import { ADDRESS_ERROR_TEXT } from '../configs/texts';
+import { ADDRESS_ERROR_TEXT, SERVER_ERROR_TEXT } from '../configs/texts';
 import { useOncePer } from '../../platform/ui/view_lifetime';
 
 export const DELIVERY_STORED_TEXT = 'اطلاعات ارسال کارت ثبت شد.';

@@ -16,7 +16,6 @@ import {
 } from '../../blocs/average_deposit/deposit_list_bloc';
 import type { LoanDepositsResponse } from '../../models/network/average_deposit/average_deposit_models';
 import { pickEndDate, pickStartDate, type DateRange } from '../../utils/average_deposit_dates';
-import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { AppExpansionTile, type AppExpansionTileState } from '../../widgets/app_expansion_tile';
 import { ButtonSubmit } from '../../widgets/buttons';
 import { LoanColors, ThemeColors } from '../../configs/app_color';
@@ -26,7 +25,7 @@ import { LoanIcon } from '../../widgets/loan_icons';
 import { BoxError, RetryWidget } from '../../widgets/messages';
 import { TextBold, TextNormal } from '../../widgets/texts';
 import styles from './average_deposit.module.css';
-import { ERROR_TITLE, NO_ACCOUNT_MESSAGE, NO_END_DATE_MESSAGE, NO_START_DATE_MESSAGE } from '../../configs/texts';
+import { ERROR_TITLE, GENERIC_ERROR_MESSAGE, NO_ACCOUNT_MESSAGE, NO_END_DATE_MESSAGE, NO_START_DATE_MESSAGE } from '../../configs/texts';
 
 const NO_DATE = 'انتخاب تاریخ';
 

@@ -63,8 +63,7 @@ import {
 } from './documents_reject_texts';
 import { ApplicantInquirySection, GuarantorInquirySection } from './inquiry_sections';
 import { useUploadOutcome } from '../../widgets/items/own_upload';
-import { ERROR_TITLE } from '../../configs/texts';
-import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
+import { ERROR_TITLE, GENERIC_ERROR_MESSAGE } from '../../configs/texts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 /** One component per guarantor entry, kept for the route's life (a reloaded report keeps its verdicts). */

@@ -22,8 +22,7 @@ import { CircleLoading } from '../../widgets/progress';
 import { ScreenBody, useLoadOnShow } from '../loan_request/common';
 import { CbiInquiryNotAccessibleWidget } from '../cbi_inquiry/cbi_inquiry_widgets';
 import { GuarantorCbiInquiryAcceptedWidget, GuarantorCbiInquiryRejectedWidget, GuarantorDepositWidget, NotifyGuarantorDialog } from './guarantor_inquiry_widgets';
-import { ERROR_TITLE } from '../../configs/texts';
-import { INTERNET_ERROR_MESSAGE } from '../../utils/network/api_error';
+import { ERROR_TITLE, INTERNET_ERROR_MESSAGE } from '../../configs/texts';
 
 /** The route argument {"loanData"}; without one, an empty record. */
 function readLoanData(args: unknown): LoanData {

@@ -47,8 +47,7 @@ import {
   type GuarantorJobInfoSectionProps,
 } from './guarantor_job_info_widgets';
 import { useOwnUploadOutcome } from '../../widgets/items/own_upload';
-import { DATA_LOAD_FAILED_MESSAGE, ERROR_TITLE } from '../../configs/texts';
-import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
+import { DATA_LOAD_FAILED_MESSAGE, ERROR_TITLE, GENERIC_ERROR_MESSAGE } from '../../configs/texts';
 
 /** The route argument {"jobType", "loanData"}; null when it names no job kind (a bare `LoanData` from the next step). */
 export function readGuarantorJobArguments(args: unknown): { jobType: JobType | null; loanData: LoanData } {

@@ -24,7 +24,6 @@ import {
 } from '../../blocs/loan_management/loans_types_list/loans_types_list_state';
 import { ActiveRequestStatus, ActiveRequestStatusExtension } from '../../models/enums/active_request_status';
 import { LoanData } from '../../models/loan_data';
-import { INTERNET_ERROR_MESSAGE } from '../../utils/network/api_error';
 import type { ActiveRequestResponse } from '../../models/network/active_request/active_request_response';
 import type { AvailableLoanTypesResponse } from '../../models/network/loan_types/available_loan_types_response';
 import { Routes } from '../../routes';
@@ -43,7 +42,7 @@ import { TextBold, TextNormal } from '../../widgets/texts';
 import styles from './loan_management_screen.module.css';
 import { onDemand } from '../../../platform/code/on_demand';
 import { printLine } from '../../../platform/log/redact';
-import { ERROR_TITLE } from '../../configs/texts';
+import { ERROR_TITLE, INTERNET_ERROR_MESSAGE } from '../../configs/texts';
 
 // The two dialogs and the next step load on first use: the home opens without them.
 const originalDocsCode = onDemand(() => import('./required_original_docs_screen'));

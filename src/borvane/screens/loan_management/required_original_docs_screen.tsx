@@ -18,8 +18,8 @@ import { TermDocumentsRow } from '../../widgets/items/term_documents_row';
 import { TextBold, TextNormal } from '../../widgets/texts';
 import { DIALOG_ORANGE, LoanDialogFrame } from './loan_dialog';
 import styles from './loan_dialog.module.css';
-import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { useOncePer } from '../../../platform/ui/view_lifetime';
+import { GENERIC_ERROR_MESSAGE } from '../../configs/texts';
 
 const TITLE = 'در انتظار ارسال مدارک!';
 

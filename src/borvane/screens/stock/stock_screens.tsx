@@ -22,7 +22,6 @@ import { ActiveRequestRepository } from '../../resources/network/active_request/
 import { PledgeStockRepository } from '../../resources/network/stock/pledge_stock_repository';
 import { Routes } from '../../routes';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
-import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { NextStepHelper, useLoanViewContext, type LoanViewContext } from '../../utils/next_step_helper';
 import { StringHelper } from '../../utils/string_helper';
 import { ButtonCancel, ButtonSubmit, ButtonWithBorder } from '../../widgets/buttons';
@@ -36,7 +35,7 @@ import { backToFirstScreen, CenteredProgress, ScreenBody, showErrorSnack, useLoa
 import { MAIN_STYLE } from '../broker/broker_frame';
 import requestStyles from '../loan_request/request_screens.module.css';
 import { S } from '../broker/broker_styles';
-import { ERROR_TITLE } from '../../configs/texts';
+import { ERROR_TITLE, GENERIC_ERROR_MESSAGE } from '../../configs/texts';
 
 const ORANGE = argb(0xffff9500);
 export const NOT_FREE_MESSAGE =

@@ -26,8 +26,7 @@ import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { RetryWidget } from '../../widgets/messages';
 import { CenteredProgress, ScreenBody, showErrorSnack } from '../loan_request/common';
 import { useUploadOutcome } from '../../widgets/items/own_upload';
-import { ERROR_TITLE } from '../../configs/texts';
-import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
+import { ERROR_TITLE, GENERIC_ERROR_MESSAGE } from '../../configs/texts';
 
 /** The request, from a bare LoanData or the member "loanData" of a map. */
 export function loanDataOf(args: unknown): LoanData {

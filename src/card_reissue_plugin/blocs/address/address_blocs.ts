@@ -7,8 +7,8 @@ import { CityResponse, ProvinceResponse } from '../../models/responses';
 import type { AddressRepository } from '../../resources/network/address';
 import { pathId } from '../../resources/network/paths';
 import { messageOr } from '../../utils/network/api_error';
-import { request } from '../../utils/network/api_response';
 import { ADDRESS_MESSAGES } from '../../configs/texts';
+import { request } from '../../utils/network/request';
 
 // ---- address form ----
 

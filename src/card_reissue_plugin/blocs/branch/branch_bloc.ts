@@ -6,7 +6,7 @@ import { BranchResponse } from '../../models/responses';
 import type { AddressRepository } from '../../resources/network/address';
 import { pathId } from '../../resources/network/paths';
 import { messageOr, UnavailableForThisOperation } from '../../utils/network/api_error';
-import { request } from '../../utils/network/api_response';
+import { request } from '../../utils/network/request';
 
 export abstract class BranchEvent extends CardReissueEquatable {}
 
