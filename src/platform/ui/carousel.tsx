@@ -1,6 +1,6 @@
-import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { toPersianDigits } from '../format/numbers';
-import { announce } from './announce';
+import styles from './primitives.module.css';
 
 /** "<noun> i از n", a slide's name. */
 export function slideName(noun: string, index: number, count: number): string {
@@ -24,8 +24,8 @@ export function slideAttributes(noun: string, index: number, count: number, curr
 /**
  * A carousel's frame: one Tab stop (none while it has no slides) whose ArrowRight and ArrowLeft
  * move to the next and the previous slide. `told` (the centred slide in a few words) is said
- * through the page's polite live region (`announce`) each time it changes, not when the carousel
- * first shows. A control of a slide that is no longer centred hands the focus to the frame.
+ * through a polite live region each time it changes, not when the carousel first shows. A control
+ * of a slide that is no longer centred hands the focus to the frame.
  */
 export function CarouselFrame({
   label,
@@ -48,12 +48,9 @@ export function CarouselFrame({
   children: ReactNode;
 }) {
   const ref = useRef<HTMLElement>(null);
-  const last = useRef(told);
-  useEffect(() => {
-    if (told === last.current) return;
-    last.current = told;
-    announce(told);
-  }, [told]);
+  const [first] = useState(told);
+  const [moved, setMoved] = useState(false);
+  if (!moved && told !== first) setMoved(true);
 
   useEffect(() => {
     const frame = ref.current;
@@ -72,6 +69,9 @@ export function CarouselFrame({
   return (
     <section ref={ref} className={className} aria-roledescription="carousel" aria-label={label} tabIndex={count > 0 ? 0 : undefined} onKeyDown={onKeyDown}>
       {children}
+      <span className={styles.srOnly} aria-live="polite">
+        {moved ? told : ''}
+      </span>
     </section>
   );
 }
