@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Bloc } from '../platform/bloc/bloc';
 import { Navigator, type RouteTable } from '../platform/navigation/navigator';
@@ -26,12 +27,15 @@ export function main(): void {
   // No text from the host or the bank, however long, freezes the page.
   guardLongTexts(document.body);
   const root = document.getElementById('root')!;
+  // Checks only React's development build (`npm start`); the build that ships renders as without it.
   createRoot(root).render(
-    <Navigator
-      routes={buildHostRoutes()}
-      initialRoute={routeName}
-      onUnknownRoute={(s) => <UnknownRoute name={s.name} />}
-      onPopLast={closeModule}
-    />,
+    <StrictMode>
+      <Navigator
+        routes={buildHostRoutes()}
+        initialRoute={routeName}
+        onUnknownRoute={(s) => <UnknownRoute name={s.name} />}
+        onPopLast={closeModule}
+      />
+    </StrictMode>,
   );
 }
