@@ -12,14 +12,23 @@ import { FRAME_ORIGINS_SETTING } from '../src/platform/channel/bridge';
 const root = fileURLToPath(new URL('..', import.meta.url));
 export const distDir = path.join(root, 'dist');
 export const hostDistDir = path.join(root, 'dist-dev', 'host');
+/** The module bundle of `npm start`: React's development version, whose checks (StrictMode) run. */
+export const developmentDistDir = path.join(root, 'dist-dev', 'module');
 
-export async function buildAll(): Promise<void> {
+/** Builds the module bundle (the one that ships, or with `development` React's development version) and the dev pages. */
+export async function buildAll({ development = false } = {}): Promise<void> {
   // The build that ships, also when called from the browser tests (whose runner sets NODE_ENV to "test",
   // which would build React's development version).
   const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
+  process.env.NODE_ENV = development ? 'development' : 'production';
   try {
-    await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' });
+    await build({
+      root,
+      configFile: path.join(root, 'vite.config.ts'),
+      logLevel: 'warn',
+      ...(development ? { mode: 'development', build: { outDir: developmentDistDir, emptyOutDir: true } } : {}),
+    });
+    process.env.NODE_ENV = 'production';
     await build({ configFile: path.join(root, 'dev', 'host', 'vite.config.ts'), logLevel: 'warn' });
     // The payment harness, inside the host simulator's folder (served at /payment/).
     await build({ configFile: path.join(root, 'dev', 'payment', 'vite.config.ts'), logLevel: 'warn' });
@@ -57,7 +66,11 @@ export interface Running {
  * Starts the sandbox bank, the module bundle (static, with config.json pointing
  * at the bank) and the host simulator, each on its own origin.
  */
-export async function startAll(ports: { bank?: number; module?: number; host?: number } = {}, host = '127.0.0.1'): Promise<Running> {
+export async function startAll(
+  ports: { bank?: number; module?: number; host?: number } = {},
+  host = '127.0.0.1',
+  moduleDir = distDir,
+): Promise<Running> {
   const bank = await startBank(ports.bank ?? 0, host);
 
   // The host simulator's origin, known once it listens (before any page asks for config.json).
@@ -72,12 +85,12 @@ export async function startAll(ports: { bank?: number; module?: number; host?: n
     if (c.req.path.startsWith('/assets/') && c.res.ok) c.header('cache-control', 'public, max-age=31536000, immutable');
   });
   moduleApp.get('/config.json', (c) => {
-    const file = path.join(distDir, 'config.json');
+    const file = path.join(moduleDir, 'config.json');
     const base = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>) : {};
     c.header('cache-control', 'no-cache');
     return c.json({ ...base, ...bankConfig(bank.url), [FRAME_ORIGINS_SETTING]: [hostOrigin] });
   });
-  moduleApp.use('/*', serveStatic({ root: path.relative(process.cwd(), distDir) }));
+  moduleApp.use('/*', serveStatic({ root: path.relative(process.cwd(), moduleDir) }));
   const mod = await listen(moduleApp, ports.module ?? 0, host);
 
   const hostApp = new Hono();

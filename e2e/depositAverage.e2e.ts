@@ -5,7 +5,7 @@ import type { Fault } from '../dev/bank/faults';
 import { POLICY_PATH } from '../dev/bank/services/depositAverage';
 import { at } from '../testing/at';
 import { failuresShown, recordFailures } from './journey_support';
-import { watchAnnouncements } from './keyboard_support';
+import { liveRegionsTold, watchLiveRegions } from './keyboard_support';
 
 withBrowser(); // one browser for this file
 
@@ -105,7 +105,8 @@ describe('deposit average', () => {
 
   it('by keyboard alone: the account the arrows centre is the one asked about; Tab past the cards moves nothing', async () => {
     const m = await open();
-    const said = await watchAnnouncements(m.frame);
+    await watchLiveRegions(m.frame);
+    const said = async () => (await liveRegionsTold(m.frame)).map((t) => t.text);
     const keys = m.page.keyboard;
     await isCentred(m.frame, 'حساب ۱ از ۴');
     await m.frame.getByRole('button', { name: 'بستن' }).focus();

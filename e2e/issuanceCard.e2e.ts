@@ -31,6 +31,15 @@ async function review(frame: Frame) {
   await frame.getByRole('heading', { name: 'بررسی اطلاعات' }).waitFor(TIMEOUT);
 }
 
+/** The preset's registry inquiry sent from the review, its birth date picked. */
+async function askRegistry(preset: string): Promise<Frame> {
+  const { frame } = await openCard({ preset });
+  await review(frame);
+  await pickBirthDate(frame);
+  await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
+  return frame;
+}
+
 const picture = () => QRCode.toBuffer('national card', { width: 480, margin: 8 });
 
 /**
@@ -320,19 +329,13 @@ describe('card reissue: outcomes of the issue request', () => {
     ['new request: deposit blocked (451/2451)', 'حساب شما مسدود است!'],
     ['new request: owner not confirmed (451/1451)', 'وضعیت حیاتی شما مورد تایید نیست!'],
   ])('%s ends the flow', async (preset, title) => {
-    const { frame } = await openCard({ preset });
-    await review(frame);
-    await pickBirthDate(frame);
-    await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
+    const frame = await askRegistry(preset);
     await frame.getByRole('heading', { name: title }).waitFor(TIMEOUT);
   },
   );
 
   it('a registry that is down offers a retry, which goes on', async () => {
-    const { frame } = await openCard({ preset: 'new request: registry down once (503/1503)' });
-    await review(frame);
-    await pickBirthDate(frame);
-    await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
+    const frame = await askRegistry('new request: registry down once (503/1503)');
     await frame.getByRole('heading', { name: 'سرویس ثبتاحوال در دسترس نیست.' }).waitFor(TIMEOUT);
     await frame.getByRole('button', { name: 'تلاش مجدد' }).click();
     await frame.getByRole('heading', { name: 'بارگذاری تصویر کارت ملی' }).waitFor(TIMEOUT);
@@ -343,10 +346,7 @@ describe('card reissue: outcomes of the issue request', () => {
     // 451 and 503 have pages of their own; another code of theirs never shows the bank's text.
     ['new request: 451 with another code', 'خطا در ارتباط با سرور!'],
   ])('%s shows the failure and frees the button', async (preset, text) => {
-    const { frame } = await openCard({ preset });
-    await review(frame);
-    await pickBirthDate(frame);
-    await frame.getByRole('button', { name: 'استعلام وضعیت' }).click();
+    const frame = await askRegistry(preset);
     await snackbar(frame).getByText(text).waitFor(TIMEOUT);
     await expect(frame.getByRole('button', { name: 'استعلام وضعیت' }).getAttribute('aria-busy')).resolves.toBeNull();
     await expect(frame.getByText('امکان صدور کارت برای این حساب وجود ندارد').count()).resolves.toBe(0);

@@ -18,6 +18,11 @@ function watch(page: Page, path: RegExp): Request[] {
   return watchRequests(page, (r) => r.method() !== 'OPTIONS' && path.test(new URL(r.url()).pathname));
 }
 
+/** The requests a request's change sends: the picture's upload, the picture's save and the delivery's. */
+function watchChange(page: Page, issueId: number) {
+  return { upload: watch(page, /\/uploadFile$/), image: watch(page, new RegExp(`/issue/update/${issueId}$`)), delivery: watch(page, new RegExp(`/delivery/update/${issueId}$`)) };
+}
+
 const isClosed = (page: Page) => page.evaluate(() => window.hostSimulator.isClosed());
 const saveCalls = async (page: Page) => (await hostCalls(page)).filter((c) => c.method === 'saveAndUpdateIssuanceCard');
 
@@ -271,9 +276,7 @@ describe('card reissue: editing a request', () => {
   it('saves a new picture and a new delivery one after the other; "بازگشت" hands back to the host', async () => {
     const m = await openCard('edit request');
     const { frame, page } = m;
-    const upload = watch(page, /\/uploadFile$/);
-    const image = watch(page, /\/issue\/update\/4210$/);
-    const delivery = watch(page, /\/delivery\/update\/4210$/);
+    const { upload, image, delivery } = watchChange(page, 4210);
     await editShown(frame);
     await chooseAndCrop(m);
     await frame.getByRole('button', { name: 'ویرایش' }).click();
@@ -368,9 +371,7 @@ describe('card reissue: fixing and cancelling a request', () => {
   it('type 3: an empty address is refused before any upload; with both, upload, picture, address, one result page', async () => {
     const m = await openCard('fix: both (3)');
     const { frame, page } = m;
-    const upload = watch(page, /\/uploadFile$/);
-    const image = watch(page, /\/issue\/update\/4223$/);
-    const delivery = watch(page, /\/delivery\/update\/4223$/);
+    const { upload, image, delivery } = watchChange(page, 4223);
     await chooseAndCrop(m);
     await frame.getByRole('button', { name: 'ثبت و ادامه' }).click();
     await snack(frame, 'آدرس محل سکونت را وارد نمایید');

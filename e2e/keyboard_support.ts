@@ -142,41 +142,18 @@ function selections(frame: Frame): Promise<Record<string, string>> {
   });
 }
 
-/**
- * Starts recording what the live regions of `scope` say: each new text of a region (polite, assertive,
- * a status or an alert), once it is not empty. Resolves with a reader of what was said so far, in order.
- */
-export async function watchAnnouncements(scope: Frame | Page): Promise<() => Promise<string[]>> {
-  const key = `__said${Math.random().toString(36).slice(2)}`;
-  await scope.evaluate((key) => {
-    const regions = '[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"], [role="log"]';
-    const said: string[] = [];
-    (window as unknown as Record<string, string[]>)[key] = said;
-    const last = new WeakMap<Element, string>();
-    const read = (record: boolean) => {
-      for (const r of document.querySelectorAll(regions)) {
-        const text = (r.textContent ?? '').replace(/\s+/g, ' ').trim();
-        if (record && text && text !== (last.get(r) ?? '')) said.push(text);
-        last.set(r, text);
-      }
-    };
-    read(false);
-    new MutationObserver(() => read(true)).observe(document, { subtree: true, childList: true, characterData: true });
-  }, key);
-  return () => scope.evaluate((key) => [...((window as unknown as Record<string, string[]>)[key] ?? [])], key);
-}
-
 export interface Told {
   text: string;
   polite: boolean;
 }
 
 /**
- * From now on, records each text a live region of the frame takes (a region that a screen reader
- * hears: not under a hidden, inert or aria-hidden part; the outermost of nested ones), for `liveRegionsTold`.
+ * From now on, records each text a live region of the frame (or page) takes (a region that a screen
+ * reader hears: not under a hidden, inert or aria-hidden part; the outermost of nested ones), for
+ * `liveRegionsTold`. Called again, it starts over.
  */
-export async function watchLiveRegions(frame: Frame): Promise<void> {
-  await frame.evaluate(() => {
+export async function watchLiveRegions(scope: Frame | Page): Promise<void> {
+  await scope.evaluate(() => {
     const w = window as unknown as { liveRegionsTold?: Array<{ text: string; polite: boolean }> };
     if (w.liveRegionsTold) {
       w.liveRegionsTold.length = 0;
@@ -201,8 +178,8 @@ export async function watchLiveRegions(frame: Frame): Promise<void> {
 }
 
 /** What the live regions told since `watchLiveRegions`. */
-export function liveRegionsTold(frame: Frame): Promise<Told[]> {
-  return frame.evaluate(() => (window as unknown as { liveRegionsTold?: Told[] }).liveRegionsTold ?? []);
+export function liveRegionsTold(scope: Frame | Page): Promise<Told[]> {
+  return scope.evaluate(() => (window as unknown as { liveRegionsTold?: Told[] }).liveRegionsTold ?? []);
 }
 
 /** The focused element, named for a failure message. */

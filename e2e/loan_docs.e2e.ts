@@ -1,26 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { addFault, eventually, useBrowser, watchRequests, snackbar, runTimers } from './support';
-import { TIMEOUT, continueRow, answerCapture, openLoan, type HostAnswer } from './loan_support';
+import { addFault, eventually, useBrowser, snackbar, runTimers } from './support';
+import { TIMEOUT, continueRow, answerCapture, openLoan, recordRequests, type HostAnswer } from './loan_support';
 import { focusedName, liveRegionsTold, watchLiveRegions } from './keyboard_support';
 
 useBrowser();
 
 
 const title = (frame: Frame, name: string) => frame.getByRole('heading', { name, exact: true }).waitFor(TIMEOUT);
-
-function recordRequests(page: Page) {
-  const seen = watchRequests(
-    page,
-    () => true,
-    (r) => ({ path: new URL(r.url()).pathname + new URL(r.url()).search, method: r.method(), body: r.postData() ?? '' }),
-  );
-  return {
-    seen,
-    posts: (path: string) => seen.filter((s) => s.method === 'POST' && s.path === path),
-    nextSteps: (from: string) => seen.filter((s) => s.path.startsWith('/loan/next-step') && s.path.includes(`currentStep=${from}`)),
-  };
-}
 
 const card = (frame: Frame, name: string) => frame.getByRole('button', { name: new RegExp(`^تصویر ${name}`) });
 const deleteButton = (frame: Frame, name: string) => frame.getByRole('button', { name: `حذف تصویر ${name}` });
@@ -75,7 +62,7 @@ describe('document upload step', () => {
     await title(frame, 'تایید اطلاعات');
     const saved = wire.posts('/loan/save-job-info');
     expect(saved).toHaveLength(1);
-    const items = (JSON.parse(saved[0]!.body) as { jobinfo: Array<{ type: string; attachmentUrl: string }> }).jobinfo;
+    const items = (saved[0] as { jobinfo: Array<{ type: string; attachmentUrl: string }> }).jobinfo;
     expect(items.map((i) => i.type)).toEqual(['NATIONAL_CARD', 'BIRTH_CERTIFICATE']);
     expect(items.every((i) => /\/loan-upload\/files\/.+\.jpg$/.test(i.attachmentUrl))).toBe(true);
     expect(wire.nextSteps('DOCUMENT_UPLOAD')).toHaveLength(1);
@@ -154,7 +141,7 @@ describe('guarantee cheque step', () => {
     await title(frame, 'تایید اطلاعات');
     const saved = wire.posts('/loan/save-cheque-url');
     expect(saved).toHaveLength(1);
-    expect(JSON.parse(saved[0]!.body)).toMatchObject({ uuid: 'req-cheque', nationalCode: '0012345678', url: expect.stringMatching(/\/loan-upload\/files\/CHEQUE-\d+\.jpg$/) });
+    expect(saved[0]).toMatchObject({ uuid: 'req-cheque', nationalCode: '0012345678', url: expect.stringMatching(/\/loan-upload\/files\/CHEQUE-\d+\.jpg$/) });
     expect(wire.nextSteps('CHEQUE_UPLOAD')).toHaveLength(1);
   });
 

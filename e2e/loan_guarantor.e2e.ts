@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { GUARANTOR_NATIONAL_CODES, NEW_GUARANTOR_MOBILE, NEW_GUARANTOR_NATIONAL_CODE } from '../dev/bank/services/loan_guarantor';
 import { addFault, env, eventually, useBrowser, watchRequests, snackbar, runTimers } from './support';
-import { TIMEOUT, answerCapture, openLoan } from './loan_support';
+import { TIMEOUT, answerCapture, openLoan, recordRequests } from './loan_support';
 
 useBrowser();
 
@@ -14,18 +14,6 @@ async function continueRow(frame: Frame, text: string) {
   await frame.getByRole('heading', { name: 'درخواستهای جاری:' }).waitFor(TIMEOUT);
   await frame.getByRole('article').filter({ hasText: text }).getByRole('button', { name: 'ادامه' }).click();
   await frame.getByRole('heading', { name: 'تعریف ضامن', exact: true }).waitFor(TIMEOUT);
-}
-
-function recordRequests(page: Page) {
-  const seen = watchRequests(
-    page,
-    () => true,
-    (r) => ({ path: new URL(r.url()).pathname + new URL(r.url()).search, method: r.method(), body: r.postData() ?? '' }),
-  );
-  return {
-    posts: (path: string) => seen.filter((s) => s.method === 'POST' && s.path === path).map((s) => JSON.parse(s.body) as unknown),
-    nextSteps: (from: string) => seen.filter((s) => s.path.startsWith('/loan/next-step') && s.path.includes(`currentStep=${from}`)),
-  };
 }
 
 describe('guarantor management', () => {

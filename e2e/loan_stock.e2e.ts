@@ -60,6 +60,15 @@ async function toRegistration(frame: Frame) {
   await heading(frame, 'بررسی وضعیت سهام عدالت');
 }
 
+/** The preset's stock inquiry sent: from the home through the registration's captcha. */
+async function inquire(preset: string) {
+  const opened = await open(preset);
+  await toRegistration(opened.frame);
+  await typeCaptcha(opened.frame, opened.salts, 'کد امنیتی');
+  await button(opened.frame, 'استعلام وضعیت سهام عدالت').click();
+  return opened;
+}
+
 async function verifyCode(frame: Frame, salts: string[], submit: string) {
   handInSecrets([SANDBOX_SMS_CODE]);
   await frame.getByLabel('کد فعالسازی', { exact: true }).last().fill(SANDBOX_SMS_CODE);
@@ -149,10 +158,7 @@ describe('registration with the broker', () => {
   });
 
   it('"2004": a new captcha, the panel with the message and the host number; another number passes', async () => {
-    const { frame, salts } = await open('shares: SIM card of another person');
-    await toRegistration(frame);
-    await typeCaptcha(frame, salts, 'کد امنیتی');
-    await button(frame, 'استعلام وضعیت سهام عدالت').click();
+    const { frame, salts } = await inquire('shares: SIM card of another person');
     await frame.getByText('شماره موبایل وارد شده متعلق به شما نیست', { exact: false }).waitFor(TIMEOUT);
     await frame.getByText(`مالکیت سیمکارت باید مربوط به کد ملی ${STOCK_NATIONAL_CODES.simCardOwner} باشد`).waitFor();
     expect(await frame.getByLabel('کد امنیتی', { exact: true }).inputValue()).toBe('');
@@ -178,18 +184,12 @@ describe('registration with the broker', () => {
   });
 
   it('with encryption on reaches the code screen', async () => {
-    const { frame, salts } = await open('encryption on');
-    await toRegistration(frame);
-    await typeCaptcha(frame, salts, 'کد امنیتی');
-    await button(frame, 'استعلام وضعیت سهام عدالت').click();
+    const { frame } = await inquire('encryption on');
     await heading(frame, 'ثبتنام در کارگزاری');
   });
 
   it('"2005" replaces the screen with the no-shares status, whose cancel goes home', async () => {
-    const { frame, salts } = await open('shares: none');
-    await toRegistration(frame);
-    await typeCaptcha(frame, salts, 'کد امنیتی');
-    await button(frame, 'استعلام وضعیت سهام عدالت').click();
+    const { frame } = await inquire('shares: none');
     await frame.getByText('مشتری گرامی، شما دارای سهام عدالت نیستید', { exact: false }).waitFor(TIMEOUT);
     await heading(frame, 'وضعیت سهام عدالت');
     await button(frame, 'انصراف از درخواست وام').click();
@@ -199,10 +199,7 @@ describe('registration with the broker', () => {
   });
 
   it('"3001" goes straight to the pledge', async () => {
-    const { frame, salts } = await open('shares: already with the bank broker');
-    await toRegistration(frame);
-    await typeCaptcha(frame, salts, 'کد امنیتی');
-    await button(frame, 'استعلام وضعیت سهام عدالت').click();
+    const { frame } = await inquire('shares: already with the bank broker');
     await frame.getByText('میزان اعتبار سهام عدالت: 600,000,000 ریال').waitFor(TIMEOUT);
     // Back from the pledge returns to the use-or-not step: the registration gave its place.
     await frame.getByRole('button', { name: 'بازگشت' }).first().click();
@@ -210,10 +207,7 @@ describe('registration with the broker', () => {
   });
 
   it('"2003" passes the broker change and its code, then the pledge; the change\'s red bar does not stay over the next screen', async () => {
-    const { frame, salts } = await open('shares: at another broker');
-    await toRegistration(frame);
-    await typeCaptcha(frame, salts, 'کد امنیتی');
-    await button(frame, 'استعلام وضعیت سهام عدالت').click();
+    const { frame, salts } = await inquire('shares: at another broker');
     await heading(frame, 'تغییر کارگزار ناظر');
     await frame.getByLabel('کد امنیتی', { exact: true }).last().fill('000000x');
     await button(frame, 'تایید و ادامه').click();

@@ -1,5 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
-import { openModule, type OpenedModule } from './support';
+import { openModule, watchRequests, type OpenedModule } from './support';
 
 export const TIMEOUT = { timeout: 10_000 };
 
@@ -29,4 +29,27 @@ export async function answerCapture(page: Page, option: HostAnswer): Promise<str
   const type = (await page.locator('#q-text').textContent()) ?? '';
   await page.locator('#q-options').getByRole('button', { name: option, exact: true }).click();
   return type;
+}
+
+/**
+ * Every request the page sends from now on: `posts(path)` the bodies posted to a path (read as
+ * JSON where they are), `nextSteps(from)` the next-step asks made from a step.
+ */
+export function recordRequests(page: Page) {
+  const seen = watchRequests(
+    page,
+    () => true,
+    (r) => ({ path: new URL(r.url()).pathname + new URL(r.url()).search, method: r.method(), body: r.postData() ?? '' }),
+  );
+  const read = (body: string): unknown => {
+    try {
+      return JSON.parse(body) as unknown;
+    } catch {
+      return body;
+    }
+  };
+  return {
+    posts: (path: string) => seen.filter((s) => s.method === 'POST' && s.path === path).map((s) => read(s.body)),
+    nextSteps: (from: string) => seen.filter((s) => s.path.startsWith('/loan/next-step') && s.path.includes(`currentStep=${from}`)),
+  };
 }

@@ -31,6 +31,12 @@ const STORED_IDENTITY = {
 
 const sends = (m: { requests: Request[] }) => m.requests.filter((r) => r.url().endsWith(`${API}send-info`));
 const items = (r: Request) => (JSON.parse(r.postData() ?? '{}') as { data: Array<{ name: string; value: unknown }> }).data;
+/** The items of a deposit-and-branch send. */
+const depositItems = (type: number, organizationCode: string, branch: number) => [
+  { name: 'deposit_type', value: type },
+  { name: 'organization_code', value: organizationCode },
+  { name: 'branch_id', value: branch },
+];
 const heading = (f: Frame, name: string) => f.getByRole('heading', { name, exact: true });
 const select = (f: Frame, label: string) => f.getByRole('combobox', { name: label, exact: true });
 
@@ -66,11 +72,7 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
       await branch.selectOption({ label: 'تهران - شعبه انقلاب(کد 1504)' });
       await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
       await heading(f, 'آدرس تحویل کارت').waitFor();
-      expect(items(at(sends(m), 1))).toEqual([
-        { name: 'deposit_type', value: 742 },
-        { name: 'organization_code', value: '' },
-        { name: 'branch_id', value: 1504 },
-      ]);
+      expect(items(at(sends(m), 1))).toEqual(depositItems(742, '', 1504));
 
       await f.getByText('کارمزدهای افتتاح حساب').waitFor();
       await f.getByText('1,400 ریال').waitFor();
@@ -241,11 +243,7 @@ describe('online deposit: address, deposit and branch, card delivery', () => {
       await f.getByLabel('قوانین و شرایط افتتاح حساب سازمانی را میپذیرم.').check();
       await f.getByRole('button', { name: 'ثبت و ادامه' }).click();
       await heading(f, 'آدرس تحویل کارت').waitFor();
-      expect(items(at(sends(m), 0))).toEqual([
-        { name: 'deposit_type', value: 744 },
-        { name: 'organization_code', value: 'ORG-1' },
-        { name: 'branch_id', value: 2502 },
-      ]);
+      expect(items(at(sends(m), 0))).toEqual(depositItems(744, 'ORG-1', 2502));
   });
 
   it('a code typed for type 744 is not sent once another type is chosen', async () => {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { addFault, eventually, painted, requestsFlushed, runTimers, useBrowser, snackbar } from './support';
 import { openEAuth, openEnvelope, openPayment, type OpenedPayment } from './payment_support';
 import { PAYMENT_DEPOSITS, PAYMENT_PASSWORD, PAYMENT_SESSIONS } from '../dev/bank/services/payment';
-import { watchAnnouncements } from './keyboard_support';
+import { liveRegionsTold, watchLiveRegions } from './keyboard_support';
 import { at } from '../testing/at';
 
 const { browser } = useBrowser();
@@ -186,7 +186,8 @@ describe('payment service in the harness', () => {
   it('by keyboard alone the source the arrows centre pays; Tab past the cards moves nothing', async () => {
     const m = await openPayment(browser(), 'session id', { sources: 'with and without a card number' });
     const p = m.page;
-    const said = await watchAnnouncements(p);
+    await watchLiveRegions(p);
+    const said = async () => (await liveRegionsTold(p)).map((t) => t.text);
     await p.getByRole('region', { name: 'منابع پرداخت' }).focus();
     await p.keyboard.press('ArrowRight');
     await eventually(() => centred(p)).toMatch(/^منبع ۲ از/);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addFault, eventually, handInSecrets, hostCalls, newSession, painted, requestsFlushed, useBrowser } from './support';
-import { AWAITING, dialogText, lookUp, openCheques, openIdEntry, posts } from './sarvik_support';
+import { AWAITING, dialogText, lookUp, openCheques, openIdEntry, posts, scanOver } from './sarvik_support';
 import { at } from '../testing/at';
 
 useBrowser();
@@ -174,9 +174,7 @@ describe('Sayad cheques', () => {
   it('closes the scanner and keeps the field when there is no camera', async () => {
     const m = await openCheques();
     const f = m.frame;
-    await openIdEntry(f);
-    await f.getByLabel('شناسه 16 رقمی چک صیادی').fill('55');
-    await f.getByRole('button', { name: 'اسکن بارکد' }).click();
+    await scanOver(f, '55');
     await expect(dialogText(f)).resolves.toBe('دسترسی به دوربین امکان‌پذیر نیست');
     await expect(f.getByRole('region', { name: 'اسکن بارکد چک' }).count()).resolves.toBe(0);
     await f.getByRole('button', { name: 'بستن' }).click();

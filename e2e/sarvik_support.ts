@@ -19,6 +19,13 @@ export async function openIdEntry(f: Frame): Promise<void> {
   await f.getByRole('heading', { name: 'ورود شناسه چک' }).waitFor();
 }
 
+/** The id screen with `typed` in the field, its scan button pressed. */
+export async function scanOver(f: Frame, typed: string): Promise<void> {
+  await openIdEntry(f);
+  await f.getByLabel('شناسه 16 رقمی چک صیادی').fill(typed);
+  await f.getByRole('button', { name: 'اسکن بارکد' }).click();
+}
+
 export async function lookUp(f: Frame, id: string): Promise<void> {
   await f.getByLabel('شناسه 16 رقمی چک صیادی').fill(id);
   await f.getByRole('button', { name: 'تایید و ادامه' }).click();

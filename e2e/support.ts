@@ -167,6 +167,9 @@ export async function openModule(
   page.on('console', (m) => logs.push(m.text()));
   await page.goto(`${env().hostUrl}/index.html?route=${encodeURIComponent(route)}`);
   await page.waitForSelector('body[data-ready="true"]');
+  // The simulator points its frame at the module as it opens it: the frame's navigation to the module's page.
+  const navigated = page.waitForEvent('framenavigated', { predicate: (f) => f.parentFrame() === page.mainFrame() && f.url().includes('route='), timeout: 30_000 });
+  navigated.catch(() => undefined);
   const record = await page.evaluate(
     ({ route, preset, session, platform, patch }) => {
       const presets = window.hostSimulator.presets(route, session);
@@ -180,13 +183,7 @@ export async function openModule(
     { route, preset: options.preset, session, platform: options.platform ?? 'android', patch: options.patch?.toString() },
   );
   handInSecrets(secretsOfRecord(record));
-  const handle = await page.waitForSelector('#module');
-  let frame = await handle.contentFrame();
-  for (let i = 0; !frame?.url().includes('route=') && i < 50; i++) {
-    await page.waitForTimeout(50);
-    frame = await handle.contentFrame();
-  }
-  if (!frame) throw new Error('module frame did not load');
+  const frame = await navigated;
   await frame.waitForLoadState('domcontentloaded');
   return { context, page, frame, session, logs, close: () => context.close() };
 }

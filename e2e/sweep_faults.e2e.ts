@@ -77,70 +77,64 @@ describe.concurrent('fault sweep', () => {
       const shortFromStartContext = await browser().newContext(options);
       await shortFromStartContext.addInitScript(shortTimeouts(true, timeoutPaths('shortFromStart')));
       const problems: string[] = [];
-      try {
-        // A module with many cases spreads them over a few pages (one session each case, so they do not meet).
-        const contexts = { normal: context, short: shortContext, shortFromStart: shortFromStartContext };
-        const groups: Array<{ cases: Case[]; timing: Timing }> = [];
-        for (const timing of ['normal', 'short', 'shortFromStart'] as const) {
-          const cases = casesOf(s).filter((c) => timingOf(c) === timing);
-          const pages = Math.min(MAX_PAGES, Math.ceil(cases.length / CASES_PER_PAGE));
-          for (let g = 0; g < pages; g++) groups.push({ timing, cases: cases.filter((_, i) => i % pages === g) });
-        }
-        await Promise.all(
-          groups.map(async ({ cases: group, timing }) => {
-            const host = await SweepHost.start(await contexts[timing].newPage(), s.route);
-            for (const c of group) await openCases(async () => {
-              const label = `${c.path.method ?? ''} ${c.path.path} × ${c.fault === 'answer' ? `answer "${c.answer}"` : c.fault} (${c.preset})`.trim();
-              const session = newSession();
-              const record = await host.preset(s.route, c.preset, session);
-              let frame: Frame | null = null;
-              try {
-                if (c.path.reach.length === 0) {
-                  // The first screen sends it: the fault must be in place before the module runs.
-                  await addFault(faultFor(s, c, session));
-                  frame = await host.open(s.route, record);
-                  // The outcome's time counts once the module has drawn its first screen (text or a spinner):
-                  // on a loaded machine the opening alone can take longer than a call's time-out.
-                  await frame
-                    .waitForFunction(
-                      () => {
-                        const root = document.getElementById('root');
-                        return !!root && ((root.textContent ?? '').trim() !== '' || root.querySelector('[role="progressbar"]') !== null);
-                      },
-                      undefined,
-                      { timeout: 20_000 },
-                    )
-                    .catch(() => undefined);
-                } else {
-                  frame = await host.open(s.route, record);
-                  await locate(frame, s.ready).first().waitFor({ timeout: 20_000 });
-                  if (timing === 'short') await frame.evaluate((p) => void ((globalThis as { __sweepShortTimeouts?: string }).__sweepShortTimeouts = p), c.path.path);
-                  await addFault(faultFor(s, c, session));
-                  await runSteps(frame, c.path.reach);
-                }
-                const given = c.path.endsInFor;
-                const outcome = (c.fault === 'answer' ? undefined : (given?.[c.fault] ?? (c.fault === 'envelopeGarbage' ? given?.garbage : undefined))) ?? c.path.endsIn;
-                const ended = await waitForOutcome(host.page, frame, outcome, ENDS_WITHIN_MS);
-                if (process.env.SWEEP_VERBOSE) console.log(`${label} → ${ended.kind === 'shown' ? describeOutcome([ended.target]) : ended.kind}: ${JSON.stringify(await messageTexts(frame))}`);
-                if (ended.kind === 'none') {
-                  problems.push(`${label}: none of ${describeOutcome(outcome)}; shows: ${await screenText(frame)}`);
-                } else if (await spinning(frame, 3000)) {
-                  problems.push(`${label}: still spinning beside ${ended.kind === 'shown' ? describeOutcome([ended.target]) : 'close'}`);
-                }
-              } catch (e) {
-                problems.push(`${label}: ${(e as Error).message.split('\n')[0]}; shows: ${frame ? await screenText(frame) : '(not opened)'}`);
-              } finally {
-                await resetBank(session);
-              }
-              for (const err of host.takeErrors()) problems.push(`${label}: page error ${err}`);
-            });
-          }),
-        );
-      } finally {
-        await context.close();
-        await shortContext.close();
-        await shortFromStartContext.close();
+      // A module with many cases spreads them over a few pages (one session each case, so they do not meet).
+      const contexts = { normal: context, short: shortContext, shortFromStart: shortFromStartContext };
+      const groups: Array<{ cases: Case[]; timing: Timing }> = [];
+      for (const timing of ['normal', 'short', 'shortFromStart'] as const) {
+        const cases = casesOf(s).filter((c) => timingOf(c) === timing);
+        const pages = Math.min(MAX_PAGES, Math.ceil(cases.length / CASES_PER_PAGE));
+        for (let g = 0; g < pages; g++) groups.push({ timing, cases: cases.filter((_, i) => i % pages === g) });
       }
+      await Promise.all(
+        groups.map(async ({ cases: group, timing }) => {
+          const host = await SweepHost.start(await contexts[timing].newPage(), s.route);
+          for (const c of group) await openCases(async () => {
+            const label = `${c.path.method ?? ''} ${c.path.path} × ${c.fault === 'answer' ? `answer "${c.answer}"` : c.fault} (${c.preset})`.trim();
+            const session = newSession();
+            const record = await host.preset(s.route, c.preset, session);
+            let frame: Frame | null = null;
+            try {
+              if (c.path.reach.length === 0) {
+                // The first screen sends it: the fault must be in place before the module runs.
+                await addFault(faultFor(s, c, session));
+                frame = await host.open(s.route, record);
+                // The outcome's time counts once the module has drawn its first screen (text or a spinner):
+                // on a loaded machine the opening alone can take longer than a call's time-out.
+                await frame
+                  .waitForFunction(
+                    () => {
+                      const root = document.getElementById('root');
+                      return !!root && ((root.textContent ?? '').trim() !== '' || root.querySelector('[role="progressbar"]') !== null);
+                    },
+                    undefined,
+                    { timeout: 20_000 },
+                  )
+                  .catch(() => undefined);
+              } else {
+                frame = await host.open(s.route, record);
+                await locate(frame, s.ready).first().waitFor({ timeout: 20_000 });
+                if (timing === 'short') await frame.evaluate((p) => void ((globalThis as { __sweepShortTimeouts?: string }).__sweepShortTimeouts = p), c.path.path);
+                await addFault(faultFor(s, c, session));
+                await runSteps(frame, c.path.reach);
+              }
+              const given = c.path.endsInFor;
+              const outcome = (c.fault === 'answer' ? undefined : (given?.[c.fault] ?? (c.fault === 'envelopeGarbage' ? given?.garbage : undefined))) ?? c.path.endsIn;
+              const ended = await waitForOutcome(host.page, frame, outcome, ENDS_WITHIN_MS);
+              if (process.env.SWEEP_VERBOSE) console.log(`${label} → ${ended.kind === 'shown' ? describeOutcome([ended.target]) : ended.kind}: ${JSON.stringify(await messageTexts(frame))}`);
+              if (ended.kind === 'none') {
+                problems.push(`${label}: none of ${describeOutcome(outcome)}; shows: ${await screenText(frame)}`);
+              } else if (await spinning(frame, 3000)) {
+                problems.push(`${label}: still spinning beside ${ended.kind === 'shown' ? describeOutcome([ended.target]) : 'close'}`);
+              }
+            } catch (e) {
+              problems.push(`${label}: ${(e as Error).message.split('\n')[0]}; shows: ${frame ? await screenText(frame) : '(not opened)'}`);
+            } finally {
+              await resetBank(session);
+            }
+            for (const err of host.takeErrors()) problems.push(`${label}: page error ${err}`);
+          });
+        }),
+      );
       expect(problems).toEqual([]);
     }, 600_000);
   }

@@ -53,28 +53,24 @@ describe.concurrent('start-up fuzz', () => {
       await context.addInitScript(WATCH_CHANGES);
       const problems: string[] = [];
       const seen = new Map<string, number>();
-      try {
-        const host = await SweepHost.start(await context.newPage(), s.route);
-        const base = await host.preset(s.route, s.startup.base ?? s.presets.valid, newSession());
-        const records = fuzzStartupRecords(base, RECORDS, SEED, s.startup.keep);
-        for (const [i, { record, mutations }] of records.entries()) {
-          const label = `seed ${SEED} #${i} ${mutations.map((m) => `${m.kind}@${m.path.join('.')}`).join(', ')}`;
-          try {
-            const t0 = Date.now();
-            const frame = await host.open(s.route, record);
-            const t1 = Date.now();
-            const ended = await outcomeOf(host, frame, s);
-            if (process.env.SWEEP_VERBOSE) console.log(`${s.route} #${i} open ${t1 - t0} ms, outcome ${Date.now() - t1} ms: ${ended}`);
-            if (ended === null) problems.push(`${label}: neither opened nor a prescribed failure; shows: ${await screenText(frame)}`);
-            else seen.set(ended, (seen.get(ended) ?? 0) + 1);
-            if (await frame.evaluate((flag) => flag in window, MARKUP_FLAG).catch(() => false)) problems.push(`${label}: markup from the record ran`);
-          } catch (e) {
-            problems.push(`${label}: ${(e as Error).message.split('\n')[0]}`);
-          }
-          for (const err of host.takeErrors()) problems.push(`${label}: page error ${err}`);
+      const host = await SweepHost.start(await context.newPage(), s.route);
+      const base = await host.preset(s.route, s.startup.base ?? s.presets.valid, newSession());
+      const records = fuzzStartupRecords(base, RECORDS, SEED, s.startup.keep);
+      for (const [i, { record, mutations }] of records.entries()) {
+        const label = `seed ${SEED} #${i} ${mutations.map((m) => `${m.kind}@${m.path.join('.')}`).join(', ')}`;
+        try {
+          const t0 = Date.now();
+          const frame = await host.open(s.route, record);
+          const t1 = Date.now();
+          const ended = await outcomeOf(host, frame, s);
+          if (process.env.SWEEP_VERBOSE) console.log(`${s.route} #${i} open ${t1 - t0} ms, outcome ${Date.now() - t1} ms: ${ended}`);
+          if (ended === null) problems.push(`${label}: neither opened nor a prescribed failure; shows: ${await screenText(frame)}`);
+          else seen.set(ended, (seen.get(ended) ?? 0) + 1);
+          if (await frame.evaluate((flag) => flag in window, MARKUP_FLAG).catch(() => false)) problems.push(`${label}: markup from the record ran`);
+        } catch (e) {
+          problems.push(`${label}: ${(e as Error).message.split('\n')[0]}`);
         }
-      } finally {
-        await context.close();
+        for (const err of host.takeErrors()) problems.push(`${label}: page error ${err}`);
       }
       if (process.env.SWEEP_VERBOSE) console.log(s.table, Object.fromEntries(seen));
       expect(problems).toEqual([]);

@@ -1,3 +1,4 @@
+import { Bloc } from '../src/platform/bloc/bloc';
 /** What the recorder needs of a state component (a `Bloc` or a stand-in). */
 export interface Observed<S> {
   subscribe(listener: (state: S) => void): unknown;
@@ -29,4 +30,44 @@ export async function statesAfter<E, S>(bloc: Driven<E, S>, ...events: E[]): Pro
   for (const event of events) bloc.add(event);
   await bloc.settled();
   return seen;
+}
+
+/**
+ * Gathers every state component made from now on (through `Bloc.observer`, handing each call on
+ * to the observer already there). `settled()` resolves once all of them have handled every event
+ * added so far, also the events those handlers and their views added in turn; `stop()` puts the
+ * observer back.
+ */
+export function madeBlocs(): { readonly blocs: Array<Bloc<object, unknown>>; settled(): Promise<void>; stop(): void } {
+  const before = Bloc.observer;
+  const blocs: Array<Bloc<object, unknown>> = [];
+  let changes = 0;
+  Bloc.observer = {
+    onError: (b, e) => before?.onError?.(b, e),
+    onClose: (b) => before?.onClose?.(b),
+    onCreate: (b) => {
+      blocs.push(b);
+      changes++;
+      before?.onCreate?.(b);
+    },
+    onTransition: (b, t) => {
+      changes++;
+      before?.onTransition?.(b, t);
+    },
+  };
+  return {
+    blocs,
+    async settled() {
+      let seen;
+      do {
+        seen = changes;
+        await Promise.all(blocs.map((b) => b.settled()));
+        // What a settled handler or a view it rebuilt adds next comes in later reactions.
+        await Promise.resolve();
+      } while (seen !== changes);
+    },
+    stop() {
+      Bloc.observer = before;
+    },
+  };
 }

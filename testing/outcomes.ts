@@ -53,3 +53,23 @@ export async function outcomeOf<R extends CallResult<any, any>>(
   });
   return seen.join(' | ');
 }
+
+/** The rows of the calls that got no answer: offline shows `offline`, the others (time-out, cancelled, a client fault) `rest`. */
+export function unanswered(offline: string, rest: string): Array<[string, string]> {
+  return [
+    ['offline', offline],
+    ['timeout', rest],
+    ['cancelled', rest],
+    ['other', rest],
+  ];
+}
+
+/** The rows of the calls answered 2xx: JSON (and empty) done, a body not JSON showing `notJson`, one the envelope refused `unopened`. */
+export function answered2xx(notJson: string, unopened: string): Array<[string, string]> {
+  return [
+    ['done', 'done {"n":1}'],
+    ['done, empty', 'done null'],
+    ['done, not JSON', notJson],
+    ['unopened', unopened],
+  ];
+}

@@ -1,10 +1,7 @@
+import { API, banner, DEPOSIT_CONTRAST_EXEMPT, OFFLINE, OPENED_BANNERS, SERVER, sweep as status } from './onlineOpenDeposit';
 import type { ModuleSweep, Outcome, Step, Target } from './types';
 
-const API = '/v2/user/open-deposit/';
-const SERVER = 'خطای سرور !';
-const OFFLINE = 'شما به اینترنت متصل نیستید !';
 const UPLOAD_FAILED = 'خطا در بارگذاری !';
-const banner = (text: string): Target => ({ text, exact: true, within: { role: 'alert' } });
 const identity: Target = { role: 'heading', name: 'احراز هویت' };
 // The stored request holds the card code, the birth date and both pictures: one press sends them.
 const send: Step[] = [{ waitFor: { role: 'img', name: 'تصویر کارت ملی' } }, { click: { role: 'button', name: 'ارسال مدارک' } }];
@@ -34,19 +31,7 @@ export const sweep: ModuleSweep = {
       answers: { 'no url': {}, 'a status only': { status: 'IN_PROGRESS' }, 'an empty url': { url: '', status: 'IN_PROGRESS' } },
     },
   ],
-  startup: {
-    keep: ['baseUrl', 'uploadDownloadBaseUrl'],
-    failed: [],
-    blankOnFailure: true,
-    opened: [
-      identity,
-      banner(SERVER),
-      banner(OFFLINE),
-      banner('نشست شما منقضی شده است. لطفا دوباره وارد شوید'),
-      banner('درخواست رمز نشده است'),
-      banner('درخواست نامعتبر است'),
-    ],
-  },
+  startup: { ...status.startup, opened: [identity, ...OPENED_BANNERS] },
   keyboard: {
     stays: [
       ...(['کارت ملی', 'نمونه امضا'] as const).map((picture) => ({
@@ -115,11 +100,7 @@ export const sweep: ModuleSweep = {
     contrastExempt: [
       { selector: '[data-camera-state] button span', colour: 'the camera card: white on its 50 % black layer over a white card' },
       { selector: '[class*="_appBarTitle_"]', colour: 'the app bar: white on the module green #289628' },
-      { selector: '[class*="_submit_"]', colour: 'white on the module green #289628, red #FF3B30 and orange #FF9500 (filled buttons)' },
-      { selector: '[class*="_textNormal_"], [class*="_textSub_"]', colour: 'the body and secondary text #8E8E93' },
-      { selector: '[class*="_cancel_"]', colour: 'outlined buttons in the secondary text #8E8E93' },
-      { selector: '[class*="_support_"]', colour: 'the support line: #8E8E93 on #8E8E93 at 17 %' },
-      { selector: '[class*="_banner_"] p', colour: 'the banner: #FF3B30 on red at 30 %, #FF9500 on orange at 30 %' },
+      ...DEPOSIT_CONTRAST_EXEMPT,
       { selector: '[class*="_textError_"]', colour: 'the field error lines in the error red #FF3B30' },
       { selector: '[class*="_fieldLabel_"], [class*="_textBold_"], [class*="_link_"], [class*="_select_"], [class*="_input_"]', colour: 'the field labels, tile titles in green #289628, the help link and the fields in #8E8E93' },
     ],

@@ -19,8 +19,8 @@ import { loanThemeVars } from './configs/app_color';
 import { BaseScaffold, CustomAppBar } from './widgets/frames';
 import { TextBold } from './widgets/texts';
 import { RetryWidget } from './widgets/messages';
-import { INTERNET_ERROR_MESSAGE } from './utils/network/api_error';
 import { printLine } from '../platform/log/redact';
+import { ERROR_TITLE, INTERNET_ERROR_MESSAGE } from './configs/texts';
 
 /** The start page of this opening of the module. */
 const StartPageContext = createContext<StartPage>(new StartPage({}, () => false));
@@ -85,7 +85,7 @@ export function App({ startPage, routes = loanRoutes }: { startPage: StartPage; 
           onUnknownRoute={(settings) => <UnknownLoanRoute settings={settings} />}
           // Back from the only page left (a start page) leaves the module.
           onPopLast={() => CancelOpenDepositHelper.handelCancel()}
-          codeLoadFailure={(retry) => <RetryWidget title="خطا!" message={INTERNET_ERROR_MESSAGE} showRetry onRetry={retry} />}
+          codeLoadFailure={(retry) => <RetryWidget title={ERROR_TITLE} message={INTERNET_ERROR_MESSAGE} showRetry onRetry={retry} />}
         />
       </LoanRouteNames.Provider>
     </StartPageContext.Provider>

@@ -11,7 +11,7 @@ import { NotAvailablePage, RootScreen } from './screens/root_screen';
 import { CancelCardIssueHelper } from './utils/cancel_card_issue_helper';
 import { InitialDataHelper } from './utils/initial_data_helper';
 import { CircleLoading, FailureView, ScreenBaseWidget } from './widgets/kit';
-import { INTERNET_ERROR_MESSAGE } from './utils/network/api_error';
+import { INTERNET_ERROR_MESSAGE } from './configs/texts';
 
 /** A screen fetched when its route first opens; the page waits on its own spinner. */
 function chunk(load: () => Promise<{ default: ComponentType }>): () => ReactNode {

@@ -11,13 +11,12 @@ import { CardSlider } from './widgets/card_slider';
 import { validateDateRange, type DateRange } from './widgets/date_range';
 import { WidgetSelectDate } from './widgets/widget_select_date';
 import css from './deposit_average.module.css';
+import { MSG_NO_ACCOUNT, MSG_TRY_AGAIN } from './configs/texts';
 
 // Fetched with the first calculation: the screen opens without it. Not fetched, the calculation fails as offline.
 const policyRequest = onDemand(() => import('./utils/policy_request'), (m) => m.requestAvailablePolicy);
 
 export const TITLE = 'معدل حساب';
-export const MSG_TRY_AGAIN = 'خطا! مجددا سعی کنید';
-export const MSG_NO_ACCOUNT = 'حسابی برای محاسبه معدل وجود ندارد';
 
 /** The one screen: account, date range, and the loans its average balance allows. */
 export function DepositAverage({ onDarkTheme }: { onDarkTheme?: (dark: boolean) => void }) {

@@ -16,8 +16,8 @@ import { OpenDepositStatusScreen } from './screens/open_deposit_status_screen';
 import { CancelOpenDepositHelper } from './utils/cancel_open_deposit_helper';
 import { InitialDataHelper } from './utils/initial_data_helper';
 import { MetrixHelper } from './utils/metrix_helper';
-import { INTERNET_ERROR_TEXT } from './utils/network/api_error';
 import { BaseScaffold, ButtonSubmit, CenteredSpinner, CustomAppBar, CustomScrollBehavior, Gap, TextNormal } from './widgets/kit';
+import { INTERNET_ERROR_TEXT, RETRY_TEXT } from './configs/texts';
 
 /** A screen fetched the first time its row is opened. */
 function row<M>(load: () => Promise<M>, pick?: (m: M) => ComponentType): () => ReactNode {
@@ -106,7 +106,7 @@ export function App() {
         codeLoadFailure={(retry) => (
           <div role="alert" style={{ padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
             <TextNormal text={INTERNET_ERROR_TEXT} align="center" />
-            <ButtonSubmit title="تلاش مجدد" onPressed={retry} />
+            <ButtonSubmit title={RETRY_TEXT} onPressed={retry} />
           </div>
         )}
       />

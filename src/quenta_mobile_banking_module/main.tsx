@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Bloc } from '../platform/bloc/bloc';
@@ -30,15 +31,18 @@ export function main(): void {
   const root = document.getElementById('root')!;
   // The route's module (its code came in while the entry loaded) is set up first, its start-up ask sent, and the
   // first render, at once rather than in a later task, draws its launcher: nothing is drawn before it either way.
+  // StrictMode checks only React's development build (`npm start`); the build that ships renders as without it.
   const render = (route: OpenedRoute | null) =>
     flushSync(() =>
       createRoot(root).render(
-        <Navigator
-          routes={buildHostRoutes({ name: routeName, route })}
-          initialRoute={routeName}
-          onUnknownRoute={(s) => <UnknownRoute name={s.name} />}
-          onPopLast={closeModule}
-        />,
+        <StrictMode>
+          <Navigator
+            routes={buildHostRoutes({ name: routeName, route })}
+            initialRoute={routeName}
+            onUnknownRoute={(s) => <UnknownRoute name={s.name} />}
+            onPopLast={closeModule}
+          />
+        </StrictMode>,
       ),
     );
   if (load) void openRoute(load).then(render);

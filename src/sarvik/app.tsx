@@ -1,7 +1,6 @@
 import { Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { lazyScreen } from '../platform/code/lazy_screen';
 import { useNavigator } from '../platform/navigation/navigator';
-import { INTERNET_ERROR_MESSAGE } from './utils/network/api_error';
 import { SarvikErrorMessageDialog } from './widgets/sarvik_error_message_dialog';
 import { closeModule } from '../platform/channel/bridge';
 import { ModuleApp } from '../platform/navigation/app';
@@ -10,6 +9,7 @@ import { sarvikThemeVars } from './configs/app_color';
 import { Routes } from './routes';
 import { ChequeOperationScreen } from './screens/cheque_operation_screen';
 import { InitialDataHelper } from './utils/initial_data_helper';
+import { INTERNET_ERROR_MESSAGE } from './configs/texts';
 
 // Screens past the menu load as their own chunks on first use.
 const ChequeIdRoute = lazyScreen(() => import('./screens/cheque_id_screen/cheque_id_screen'));

@@ -40,8 +40,8 @@ describe('SarvikLauncher', () => {
     const host = fakeHost([{ ...startupAnswer(), nationalCode: null }]);
     const { container } = render(<>{sarvikRoute()}</>);
     await waitFor(() => expect(host.calls()).toBe(1));
-    await new Promise((r) => setTimeout(r, 20));
+    // The launcher has given up once it logged the failure.
+    await waitFor(() => expect(printed(log)).toEqual(["<requestInitialData> result['nationalCode'] is null"]));
     expect(container.textContent).toBe('');
-    expect(printed(log)).toEqual(["<requestInitialData> result['nationalCode'] is null"]);
   });
 });

@@ -2,6 +2,7 @@ import { createContext, useContext, useRef } from 'react';
 import { useNavigator, useRouteVisibility, type NavigatorHandle } from '../../platform/navigation/navigator';
 import { useSnackBar } from '../../platform/navigation/snackbar';
 import { LoanColors } from '../configs/app_color';
+import { NEXT_STEP_FAILED_MESSAGE, UNKNOWN_STEP_MESSAGE } from '../configs/texts';
 import { SnackBarMessage, type SnackBarHost } from '../widgets/messages';
 
 /** What a loan screen's helpers need of its place in the application. */
@@ -34,8 +35,7 @@ export function useLoanViewContext(): LoanViewContext {
   return { navigator, snackBar, isLoanRoute, whenUncovered };
 }
 
-export const UNKNOWN_STEP_MESSAGE = 'خطای ناشناخته';
-export const NEXT_STEP_FAILED_MESSAGE = 'تلاش مجدد';
+export { NEXT_STEP_FAILED_MESSAGE, UNKNOWN_STEP_MESSAGE };
 
 /** A next step that could not be had, as the loan's red snack bar. */
 export function showStepFailure(context: LoanViewContext, message: string): void {

@@ -10,6 +10,7 @@ import { TextFieldNormal } from './text_fields';
 import { TextBold, TextNormal, TextSub } from './texts';
 import { sprintf } from '../../platform/format/sprintf';
 import styles from './cards.module.css';
+import { FIELD_ERROR } from '../configs/texts';
 
 // The document tiles live apart from the other cards: they pull in the text fields and the
 // picture loader, which the home's chunk does not need.
@@ -112,7 +113,7 @@ export function ActionInputCard({
       <div className={styles.inputRow}>
         <TextFieldNormal
           label={label}
-          errorText={sprintf('%s به درستی وارد نشده است!', [label])}
+          errorText={sprintf(FIELD_ERROR, [label])}
           isValid
           fillColor={ThemeColors.card}
           enabled

@@ -15,7 +15,7 @@ function App({ children }: { children: () => React.ReactNode }) {
 }
 
 describe('UploadProgressBar', () => {
-  it('follows its source, refuses back, and its cancel runs once; removing it closes the source', () => {
+  it('follows its source, refuses back, and its cancel runs once; removing it closes the source', async () => {
     const progress = new StreamController<number>();
     const onCancel = vi.fn();
     let handle: RouteHandle | null = null;
@@ -46,7 +46,8 @@ describe('UploadProgressBar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'انصراف' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(progress.isClosed).toBe(false);
-    act(() => handle!.remove());
+    // Closed a microtask after the view's cleanup (so React's StrictMode check keeps it open).
+    await act(async () => handle!.remove());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(progress.isClosed).toBe(true);
   });

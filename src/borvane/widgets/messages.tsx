@@ -1,10 +1,10 @@
 import type { SnackBarOptions } from '../../platform/navigation/snackbar';
-import { GENERIC_ERROR_MESSAGE } from '../utils/network/api_error';
 import { ButtonIcon } from './buttons';
 import { LoanColors } from '../configs/app_color';
 import { LoanIcon } from './loan_icons';
 import { TextBold, TextError, TextNormal, type TextAlign } from './texts';
 import styles from './feedback.module.css';
+import { GENERIC_ERROR_MESSAGE, RETRY_TEXT } from '../configs/texts';
 
 /** The snack-bar host of the loan application (`useSnackBar()`). */
 export interface SnackBarHost {
@@ -68,7 +68,7 @@ export function RetryWidget({
       {message ? <TextBold as="p" text={message} size={13} /> : null}
       {showRetry && (
         <span className={styles.retryButton}>
-          <ButtonIcon icon="refresh" label="تلاش مجدد" iconColor={LoanColors.brandGreen} backgroundColor={LoanColors.greyTint} onPress={onRetry} />
+          <ButtonIcon icon="refresh" label={RETRY_TEXT} iconColor={LoanColors.brandGreen} backgroundColor={LoanColors.greyTint} onPress={onRetry} />
         </span>
       )}
     </div>

@@ -1,6 +1,7 @@
 import { BlocProvider } from '../../platform/bloc/react';
 import { AddressRepository } from '../resources/network/address';
 import { useState } from 'react';
+import { useListChoice } from '../../platform/bloc/list_choice';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
 import { useNavigator, useRouteArguments, useRouteVisibility } from '../../platform/navigation/navigator';
 import {
@@ -15,18 +16,16 @@ import {
   AddressStateGetPostalCodeUrlSuccess,
   AddressStateInvalidAddress,
   AddressStateInvalidPostalCode,
+  CITY_LIST,
   CityBloc,
   CityEventGetCities,
   CityEventSelectedCity,
   CityStateFailure,
-  CityStateLoading,
-  CityStateSelected,
   CityStateSuccess,
+  PROVINCE_LIST,
   ProvinceBloc,
   ProvinceEventGetProvinces,
   ProvinceEventSelectedProvinces,
-  ProvinceStateFailure,
-  ProvinceStateLoading,
   ProvinceStateSelected,
   ProvinceStateSuccess,
 } from '../blocs/address/address_blocs';
@@ -36,7 +35,7 @@ import { decimalOrNull } from '../utils/decimal';
 import { CityResponse, ProvinceResponse } from '../models/responses';
 import { Routes } from '../routes';
 import { openPostcodePage } from '../utils/postcode';
-import { ButtonSubmit, CardIcon, CustomAppBar, CustomDropDownButton, CustomScrollBehavior, ScreenBaseWidget, TextFieldNormal, TextNormal, useSnackBarMessage } from '../widgets/kit';
+import { ButtonSubmit, CardIcon, CustomAppBar, CustomScrollBehavior, ListDropDown, ScreenBaseWidget, TextFieldNormal, TextNormal, useSnackBarMessage } from '../widgets/kit';
 
 /** "/address": where the new card is sent. */
 function AddressScreen() {
@@ -47,8 +46,8 @@ function AddressScreen() {
   const provinceBloc = useBloc(ProvinceBloc);
   const cityBloc = useBloc(CityBloc);
   const addressState = useBlocState(addressBloc);
-  const province = useBlocState(provinceBloc);
-  const city = useBlocState(cityBloc);
+  const provinces = useListChoice(provinceBloc, PROVINCE_LIST);
+  const cities = useListChoice(cityBloc, CITY_LIST);
   const snack = useSnackBarMessage();
   const [postalCode, setPostalCode] = useState('');
   const [address, setAddress] = useState('');
@@ -108,12 +107,8 @@ function AddressScreen() {
     }
   });
 
-  const chosenProvince = province instanceof ProvinceStateSelected ? province.selectedProvince : null;
-  const chosenCity = city instanceof CityStateSelected ? city.cityName : null;
-  const provinceOpen = province instanceof ProvinceStateSuccess || province instanceof ProvinceStateSelected;
-  const cityOpen = city instanceof CityStateSuccess || city instanceof CityStateSelected;
-  const provinceRefused = addressState instanceof AddressStateEmptyProvince && !chosenProvince;
-  const cityRefused = addressState instanceof AddressStateEmptyCity && !chosenCity;
+  const provinceRefused = addressState instanceof AddressStateEmptyProvince && !provinces.chosen;
+  const cityRefused = addressState instanceof AddressStateEmptyCity && !cities.chosen;
 
   return (
     <ScreenBaseWidget>
@@ -121,35 +116,21 @@ function AddressScreen() {
       <CustomScrollBehavior style={{ padding: 16 }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
           <TextNormal text="تعیین آدرس محل ارسال کارت: " color={CardTheme.headline1} as="p" />
-          <CustomDropDownButton
+          <ListDropDown
             label="استان"
-            title={chosenProvince?.title || 'استان'}
-            enabled={provinceOpen}
-            items={provinceOpen ? province.provinceList.map((p) => p.title ?? '') : []}
-            isLoading={province instanceof ProvinceStateLoading}
-            hasError={province instanceof ProvinceStateFailure}
-            onError={() => provinceBloc.add(new ProvinceEventGetProvinces())}
-            borderColor={provinceRefused ? CardColors.red : null}
+            choice={provinces}
+            onRetry={() => provinceBloc.add(new ProvinceEventGetProvinces())}
+            refused={provinceRefused}
             invalidText={provinceRefused ? addressState.message : null}
-            onSelected={(i) => {
-              const chosen = province.provinceList[i];
-              if (chosen) provinceBloc.add(new ProvinceEventSelectedProvinces(province.provinceList, chosen));
-            }}
+            onChoose={(list, chosen) => provinceBloc.add(new ProvinceEventSelectedProvinces(list, chosen))}
           />
-          <CustomDropDownButton
+          <ListDropDown
             label="شهر"
-            title={chosenCity?.title || 'شهر'}
-            enabled={cityOpen}
-            items={cityOpen ? city.cityList.map((c) => c.title ?? '') : []}
-            isLoading={city instanceof CityStateLoading}
-            hasError={city instanceof CityStateFailure}
-            onError={() => city instanceof CityStateFailure && cityBloc.add(new CityEventGetCities(city.provinceName))}
-            borderColor={cityRefused ? CardColors.red : null}
+            choice={cities}
+            onRetry={(failed) => failed instanceof CityStateFailure && cityBloc.add(new CityEventGetCities(failed.provinceName))}
+            refused={cityRefused}
             invalidText={cityRefused ? addressState.message : null}
-            onSelected={(i) => {
-              const chosen = city.cityList[i];
-              if (chosen) cityBloc.add(new CityEventSelectedCity(city.cityList, chosen));
-            }}
+            onChoose={(list, chosen) => cityBloc.add(new CityEventSelectedCity(list, chosen))}
           />
           <TextFieldNormal
             label="کد پستی"
@@ -190,8 +171,8 @@ function AddressScreen() {
             onPressed={() =>
               addressBloc.add(
                 new AddressEventValidateForm(
-                  province instanceof ProvinceStateSelected && province.selectedProvince ? province.selectedProvince : new ProvinceResponse(),
-                  city instanceof CityStateSelected && city.cityName ? city.cityName : new CityResponse(),
+                  provinces.chosen ?? new ProvinceResponse(),
+                  cities.chosen ?? new CityResponse(),
                   postalCode,
                   address,
                 ),

@@ -1,9 +1,11 @@
 import { BlocProvider } from '../../platform/bloc/react';
 import { AddressRepository } from '../resources/network/address';
 import { UploadRepository } from '../resources/network/upload';
+import { useListChoice } from '../../platform/bloc/list_choice';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
 import { useNavigator, useRouteArguments, useRouteVisibility } from '../../platform/navigation/navigator';
 import {
+  BRANCH_LIST,
   BranchBloc,
   BranchEventGetBranchs,
   BranchEventSelectedBranch,
@@ -13,13 +15,11 @@ import {
   BranchStateFailure,
   BranchStateFormIsValid,
   BranchStateLoading,
-  BranchStateSelected,
   BranchStateSubmitFailure,
   BranchStateSubmitLoading,
   BranchStateSubmitSuccess,
   BranchStateSubmittedBeforeAndNeedToUpdate,
   BranchStateSuccess,
-  type BranchState,
 } from '../blocs/branch/branch_bloc';
 import { SubmitUrlLoading, UpdateDeliveryAddressFailure, UpdateDeliveryAddressSuccess, UploadBloc, UploadEventUpdateDeliveryAddress } from '../blocs/upload/upload_bloc';
 import { CardColors, CardTheme } from '../configs/app_color';
@@ -28,18 +28,7 @@ import { decimalOrNull } from '../utils/decimal';
 import { BranchResponse } from '../models/responses';
 import { Routes } from '../routes';
 import { messageOr } from '../utils/network/api_error';
-import { ButtonCancel, ButtonSubmit, CustomAppBar, CustomDropDownButton, CustomScrollBehavior, ScreenBaseWidget, TextNormal, useSnackBarMessage } from '../widgets/kit';
-
-/** States whose list the drop-down offers; after an empty choice or a refused update it stays usable. */
-function offersList(s: BranchState): boolean {
-  return (
-    s instanceof BranchStateSuccess ||
-    s instanceof BranchStateSelected ||
-    s instanceof BranchStateEmptyBranch ||
-    s instanceof BranchStateSubmittedBeforeAndNeedToUpdate ||
-    s instanceof BranchStateFormIsValid
-  );
-}
+import { ButtonCancel, ButtonSubmit, CustomAppBar, CustomScrollBehavior, ListDropDown, ScreenBaseWidget, TextNormal, useSnackBarMessage } from '../widgets/kit';
 
 /** "/branch": the branch that issues the card; a new request records the delivery here. */
 function BranchScreen() {
@@ -48,7 +37,8 @@ function BranchScreen() {
   const editMode = (args.branchCode ?? '') !== '';
   const bloc = useBloc(BranchBloc);
   const uploadBloc = useBloc(UploadBloc);
-  const state = useBlocState(bloc);
+  const branches = useListChoice(bloc, BRANCH_LIST);
+  const state = branches.state;
   const uploadState = useBlocState(uploadBloc);
   const snack = useSnackBarMessage();
 
@@ -106,8 +96,8 @@ function BranchScreen() {
   });
 
   const busy = state instanceof BranchStateLoading || state instanceof BranchStateSubmitLoading || uploadState instanceof SubmitUrlLoading;
-  const chosen = state instanceof BranchStateSelected || state instanceof BranchStateSubmittedBeforeAndNeedToUpdate ? state.selectedBranch : null;
-  const open = offersList(state);
+  const chosen = branches.chosen;
+  const open = branches.phase === 'offered';
 
   return (
     <ScreenBaseWidget>
@@ -115,19 +105,12 @@ function BranchScreen() {
       <CustomScrollBehavior style={{ padding: 16 }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
           <TextNormal text="کارت توسط کدام شعبه صادر شود؟ " color={CardTheme.headline1} as="p" />
-          <CustomDropDownButton
+          <ListDropDown
             label="انتخاب شعبه"
-            title={chosen?.title || 'انتخاب شعبه'}
-            enabled={open}
-            items={open ? state.branchList.map((b) => b.title ?? '') : []}
-            isLoading={state instanceof BranchStateLoading}
-            hasError={state instanceof BranchStateFailure}
-            onError={() => state instanceof BranchStateFailure && getBranchesList(state.provinceID, state.cityID)}
-            borderColor={state instanceof BranchStateEmptyBranch ? CardColors.red : null}
-            onSelected={(i) => {
-              const chosen = state.branchList[i];
-              if (chosen) bloc.add(new BranchEventSelectedBranch(state.branchList, chosen));
-            }}
+            choice={branches}
+            onRetry={(failed) => failed instanceof BranchStateFailure && getBranchesList(failed.provinceID, failed.cityID)}
+            refused={state instanceof BranchStateEmptyBranch}
+            onChoose={(list, item) => bloc.add(new BranchEventSelectedBranch(list, item))}
           />
           <div style={{ background: CardTheme.highlight, borderRadius: 10, padding: 12 }}>
             <TextNormal

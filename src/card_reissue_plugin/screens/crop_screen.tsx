@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState, type KeyboardEvent } from 'react';
-import { Crop, CropController } from '../../cropper';
+import { Crop, CropController, resetCrop, ZOOM_FIT, ZoomSlider } from '../../cropper';
 import { useRoute } from '../../platform/navigation/navigator';
 import { Icon } from '../../platform/ui/icons';
+import { useObjectUrl } from '../../platform/ui/object_url';
 import { CardColors, CardTheme } from '../configs/app_color';
 import { canvasToJpeg } from '../utils/image_picker';
 import { CustomAppBar, ScreenBaseWidget } from '../widgets/kit';
@@ -22,14 +23,14 @@ const MAX_SIDE = 1600;
  */
 export default function CropScreen({ image }: { image: Blob }) {
   const route = useRoute();
-  const url = useMemo(() => URL.createObjectURL(image), [image]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const url = useObjectUrl(image);
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   const [preset, setPreset] = useState<Preset>('free');
-  const [zoom, setZoom] = useState(25);
+  const [zoom, setZoom] = useState(ZOOM_FIT);
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
+    if (!url) return;
     const img = new Image();
     img.onload = () => setNatural({ width: img.naturalWidth, height: img.naturalHeight });
     img.src = url;
@@ -41,7 +42,7 @@ export default function CropScreen({ image }: { image: Blob }) {
 
   const choosePreset = (id: Preset) => {
     setPreset(id);
-    setZoom(25);
+    setZoom(ZOOM_FIT);
   };
   const onPresetKey = (e: KeyboardEvent<HTMLDivElement>) => {
     const by = e.key === 'ArrowLeft' || e.key === 'ArrowDown' ? 1 : e.key === 'ArrowRight' || e.key === 'ArrowUp' ? -1 : 0;
@@ -54,10 +55,8 @@ export default function CropScreen({ image }: { image: Blob }) {
   };
 
   const reset = () => {
-    controller.rotation = 0;
-    controller.scale = 1;
-    controller.offset = { x: 0, y: 0 };
-    setZoom(25);
+    resetCrop(controller);
+    setZoom(ZOOM_FIT);
   };
 
   const confirm = async () => {
@@ -82,7 +81,7 @@ export default function CropScreen({ image }: { image: Blob }) {
       <CustomAppBar title="Cropper" titleLang="en" onBack={() => route.close(null)} />
       <main className={styles.main}>
         <div className={styles.area}>
-          {natural ? (
+          {natural && url ? (
             <Crop
               key={preset}
               src={url}
@@ -111,21 +110,7 @@ export default function CropScreen({ image }: { image: Blob }) {
               </button>
             ))}
           </div>
-          <label className={styles.slider}>
-            <span>بزرگنمایی: </span>
-            <input
-              type="range"
-              min={25}
-              max={100}
-              value={zoom}
-              aria-valuetext={`×${(zoom / 25).toFixed(1)}`}
-              onChange={(e) => {
-                const v = Math.round(Number(e.target.value));
-                setZoom(v);
-                controller.scale = v / 25;
-              }}
-            />
-          </label>
+          <ZoomSlider controller={controller} zoom={zoom} onZoom={setZoom} className={styles.slider} />
           <div className={styles.actions}>
             <button type="button" className={styles.icon} aria-label="چرخاندن" title="چرخاندن" onClick={() => (controller.rotation = (controller.rotation + 90) % 360)}>
               <Icon name="refresh" />

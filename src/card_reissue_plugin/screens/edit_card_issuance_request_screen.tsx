@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
 import { useNavigator, useRouteArguments } from '../../platform/navigation/navigator';
 import { CancelIssueBloc } from '../blocs/cancel_issue/cancel_issue_bloc';
@@ -19,6 +19,7 @@ import { editSaveAction } from '../utils/edit_save';
 import { ActionCard, ButtonRound, ButtonSubmit, CardIcon, ConfirmationDialog, CustomAppBar, CustomScrollBehavior, ImageDialog, ScreenBaseWidget, TextBold, TextNormal, useSnackBarMessage } from '../widgets/kit';
 import { backToCards, CancelRequestButton, CenteredLoading, FailureView, navigateWarningScreen } from '../widgets/request_result';
 import { useNationalCardSteps, useRequestUploadListener } from '../widgets/national_card_steps';
+import { useOncePer } from '../../platform/ui/view_lifetime';
 
 const SUCCESS_MESSAGE =
   'ویرایش درخواست صدور کارت با موفقیت انجام شد \n درخواست شما به زودی توسط بانک بررسی شده و نتیجه آن از طریق پیامک به اطلاع شما خواهد رسید.';
@@ -47,9 +48,7 @@ function EditCardIssuanceRequestScreen() {
   latest.current = { addressChanged, deliveryData };
 
   const loadOverview = useCallback(() => overviewBloc.add(new OverviewEventGetOverview(issueId)), [overviewBloc, issueId]);
-  useEffect(() => {
-    loadOverview();
-  }, [loadOverview]);
+  useOncePer([loadOverview], loadOverview);
 
   useBlocListener(overviewBloc, (s) => {
     if (s instanceof OverviewStateLoaded) setCurrentImageAddress(s.overviewResponse.issue?.path ?? null);

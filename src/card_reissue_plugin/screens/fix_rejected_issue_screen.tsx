@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
 import { useNavigator, useRouteArguments } from '../../platform/navigation/navigator';
 import { CancelIssueBloc } from '../blocs/cancel_issue/cancel_issue_bloc';
@@ -20,9 +20,11 @@ import { UploadRepository } from '../resources/network/upload';
 import { ButtonSubmit, CardIcon, CustomAppBar, CustomScrollBehavior, ScreenBaseWidget, TextBold, TextFieldNormal, useSnackBarMessage } from '../widgets/kit';
 import { backToCards, CancelRequestButton, CenteredLoading, FailureView, navigateWarningScreen } from '../widgets/request_result';
 import { NationalCardPicture, useNationalCardSteps, useRequestUploadListener } from '../widgets/national_card_steps';
+import { EMPTY_HOME_ADDRESS_MESSAGE } from '../configs/texts';
+import { useOncePer } from '../../platform/ui/view_lifetime';
 
 const SUCCESS_MESSAGE = 'اصلاح درخواست صدور کارت با موفقیت انجام شد \n نتیجه بررسی از طریق پیامک به اطلاع شما خواهد رسید.';
-const EMPTY_ADDRESS = 'آدرس محل سکونت را وارد نمایید';
+const EMPTY_ADDRESS = EMPTY_HOME_ADDRESS_MESSAGE;
 
 interface Defects {
   rejectReasons: string;
@@ -49,9 +51,7 @@ function FixRejectedIssueScreen() {
   latest.current = { address, defects };
 
   const getOperations = useCallback(() => fixBloc.add(new FixRejectedIssueEventGetOperations(issueId)), [fixBloc, issueId]);
-  useEffect(() => {
-    getOperations();
-  }, [getOperations]);
+  useOncePer([getOperations], getOperations);
 
   useBlocListener(fixBloc, (s) => {
     if (s instanceof FixRejectedIssueStateGetOperationsSuccess) {

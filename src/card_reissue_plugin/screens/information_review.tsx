@@ -26,14 +26,14 @@ import { birthDateText } from '../utils/birth_date';
 import { toDateText } from '../../platform/format/jalali_text';
 import { CancelCardIssueHelper } from '../utils/cancel_card_issue_helper';
 import { InitialDataHelper } from '../utils/initial_data_helper';
-import { INTERNET_ERROR_MESSAGE, messageOr } from '../utils/network/api_error';
+import { messageOr } from '../utils/network/api_error';
 import { ButtonSubmit, CustomAppBar, CustomDropDownButton, CustomScrollBehavior, ScreenBaseWidget, TextNormal, useSnackBarMessage } from '../widgets/kit';
 import { WarningScreen, WarningType, type WarningScreenProps } from './warning_screen';
+import { INTERNET_ERROR_MESSAGE, NO_BIRTH_DATE_MESSAGE, RETRY_MESSAGE, RETRY_TEXT } from '../configs/texts';
 
 const TITLE = 'بررسی اطلاعات';
 // The date wheels are fetched when the dialog is first opened: the screen opens without them.
 const birthDateDialog = onDemand(() => import('../widgets/birth_date_picker_dialog'), (m) => m.BirthDatePickerDialog);
-const RETRY_MESSAGE = 'لطفا مجددا تلاش نمایید و یا در زمان دیگری درخواست خود را ثبت کنید.';
 
 /** "/informationReview": the birth date, then the reissue request. */
 function InformationReview() {
@@ -58,7 +58,7 @@ function InformationReview() {
   };
 
   const submitIssue = () => {
-    if (!birthDate) return snack('لطفا تاریخ تولد خود را وارد کنید!');
+    if (!birthDate) return snack(NO_BIRTH_DATE_MESSAGE);
     const reason = decimalOrNull(args.reasonCode);
     if (reason === null) return snack(messageOr(null));
     bloc.add(
@@ -114,9 +114,9 @@ function InformationReview() {
         true,
       );
     } else if (s instanceof IssueStateRegistryInquiryNotAvailable) {
-      warning({ warningType: WarningType.warning, title: 'سرویس ثبتاحوال در دسترس نیست.', message: RETRY_MESSAGE, buttonTitle: 'تلاش مجدد', onButtonPressed: retry }, false);
+      warning({ warningType: WarningType.warning, title: 'سرویس ثبتاحوال در دسترس نیست.', message: RETRY_MESSAGE, buttonTitle: RETRY_TEXT, onButtonPressed: retry }, false);
     } else if (s instanceof IssueStateDepositBlockingInquiryNotAvailable) {
-      warning({ warningType: WarningType.warning, title: 'خطا در استعلام وضعیت حساب!', message: RETRY_MESSAGE, buttonTitle: 'تلاش مجدد', onButtonPressed: retry }, false);
+      warning({ warningType: WarningType.warning, title: 'خطا در استعلام وضعیت حساب!', message: RETRY_MESSAGE, buttonTitle: RETRY_TEXT, onButtonPressed: retry }, false);
     } else if (s instanceof IssueStateFailed) {
       snack(messageOr(s.message));
     }

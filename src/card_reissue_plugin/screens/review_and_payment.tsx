@@ -12,10 +12,10 @@ import { readCardReissueData } from '../models/card_reissue_data';
 import { PricesRepository } from '../resources/network/prices';
 import { Routes } from '../routes';
 import { InitialDataHelper } from '../utils/initial_data_helper';
-import { SERVER_CONNECTION_ERROR_MESSAGE } from '../utils/network/api_error';
 import { cardReissueInvoice, paymentInitialData, paymentSources } from '../utils/payment_record';
 import { ButtonCancel, CustomAppBar, CustomScrollBehavior, ScreenBaseWidget, TextBold, TextNormal, useSnackBarMessage } from '../widgets/kit';
 import { FailureView, SmallSpinner } from '../widgets/request_result';
+import { SERVER_CONNECTION_ERROR_MESSAGE } from '../configs/texts';
 
 export const PAYMENT_PAGE = 'cardReissuePayment';
 

@@ -1,3 +1,4 @@
+import type { ListChoice } from '../../platform/bloc/list_choice';
 import { httpUrl } from '../../platform/http/url';
 import { useCallback, useId, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/navigator';
@@ -7,6 +8,7 @@ import { Button, PersianText, VisuallyHidden } from '../../platform/ui/primitive
 import { CardColors, CardTheme } from '../configs/app_color';
 import sample from '../assets/images/national_card_sample.svg';
 import styles from './kit.module.css';
+import { RETRY_TEXT } from '../configs/texts';
 
 // Icons the platform set lacks.
 const extraIcons = {
@@ -412,7 +414,7 @@ export function CustomDropDownButton({
         {isLoading ? (
           <span className={styles.btnSpinner} style={{ width: 16, height: 16, borderWidth: 2, color: CardColors.green }} role="progressbar" aria-label="در حال بارگذاری" />
         ) : hasError ? (
-          <button type="button" className={styles.dropRetry} aria-label={`تلاش مجدد ${label ?? title}`} onClick={() => onError?.()}>
+          <button type="button" className={styles.dropRetry} aria-label={`${RETRY_TEXT} ${label ?? title}`} onClick={() => onError?.()}>
             <Icon name="refresh" size={22} />
           </button>
         ) : (
@@ -425,6 +427,42 @@ export function CustomDropDownButton({
         </VisuallyHidden>
       ) : null}
     </div>
+  );
+}
+
+/** A drop-down over a list-loading state component (province, city, branch): its list, its spinner or its retry. */
+export function ListDropDown<S, T extends { title?: string | null }>({
+  choice,
+  label,
+  onRetry,
+  onChoose,
+  refused = false,
+  invalidText,
+}: {
+  choice: ListChoice<S, T>;
+  label: string;
+  onRetry: (failed: S) => void;
+  onChoose: (list: readonly T[], item: T) => void;
+  /** The form refused the empty choice: a red border. */
+  refused?: boolean;
+  invalidText?: string | null;
+}) {
+  return (
+    <CustomDropDownButton
+      label={label}
+      title={choice.chosen?.title || label}
+      enabled={choice.phase === 'offered'}
+      items={choice.items.map((item) => item.title ?? '')}
+      isLoading={choice.phase === 'loading'}
+      hasError={choice.phase === 'failed'}
+      onError={() => onRetry(choice.state)}
+      borderColor={refused ? CardColors.red : null}
+      invalidText={invalidText}
+      onSelected={(i) => {
+        const item = choice.at(i);
+        if (item) onChoose(choice.items, item);
+      }}
+    />
   );
 }
 
@@ -482,11 +520,11 @@ export function TextFieldNormal({
 
 /** A failed load: its message (or "تلاش مجدد") and a refresh button. */
 export function FailureView({ message, onRetry }: { message: string | null; onRetry: () => void }) {
-  const text = message && message.trim() !== '' ? message : 'تلاش مجدد';
+  const text = message && message.trim() !== '' ? message : RETRY_TEXT;
   return (
     <div role="alert" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, padding: 8 }} dir="rtl">
       <TextNormal text={text} size={13.5} color={CardTheme.headline1} />
-      <button type="button" aria-label="تلاش مجدد" onClick={onRetry} style={{ background: 'none', border: 0, padding: 8, cursor: 'pointer', color: CardTheme.headline1 }}>
+      <button type="button" aria-label={RETRY_TEXT} onClick={onRetry} style={{ background: 'none', border: 0, padding: 8, cursor: 'pointer', color: CardTheme.headline1 }}>
         <Icon name="refresh" size={24} />
       </button>
     </div>

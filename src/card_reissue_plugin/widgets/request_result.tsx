@@ -7,11 +7,11 @@ import { CardColors } from '../configs/app_color';
 import { WarningScreen, WarningType } from '../screens/warning_screen';
 import { CancelCardIssueHelper } from '../utils/cancel_card_issue_helper';
 import { ChannelHelper } from '../utils/channel_helper';
-import { SERVER_CONNECTION_ERROR_MESSAGE } from '../utils/network/api_error';
 import { ButtonCancel, CircleLoading, ConfirmationDialog, FailureView, useSnackBarMessage } from './kit';
 
 export { FailureView };
 import styles from './kit.module.css';
+import { SERVER_CONNECTION_ERROR_MESSAGE } from '../configs/texts';
 
 export const RESULT_PAGE = 'requestResult';
 

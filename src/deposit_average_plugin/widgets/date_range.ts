@@ -1,8 +1,8 @@
 // The range as the screen keeps and checks it, without the calendar code the date dialog brings.
 import { parseDateText } from '../../platform/format/jalali_text';
+import { MSG_CHOOSE_RANGE, MSG_SAME_DAY } from '../configs/texts';
 
-export const MSG_CHOOSE_RANGE = 'بازه زمانی را انتخاب کنید';
-export const MSG_SAME_DAY = 'خطا! تاریخ شروع و پایان بازه باید در روز یکسان از ماههای متفاوت باشد';
+export { MSG_CHOOSE_RANGE, MSG_SAME_DAY };
 
 /**
  * The service takes a range from one day of a month to the same day of a later

@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { JalaliDate } from '../../platform/format/jalali';
 import { settleDate } from '../../platform/ui/wheel';
-import {
-  MSG_CHOOSE_RANGE,
-  MSG_SAME_DAY,
-  applyEndPick,
-  applyStartPick,
-  linearDatePicker,
-  monthLength,
-  validateDateRange,
-  type LinearDatePickerOptions,
-} from './date_rules';
+import { applyEndPick, applyStartPick, linearDatePicker, monthLength, validateDateRange, type LinearDatePickerOptions } from './date_rules';
 import { exactly } from '../../../testing/at';
+import { MSG_CHOOSE_RANGE, MSG_SAME_DAY } from '../configs/texts';
 
 const j = (text: string): JalaliDate => {
   const [year, month, day] = exactly(3, text.split('/').map(Number));

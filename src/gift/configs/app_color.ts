@@ -1,13 +1,8 @@
-import { InitialDataHelper } from '../utils/initial_data_helper';
 import { DARK_PALETTE, moduleThemeVars, type ModuleTheme } from '../../platform/theme/module_theme';
 
-function dark(): boolean {
-  return InitialDataHelper.instance().initialData?.isDark === true;
-}
+const pick = (darkValue: string, lightValue: string) => (dark: boolean) => (dark ? darkValue : lightValue);
 
-const pick = (darkValue: string, lightValue: string) => () => (dark() ? darkValue : lightValue);
-
-/** The module's palette; each getter follows the start-up record's theme. */
+/** The module's palette; each getter gives the colour of the dark or the light theme (the start-up record's `isDark`). */
 export const AppColor = {
   getActionBar: pick('#1C1C1C', '#4E3629'),
   getCard: pick('#282828', '#F7F2EC'),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc/react';
 import { useNavigator, useRouteVisibility, type NavigatorHandle } from '../../platform/navigation/navigator';
 import { useSnackBar } from '../../platform/navigation/snackbar';
@@ -19,11 +19,10 @@ import styles from '../widgets/gift.module.css';
 import { TextBold, TextTitle } from '../widgets/texts';
 import { TitleWidget } from './base_screen';
 import { TagScreen } from './tag_screen';
+import { MAX_AMOUNT_MESSAGE, MIN_AMOUNT_MESSAGE, NO_AMOUNT_MESSAGE } from '../configs/texts';
+import { useOncePer } from '../../platform/ui/view_lifetime';
 
 export const REFRESH_INTERVAL_MS = 5000;
-export const NO_AMOUNT_MESSAGE = 'مبلغ هدیه را تعیین نمایید.\n\nهدیه باید از 50 هزار تومان تا 2 میلیون تومان باشد.\n';
-export const MAX_AMOUNT_MESSAGE = 'سقف مبلغ هدیه 2 میلیون تومان می باشد';
-export const MIN_AMOUNT_MESSAGE = 'برای افزایش مبلغ از دکمه + استفاده نمایید';
 
 /** True when the receiver, the payer or the token changed (the amounts alone do not count). */
 export function recordChanged(old: GiftInitialData | null, next: GiftInitialData): boolean {
@@ -89,10 +88,10 @@ export function AmountScreen({ amount = 0 }: { amount?: number }) {
   const [support, setSupport] = useState<SupportPhone | null>(null);
   const refresh = useRecordRefresh(bloc);
 
-  useEffect(() => {
+  useOncePer([bloc], () => {
     bloc.add(new LoadAmount());
     void loadSupportPhone().then(setSupport);
-  }, [bloc]);
+  });
 
   useRouteVisibility(() => {
     writePayer(InitialDataHelper.instance().initialData);

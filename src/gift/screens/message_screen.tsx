@@ -23,10 +23,10 @@ import { GiftMessageWidget } from '../widgets/gift_message_widget';
 import { LoadingErrorWidget } from '../widgets/loading_error_widget';
 import { TitleWidget } from './base_screen';
 import { SubmitScreen } from './submit_screen';
+import { SHORT_MESSAGE_TEXT } from '../configs/texts';
 
 export const TEXT_DEBOUNCE_MS = 300;
 export const MIN_MESSAGE_LENGTH = 3;
-export const SHORT_MESSAGE_TEXT = 'متن پیام شما برای کارت هدیه باید حداقل 3 حرف باشد';
 
 /** The fourth step: the card's message and its font, then the issuing fee. */
 export function MessageScreen({ amount, theme }: { amount: number; theme: GiftTheme }) {

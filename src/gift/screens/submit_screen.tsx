@@ -19,7 +19,6 @@ import { FONT_NASTALIQ } from '../configs/fonts';
 import { hostContract } from '../configs/host_contract';
 import { GiftBasketData } from '../models/gift_card';
 import type { GiftTheme } from '../models/gift_theme';
-import { SERVER_ERROR_MESSAGE } from '../utils/network/api_error';
 import { ChannelHelper } from '../utils/channel_helper';
 import { InitialDataHelper } from '../utils/initial_data_helper';
 import { buildInvoiceUri } from '../utils/invoice_link';
@@ -32,6 +31,7 @@ import { GiftCardPreview } from '../widgets/gift_card_preview';
 import { TextBold, TextNormal } from '../widgets/texts';
 import { TitleWidget } from './base_screen';
 import { printLine } from '../../platform/log/redact';
+import { NO_SENDER_NAME_MESSAGE, SERVER_ERROR_MESSAGE } from '../configs/texts';
 
 export const SENDER_PLACEHOLDER = 'نام فرستنده:';
 const REGISTERING_TEXT = 'در حال ثبت هدیه';
@@ -126,7 +126,7 @@ export function SubmitScreen({
   const senderName = shownSenderName(card.payerName);
   const onEditPayerNameClick = () => {
     void EditTextDialog.showDialog(navigator, {
-      message: 'نام فرستنده هدیه را وارد نمایید',
+      message: NO_SENDER_NAME_MESSAGE,
       note: '(این نام برای گیرنده نمایش داده می شود)',
       fieldName: 'نام فرستنده',
       hint: senderName,

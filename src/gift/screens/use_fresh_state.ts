@@ -10,9 +10,14 @@ export function useFreshState<E extends object, S>(bloc: Bloc<E, S>, start: () =
   // Runs once per screen: `start` adds the screen's load event, so a new closure on each render must not run it again.
   const startRef = useRef(start);
   startRef.current = start;
+  // Once per component, also when the effect runs again at once (React's StrictMode check).
+  const started = useRef<Bloc<E, S> | null>(null);
   useEffect(() => {
     const unsubscribe = bloc.subscribe((s) => setState(s));
-    startRef.current();
+    if (started.current !== bloc) {
+      started.current = bloc;
+      startRef.current();
+    }
     return unsubscribe;
   }, [bloc]);
   return state;

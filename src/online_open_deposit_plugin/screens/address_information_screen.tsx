@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc/react';
 import { replaceFarsiNumberCharacters } from '../../platform/format/farsi_digits';
 import { useNavigator } from '../../platform/navigation/navigator';
@@ -22,6 +22,8 @@ import { ProvinceCityPair, ProvinceCityRow } from '../widgets/province_city_drop
 import { AddressPostalPair, Heading, StepPage } from '../widgets/step_widgets';
 import { useSendingBar } from './sending_bar';
 import { useFillOnce, useStoredProvinceCity, useStoredRequest } from './step_hooks';
+import { HOME_ADDRESS_ERROR_TEXT, JOB_ERROR_TEXT } from '../configs/texts';
+import { useOncePer } from '../../platform/ui/view_lifetime';
 
 export function AddressInformationScreen() {
   const bloc = useBloc(AddressInformationBloc);
@@ -31,7 +33,7 @@ export function AddressInformationScreen() {
   const scrollRef = useRef<HTMLElement>(null);
   const stored = useStoredRequest();
   // Loads start once the page is really shown (a render React drops sends nothing).
-  useEffect(() => provinces.add(new LoadProvinces()), [provinces]);
+  useOncePer([provinces], () => provinces.add(new LoadProvinces()));
 
   const [job, setJob] = useState('');
   const [postalCode, setPostalCode] = useState('');
@@ -83,7 +85,7 @@ export function AddressInformationScreen() {
             label="شغل"
             value={job}
             valid={!errors?.jobIsToShort}
-            errorText="شغل به درستی وارد نشده است!"
+            errorText={JOB_ERROR_TEXT}
             onChanged={(t) => {
               setJob(t);
               if (t.length > 2) bloc.add(new ReviewInputContent({ job: t }));
@@ -106,7 +108,7 @@ export function AddressInformationScreen() {
           <Gap size={10} />
           <AddressPostalPair
             label="آدرس محل سکونت"
-            errorText="آدرس محل سکونت به درستی وارد نشده است!"
+            errorText={HOME_ADDRESS_ERROR_TEXT}
             address={[address, setAddress]}
             postalCode={[postalCode, setPostalCode]}
             errors={errors}

@@ -1,20 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { madeBlocs } from '../../../testing/bloc_states';
 import { installFakeBank } from '../../../testing/fakeBank';
 import { PlatformException } from '../../platform/channel/method_channel';
 import { ModuleBlocs } from '../app';
 import { useRecord } from '../../../testing/fixtures/online_open_deposit_plugin';
 import { ChannelHelper } from '../utils/channel_helper';
 
-async function flush() {
-  for (let i = 0; i < 20; i++) await act(async () => new Promise((r) => setTimeout(r, 5)));
-}
+// Waits until every state component of the module has handled all it was asked (the fake bank's answers included).
+let made: ReturnType<typeof madeBlocs>;
+const flush = () => act(() => made.settled());
 
 const cardTile = () => screen.getByRole('button', { name: /افزودن تصویر کارت ملی/ });
 
 describe('identity screen', () => {
   beforeEach(() => {
     installFakeBank();
+    made = madeBlocs();
+    return () => made.stop();
   });
 
   it('a tile ignores taps while its capture is pending; a picture-less answer uploads nothing', async () => {
@@ -29,8 +32,11 @@ describe('identity screen', () => {
     await act(async () => answer(null));
     await flush();
     expect(screen.queryByText('در حال بارگذاری ...')).toBeNull();
-    fireEvent.click(cardTile());
-    expect(invoke).toHaveBeenCalledTimes(2);
+    // The tile takes taps again once the empty answer is handled.
+    await waitFor(() => {
+      fireEvent.click(cardTile());
+      expect(invoke).toHaveBeenCalledTimes(2);
+    });
     invoke.mockRestore();
   });
 
@@ -43,6 +49,8 @@ describe('identity screen', () => {
     render(<ModuleBlocs />);
     await screen.findByRole('button', { name: /افزودن تصویر کارت ملی/ });
     fireEvent.click(cardTile());
+    // The host's answer, then what the tile and its upload made of it.
+    await act(() => Promise.allSettled(invoke.mock.results.map((r) => r.value as Promise<unknown>)));
     await flush();
     expect(screen.queryByText('در حال بارگذاری ...')).toBeNull();
     expect(screen.queryByRole('alert')?.textContent ?? null).toBe(text);
@@ -52,8 +60,8 @@ describe('identity screen', () => {
   it('stored values fill the fields once and typing is kept; a stored failed inquiry leaves them editable', async () => {
     useRecord('registry-error');
     render(<ModuleBlocs />);
+    const year = (await screen.findByLabelText('سال')) as HTMLInputElement;
     await flush();
-    const year = screen.getByLabelText('سال') as HTMLInputElement;
     expect(year.value).toBe('1370');
     expect(year.disabled).toBe(false);
     fireEvent.change(year, { target: { value: '1371' } });
@@ -65,9 +73,9 @@ describe('identity screen', () => {
   it('a request in progress shows its stored date locked', async () => {
     useRecord('in-progress-video');
     render(<ModuleBlocs />);
-    await flush();
     // The video step is on top; the identity step below it holds the stored values.
-    const year = screen.getAllByLabelText('سال')[0] as HTMLInputElement;
+    const year = (await screen.findAllByLabelText('سال'))[0] as HTMLInputElement;
+    await flush();
     expect(year.value).toBe('1370');
     expect(year.disabled).toBe(true);
   });

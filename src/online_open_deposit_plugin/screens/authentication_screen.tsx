@@ -36,6 +36,7 @@ import { LoadingBar } from '../widgets/loading_bar';
 import { MelliCardDialog } from '../widgets/melli_card_dialog';
 import kit from '../widgets/kit.module.css';
 import { useStoredRequest } from './step_hooks';
+import { BIRTH_DAY_ERROR_TEXT, BIRTH_YEAR_ERROR_TEXT, CARD_CODE_ERROR_TEXT, NO_BIRTH_MONTH_TEXT, NO_CARD_PICTURE_TEXT, NO_SIGNATURE_PICTURE_TEXT } from '../configs/texts';
 
 const INQUIRY_TEXT = 'در حال دریافت اطلاعات از سازمان ثبتاحوال';
 
@@ -132,8 +133,8 @@ export function AuthenticationScreen() {
 
   const submit = () => {
     if (authBloc.state instanceof DataSending || inquiryBloc.state instanceof RegistryInquiryLoading) return;
-    if (!(cardBloc.state instanceof Uploaded)) return messageBloc.add(new ShowMessage('کارت ملی بارگذاری نشده است !', MessageType.WARNING));
-    if (!(signBloc.state instanceof Uploaded)) return messageBloc.add(new ShowMessage('تصویر نمونه امضا بارگذاری نشده است !', MessageType.WARNING));
+    if (!(cardBloc.state instanceof Uploaded)) return messageBloc.add(new ShowMessage(NO_CARD_PICTURE_TEXT, MessageType.WARNING));
+    if (!(signBloc.state instanceof Uploaded)) return messageBloc.add(new ShowMessage(NO_SIGNATURE_PICTURE_TEXT, MessageType.WARNING));
     if (lastStatus.current === 'READY_FOR_PROCESS') return void nav.pushNamed(Routes.successfulSentDocScreen);
     const month = monthBloc.state instanceof Selected ? monthBloc.state.month : null;
     authBloc.add(new SendAuthenticationInfo(code, replaceFarsiNumberCharacters(year), month, replaceFarsiNumberCharacters(day)));
@@ -167,7 +168,7 @@ export function AuthenticationScreen() {
           {/* Day, month and year from the right, in three equal columns: without a zero minimum a field is as wide as its own content. */}
           <div style={{ display: 'flex', gap: 5, alignItems: 'flex-start' }} role="group" aria-label="تاریخ تولد">
             <div style={{ flex: '1 1 0', minWidth: 0 }}>
-              <TextFieldNormal label="روز" hint="01" keyboard="numeric" maxLength={2} value={day} onChanged={setDay} enabled={dateEnabled} valid={dayValid} errorText={dateByBank ? '' : 'روز به درستی وارد نشده است!'} />
+              <TextFieldNormal label="روز" hint="01" keyboard="numeric" maxLength={2} value={day} onChanged={setDay} enabled={dateEnabled} valid={dayValid} errorText={dateByBank ? '' : BIRTH_DAY_ERROR_TEXT} />
             </div>
             <div style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center' }} onPointerDown={() => KeyboardHelper.closeKeyboard()}>
               {/* As tall as the other fields' labels, whatever the text size. */}
@@ -183,13 +184,13 @@ export function AuthenticationScreen() {
                 onSelected={(i) => i >= 0 && monthBloc.add(new Select(monthOfIndex(i)))}
                 errorId={inputErrors?.birthDateMonthNotSelected ? monthErrorId : undefined}
               />
-              {inputErrors?.birthDateMonthNotSelected && <TextError id={monthErrorId} text="لطفا ماه تولد را انتخاب کنید!" />}
+              {inputErrors?.birthDateMonthNotSelected && <TextError id={monthErrorId} text={NO_BIRTH_MONTH_TEXT} />}
             </div>
             <div style={{ flex: '1 1 0', minWidth: 0 }}>
-              <TextFieldNormal label="سال" hint="1300" keyboard="numeric" maxLength={4} value={year} onChanged={setYear} enabled={dateEnabled} valid={yearValid} errorText={dateByBank ? '' : 'سال به درستی وارد نشده است!'} />
+              <TextFieldNormal label="سال" hint="1300" keyboard="numeric" maxLength={4} value={year} onChanged={setYear} enabled={dateEnabled} valid={yearValid} errorText={dateByBank ? '' : BIRTH_YEAR_ERROR_TEXT} />
             </div>
           </div>
-          <TextFieldNormal label="کد درج شده در پشت کارت ملی یا کد رهگیری" maxLength={10} value={code} onChanged={setCode} enabled={codeEnabled} valid={codeValid} errorText={codeByBank ? '' : 'کد به درستی وارد نشده است!'} />
+          <TextFieldNormal label="کد درج شده در پشت کارت ملی یا کد رهگیری" maxLength={10} value={code} onChanged={setCode} enabled={codeEnabled} valid={codeValid} errorText={codeByBank ? '' : CARD_CODE_ERROR_TEXT} />
           <div style={{ textAlign: 'left' }}>
             <ClickableText text="کد پشت کارت ملی یا کد رهگیری را چطور پیدا کنم؟" onTap={() => MelliCardDialog.showDialog(nav)} />
           </div>

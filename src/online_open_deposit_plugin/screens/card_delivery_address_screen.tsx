@@ -18,7 +18,6 @@ import { hostContract } from '../configs/host_contract';
 import { DeliveryAddressType, DeliveryAddressTypes } from '../models/step_models';
 import { DioCaller } from '../utils/network/dio_caller';
 import { InfoProvider, InfoRepository } from '../resources/network/info';
-import { SERVER_ERROR_TEXT } from '../utils/network/request';
 import { FeeProvider, FeeRepository, InvoiceUriProvider, InvoiceUriRepository } from '../resources/network/card_delivery';
 import { Routes } from '../routes';
 import { ChannelHelper } from '../utils/channel_helper';
@@ -32,6 +31,8 @@ import { LoadingBar } from '../widgets/loading_bar';
 import { ProvinceCityPair, ProvinceCityRow } from '../widgets/province_city_drop_downs';
 import { AddressPostalPair, RetryButton, SmallSpinner, StepPage, stepStyles } from '../widgets/step_widgets';
 import { useFillOnce, useStoredProvinceCity, useStoredRequest } from './step_hooks';
+import { ADDRESS_ERROR_TEXT, SERVER_ERROR_TEXT } from '../configs/texts';
+import { useOncePer } from '../../platform/ui/view_lifetime';
 
 export const DELIVERY_STORED_TEXT = 'اطلاعات ارسال کارت ثبت شد.';
 
@@ -48,10 +49,10 @@ export function CardDeliveryAddressScreen() {
   const loadingBar = useMemo(() => new LoadingBar(), []);
   const stored = useStoredRequest();
   // Loads start once the page is really shown (a render React drops sends nothing).
-  useEffect(() => {
+  useOncePer([provinces, feeBloc], () => {
     provinces.add(new LoadProvinces());
     feeBloc.add(new LoadFee());
-  }, [provinces, feeBloc]);
+  });
 
   const [deliveryType, setDeliveryType] = useState(DeliveryAddressType.GET_CARD_AT_HOME);
   const [userChose, setUserChose] = useState(false);
@@ -186,7 +187,7 @@ export function CardDeliveryAddressScreen() {
       <Gap size={10} />
       <AddressPostalPair
         label="آدرس دیگر"
-        errorText="آدرس به درستی وارد نشده است!"
+        errorText={ADDRESS_ERROR_TEXT}
         address={[address, setAddress]}
         postalCode={[postalCode, setPostalCode]}
         errors={errors}

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Crop, CropController } from '../../cropper';
+import { Crop, CropController, resetCrop, ZOOM_FIT, ZoomSlider } from '../../cropper';
 import { useRoute } from '../../platform/navigation/navigator';
 import { Icon } from '../../platform/ui/icons';
+import { useObjectUrl } from '../../platform/ui/object_url';
 import { Routes } from '../routes';
 import { BaseScaffold, CustomAppBar } from '../widgets/kit';
 
@@ -16,11 +17,10 @@ export default function CropperScreen() {
   const route = useRoute();
   const bytes = (route.settings.arguments as { bytes?: unknown } | undefined)?.bytes;
   const blob = bytes instanceof Blob ? bytes : null;
-  const url = useMemo(() => (blob ? URL.createObjectURL(blob) : null), [blob]);
-  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
+  const url = useObjectUrl(blob);
   const controller = useMemo(() => new CropController(RATIO), []);
   const [rotation, setRotation] = useState(0);
-  const [zoom, setZoom] = useState(25);
+  const [zoom, setZoom] = useState(ZOOM_FIT);
   const [busy, setBusy] = useState(false);
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -31,11 +31,9 @@ export default function CropperScreen() {
   }, [url]);
 
   const reset = () => {
-    controller.rotation = 0;
-    controller.scale = 1;
-    controller.offset = { x: 0, y: 0 };
+    resetCrop(controller);
     setRotation(0);
-    setZoom(25);
+    setZoom(ZOOM_FIT);
   };
 
   const confirm = async () => {
@@ -81,21 +79,7 @@ export default function CropperScreen() {
               }}
             />
           </label>
-          <label>
-            <span>بزرگنمایی: </span>
-            <input
-              type="range"
-              min={25}
-              max={100}
-              value={zoom}
-              aria-valuetext={`×${(zoom / 25).toFixed(1)}`}
-              onChange={(e) => {
-                const v = Math.round(Number(e.target.value));
-                setZoom(v);
-                controller.scale = v / 25;
-              }}
-            />
-          </label>
+          <ZoomSlider controller={controller} zoom={zoom} onZoom={setZoom} />
         </div>
         <button type="button" aria-label="بازگشت به تنظیمات اولیه" title="بازگشت به تنظیمات اولیه" onClick={reset} style={{ border: 0, background: 'transparent', color: 'var(--q-text)' }}>
           <Icon name="refresh" size={24} />

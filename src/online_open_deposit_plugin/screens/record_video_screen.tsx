@@ -29,27 +29,17 @@ import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
 import { MetrixHelper } from '../utils/metrix_helper';
 import { startUpload } from '../widgets/image_tile';
 import { BaseScaffold, ButtonCancel, ButtonSubmit, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView, TextNormal } from '../widgets/kit';
+import { RETRY_TEXT } from '../configs/texts';
+import { useOncePer, useStreamListener } from '../../platform/ui/view_lifetime';
 
 /** "00 : 07": the elapsed seconds; at 30 it stops the recording. */
 export function VideoTimeCounter({ state }: { state: CameraRecordVideoStarted }) {
   const bloc = useBloc(RecordVideoBloc);
   const [seconds, setSeconds] = useState(0);
-  useEffect(() => {
-    const stream = state.timerStreamController;
-    let sub: { cancel(): void } | null = null;
-    try {
-      sub = stream.listen((v) => {
-        setSeconds(v);
-        if (v === 30) bloc.add(new StopVideoRecording(state.cameraController, state.filePath));
-      });
-    } catch {
-      // Already listened to (a second render in development).
-    }
-    return () => {
-      sub?.cancel();
-      stream.close();
-    };
-  }, [state, bloc]);
+  useStreamListener(state.timerStreamController, (v) => {
+    setSeconds(v);
+    if (v === 30) bloc.add(new StopVideoRecording(state.cameraController, state.filePath));
+  });
   return (
     <span style={{ color: '#fff' }} dir="ltr" role="timer">
       {`00 : ${String(seconds).padStart(2, '0')}`}
@@ -150,18 +140,21 @@ export function RecordVideoScreen() {
   const dialog = useRef<RouteHandle | null>(null);
   const loaded = inquiry instanceof RegistryInquiryLoaded;
 
-  useEffect(() => {
+  useOncePer([inquiryBloc], () => {
     if (!(inquiryBloc.state instanceof RegistryInquiryLoaded)) inquiryBloc.add(new LoadRegistryInquiry(false));
-  }, [inquiryBloc]);
+  });
 
   // The camera is open only while this is the top page and the app is in the foreground.
   const top = route.isTopPage;
+  const asked = useRef<{ want: boolean; at: unknown } | null>(null);
   useEffect(() => {
     const sync = () => {
       const want = top && document.visibilityState === 'visible';
       const open = !(bloc.state instanceof OnlineVideoNotLoaded);
-      if (want && !open) bloc.add(new InitCamera());
-      else if (!want && open) bloc.add(new CloseCamera());
+      // The same ask of the same state is not sent twice (an effect run again at once: React's StrictMode check).
+      if (want === open || (asked.current?.want === want && asked.current.at === bloc.state)) return;
+      asked.current = { want, at: bloc.state };
+      bloc.add(want ? new InitCamera() : new CloseCamera());
     };
     sync();
     document.addEventListener('visibilitychange', sync);
@@ -217,7 +210,7 @@ export function RecordVideoScreen() {
                 <TextNormal text={inquiry.registryInquiryResponse.message ?? ''} color="var(--od-headline)" />
               </div>
             ) : inquiry instanceof RegistryInquiryHasError ? (
-              <ButtonCancel title="تلاش مجدد" onPressed={() => inquiryBloc.add(new LoadRegistryInquiry(false))} />
+              <ButtonCancel title={RETRY_TEXT} onPressed={() => inquiryBloc.add(new LoadRegistryInquiry(false))} />
             ) : (
               <Spinner color={AppColors.primary} />
             ))}

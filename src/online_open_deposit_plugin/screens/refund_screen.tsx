@@ -13,6 +13,7 @@ import { InputValidator } from '../utils/input_validator';
 import { BaseScaffold, ButtonCancel, ButtonSubmit, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView, TextNormal } from '../widgets/kit';
 import { TextFieldNormal } from '../widgets/form_fields';
 import { useSendingBar } from './sending_bar';
+import { SHEBA_ERROR_TEXT } from '../configs/texts';
 
 export function RefundScreen() {
   const bloc = useBloc(RefundBloc);
@@ -46,7 +47,7 @@ export function RefundScreen() {
           maxLength={24}
           value={text}
           valid={!(state instanceof InputsHasError) || isValid}
-          errorText="شماره شبا به درستی وارد نشده است!"
+          errorText={SHEBA_ERROR_TEXT}
           endIcon={isValid ? <Icon name="check" size={22} color={AppColors.primary} aria-label="شماره شبا معتبر است" role="img" /> : undefined}
           onChanged={(t) => {
             setText(t);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakeBank, type FakeBank } from '../../../testing/fakeBank';
 import { Bloc } from '../../platform/bloc/bloc';
@@ -35,18 +35,15 @@ describe('status screen', () => {
     };
   });
 
-  async function flush() {
-    for (let i = 0; i < 20; i++) await act(async () => new Promise((r) => setTimeout(r, 5)));
-  }
-
   it('acts on the first outcome only: a later reload never rebuilds the stack', async () => {
     useRecord('new');
     bank.fault({ path: '/v2/user/open-deposit/receive-info', kind: 'status', status: 500, body: { error_message: 'موقت', error_code: '999' }, times: 1 });
     render(<ModuleBlocs />);
-    await flush();
-    expect(screen.getByRole('alert').textContent).toBe('موقت');
-    act(() => captured!.add(new LoadReceiveInfo()));
-    await flush();
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('موقت'));
+    await act(async () => {
+      captured!.add(new LoadReceiveInfo());
+      await captured!.settled();
+    });
     expect(captured!.state).toBeInstanceOf(ReceiveInfoLoaded);
     expect(screen.getByRole('heading', { name: 'وضعیت درخواست افتتاح حساب' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'احراز هویت' })).toBeNull();
@@ -55,7 +52,6 @@ describe('status screen', () => {
   it('"INIT" replaces the status screen by the first step', async () => {
     useRecord('new');
     render(<ModuleBlocs />);
-    await flush();
     // The first step's code is fetched on demand: a loaded machine takes seconds.
     const title = await screen.findByRole('heading', { name: 'احراز هویت' });
     expect(title.closest('[data-route]')!.getAttribute('data-route')).toBe('/authenticationScreen');

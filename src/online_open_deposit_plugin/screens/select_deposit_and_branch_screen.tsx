@@ -43,6 +43,8 @@ import { storedCode } from '../widgets/province_city_drop_downs';
 import { Pair, RetryButton, SmallSpinner, StepPage, stepStyles } from '../widgets/step_widgets';
 import { useSendingBar } from './sending_bar';
 import { useFillOnce, useStoredRequest } from './step_hooks';
+import { NO_BRANCH_TEXT, NO_DEPOSIT_TYPE_TEXT, ORGANIZATION_CODE_ERROR_TEXT, TERMS_NOT_ACCEPTED_TEXT } from '../configs/texts';
+import { useOncePer } from '../../platform/ui/view_lifetime';
 
 interface BranchArguments {
   provinceId?: unknown;
@@ -85,12 +87,12 @@ export function SelectDepositAndBranchScreen() {
   const prefilled = useRef({ type: false, branch: false });
 
   // Once when the screen opens: the stored request again, and the branches.
-  useEffect(() => {
+  useOncePer([typesBloc, provincesBloc, receiveInfo, branchesBloc, args.provinceId, args.cityId], () => {
     typesBloc.add(new LoadDepositTypes());
     provincesBloc.add(new LoadProvinces());
     receiveInfo.add(new LoadReceiveInfo());
     branchesBloc.add(args.provinceId != null && args.cityId != null ? new LoadBranches(args.provinceId, args.cityId) : new LoadBranches());
-  }, [typesBloc, provincesBloc, receiveInfo, branchesBloc, args.provinceId, args.cityId]);
+  });
 
   useFillOnce(stored, (r) => setOrganizationCode((t) => t || (r.organization_code ?? '')));
 
@@ -169,7 +171,7 @@ export function SelectDepositAndBranchScreen() {
               if (item.type != null) formBloc.add(new ReviewInputContent({ depositType: item.type }));
             }}
           />
-          {errors?.depositTypeNotSelected && <TextError text="لطفا نوع حساب را انتخاب کنید!" />}
+          {errors?.depositTypeNotSelected && <TextError text={NO_DEPOSIT_TYPE_TEXT} />}
         </div>
         {is744 && (
           <TextFieldNormal
@@ -177,7 +179,7 @@ export function SelectDepositAndBranchScreen() {
             maxLength={15}
             value={organizationCode}
             valid={!errors?.organizationCodeIsWrong}
-            errorText="شماره سازمانی به درستی وارد نشده است!"
+            errorText={ORGANIZATION_CODE_ERROR_TEXT}
             onChanged={(t) => {
               setOrganizationCode(t);
               if (t.length > 0) formBloc.add(new ReviewInputContent({ organizationCode: t }));
@@ -242,7 +244,7 @@ export function SelectDepositAndBranchScreen() {
                 <div>{provinceButton}</div>
                 <div>
                   {branchBody}
-                  {errors?.branchNotSelected && <TextError text="لطفا شعبه را انتخاب کنید!" />}
+                  {errors?.branchNotSelected && <TextError text={NO_BRANCH_TEXT} />}
                 </div>
               </div>
             </>
@@ -267,7 +269,7 @@ export function SelectDepositAndBranchScreen() {
                 <ClickableText text="قوانین و شرایط افتتاح حساب سازمانی" onTap={() => void termsPageUrl().then(openPage)} />
                 <span> را میپذیرم.</span>
               </div>
-              {errors?.termsNotAccepted && <TextError text="لطفا قوانین و شرایط را بپذیرید!" />}
+              {errors?.termsNotAccepted && <TextError text={TERMS_NOT_ACCEPTED_TEXT} />}
             </div>
           )}
     </StepPage>

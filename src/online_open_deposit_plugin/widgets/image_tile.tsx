@@ -8,7 +8,7 @@ import { Icon } from '../../platform/ui/icons';
 import { chooseImageFile } from '../../platform/ui/image_file';
 import { uploadPercent } from '../../platform/ui/upload_progress';
 import { pictureSize } from '../../cropper';
-import { DismissMessage, MessageBloc, UPLOAD_ERROR_TEXT } from '../blocs/message/message_bloc';
+import { DismissMessage, MessageBloc } from '../blocs/message/message_bloc';
 import {
   DeleteUploadedFile,
   Upload,
@@ -25,6 +25,7 @@ import { Routes } from '../routes';
 import { ChannelHelper } from '../utils/channel_helper';
 import { ActionCard, showsPicture } from './action_card';
 import { UploadProgressBar } from './upload_progress_bar';
+import { UPLOAD_ERROR_TEXT } from '../configs/texts';
 
 type AnyUploadBloc = UploadMeliCardBloc | UploadSignBloc | UploadVideoBloc;
 

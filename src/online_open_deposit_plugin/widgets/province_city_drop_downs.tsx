@@ -1,16 +1,14 @@
 import { useId, type ReactNode, type RefObject } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc/react';
+import { useListChoice, type ListChoice } from '../../platform/bloc/list_choice';
+import { BlocProvider, useBloc } from '../../platform/bloc/react';
 import { MessageBloc } from '../blocs/message/message_bloc';
 import { DioCaller } from '../utils/network/dio_caller';
 import { ProvinceCityProvider, ProvinceCityRepository } from '../resources/network/province_city';
 import {
-  CitiesLoaded,
-  CitiesNotLoaded,
+  CITY_LIST,
   LoadCities,
   LoadProvinces,
-  ProvinceNotSelected,
-  ProvincesLoaded,
-  ProvincesNotLoaded,
+  PROVINCE_LIST,
   SelectCity,
   SelectProvince,
   CitiesBloc,
@@ -20,6 +18,7 @@ import type { ProvinceCityData } from '../models/step_models';
 import { KeyboardHelper } from '../utils/keyboard_helper';
 import { CustomDropDownButton, TextError } from './form_fields';
 import { Pair, RetryButton, SmallSpinner } from './step_widgets';
+import { NO_CITY_TEXT, NO_PROVINCE_TEXT } from '../configs/texts';
 
 /** The name shown: the selection's, else the listed item with the screen's id, else none (the placeholder). */
 function shownName(list: readonly ProvinceCityData[], selected: ProvinceCityData | null, id: number | null): string | null {
@@ -27,97 +26,56 @@ function shownName(list: readonly ProvinceCityData[], selected: ProvinceCityData
   return list.find((d) => d.code === id)?.name ?? null;
 }
 
-export function ProvinceDropDown({
-  bloc,
+/**
+ * A drop-down over a list-loading state component: a spinner while it loads, a retry when it
+ * failed, an empty box before it is asked (a city before its province), else its list.
+ */
+function ListDropDown({
+  choice,
+  hint,
+  errorText,
   id,
   showError,
+  onRetry,
   onChosen,
 }: {
-  bloc: ProvincesBloc;
+  choice: ListChoice<unknown, ProvinceCityData>;
+  hint: string;
+  errorText: string;
   id: number | null;
   showError: boolean;
+  onRetry: () => void;
   onChosen: (item: ProvinceCityData) => void;
 }) {
-  const state = useBlocState(bloc);
   const errorId = useId();
   const describedBy = showError ? errorId : undefined;
   let body;
-  if (state instanceof ProvincesLoaded) {
-    const list = state.provinceCityResponse.data;
-    const names = list.map((d) => d.name ?? '');
+  if (choice.phase === 'offered') {
     body = (
       <div onPointerDown={() => KeyboardHelper.closeKeyboard()}>
         <CustomDropDownButton
-          hintTitle="استان"
-          items={names}
+          hintTitle={hint}
+          items={choice.items.map((d) => d.name ?? '')}
           errorId={describedBy}
-          value={shownName(list, state.selectedProvince, id)}
+          value={shownName(choice.items, choice.chosen, id)}
           onSelected={(i) => {
-            const item = list[i];
-            if (!item) return;
-            bloc.add(new SelectProvince(item));
-            onChosen(item);
+            const item = choice.at(i);
+            if (item) onChosen(item);
           }}
         />
       </div>
     );
-  } else if (state instanceof ProvincesNotLoaded) {
-    body = <RetryButton onPressed={() => bloc.add(new LoadProvinces())} />;
+  } else if (choice.phase === 'idle') {
+    body = <CustomDropDownButton hintTitle={hint} items={[]} value={null} onSelected={() => undefined} errorId={describedBy} />;
+  } else if (choice.phase === 'failed') {
+    body = <RetryButton onPressed={onRetry} />;
   } else {
     body = <SmallSpinner />;
   }
   return (
     <div>
       {body}
-      {showError && <TextError id={errorId} text="لطفا استان را انتخاب کنید!" />}
-    </div>
-  );
-}
-
-export function CityDropDown({
-  bloc,
-  id,
-  showError,
-  onChosen,
-}: {
-  bloc: CitiesBloc;
-  id: number | null;
-  showError: boolean;
-  onChosen: (item: ProvinceCityData) => void;
-}) {
-  const state = useBlocState(bloc);
-  const errorId = useId();
-  const describedBy = showError ? errorId : undefined;
-  let body;
-  if (state instanceof ProvinceNotSelected) {
-    body = <CustomDropDownButton hintTitle="شهرستان" items={[]} value={null} onSelected={() => undefined} errorId={describedBy} />;
-  } else if (state instanceof CitiesLoaded) {
-    const list = state.provinceCityResponse.data;
-    body = (
-      <div onPointerDown={() => KeyboardHelper.closeKeyboard()}>
-        <CustomDropDownButton
-          hintTitle="شهرستان"
-          items={list.map((d) => d.name ?? '')}
-          errorId={describedBy}
-          value={shownName(list, state.selectedCity, id)}
-          onSelected={(i) => {
-            const item = list[i];
-            if (!item) return;
-            bloc.add(new SelectCity(item));
-            onChosen(item);
-          }}
-        />
-      </div>
-    );
-  } else if (state instanceof CitiesNotLoaded) {
-    body = <RetryButton onPressed={() => bloc.lastProvinceCode != null && bloc.add(new LoadCities(bloc.lastProvinceCode))} />;
-  } else {
-    body = <SmallSpinner />;
-  }
-  return (
-    <div>
-      {body}
-      {showError && <TextError id={errorId} text="لطفا شهرستان را انتخاب کنید!" />}
+      {showError && <TextError id={errorId} text={errorText} />}
     </div>
   );
 }
@@ -182,24 +140,34 @@ export function ProvinceCityPair({
 }) {
   const provinces = useBloc(ProvincesBloc);
   const cities = useBloc(CitiesBloc);
+  const provinceChoice = useListChoice(provinces, PROVINCE_LIST);
+  const cityChoice = useListChoice(cities, CITY_LIST);
   return (
     <Pair>
-      <ProvinceDropDown
-        bloc={provinces}
+      <ListDropDown
+        choice={provinceChoice}
+        hint="استان"
+        errorText={NO_PROVINCE_TEXT}
         id={provinceId}
         showError={provinceError}
+        onRetry={() => provinces.add(new LoadProvinces())}
         onChosen={(item) => {
+          provinces.add(new SelectProvince(item));
           prefilled.current = { province: true, city: true };
           onProvince(item);
           if (item.code !== provinceId) onCity(null);
           if (item.code != null) review({ provinceCode: item.code });
         }}
       />
-      <CityDropDown
-        bloc={cities}
+      <ListDropDown
+        choice={cityChoice}
+        hint="شهرستان"
+        errorText={NO_CITY_TEXT}
         id={cityId}
         showError={cityError}
+        onRetry={() => cities.lastProvinceCode != null && cities.add(new LoadCities(cities.lastProvinceCode))}
         onChosen={(item) => {
+          cities.add(new SelectCity(item));
           prefilled.current.city = true;
           onCity(item.code);
           if (item.code != null) review({ cityCode: item.code });

@@ -5,6 +5,7 @@ import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
 import { ClickableText, TextFieldNormal } from './form_fields';
 import { BaseScaffold, ButtonCancel, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView } from './kit';
 import styles from './steps.module.css';
+import { POSTAL_CODE_ERROR_TEXT, RETRY_TEXT } from '../configs/texts';
 
 export function SmallSpinner() {
   return (
@@ -18,7 +19,7 @@ export function SmallSpinner() {
 export function RetryButton({ onPressed }: { onPressed: () => void }) {
   return (
     <button type="button" className={styles.retry} onClick={onPressed}>
-      تلاش مجدد
+      {RETRY_TEXT}
     </button>
   );
 }
@@ -86,7 +87,7 @@ export function PostalCodeField({
         maxLength={10}
         value={value}
         valid={valid}
-        errorText="کدپستی به درستی وارد نشده است!"
+        errorText={POSTAL_CODE_ERROR_TEXT}
         onChanged={(t) => {
           onChanged(t);
           if (t.length === 10) onComplete(t);

@@ -1,14 +1,6 @@
-import type { NavigatorHandle, RouteHandle } from '../../platform/navigation/navigator';
-import type { StreamController } from '../../platform/stream';
-import { showUploadProgress, UploadProgressView } from '../../platform/ui/upload_progress';
+import { uploadProgressDialog, UploadProgressView, type UploadProgressBarProps } from '../../platform/ui/upload_progress';
 import { AppColors } from '../configs/app_color';
 import { ButtonCancel, TextBold, TextNormal } from './kit';
-
-export interface UploadProgressBarProps {
-  cancelText: string;
-  onCancel: () => void;
-  progress: StreamController<number>;
-}
 
 /** The module's upload progress: the platform's ring with this module's texts. */
 export function UploadProgressBar({ cancelText, onCancel, progress }: UploadProgressBarProps) {
@@ -22,5 +14,4 @@ export function UploadProgressBar({ cancelText, onCancel, progress }: UploadProg
   );
 }
 
-UploadProgressBar.showDialog = (navigator: NavigatorHandle, props: UploadProgressBarProps): RouteHandle =>
-  showUploadProgress(navigator, () => <UploadProgressBar {...props} />);
+UploadProgressBar.showDialog = uploadProgressDialog(UploadProgressBar);

@@ -19,7 +19,11 @@ export interface PaymentInitialDataFields {
   currency?: Currency | null;
 }
 
-/** The payment service's start-up record, handed over by the module that opens it. */
+/**
+ * The payment service's start-up record, handed over by the module that opens it. Its session and
+ * password fields are the cheque module's too (one host session record): each module keeps its
+ * own record class, with its own nullability and checks, so the two lists stay alike on purpose.
+ */
 export class PaymentInitialData {
   readonly baseUrl: string;
   readonly sessionId: string | null;

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useBlocState } from '../../platform/bloc/react';
 import { breakAfterSeparators } from '../../platform/ui/breakable';
+import { useCloseWhenGone } from '../../platform/ui/view_lifetime';
 import { CarouselFrame, slideAttributes, slideName } from '../../platform/ui/carousel';
 import type { Bank } from '../../platform/brand';
 import { DepositCardEventSelectDepositCard, DepositCardStateLoaded, type DepositCardBloc } from '../blocs/deposit_card/deposit_card_bloc';
@@ -168,7 +169,7 @@ export function FlipCard({
 
 function DepositCardWidget({ depositCard, index, isFront, centred, switchBloc }: { depositCard: DepositCard; index: number; isFront: boolean; centred: boolean; switchBloc: DepositCardSwitchBloc }) {
   const [flipBloc] = useState(() => new FlipBloc(new FlipStateFront()));
-  useEffect(() => () => void flipBloc.close(), [flipBloc]);
+  useCloseWhenGone(flipBloc, (b) => void b.close());
   const flips = !!depositCard.depositNumber && !!depositCard.pan;
   useEffect(() => {
     if (flips) flipBloc.add(isFront ? new FlipEventFront() : new FlipEventBack());
@@ -177,7 +178,6 @@ function DepositCardWidget({ depositCard, index, isFront, centred, switchBloc }:
     // A one-faced source hides the switch while it is the centred one.
     if (!flips && centred) switchBloc.add(new DepositCardSwitchEventFlipless(index));
   }, [flips, centred, index, switchBloc]);
-  if (!depositCard.depositNumber) return <CardWidget depositCard={depositCard} />;
   if (!flips) return <DepositWidget depositCard={depositCard} />;
   return (
     <FlipCard

@@ -179,6 +179,16 @@ describe('development warnings', () => {
     bloc.add(new Other());
     await expect(bloc.settled()).rejects.toThrow('WarnBloc: no handler of Other');
   });
+
+  it('names the code that added an event without a handler', async () => {
+    const bloc = new WarnBloc(false);
+    function addsOther() {
+      bloc.add(new Other());
+    }
+    addsOther();
+    const fault = (await bloc.settled().catch((e: unknown) => e)) as Error;
+    expect(fault.stack).toContain('addsOther');
+  });
 });
 
 describe('deepEqual', () => {

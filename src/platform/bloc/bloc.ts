@@ -86,6 +86,13 @@ export abstract class Bloc<E extends object, S> {
 
   add(event: E): void {
     if (this.closed) return;
+    if (!this.handlers.some((h) => event instanceof h.type)) {
+      // Found as it is added, so the fault's stack names the code that added it.
+      const missing = new Error(`${this.constructor.name}: no handler of ${event.constructor.name}`);
+      if (underTest()) this.queue = this.queue.then(() => Promise.reject(missing));
+      else warn(missing.message);
+      return;
+    }
     this.queue = this.queue.then(() => this.dispatch(event));
   }
 
@@ -116,9 +123,7 @@ export abstract class Bloc<E extends object, S> {
 
   private async dispatch(event: E): Promise<void> {
     if (this.closed) return;
-    const matching = this.handlers.filter((h) => event instanceof h.type);
-    if (matching.length === 0) fault(`${this.constructor.name}: no handler of ${event.constructor.name}`);
-    for (const { handler } of matching) {
+    for (const { handler } of this.handlers.filter((h) => event instanceof h.type)) {
       let done = false;
       const emit = ((next: S) => {
         if (this.closed) return;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Bloc } from './bloc';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -14,6 +14,14 @@ interface Scope {
 
 const ScopeContext = createContext<Scope | null>(null);
 
+interface Holder<B> {
+  instance: B | null;
+  /** Made here (closed here), not handed in. */
+  owned: boolean;
+  /** The provider's effect is in place: a close its cleanup asked for is off. */
+  mounted: boolean;
+}
+
 export interface BlocProviderProps<B extends AnyBloc> {
   type: BlocClass<B>;
   /** Creates the component the first time a view below asks for it. */
@@ -25,15 +33,19 @@ export interface BlocProviderProps<B extends AnyBloc> {
 
 /**
  * Provides a state component to the views below. A created component is made
- * lazily and closed when the provider leaves the tree (its route is removed).
+ * lazily and closed when the provider leaves the tree (its route is removed),
+ * a microtask after its effect's cleanup: an effect run again at once (React's
+ * StrictMode check) keeps it. An effect run again later (a view shown again
+ * after it was hidden) finds it closed: the views below get a new one.
  */
 export function BlocProvider<B extends AnyBloc>({ type, create, value, children }: BlocProviderProps<B>) {
   const parent = useContext(ScopeContext);
-  const holder = useRef<{ instance: B | null; owned: boolean }>({ instance: value ?? null, owned: !value });
-  if (value && holder.current.instance !== value) holder.current = { instance: value, owned: false };
-  const scopeRef = useRef<Scope | null>(null);
-  if (!scopeRef.current || scopeRef.current.parent !== parent) {
-    scopeRef.current = {
+  const holder = useRef<Holder<B>>({ instance: value ?? null, owned: !value, mounted: false });
+  if (value && holder.current.instance !== value) holder.current = { instance: value, owned: false, mounted: holder.current.mounted };
+  const [made, remake] = useReducer((n: number) => n + 1, 0);
+  const scopeRef = useRef<{ scope: Scope; made: number } | null>(null);
+  if (!scopeRef.current || scopeRef.current.scope.parent !== parent || scopeRef.current.made !== made) {
+    const scope: Scope = {
       type,
       parent,
       get: () => {
@@ -44,14 +56,23 @@ export function BlocProvider<B extends AnyBloc>({ type, create, value, children 
         return holder.current.instance;
       },
     };
+    scopeRef.current = { scope, made };
   }
   useEffect(() => {
     const h = holder.current;
+    h.mounted = true;
+    if (h.owned && h.instance?.isClosed) {
+      h.instance = null;
+      remake();
+    }
     return () => {
-      if (h.owned && h.instance) void h.instance.close();
+      h.mounted = false;
+      queueMicrotask(() => {
+        if (!h.mounted && h.owned && h.instance) void h.instance.close();
+      });
     };
   }, []);
-  return <ScopeContext.Provider value={scopeRef.current}>{children}</ScopeContext.Provider>;
+  return <ScopeContext.Provider value={scopeRef.current.scope}>{children}</ScopeContext.Provider>;
 }
 
 export function MultiBlocProvider({ providers, children }: { providers: Array<(child: ReactNode) => ReactNode>; children: ReactNode }) {

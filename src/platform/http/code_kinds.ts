@@ -2,6 +2,15 @@ import { wholeNumber, type Failed } from './send';
 
 type Kind<E> = new (message: string | null) => E;
 
+/** A failed call's kind holding the text a screen shows (the bank's or the module's own); text form `Name(message)`. */
+export abstract class MessageKind {
+  constructor(readonly message: string | null) {}
+
+  toString(): string {
+    return `${this.constructor.name}(${this.message ?? ''})`;
+  }
+}
+
 /**
  * The error kinds the bank's open services pick by a whole-number "error_code", made once over a
  * module's own error base (its text form and its other kinds stay the module's). `byCode(n)` is

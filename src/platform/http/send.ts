@@ -123,7 +123,7 @@ export enum CallStatus {
 export abstract class CallResult<E, C extends string | number = string> {
   readonly apiError: E | null;
 
-  protected constructor(
+  constructor(
     readonly sent: Sent<C>,
     kindOf: (failed: Failed<C>) => E,
   ) {
@@ -139,4 +139,22 @@ export abstract class CallResult<E, C extends string | number = string> {
   get data(): unknown {
     return this.sent.kind === 'done' ? this.sent.data : null;
   }
+}
+
+/**
+ * A module's result class with its factories, each reading a failure with the module's table:
+ * `of(sent)`, `completed(data)` (a call answered 200 with it) and `error(kind)` (a failed call of a
+ * kind given outright).
+ * ```ts
+ * export const ApiResponse = withFactories(class ApiResponse extends CallResult<ApiError> {}, DioErrorHandler.kindOf);
+ * export type ApiResponse = InstanceType<typeof ApiResponse>;
+ * ```
+ */
+export function withFactories<E, M extends new (sent: Sent, kindOf: (failed: Failed) => E) => CallResult<E>>(Made: M, kindOf: (failed: Failed) => E) {
+  type R = InstanceType<M>;
+  return Object.assign(Made, {
+    of: (sent: Sent): R => new Made(sent, kindOf) as R,
+    completed: (data: unknown): R => new Made({ kind: 'done', status: 200, data }, kindOf) as R,
+    error: (apiError: E): R => new Made({ kind: 'other' }, () => apiError) as R,
+  });
 }

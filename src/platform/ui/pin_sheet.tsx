@@ -15,12 +15,24 @@ export interface PinSheetTexts {
   switchKeyboard: string;
 }
 
+/** The host banking app's password sheet, as every module asks for it. */
+export const PIN_SHEET_TEXTS: PinSheetTexts = {
+  title: 'رمز نیلوشبانک',
+  hint: 'رمز نیلوشبانک خود را وارد کنید',
+  tooShort: 'رمز وارد شده کوتاه است!',
+  submit: 'تایید',
+  showPin: 'نمایش رمز',
+  hidePin: 'پنهان کردن رمز',
+  switchKeyboard: 'تغییر صفحه‌کلید',
+};
+
 export interface PinSheetOptions {
   minLength: number;
   maxLength: number;
   /** Start with the numeric keyboard. */
   numeric: boolean;
-  texts: PinSheetTexts;
+  /** `PIN_SHEET_TEXTS` unless given. */
+  texts?: PinSheetTexts;
   /** Drawn after the title (a module's icon). */
   titleIcon?: ReactNode;
   /** Background of the submit button. */
@@ -28,7 +40,7 @@ export interface PinSheetOptions {
 }
 
 /** The sheet's content; closes its route with the PIN, or nothing when dismissed. */
-export function PinSheet({ minLength, maxLength, numeric: startNumeric, texts, titleIcon, submitColor }: PinSheetOptions) {
+export function PinSheet({ minLength, maxLength, numeric: startNumeric, texts = PIN_SHEET_TEXTS, titleIcon, submitColor }: PinSheetOptions) {
   const route = useRoute();
   const id = useId();
   const input = useRef<HTMLInputElement>(null);
@@ -108,7 +120,7 @@ export function PinSheet({ minLength, maxLength, numeric: startNumeric, texts, t
 
 /** Opens the sheet as a modal bottom sheet; resolves with the PIN, or null when dismissed. */
 export async function showPinSheet(navigator: NavigatorHandle, options: PinSheetOptions): Promise<string | null> {
-  const pin = await navigator.showModalBottomSheet<string>(() => <PinSheet {...options} />, { label: options.texts.title });
+  const pin = await navigator.showModalBottomSheet<string>(() => <PinSheet {...options} />, { label: (options.texts ?? PIN_SHEET_TEXTS).title });
   return typeof pin === 'string' ? pin : null;
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { NavigatorHandle, RouteHandle } from '../navigation/navigator';
 import type { StreamController } from '../stream';
+import { useStreamListener } from './view_lifetime';
 import styles from './upload_progress.module.css';
 
 /** Percent of an upload, or null while the total is unknown or zero (nothing is divided). */
@@ -49,15 +50,9 @@ export function UploadProgressView({ progress, color, center, children, label = 
     if (!settled || !box || document.activeElement !== box.closest('[role="dialog"]')) return;
     box.querySelector<HTMLElement>('button, [href], input, [tabindex]:not([tabindex="-1"])')?.focus({ preventScroll: true });
   }, [settled]);
-  useEffect(() => {
-    const subscription = progress.listen((value) => {
-      if (Number.isFinite(value)) setPercent(Math.trunc(Math.min(Math.max(value, 0), 100)));
-    });
-    return () => {
-      subscription.cancel();
-      progress.close();
-    };
-  }, [progress]);
+  useStreamListener(progress, (value) => {
+    if (Number.isFinite(value)) setPercent(Math.trunc(Math.min(Math.max(value, 0), 100)));
+  });
 
   const r = RADIUS - LINE / 2;
   const circumference = 2 * Math.PI * r;
@@ -89,4 +84,16 @@ export function UploadProgressView({ progress, color, center, children, label = 
 /** Opens a progress view as a see-through route that back does not close. */
 export function showUploadProgress(navigator: NavigatorHandle, build: () => ReactNode, label = 'در حال بارگذاری'): RouteHandle {
   return navigator.openDialog(build, { dismissible: false, bare: true, label });
+}
+
+/** What a module's upload progress view takes: its cancel button's text and action, and the percent sent. */
+export interface UploadProgressBarProps {
+  cancelText: string;
+  onCancel: () => void;
+  progress: StreamController<number>;
+}
+
+/** A module's `showDialog` for its upload progress view. */
+export function uploadProgressDialog(View: (props: UploadProgressBarProps) => ReactNode) {
+  return (navigator: NavigatorHandle, props: UploadProgressBarProps): RouteHandle => showUploadProgress(navigator, () => <View {...props} />);
 }

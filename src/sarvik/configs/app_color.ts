@@ -1,5 +1,4 @@
 import { BankUtil, type Bank } from '../utils/bank_util';
-import { InitialDataHelper } from '../utils/initial_data_helper';
 import { moduleThemeVars, pageRoles, type ModuleTheme } from '../../platform/theme/module_theme';
 
 const PRIMARY: Record<Bank, string> = { velora: '#72BD44', korvel: '#3161B6', daltera: '#A81830' };
@@ -20,8 +19,9 @@ export const AppColor = {
   get chequeOperationIconColor(): string {
     return ICON[BankUtil.current()];
   },
-  get chequeOperationBackground(): string {
-    return InitialDataHelper.instance().initialData?.isDark ? '#8E8E93' : TILE[BankUtil.current()];
+  /** `dark`: the start-up record's `isDark`. */
+  chequeOperationBackground(dark: boolean): string {
+    return dark ? '#8E8E93' : TILE[BankUtil.current()];
   },
 };
 
@@ -33,7 +33,7 @@ const SARVIK_THEME: ModuleTheme = {
     return { appBar: AppColor.actionBar };
   },
   roles: (p) => ({ primary: AppColor.primary, focus: AppColor.primary, ...pageRoles(p) }),
-  own: (p) => ({
+  own: (p, dark) => ({
     '--s-primary': AppColor.primary,
     '--s-primary-transparent': AppColor.primaryTransparent,
     '--s-action-bar': p.appBar,
@@ -41,6 +41,7 @@ const SARVIK_THEME: ModuleTheme = {
     '--s-body': p.secondary,
     '--s-card': p.card,
     '--s-bg': p.background,
+    '--s-operation-tile': AppColor.chequeOperationBackground(dark),
   }),
   hexCase: 'upper',
 };

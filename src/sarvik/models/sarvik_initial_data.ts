@@ -1,6 +1,10 @@
 import { InitialDataError as StartupError, startupReaders } from '../../platform/startup';
 
-/** The host's start-up record of the cheque module. */
+/**
+ * The host's start-up record of the cheque module. Its session and password fields are the payment
+ * service's too (one host session record): each module keeps its own record, with its own
+ * checks, so the two lists stay alike on purpose.
+ */
 export interface SarvikInitialData {
   readonly baseUrl: string;
   readonly sessionId: string;

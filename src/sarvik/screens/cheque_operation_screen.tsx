@@ -17,7 +17,7 @@ const ROWS: Array<{ title: string; icon: SarvikIconName; type: ChequeOperationTy
 export function ChequeOperationRow({ title, onTap, icon }: { title: string; onTap: () => void; icon: ReactNode }) {
   return (
     <button type="button" className={styles.row} onClick={onTap} dir="rtl">
-      <span className={styles.tile} style={{ background: AppColor.chequeOperationBackground }}>
+      <span className={styles.tile} style={{ background: 'var(--s-operation-tile)' }}>
         {icon}
       </span>
       <span className={styles.rowTitle}>{title}</span>

@@ -4,7 +4,8 @@ import { EncryptHelper } from '../../platform/http/aes';
 import { ModuleApp } from '../../platform/navigation/app';
 import { useNavigator, type NavigatorHandle } from '../../platform/navigation/navigator';
 import { bankFromAppId } from '../../platform/brand';
-import { GetPinDialog, PIN_TEXTS } from '../widgets/get_pin_dialog';
+import { PIN_SHEET_TEXTS as PIN_TEXTS } from '../../platform/ui/pin_sheet';
+import { GetPinDialog } from '../widgets/get_pin_dialog';
 import { AuthManager } from './auth_manager';
 import { BankUtil } from './bank_util';
 

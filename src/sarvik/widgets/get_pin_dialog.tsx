@@ -2,16 +2,6 @@ import type { NavigatorHandle } from '../../platform/navigation/navigator';
 import { showPinSheet } from '../../platform/ui/pin_sheet';
 import { AppColor } from '../configs/app_color';
 
-export const PIN_TEXTS = {
-  title: 'رمز نیلوشبانک',
-  hint: 'رمز نیلوشبانک خود را وارد کنید',
-  tooShort: 'رمز وارد شده کوتاه است!',
-  submit: 'تایید',
-  showPin: 'نمایش رمز',
-  hidePin: 'پنهان کردن رمز',
-  switchKeyboard: 'تغییر صفحه‌کلید',
-};
-
 function LockedPhoneIcon() {
   return (
     <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="#8E8E93" strokeWidth={1.6}>
@@ -35,7 +25,6 @@ export class GetPinDialog {
       minLength: this.minPasswordLength,
       maxLength: this.maxPasswordLength,
       numeric: this.isNumericKeyboard,
-      texts: PIN_TEXTS,
       titleIcon: <LockedPhoneIcon />,
       submitColor: AppColor.primaryTransparent,
     });

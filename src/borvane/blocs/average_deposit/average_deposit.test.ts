@@ -21,18 +21,11 @@ import {
   AverageDepositPageStateSelectScoringLoanFailure,
   AverageDepositPageStateSelectScoringLoanSuccess,
 } from './average_deposit_page_bloc';
-import {
-  checkAverageDepositChoice,
-  NO_ACCOUNT_MESSAGE,
-  NO_END_DATE_MESSAGE,
-  NO_START_DATE_MESSAGE,
-  ORDER_MESSAGE,
-  SAME_DAY_MESSAGE,
-  UNREADABLE_DATE_MESSAGE,
-} from './average_deposit_validation_bloc';
+import { checkAverageDepositChoice } from './average_deposit_validation_bloc';
 import { DepositListBloc, DepositListEventLoadLoanDeposits, DepositListEventSelectDeposits, DepositListStateLoanDepositsStateFailure, DepositListStateLoanDepositsStateSuccess } from './deposit_list_bloc';
 import { recordStates } from '../../../../testing/bloc_states';
 import { printed, quietConsole } from '../../../../testing/console';
+import { NO_ACCOUNT_MESSAGE, NO_END_DATE_MESSAGE, NO_START_DATE_MESSAGE, ORDER_MESSAGE, SAME_DAY_MESSAGE, UNREADABLE_DATE_MESSAGE } from '../../configs/texts';
 
 describe('the average-deposit check', () => {
   it.each<[string, string | null, string, string, string]>([

@@ -1,13 +1,7 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { compareJalali } from '../../../platform/format/jalali';
-
-export const NO_ACCOUNT_MESSAGE = 'لطفاً یک حساب را انتخاب کنید.';
-export const NO_START_DATE_MESSAGE = 'تاریخ شروع را انتخاب کنید.';
-export const NO_END_DATE_MESSAGE = 'تاریخ پایان را انتخاب کنید.';
-export const SAME_DAY_MESSAGE = 'تاریخ شروع و پایان باید در روز یکسان از ماههای متفاوت باشند. \n به طور مثال از 99/02/01 تا 99/06/01';
-export const ORDER_MESSAGE = 'تاریخ ابتدا باید قبل از تاریخ انتها باشد.';
-export const UNREADABLE_DATE_MESSAGE = 'خطای ناشناخته';
+import { NO_ACCOUNT_MESSAGE, NO_END_DATE_MESSAGE, NO_START_DATE_MESSAGE, ORDER_MESSAGE, SAME_DAY_MESSAGE, UNREADABLE_DATE_MESSAGE } from '../../configs/texts';
 
 export abstract class AverageDepositValidationEvent extends Equatable {}
 

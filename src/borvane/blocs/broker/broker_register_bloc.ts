@@ -1,11 +1,12 @@
 import { Bloc, type Emitter } from '../../../platform/bloc/bloc';
 import type { BrokerRegisterRequest, Captcha } from '../../models/network/stock/captcha';
 import { ExternalStockRepository } from '../../resources/network/stock/external_stock_repository';
-import { failureMessage, GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
+import { failureMessage } from '../../utils/network/api_error';
 import { Status } from '../../utils/network/api_response';
 import { GetCaptchaEvent, SubmitEvent } from './broker_states';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { loadCaptcha, readCaptcha } from './captcha_load';
+import { GENERIC_ERROR_MESSAGE, RETRY_NOTICE } from '../../configs/texts';
 
 export abstract class BrokerRegisterEvent extends Equatable {}
 export class BrokerRegisterEventGetCaptcha extends GetCaptchaEvent {}
@@ -71,8 +72,6 @@ export class BrokerRegisterStateRegisterFailure extends BrokerRegisterState {
     return `${this.typeName} { message: ${this.failure} }`;
   }
 }
-
-export const RETRY_NOTICE = 'مجدداً سعی کنید';
 
 const BY_CODE: Record<string, Carry> = {
   '2003': BrokerRegisterStateErrorHaveOtherBroker,

@@ -3,9 +3,9 @@ import { json } from '../../../platform/json';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { CbiInquiryResult } from '../../models/network/cbi_inquiry/cbi_inquiry_result';
 import type { CbiInquiryRepository } from '../../resources/network/cbi_inquiry/cbi_inquiry_repository';
-import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { request } from '../../utils/network/request';
 import { printLine } from '../../../platform/log/redact';
+import { GENERIC_ERROR_MESSAGE } from '../../configs/texts';
 
 export abstract class CbiInquiryEvent extends Equatable {}
 

@@ -3,9 +3,10 @@ import { Equatable } from '../../../platform/bloc/equatable';
 import type { UploadResponse } from '../../models/network/documents/required_document';
 import type { ChequeUploadRepository } from '../../resources/network/cheque/cheque_upload_repository';
 import type { SendProgress } from '../../resources/network/documents/upload_provider';
-import { GENERIC_ERROR_MESSAGE, failureMessage } from '../../utils/network/api_error';
+import { failureMessage } from '../../utils/network/api_error';
 import { Status } from '../../utils/network/api_response';
 import { readUploadResponse } from '../upload/upload_bloc';
+import { GENERIC_ERROR_MESSAGE } from '../../configs/texts';
 
 export abstract class ChequeUploadEvent extends Equatable {}
 

@@ -3,9 +3,9 @@ import { Equatable } from '../../../platform/bloc/equatable';
 import { json } from '../../../platform/json';
 import { ChequeInquiryResult, LoanInquiryResult, PledgeInquiryResult } from '../../models/network/loan_error/loan_error_response';
 import type { DocumentsRejectRepository } from '../../resources/network/documents_reject/documents_reject_repository';
-import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import type { ApiResponse } from '../../utils/network/api_response';
 import { request } from '../../utils/network/request';
+import { GENERIC_ERROR_MESSAGE } from '../../configs/texts';
 
 abstract class InquiryEvent extends Equatable {
   constructor(

@@ -7,9 +7,7 @@ import { describeUploadedFiles } from '../../models/network/documents/uploaded_f
 import { JobUploadedFileInfoRequest } from '../../models/network/job_info/job_info';
 import type { JobInfoRepository } from '../../resources/network/job_info/job_info_repository';
 import { request } from '../../utils/network/request';
-
-export const GUARANTOR_DOCUMENTS_MISSING_MESSAGE = 'لطفا موارد مورد نیاز را ارسال نمایید';
-export const GUARANTOR_DOCUMENTS_UNCHANGED_MESSAGE = 'جهت ویرایش موارد دلخواه را تغییر دهید';
+import { GUARANTOR_DOCUMENTS_MISSING_MESSAGE, GUARANTOR_DOCUMENTS_UNCHANGED_MESSAGE } from '../../configs/texts';
 
 type Uploads = ReadonlyMap<string, UploadResponse>;
 

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../platform/bloc/bloc';
+import { reviewHandler, type ReviewRules } from '../../../platform/bloc/input_flags';
 import { json } from '../../../platform/json';
 import { JobDocInfo, JobDocInfoExtension } from '../../models/enums/job_doc_info';
 import { ContractTypes, JobType, JobTypeExtension, OwnershipType, OwnershipTypes, RetiredContractTypes } from '../../models/enums/job_type';
@@ -12,6 +13,7 @@ import {
   JobInfoEventSendJobInfo,
   JobInfoEventSendJobUploadedFileInfo,
   type JobInfoEvent,
+  type JobInfoReviewFields,
   type JobInfoSendFields,
 } from './job_info_event';
 import {
@@ -27,8 +29,7 @@ import {
   type JobInfoErrorFlags,
   type JobInfoState,
 } from './job_info_state';
-
-export const MISSING_REQUIRED_DOCUMENTS_MESSAGE = 'لطفا موارد اجباری را تکمیل نمایید';
+import { MISSING_REQUIRED_DOCUMENTS_MESSAGE } from '../../configs/texts';
 
 const tooShort = (text: string | null | undefined) => text === null || text === undefined || text.length <= 2;
 const badYears = (n: number | null | undefined) => n === null || n === undefined || n < 0 || n > 100;
@@ -37,6 +38,26 @@ const badAmount = (n: number | null | undefined) => n === null || n === undefine
 const numberText = (n: number | null) => (n === null ? 'null' : String(n));
 
 const doc = (kind: JobDocInfo) => JobDocInfoExtension.name(kind);
+const below0 = (n: number) => n < 0;
+const outOfYears = (n: number) => n < 0 || n > 100;
+
+/** A field changed after a refused send: the one flag of the first field the review carries, computed again. */
+const REVIEW: ReviewRules<JobInfoReviewFields, JobInfoErrorFlags> = {
+  organizationName: (t) => ({ organizationNameIsToShort: tooShort(t) }),
+  contractType: () => ({ contractTypeNotSelected: false }),
+  retiredContractType: () => ({ contractTypeNotSelected: false }),
+  durationOfInsuranceHistory: (n) => ({ durationOfInsuranceHistoryIsWrong: outOfYears(n) }),
+  durationOfLastJob: () => ({}),
+  netAmountReceivedMonthly: (n) => ({ netAmountReceivedMonthlyIsWrong: below0(n) }),
+  jobTitle: (t) => ({ jobTitleIsToShort: tooShort(t) }),
+  typeOfActivity: (t) => ({ typeOfActivityIsToShort: tooShort(t) }),
+  durationOfActivityLicenseHistory: (n) => ({ durationOfActivityLicenseHistoryIsWrong: outOfYears(n) }),
+  ownershipOfThePlaceOfEmploymentType: () => ({ ownershipOfThePlaceOfEmploymentTypeNotSelected: false }),
+  averageMonthlyIncome: (n) => ({ averageMonthlyIncomeIsWrong: below0(n) }),
+  workType: (t) => ({ workTypeIsWrong: tooShort(t) }),
+  residenceValue: (n) => ({ residenceValueIsWrong: below0(n) }),
+  residenceRentValue: (n) => ({ residenceRentValueIsWrong: below0(n) }),
+};
 
 /** Reads, checks and saves the applicant's job information, and the documents uploaded for it. */
 export class JobInfoBloc extends Bloc<JobInfoEvent, JobInfoState> {
@@ -60,12 +81,7 @@ export class JobInfoBloc extends Bloc<JobInfoEvent, JobInfoState> {
       }),
     );
 
-    this.on(JobInfoEventReviewInputContent, (event, emit) => {
-      const state = this.state;
-      if (!(state instanceof JobInfoStateInputsHasError)) return;
-      const next = JobInfoBloc.review(state, event);
-      if (next) emit(next);
-    });
+    this.on(JobInfoEventReviewInputContent, reviewHandler(() => this.state, JobInfoStateInputsHasError, REVIEW, (e: JobInfoEventReviewInputContent) => e.fields));
 
     this.on(JobInfoEventSendJobInfo, async (event, emit) => {
       const f = event.fields;
@@ -138,29 +154,6 @@ export class JobInfoBloc extends Bloc<JobInfoEvent, JobInfoState> {
       case JobType.unemployed:
         return residence || e.typeOfActivityIsToShort;
     }
-  }
-
-  /** The one flag of the first field the review carries, computed again; null when it carries none. */
-  private static review(state: JobInfoStateInputsHasError, { fields: r }: JobInfoEventReviewInputContent): JobInfoStateInputsHasError | null {
-    const below0 = (n: number) => n < 0;
-    const outOfYears = (n: number) => n < 0 || n > 100;
-    if (r.organizationName !== undefined) return state.copyWith({ organizationNameIsToShort: tooShort(r.organizationName) });
-    if (r.contractType !== undefined) return state.copyWith({ contractTypeNotSelected: false });
-    if (r.retiredContractType !== undefined) return state.copyWith({ contractTypeNotSelected: false });
-    if (r.durationOfInsuranceHistory !== undefined) return state.copyWith({ durationOfInsuranceHistoryIsWrong: outOfYears(r.durationOfInsuranceHistory) });
-    if (r.durationOfLastJob !== undefined) return state.copyWith({});
-    if (r.netAmountReceivedMonthly !== undefined) return state.copyWith({ netAmountReceivedMonthlyIsWrong: below0(r.netAmountReceivedMonthly) });
-    if (r.jobTitle !== undefined) return state.copyWith({ jobTitleIsToShort: tooShort(r.jobTitle) });
-    if (r.typeOfActivity !== undefined) return state.copyWith({ typeOfActivityIsToShort: tooShort(r.typeOfActivity) });
-    if (r.durationOfActivityLicenseHistory !== undefined) {
-      return state.copyWith({ durationOfActivityLicenseHistoryIsWrong: outOfYears(r.durationOfActivityLicenseHistory) });
-    }
-    if (r.ownershipOfThePlaceOfEmploymentType !== undefined) return state.copyWith({ ownershipOfThePlaceOfEmploymentTypeNotSelected: false });
-    if (r.averageMonthlyIncome !== undefined) return state.copyWith({ averageMonthlyIncomeIsWrong: below0(r.averageMonthlyIncome) });
-    if (r.workType !== undefined) return state.copyWith({ workTypeIsWrong: tooShort(r.workType) });
-    if (r.residenceValue !== undefined) return state.copyWith({ residenceValueIsWrong: below0(r.residenceValue) });
-    if (r.residenceRentValue !== undefined) return state.copyWith({ residenceRentValueIsWrong: below0(r.residenceRentValue) });
-    return null;
   }
 
   static getJobInfoItem(type: string, value: string | null): JobInfo {

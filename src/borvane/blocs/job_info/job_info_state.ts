@@ -1,4 +1,5 @@
 import { Equatable } from '../../../platform/bloc/equatable';
+import { withInputFlags } from '../../../platform/bloc/input_flags';
 import type { JobInfoResponse } from '../../models/network/job_info/job_info_response';
 
 export abstract class JobInfoState extends Equatable {}
@@ -26,59 +27,22 @@ export interface JobInfoErrorFlags {
   residenceRentValueIsWrong: boolean;
 }
 
-export class JobInfoStateInputsHasError extends JobInfoState {
-  readonly organizationNameIsToShort: boolean;
-  readonly contractTypeNotSelected: boolean;
-  readonly durationOfInsuranceHistoryIsWrong: boolean;
-  readonly netAmountReceivedMonthlyIsWrong: boolean;
-  readonly jobTitleIsToShort: boolean;
-  readonly typeOfActivityIsToShort: boolean;
-  readonly durationOfActivityLicenseHistoryIsWrong: boolean;
-  readonly ownershipOfThePlaceOfEmploymentTypeNotSelected: boolean;
-  readonly averageMonthlyIncomeIsWrong: boolean;
-  readonly workTypeIsWrong: boolean;
-  readonly residenceValueIsWrong: boolean;
-  readonly residenceRentValueIsWrong: boolean;
+export class JobInfoStateInputsHasError extends withInputFlags<JobInfoErrorFlags, typeof JobInfoState>(JobInfoState) implements JobInfoErrorFlags {
+  declare readonly organizationNameIsToShort: boolean;
+  declare readonly contractTypeNotSelected: boolean;
+  declare readonly durationOfInsuranceHistoryIsWrong: boolean;
+  declare readonly netAmountReceivedMonthlyIsWrong: boolean;
+  declare readonly jobTitleIsToShort: boolean;
+  declare readonly typeOfActivityIsToShort: boolean;
+  declare readonly durationOfActivityLicenseHistoryIsWrong: boolean;
+  declare readonly ownershipOfThePlaceOfEmploymentTypeNotSelected: boolean;
+  declare readonly averageMonthlyIncomeIsWrong: boolean;
+  declare readonly workTypeIsWrong: boolean;
+  declare readonly residenceValueIsWrong: boolean;
+  declare readonly residenceRentValueIsWrong: boolean;
 
   constructor(flags: JobInfoErrorFlags) {
-    super();
-    this.organizationNameIsToShort = flags.organizationNameIsToShort;
-    this.contractTypeNotSelected = flags.contractTypeNotSelected;
-    this.durationOfInsuranceHistoryIsWrong = flags.durationOfInsuranceHistoryIsWrong;
-    this.netAmountReceivedMonthlyIsWrong = flags.netAmountReceivedMonthlyIsWrong;
-    this.jobTitleIsToShort = flags.jobTitleIsToShort;
-    this.typeOfActivityIsToShort = flags.typeOfActivityIsToShort;
-    this.durationOfActivityLicenseHistoryIsWrong = flags.durationOfActivityLicenseHistoryIsWrong;
-    this.ownershipOfThePlaceOfEmploymentTypeNotSelected = flags.ownershipOfThePlaceOfEmploymentTypeNotSelected;
-    this.averageMonthlyIncomeIsWrong = flags.averageMonthlyIncomeIsWrong;
-    this.workTypeIsWrong = flags.workTypeIsWrong;
-    this.residenceValueIsWrong = flags.residenceValueIsWrong;
-    this.residenceRentValueIsWrong = flags.residenceRentValueIsWrong;
-  }
-
-  get flags(): JobInfoErrorFlags {
-    return { ...this.props } as unknown as JobInfoErrorFlags;
-  }
-
-  override get props() {
-    return {
-      organizationNameIsToShort: this.organizationNameIsToShort,
-      contractTypeNotSelected: this.contractTypeNotSelected,
-      durationOfInsuranceHistoryIsWrong: this.durationOfInsuranceHistoryIsWrong,
-      netAmountReceivedMonthlyIsWrong: this.netAmountReceivedMonthlyIsWrong,
-      jobTitleIsToShort: this.jobTitleIsToShort,
-      typeOfActivityIsToShort: this.typeOfActivityIsToShort,
-      durationOfActivityLicenseHistoryIsWrong: this.durationOfActivityLicenseHistoryIsWrong,
-      ownershipOfThePlaceOfEmploymentTypeNotSelected: this.ownershipOfThePlaceOfEmploymentTypeNotSelected,
-      averageMonthlyIncomeIsWrong: this.averageMonthlyIncomeIsWrong,
-      workTypeIsWrong: this.workTypeIsWrong,
-      residenceValueIsWrong: this.residenceValueIsWrong,
-      residenceRentValueIsWrong: this.residenceRentValueIsWrong,
-    };
-  }
-
-  copyWith(changes: Partial<JobInfoErrorFlags>): JobInfoStateInputsHasError {
-    return new JobInfoStateInputsHasError({ ...this.flags, ...changes });
+    super(flags);
   }
 }
 

@@ -4,8 +4,8 @@ import { JobDocInfo, JobDocInfoExtension } from '../../models/enums/job_doc_info
 import { KalaCardOrganType } from '../../models/enums/job_type';
 import { JobInfo } from '../../models/network/job_info/job_info';
 import type { JobInfoRepository } from '../../resources/network/job_info/job_info_repository';
-import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { request } from '../../utils/network/request';
+import { GENERIC_ERROR_MESSAGE } from '../../configs/texts';
 
 export abstract class SaveJobEvent extends Equatable {}
 

@@ -8,9 +8,7 @@ import type { UploadRepository } from '../../resources/network/documents/upload_
 import { request } from '../../utils/network/request';
 import { UploadEventDeleteUploadedFile, UploadEventLoadUploadedFile, UploadEventUpload, UploadSaveEventUpload, UploadFileEvent, type UploadEvent } from './upload_event';
 import { UploadStateUploaded, UploadStateUploadFailed, UploadStateUploadNotStarted, type UploadState } from './upload_state';
-
-export const UPLOAD_FAILED_MESSAGE = 'خطا در بارگذاری!';
-export const MISSING_REQUIRED_MESSAGE = 'لطفا موارد اجباری را تکمیل نمایید';
+import { MISSING_REQUIRED_MESSAGE, UPLOAD_FAILED_MESSAGE } from '../../configs/texts';
 
 /** An upload reply is usable only with a non-empty text "file_url". */
 export function readUploadResponse(data: unknown): UploadResponse {

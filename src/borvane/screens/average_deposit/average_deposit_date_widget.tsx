@@ -5,16 +5,7 @@ import { toDateText } from '../../../platform/format/jalali_text';
 import { useNavigator, useRouteVisibility } from '../../../platform/navigation/navigator';
 import { Spinner } from '../../../platform/ui/primitives';
 import { AverageDepositPageBloc, AverageDepositPageEventLoadAvailableScoringLoan } from '../../blocs/average_deposit/average_deposit_page_bloc';
-import {
-  AverageDepositValidationBloc,
-  AverageDepositValidationEventCheckValidation,
-  NO_ACCOUNT_MESSAGE,
-  NO_END_DATE_MESSAGE,
-  NO_START_DATE_MESSAGE,
-  AverageDepositValidationEventHandleExpansionChange,
-  AverageDepositValidationStateExpandedChanged,
-  AverageDepositValidationStateFieldsChecked,
-} from '../../blocs/average_deposit/average_deposit_validation_bloc';
+import { AverageDepositValidationBloc, AverageDepositValidationEventCheckValidation, AverageDepositValidationEventHandleExpansionChange, AverageDepositValidationStateExpandedChanged, AverageDepositValidationStateFieldsChecked } from '../../blocs/average_deposit/average_deposit_validation_bloc';
 import { DateRangeBloc, DateRangeEventChangeDate } from '../../blocs/average_deposit/date_range_bloc';
 import {
   DepositListBloc,
@@ -25,7 +16,6 @@ import {
 } from '../../blocs/average_deposit/deposit_list_bloc';
 import type { LoanDepositsResponse } from '../../models/network/average_deposit/average_deposit_models';
 import { pickEndDate, pickStartDate, type DateRange } from '../../utils/average_deposit_dates';
-import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { AppExpansionTile, type AppExpansionTileState } from '../../widgets/app_expansion_tile';
 import { ButtonSubmit } from '../../widgets/buttons';
 import { LoanColors, ThemeColors } from '../../configs/app_color';
@@ -35,6 +25,7 @@ import { LoanIcon } from '../../widgets/loan_icons';
 import { BoxError, RetryWidget } from '../../widgets/messages';
 import { TextBold, TextNormal } from '../../widgets/texts';
 import styles from './average_deposit.module.css';
+import { ERROR_TITLE, GENERIC_ERROR_MESSAGE, NO_ACCOUNT_MESSAGE, NO_END_DATE_MESSAGE, NO_START_DATE_MESSAGE } from '../../configs/texts';
 
 const NO_DATE = 'انتخاب تاریخ';
 
@@ -154,7 +145,7 @@ export function AverageDepositDateWidget({ uuid }: { uuid: string | null }) {
       />
     );
   } else if (deposits instanceof DepositListStateLoanDepositsStateFailure) {
-    accounts = <RetryWidget title="خطا!" message={deposits.message || GENERIC_ERROR_MESSAGE} showRetry onRetry={loadLoanDeposits} />;
+    accounts = <RetryWidget title={ERROR_TITLE} message={deposits.message || GENERIC_ERROR_MESSAGE} showRetry onRetry={loadLoanDeposits} />;
   } else {
     accounts = (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>

@@ -16,7 +16,6 @@ import { DateRangeBloc } from '../../blocs/average_deposit/date_range_bloc';
 import { DepositListBloc } from '../../blocs/average_deposit/deposit_list_bloc';
 import { LoanScreen } from '../../models/enums/loan_screen';
 import { AverageDepositsRepository } from '../../resources/network/average_deposit/average_deposits_repository';
-import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { NextStepHelper, useLoanViewContext } from '../../utils/next_step_helper';
 import { ButtonSubmit } from '../../widgets/buttons';
 import { CardWithBorder } from '../../widgets/cards';
@@ -26,6 +25,7 @@ import { TextError, TextNormal } from '../../widgets/texts';
 import { ScreenBody, showErrorSnack, useLoanData } from '../loan_request/common';
 import { AverageDepositDateWidget } from './average_deposit_date_widget';
 import { AverageDepositLoanListWidget } from './average_deposit_loan_list_widget';
+import { GENERIC_ERROR_MESSAGE, RETRY_TEXT } from '../../configs/texts';
 
 /** Choosing a loan by an account's turnover over a range of whole months. */
 export function AverageDepositScreen() {
@@ -69,7 +69,7 @@ export function AverageDepositScreen() {
           body={
             <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
               <TextNormal as="p" text="متاسفانه در این بازه تاریخ اعتبار شما برای دریافت تسهیلات کافی نمیباشد." color={ThemeColors.mainText} align="center" />
-              <ButtonSubmit title="تلاش مجدد" backgroundColor={LoanColors.warningOrange} onPress={expandExpansion} />
+              <ButtonSubmit title={RETRY_TEXT} backgroundColor={LoanColors.warningOrange} onPress={expandExpansion} />
             </div>
           }
         />

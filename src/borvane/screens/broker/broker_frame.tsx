@@ -6,7 +6,6 @@ import { VisuallyHidden } from '../../../platform/ui/primitives';
 import type { TextEditingController } from '../../../platform/ui/text_controller';
 import type { Captcha } from '../../models/network/stock/captcha';
 import { TimerBloc, timerText } from '../../blocs/timer/timer_bloc';
-import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import type { LoanViewContext } from '../../utils/next_step_helper';
 import { ButtonIcon } from '../../widgets/buttons';
 import { LoanColors, ThemeColors } from '../../configs/app_color';
@@ -17,11 +16,11 @@ import { TextBold, TextNormal } from '../../widgets/texts';
 import { CenteredProgress, ScreenBody } from '../loan_request/common';
 import requestStyles from '../loan_request/request_screens.module.css';
 import { S } from './broker_styles';
+import { ERROR_TITLE, FIELD_ERROR, GENERIC_ERROR_MESSAGE } from '../../configs/texts';
 
 /** The column around the scrolling body (the main landmark is the body's own). */
 export const MAIN_STYLE = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
 
-export const FIELD_ERROR = '%s به درستی وارد نشده است!';
 export const CAPTCHA_SUBJECT = 'کد امنیتی';
 export const RESEND_NOTICE = 'برای ارسال مجدد کد فعالسازی کد امنیتی را وارد کنید';
 
@@ -84,7 +83,7 @@ export function BrokerBody({
   children: ReactNode;
 }) {
   if (loading) return <CenteredProgress />;
-  if (failure !== null) return <RetryWidget title="خطا!" message={failure || GENERIC_ERROR_MESSAGE} showRetry onRetry={onRetry} />;
+  if (failure !== null) return <RetryWidget title={ERROR_TITLE} message={failure || GENERIC_ERROR_MESSAGE} showRetry onRetry={onRetry} />;
   return <section className={requestStyles.card}>{children}</section>;
 }
 

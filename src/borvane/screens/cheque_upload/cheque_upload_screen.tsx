@@ -34,6 +34,7 @@ import { LoanIcon } from '../../widgets/loan_icons';
 import { RetryWidget } from '../../widgets/messages';
 import { TextBold, TextNormal } from '../../widgets/texts';
 import { ScreenBody, showErrorSnack, useLoanData } from '../loan_request/common';
+import { DATA_LOAD_FAILED_MESSAGE, ERROR_TITLE } from '../../configs/texts';
 
 const card = { background: ThemeColors.card, borderRadius: 10, padding: 12, display: 'flex', flexDirection: 'column', gap: 12 } as const;
 
@@ -70,10 +71,10 @@ function PreviewWidget({ loanData }: { loanData: LoanData }) {
         <TextNormal as="p" text="چک صادره میبایست بدون خط خوردگی باشد" size={12} color={ThemeColors.mainText} align="right" />
       </div>
     ) : (
-      <RetryWidget title="خطا!" message="خطا در دریافت اطلاعات!" showRetry onRetry={load} />
+      <RetryWidget title={ERROR_TITLE} message={DATA_LOAD_FAILED_MESSAGE} showRetry onRetry={load} />
     );
   } else if (state instanceof ChequeInfoStateError) {
-    data = <RetryWidget title="خطا!" message="خطا در دریافت اطلاعات!" showRetry onRetry={load} />;
+    data = <RetryWidget title={ERROR_TITLE} message={DATA_LOAD_FAILED_MESSAGE} showRetry onRetry={load} />;
   } else {
     data = (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>

@@ -38,6 +38,7 @@ import { LoanRequestRepository } from '../../resources/network/loan_request/loan
 import { Routes } from '../../routes';
 import { requestImageCapture, useUploadProgress } from '../../utils/image_capture';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
+import { useCloseWhenGone } from '../../../platform/ui/view_lifetime';
 import { useLoanViewContext } from '../../utils/next_step_helper';
 import { ButtonCancel, ButtonSubmit } from '../../widgets/buttons';
 import { LoanColors, ThemeColors } from '../../configs/app_color';
@@ -62,18 +63,16 @@ import {
 } from './documents_reject_texts';
 import { ApplicantInquirySection, GuarantorInquirySection } from './inquiry_sections';
 import { useUploadOutcome } from '../../widgets/items/own_upload';
+import { ERROR_TITLE, GENERIC_ERROR_MESSAGE } from '../../configs/texts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 /** One component per guarantor entry, kept for the route's life (a reloaded report keeps its verdicts). */
 function useEntryBlocs<B extends Bloc<any, any>>(create: () => B): (key: string) => B {
   const blocs = useRef(new Map<string, B>());
-  useEffect(() => {
-    const all = blocs.current;
-    return () => {
-      all.forEach((b) => void b.close());
-      all.clear();
-    };
-  }, []);
+  useCloseWhenGone(blocs.current, (all) => {
+    all.forEach((b) => void b.close());
+    all.clear();
+  });
   return (key) => {
     let bloc = blocs.current.get(key);
     if (!bloc) {
@@ -300,7 +299,7 @@ export function DocumentsRejectScreen() {
 
   let area: ReactNode;
   if (report instanceof DocumentsRejectStateSuccess) area = sections(report.loanError);
-  else if (report instanceof DocumentsRejectStateFailed) area = <RetryWidget title="خطا!" message={report.message || 'خطا!'} showRetry onRetry={load} />;
+  else if (report instanceof DocumentsRejectStateFailed) area = <RetryWidget title={ERROR_TITLE} message={report.message || GENERIC_ERROR_MESSAGE} showRetry onRetry={load} />;
   else area = <CenteredProgress label="در حال دریافت وضعیت درخواست" />;
 
   return (

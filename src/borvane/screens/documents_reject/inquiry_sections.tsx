@@ -18,8 +18,8 @@ import type { GuarantorProblem } from '../../models/network/loan_error/loan_erro
 import { LoanColors } from '../../configs/app_color';
 import { ProblemItemCard, ProblemResolvedItemCard } from '../../widgets/items/problem_item_card';
 import { CircleLoading } from '../../widgets/progress';
-import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { guarantorInquiryLine, shownText } from './documents_reject_texts';
+import { GENERIC_ERROR_MESSAGE } from '../../configs/texts';
 
 /** Where a re-inquiry stands, whatever its family. */
 type Phase = { kind: 'loading' } | { kind: 'accepted' } | { kind: 'failed'; message: string } | { kind: 'open' };

@@ -22,6 +22,7 @@ import { CircleLoading } from '../../widgets/progress';
 import { ScreenBody, useLoadOnShow } from '../loan_request/common';
 import { CbiInquiryNotAccessibleWidget } from '../cbi_inquiry/cbi_inquiry_widgets';
 import { GuarantorCbiInquiryAcceptedWidget, GuarantorCbiInquiryRejectedWidget, GuarantorDepositWidget, NotifyGuarantorDialog } from './guarantor_inquiry_widgets';
+import { ERROR_TITLE, INTERNET_ERROR_MESSAGE } from '../../configs/texts';
 
 /** The route argument {"loanData"}; without one, an empty record. */
 function readLoanData(args: unknown): LoanData {
@@ -53,7 +54,7 @@ export function GuarantorCbiInquiryScreen() {
     content = <CbiInquiryNotAccessibleWidget onContinue={() => void nextStep()} loanData={loanData} isGuarantor guarantorDepositCheck={(data) => <GuarantorDepositWidget loanData={data} />} />;
   else if (state instanceof CbiInquiryStateAccepted) content = <GuarantorCbiInquiryAcceptedWidget onContinue={() => void nextStep()} loanData={loanData} guarantorName={state.guarantorName} />;
   else if (state instanceof CbiInquiryStateLoading) content = <CircleLoading color={LoanColors.brandGreen} text="در حال استعلام وضعیت ضامن..." />;
-  else content = <RetryWidget title="خطا!" message="شما به اینترنت متصل نیستید!" showRetry onRetry={inquiry} />;
+  else content = <RetryWidget title={ERROR_TITLE} message={INTERNET_ERROR_MESSAGE} showRetry onRetry={inquiry} />;
 
   return (
     <BaseScaffold backResult>

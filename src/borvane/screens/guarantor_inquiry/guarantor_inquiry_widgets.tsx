@@ -15,7 +15,6 @@ import {
 import type { LoanData } from '../../models/loan_data';
 import type { CbiInquiryResult } from '../../models/network/cbi_inquiry/cbi_inquiry_result';
 import { DocumentsRejectRepository } from '../../resources/network/documents_reject/documents_reject_repository';
-import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { ButtonCancel, ButtonSubmit } from '../../widgets/buttons';
 import { BorderContainer } from '../../widgets/cards';
 import { LoanColors, ThemeColors } from '../../configs/app_color';
@@ -25,6 +24,7 @@ import { TextBold, TextNormal } from '../../widgets/texts';
 import { CenteredProgress } from '../loan_request/common';
 import styles from '../loan_request/request_screens.module.css';
 import { icon, InquiryLineList } from '../cbi_inquiry/cbi_inquiry_widgets';
+import { ERROR_TITLE, GENERIC_ERROR_MESSAGE } from '../../configs/texts';
 
 const noticeBox = { background: 'rgba(255, 130, 0, 0.12)', borderRadius: 10, padding: 12 } as const;
 
@@ -50,7 +50,7 @@ export function GuarantorDepositWidget({ loanData }: { loanData: LoanData }) {
     );
   }
   if (state instanceof GuarantorDepositStateCheckError)
-    return <RetryWidget title="خطا!" message="امکان چک کردن حساب ضامن وجود ندارد! لطفاً مجدداً تلاش نمایید." showRetry onRetry={check} />;
+    return <RetryWidget title={ERROR_TITLE} message="امکان چک کردن حساب ضامن وجود ندارد! لطفاً مجدداً تلاش نمایید." showRetry onRetry={check} />;
   return <CenteredProgress label="بررسی حساب ضامن" />;
 }
 

@@ -47,6 +47,7 @@ import {
   type GuarantorJobInfoSectionProps,
 } from './guarantor_job_info_widgets';
 import { useOwnUploadOutcome } from '../../widgets/items/own_upload';
+import { DATA_LOAD_FAILED_MESSAGE, ERROR_TITLE, GENERIC_ERROR_MESSAGE } from '../../configs/texts';
 
 /** The route argument {"jobType", "loanData"}; null when it names no job kind (a bare `LoanData` from the next step). */
 export function readGuarantorJobArguments(args: unknown): { jobType: JobType | null; loanData: LoanData } {
@@ -146,7 +147,7 @@ function GuarantorJobInfoContent({ jobType, loanData }: { jobType: JobType; loan
   if (jobTypeState instanceof GuarantorJobTypeStateSaveJobTypeStateFailure) {
     return (
       <ScreenBody>
-        <RetryWidget title="خطا!" message={jobTypeState.message || 'خطا!'} showRetry onRetry={saveGuarantorJobType} />
+        <RetryWidget title={ERROR_TITLE} message={jobTypeState.message || GENERIC_ERROR_MESSAGE} showRetry onRetry={saveGuarantorJobType} />
       </ScreenBody>
     );
   }
@@ -155,7 +156,7 @@ function GuarantorJobInfoContent({ jobType, loanData }: { jobType: JobType; loan
   if (!(jobTypeState instanceof GuarantorJobTypeStateSaveJobTypeStateSuccess)) {
     return (
       <ScreenBody>
-        <RetryWidget title="خطا!" message="خطا در دریافت اطلاعات!" showRetry onRetry={saveGuarantorJobType} />
+        <RetryWidget title={ERROR_TITLE} message={DATA_LOAD_FAILED_MESSAGE} showRetry onRetry={saveGuarantorJobType} />
       </ScreenBody>
     );
   }
@@ -177,7 +178,7 @@ function GuarantorJobInfoContent({ jobType, loanData }: { jobType: JobType; loan
       </>
     );
   } else if (documents instanceof RequiredDocumentsStateFailure) {
-    documentsView = <RetryWidget title="خطا!" message={documents.message || 'خطا!'} showRetry onRetry={loadRequiredDocuments} />;
+    documentsView = <RetryWidget title={ERROR_TITLE} message={documents.message || GENERIC_ERROR_MESSAGE} showRetry onRetry={loadRequiredDocuments} />;
   } else {
     documentsView = <CenteredProgress label="در حال دریافت مدارک" />;
   }

@@ -26,8 +26,7 @@ import { RetryWidget } from '../../widgets/messages';
 import { TextBold, TextNormal, TextNormalBoldArgument } from '../../widgets/texts';
 import { CenteredProgress, ScreenBody, showErrorSnack, useLoadOnShow, useLoanData } from '../loan_request/common';
 import styles from '../loan_request/request_screens.module.css';
-
-export const GUARANTORS_INCOMPLETE_MESSAGE = 'خطا! لطفا موارد مورد نیاز ضامنین را تکمیل نمایید';
+import { ERROR_TITLE, GUARANTORS_INCOMPLETE_MESSAGE } from '../../configs/texts';
 
 /** The guarantors of a request, how many are still needed, and moving on once all are complete. */
 export function GuarantorManagementScreen() {
@@ -90,7 +89,7 @@ export function GuarantorManagementScreen() {
               onDelete={showDeleteGuarantorModalBottomSheet}
             />
           ) : state instanceof GuarantorManagementStatePledgeGuarantorFailure ? (
-            <RetryWidget title="خطا!" message={state.message} showRetry onRetry={getPledgeGuarantor} />
+            <RetryWidget title={ERROR_TITLE} message={state.message} showRetry onRetry={getPledgeGuarantor} />
           ) : (
             // Loading, and after a deletion until the reload answers.
             <CenteredProgress />

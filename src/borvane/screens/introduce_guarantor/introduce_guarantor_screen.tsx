@@ -19,7 +19,6 @@ import {
 import { IntroduceGuarantorRepository } from '../../resources/network/guarantor/introduce_guarantor_repository';
 import { Routes } from '../../routes';
 import { InputValidator } from '../../utils/input_validator';
-import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { useLoanViewContext } from '../../utils/next_step_helper';
 import { ButtonCancel, ButtonSubmit } from '../../widgets/buttons';
 import { LoanColors, ThemeColors } from '../../configs/app_color';
@@ -32,8 +31,9 @@ import { TextBold, TextNormal } from '../../widgets/texts';
 import { ScreenBody, useLoanData } from '../loan_request/common';
 import styles from '../loan_request/request_screens.module.css';
 import fieldStyles from '../guarantor_management/guarantor_management.module.css';
+import { FIELD_ERROR, GENERIC_ERROR_MESSAGE } from '../../configs/texts';
 
-const WRONG = '%s به درستی وارد نشده است!';
+const WRONG = FIELD_ERROR;
 const BIRTH_DATE = 'تاریخ تولد';
 
 /** The form that introduces one new guarantor: national code, birth date and mobile number. */

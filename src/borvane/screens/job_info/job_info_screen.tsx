@@ -35,9 +35,10 @@ import { fillFromJobInfo, getJobTypeFromJobInfoResponse, type JobFormText } from
 import { JobTitleItem } from './job_title_item';
 import styles from './job_info.module.css';
 import screenStyles from '../loan_request/request_screens.module.css';
+import { CHOOSE_FIELD, FIELD_ERROR } from '../../configs/texts';
 
-const fieldError = (label: string) => sprintf('%s به درستی وارد نشده است!', [label]);
-const selectError = (label: string) => sprintf('لطفا %s را انتخاب کنید!', [label]);
+const fieldError = (label: string) => sprintf(FIELD_ERROR, [label]);
+const selectError = (label: string) => sprintf(CHOOSE_FIELD, [label]);
 const withUnit = (label: string, unit: string) => `${label} (${unit})`;
 const YEARS = 'سال';
 

@@ -24,6 +24,7 @@ import { RetryWidget } from '../../widgets/messages';
 import { TextBold, TextNormal } from '../../widgets/texts';
 import { amountText, CenteredProgress, imageRequestSettings, orDash, ScreenBody, showErrorSnack, useLoadOnShow, useLoanData } from '../loan_request/common';
 import styles from '../loan_request/request_screens.module.css';
+import { ERROR_TITLE } from '../../configs/texts';
 
 const KALA_CARD = 'KALAKART';
 const WITHOUT_GUARANTOR = 'SCORING_LOAN_WITHOUT_GUARANTOR';
@@ -121,7 +122,7 @@ export function LoanConfirmScreen() {
       </>
     );
   } else if (info instanceof LoanRequestInfoStateFailure) {
-    content = <RetryWidget title="خطا!" message={info.message} showRetry onRetry={getLoanRequestInfo} />;
+    content = <RetryWidget title={ERROR_TITLE} message={info.message} showRetry onRetry={getLoanRequestInfo} />;
   } else {
     content = <CenteredProgress />;
   }

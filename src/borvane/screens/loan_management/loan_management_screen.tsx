@@ -24,7 +24,6 @@ import {
 } from '../../blocs/loan_management/loans_types_list/loans_types_list_state';
 import { ActiveRequestStatus, ActiveRequestStatusExtension } from '../../models/enums/active_request_status';
 import { LoanData } from '../../models/loan_data';
-import { INTERNET_ERROR_MESSAGE } from '../../utils/network/api_error';
 import type { ActiveRequestResponse } from '../../models/network/active_request/active_request_response';
 import type { AvailableLoanTypesResponse } from '../../models/network/loan_types/available_loan_types_response';
 import { Routes } from '../../routes';
@@ -43,6 +42,7 @@ import { TextBold, TextNormal } from '../../widgets/texts';
 import styles from './loan_management_screen.module.css';
 import { onDemand } from '../../../platform/code/on_demand';
 import { printLine } from '../../../platform/log/redact';
+import { ERROR_TITLE, INTERNET_ERROR_MESSAGE } from '../../configs/texts';
 
 // The two dialogs and the next step load on first use: the home opens without them.
 const originalDocsCode = onDemand(() => import('./required_original_docs_screen'));
@@ -254,7 +254,7 @@ function LoanTypesSection({
     return <div className={styles.section}>{getListItems(state.loanTypesList, onSelect)}</div>;
   }
   if (state instanceof LoansTypesListStateFailure) {
-    return <RetryWidget title="خطا!" message={state.message} showRetry onRetry={onRetry} />;
+    return <RetryWidget title={ERROR_TITLE} message={state.message} showRetry onRetry={onRetry} />;
   }
   return (
     <div className={styles.center}>
@@ -313,7 +313,7 @@ function ActiveRequestSection({
     );
   }
   if (state instanceof ActiveRequestStateFailure) {
-    return <RetryWidget title="خطا!" message={state.message} showRetry={canRetry} onRetry={onRetry} />;
+    return <RetryWidget title={ERROR_TITLE} message={state.message} showRetry={canRetry} onRetry={onRetry} />;
   }
   if (state instanceof CancelRequestStateSuccess || state instanceof CancelRequestStateFailure) {
     return (

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { BlocBuilder, BlocProvider, useBloc } from '../../../platform/bloc/react';
 import { useRoute } from '../../../platform/navigation/navigator';
 import { PersianText, Spinner } from '../../../platform/ui/primitives';
@@ -19,6 +18,8 @@ import { TermDocumentsRow } from '../../widgets/items/term_documents_row';
 import { TextBold, TextNormal } from '../../widgets/texts';
 import { DIALOG_ORANGE, LoanDialogFrame } from './loan_dialog';
 import styles from './loan_dialog.module.css';
+import { useOncePer } from '../../../platform/ui/view_lifetime';
+import { GENERIC_ERROR_MESSAGE } from '../../configs/texts';
 
 const TITLE = 'در انتظار ارسال مدارک!';
 
@@ -67,9 +68,7 @@ export function RequiredOriginalDocsScreen({ uuid }: { uuid: string }) {
   const bloc = useBloc(RequiredOriginalDocsBloc);
   const route = useRoute();
 
-  useEffect(() => {
-    bloc.add(new RequiredOriginalDocsEventLoadRequiredOriginalDocs(uuid, InitialDataHelper.instance().required.nationalCode));
-  }, [bloc, uuid]);
+  useOncePer([bloc, uuid], () => bloc.add(new RequiredOriginalDocsEventLoadRequiredOriginalDocs(uuid, InitialDataHelper.instance().required.nationalCode)));
 
   return (
     <LoanDialogFrame>
@@ -94,7 +93,7 @@ export function RequiredOriginalDocsScreen({ uuid }: { uuid: string }) {
           if (state instanceof RequiredOriginalDocsStateFailure) {
             return (
               <>
-                <TextBold as="p" text={state.message || 'خطا!'} size={15} color={ThemeColors.mainText} align="center" />
+                <TextBold as="p" text={state.message || GENERIC_ERROR_MESSAGE} size={15} color={ThemeColors.mainText} align="center" />
                 <ButtonSubmit title="بازگشت" backgroundColor={DIALOG_ORANGE} textColor={LoanColors.white} onPress={() => route.close()} />
               </>
             );

@@ -5,12 +5,12 @@ import { LoanData } from '../../models/loan_data';
 import { Routes } from '../../routes';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { StringHelper } from '../../utils/string_helper';
-import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import type { LoanViewContext } from '../../utils/next_step_helper';
 import { LoanColors } from '../../configs/app_color';
 import { CustomScrollBehavior } from '../../widgets/frames';
 import { SnackBarMessage } from '../../widgets/messages';
 import styles from './request_screens.module.css';
+import { GENERIC_ERROR_MESSAGE } from '../../configs/texts';
 
 /** The route's request; a screen opened without one works on an empty record. */
 export function useLoanData(): LoanData {

@@ -31,6 +31,7 @@ import { RetryWidget } from '../../widgets/messages';
 import { TextBold, TextNormal } from '../../widgets/texts';
 import { amountText, backToFirstScreen, CenteredProgress, imageRequestSettings, ScreenBody, useLoadOnShow, useLoanData } from '../loan_request/common';
 import styles from '../loan_request/request_screens.module.css';
+import { ERROR_TITLE, RETRY_TEXT } from '../../configs/texts';
 
 const PAY_TITLE = 'پرداخت هزینه اعتبار سنجی';
 const LIGHT_RED = 'rgba(255, 59, 48, 0.7)';
@@ -114,10 +115,10 @@ export function ReviewAndPayment() {
       return <ButtonPrice label={PAY_TITLE} price={amountText(paymentAmount.current)} backgroundColor={LoanColors.brandGreen} onPress={onPress} />;
     }
     if (state instanceof PaymentStatePaymentInfoStateFailure) {
-      return <ButtonPrice label="خطا در دریافت مبلغ پرداخت!" price="تلاش مجدد" backgroundColor={LIGHT_RED} onPress={getPaymentInfo} />;
+      return <ButtonPrice label="خطا در دریافت مبلغ پرداخت!" price={RETRY_TEXT} backgroundColor={LIGHT_RED} onPress={getPaymentInfo} />;
     }
     if (state instanceof PaymentStateInvoiceUriStateFailure) {
-      return <ButtonPrice label="خطا در دریافت اطلاعات پرداخت!" price="تلاش مجدد" backgroundColor={LIGHT_RED} onPress={getInvoiceUri} />;
+      return <ButtonPrice label="خطا در دریافت اطلاعات پرداخت!" price={RETRY_TEXT} backgroundColor={LIGHT_RED} onPress={getInvoiceUri} />;
     }
     return <ButtonSubmit title={PAY_TITLE} backgroundColor={LoanColors.brandGreen} loading />;
   };
@@ -150,7 +151,7 @@ export function ReviewAndPayment() {
       </section>
     );
   } else if (review instanceof ReviewStateReviewInfoStateFailure) {
-    content = <RetryWidget title="خطا!" message={review.message} showRetry onRetry={getLoanDetailInfo} />;
+    content = <RetryWidget title={ERROR_TITLE} message={review.message} showRetry onRetry={getLoanDetailInfo} />;
   } else {
     content = <CenteredProgress />;
   }

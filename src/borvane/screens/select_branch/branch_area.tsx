@@ -3,6 +3,7 @@ import { AvailableBranchesStateFailure, AvailableBranchesStateSuccess, type Avai
 import { CustomDropDownButton } from '../../widgets/custom_drop_down_button';
 import { RetryWidget } from '../../widgets/messages';
 import { CenteredProgress } from '../loan_request/common';
+import { ERROR_TITLE } from '../../configs/texts';
 
 export function branchItemText(b: AvailableBranch): string {
   return `شعبه ${b.name}( کد ${b.code})`;
@@ -34,6 +35,6 @@ export function BranchArea({
       />
     );
   }
-  if (state instanceof AvailableBranchesStateFailure) return <RetryWidget title="خطا!" message={state.message} showRetry onRetry={onRetry} />;
+  if (state instanceof AvailableBranchesStateFailure) return <RetryWidget title={ERROR_TITLE} message={state.message} showRetry onRetry={onRetry} />;
   return <CenteredProgress label="در حال دریافت شعب" />;
 }

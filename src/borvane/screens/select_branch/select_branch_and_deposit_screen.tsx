@@ -28,6 +28,7 @@ import branchPicture from '../../assets/images/branch.svg';
 import { CenteredProgress, ScreenBody, showErrorSnack, useLoadOnShow, useLoanData } from '../loan_request/common';
 import styles from '../loan_request/request_screens.module.css';
 import { BranchArea, branchItemText } from './branch_area';
+import { ERROR_TITLE } from '../../configs/texts';
 
 function DepositArea({
   state,
@@ -49,7 +50,7 @@ function DepositArea({
     );
   }
   // A failed list offers its retry, never an endless spinner.
-  if (state instanceof AvailableDepositsStateFailure) return <RetryWidget title="خطا!" message={state.message} showRetry onRetry={onRetry} />;
+  if (state instanceof AvailableDepositsStateFailure) return <RetryWidget title={ERROR_TITLE} message={state.message} showRetry onRetry={onRetry} />;
   if (state instanceof AvailableDepositsStateNotLoaded) return null;
   return <CenteredProgress label="در حال دریافت حسابها" />;
 }

@@ -27,8 +27,9 @@ import { TextFieldNormal } from '../../widgets/text_fields';
 import { ScreenBody, showErrorSnack, useLoadOnShow, useLoanData } from '../loan_request/common';
 import styles from '../loan_request/request_screens.module.css';
 import { BranchArea } from './branch_area';
+import { FIELD_ERROR } from '../../configs/texts';
 
-const ERROR_FORMAT = '%s به درستی وارد نشده است!';
+const ERROR_FORMAT = FIELD_ERROR;
 const chosenBranchText = (b: AvailableBranch) => `شعبه ${b.name} (کد ${b.code})`;
 
 /** The goods-card branch and the organisation through which the card is granted. */

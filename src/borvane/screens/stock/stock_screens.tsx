@@ -22,7 +22,6 @@ import { ActiveRequestRepository } from '../../resources/network/active_request/
 import { PledgeStockRepository } from '../../resources/network/stock/pledge_stock_repository';
 import { Routes } from '../../routes';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
-import { GENERIC_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { NextStepHelper, useLoanViewContext, type LoanViewContext } from '../../utils/next_step_helper';
 import { StringHelper } from '../../utils/string_helper';
 import { ButtonCancel, ButtonSubmit, ButtonWithBorder } from '../../widgets/buttons';
@@ -36,6 +35,7 @@ import { backToFirstScreen, CenteredProgress, ScreenBody, showErrorSnack, useLoa
 import { MAIN_STYLE } from '../broker/broker_frame';
 import requestStyles from '../loan_request/request_screens.module.css';
 import { S } from '../broker/broker_styles';
+import { ERROR_TITLE, GENERIC_ERROR_MESSAGE } from '../../configs/texts';
 
 const ORANGE = argb(0xffff9500);
 export const NOT_FREE_MESSAGE =
@@ -161,7 +161,7 @@ export function StockScreen() {
   let body: React.ReactNode;
   if (state instanceof PledgeStockStateLoading) body = <CenteredProgress />;
   else if (state instanceof PledgeStockStateFailure) {
-    body = <RetryWidget title="خطا!" message={state.message || GENERIC_ERROR_MESSAGE} showRetry onRetry={() => bloc.add(new PledgeStockEventLoad(nationalCode))} />;
+    body = <RetryWidget title={ERROR_TITLE} message={state.message || GENERIC_ERROR_MESSAGE} showRetry onRetry={() => bloc.add(new PledgeStockEventLoad(nationalCode))} />;
   } else if (state.haveStock === false) {
     body =
       loanData.extraData === CORONA_LOAN ? (

@@ -23,6 +23,7 @@ import { TermDocumentsRow } from '../../widgets/items/term_documents_row';
 import { TextBold, TextNormal } from '../../widgets/texts';
 import { ScreenBody, showErrorSnack, useLoadOnShow, useLoanData } from '../loan_request/common';
 import styles from '../loan_request/request_screens.module.css';
+import { ERROR_TITLE } from '../../configs/texts';
 
 /** Opens the full contract in another application; only an https address. */
 export function openTermsLink(link: string | null): boolean {
@@ -102,7 +103,7 @@ export function TermsScreen() {
   } else if (terms instanceof TermsNotLoaded) {
     content = (
       <RetryWidget
-        title="خطا!"
+        title={ERROR_TITLE}
         message={terms.message}
         showRetry
         onRetry={() => {

@@ -26,6 +26,7 @@ import { BaseScaffold, CustomAppBar } from '../../widgets/frames';
 import { RetryWidget } from '../../widgets/messages';
 import { CenteredProgress, ScreenBody, showErrorSnack } from '../loan_request/common';
 import { useUploadOutcome } from '../../widgets/items/own_upload';
+import { ERROR_TITLE, GENERIC_ERROR_MESSAGE } from '../../configs/texts';
 
 /** The request, from a bare LoanData or the member "loanData" of a map. */
 export function loanDataOf(args: unknown): LoanData {
@@ -122,7 +123,7 @@ export function UploadDocumentScreen() {
   } else if (documents instanceof RequiredDocumentsStateFailure) {
     body = (
       <ScreenBody>
-        <RetryWidget title="خطا!" message={documents.message || 'خطا!'} showRetry onRetry={loadRequiredDocuments} />
+        <RetryWidget title={ERROR_TITLE} message={documents.message || GENERIC_ERROR_MESSAGE} showRetry onRetry={loadRequiredDocuments} />
       </ScreenBody>
     );
   } else {

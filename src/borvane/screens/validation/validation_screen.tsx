@@ -16,7 +16,7 @@ import { ValidationStatus, ValidationStatusExtension, type PaidCreditScoringResp
 import { ValidationRepository } from '../../resources/network/validation/validation_repository';
 import { Routes } from '../../routes';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
-import { NextStepHelper, UNKNOWN_STEP_MESSAGE, useLoanViewContext } from '../../utils/next_step_helper';
+import { NextStepHelper, useLoanViewContext } from '../../utils/next_step_helper';
 import { ButtonCancel, ButtonSubmit } from '../../widgets/buttons';
 import { CardWithBorder } from '../../widgets/cards';
 import { LoanColors, ThemeColors } from '../../configs/app_color';
@@ -27,6 +27,7 @@ import { RetryWidget } from '../../widgets/messages';
 import { TextBold, TextNormal } from '../../widgets/texts';
 import { amountText, backToFirstScreen, CenteredProgress, orDash, ScreenBody, useLoadOnShow, useLoanData } from '../loan_request/common';
 import styles from '../loan_request/request_screens.module.css';
+import { ERROR_TITLE, UNKNOWN_STEP_MESSAGE } from '../../configs/texts';
 
 const NO_ID = -1;
 
@@ -137,7 +138,7 @@ export function ValidationScreen() {
       );
     } else {
       // A status this module does not know: say so and offer to read again.
-      content = <RetryWidget title="خطا!" message={UNKNOWN_STEP_MESSAGE} showRetry onRetry={loadPaidCreditScoring} />;
+      content = <RetryWidget title={ERROR_TITLE} message={UNKNOWN_STEP_MESSAGE} showRetry onRetry={loadPaidCreditScoring} />;
     }
   } else if (state instanceof ValidationStateFailure && state.errorCode === NO_SCORING_CODE) {
     content = (
@@ -158,10 +159,10 @@ export function ValidationScreen() {
       />
     );
   } else if (state instanceof ValidationStateFailure) {
-    content = <RetryWidget title="خطا!" message={state.message} showRetry onRetry={loadPaidCreditScoring} />;
+    content = <RetryWidget title={ERROR_TITLE} message={state.message} showRetry onRetry={loadPaidCreditScoring} />;
   } else if (state instanceof ValidationStateBindCreditScoringStateFailure) {
     const retry = () => (scoringId.current === NO_ID ? loadPaidCreditScoring() : bindCreditScoring(scoringId.current));
-    content = <RetryWidget title="خطا!" message={state.message} showRetry onRetry={retry} />;
+    content = <RetryWidget title={ERROR_TITLE} message={state.message} showRetry onRetry={retry} />;
   } else if (!(state instanceof ValidationStateBindCreditScoringStateSuccess)) {
     content = <CenteredProgress />;
   }

@@ -1,5 +1,4 @@
-export const INTERNET_ERROR_MESSAGE = 'شما به اینترنت متصل نیستید!';
-export const SERVER_CONNECTION_ERROR_MESSAGE = 'خطا در ارتباط با سرور!';
+import { INTERNET_ERROR_MESSAGE, SERVER_CONNECTION_ERROR_MESSAGE } from '../../configs/texts';
 
 /** Why a call failed: a message for the user and, from the server, its code as text. */
 export abstract class ApiError {
@@ -41,5 +40,3 @@ export function failureMessage(apiError: ApiError | null): string {
   return apiError?.message ?? '';
 }
 
-/** Shown when an answer cannot be read. */
-export const GENERIC_ERROR_MESSAGE = 'خطا!';

@@ -6,15 +6,7 @@ export { Status };
 
 /** The result of every loan call: the decoded body, or an error kind. */
 export class ApiResponse extends CallResult<ApiError> {
-  static of(sent: Sent): ApiResponse {
-    return new ApiResponse(sent, DioErrorHandler.kindOf);
-  }
-
-  static completed(data: unknown): ApiResponse {
-    return ApiResponse.of({ kind: 'done', status: 200, data: data ?? null });
-  }
-
-  static error(apiError: ApiError): ApiResponse {
-    return new ApiResponse({ kind: 'other' }, () => apiError);
-  }
+  static of = (sent: Sent): ApiResponse => new ApiResponse(sent, DioErrorHandler.kindOf);
+  static completed = (data: unknown): ApiResponse => ApiResponse.of({ kind: 'done', status: 200, data: data ?? null });
+  static error = (apiError: ApiError): ApiResponse => new ApiResponse({ kind: 'other' }, () => apiError);
 }

@@ -1,6 +1,7 @@
 import { createRequest } from '../../../platform/bloc/request';
-import { failureMessage, GENERIC_ERROR_MESSAGE, SERVER_CONNECTION_ERROR_MESSAGE } from './api_error';
+import { failureMessage } from './api_error';
 import type { ApiResponse } from './api_response';
+import { GENERIC_ERROR_MESSAGE, SERVER_CONNECTION_ERROR_MESSAGE } from '../../configs/texts';
 
 /** The request skeleton of every loan state component. */
 export const request = createRequest<ApiResponse>({

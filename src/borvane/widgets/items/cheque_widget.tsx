@@ -9,6 +9,7 @@ import { RetryWidget } from '../messages';
 import { TextNormal } from '../texts';
 import { Spinner } from '../../../platform/ui/primitives';
 import { KeyValueRow } from './key_value_row';
+import { DATA_LOAD_FAILED_MESSAGE, ERROR_TITLE } from '../../configs/texts';
 
 /** The document name under which the cheque picture is uploaded and kept. */
 export const CHEQUE_DOCUMENT = 'CHEQUE';
@@ -45,7 +46,7 @@ function ChequeInformation({ loading, info, onRetry }: { loading: boolean; info?
     );
   }
   if (!info?.chequeAmountWords) {
-    return <RetryWidget title="خطا!" message="خطا در دریافت اطلاعات!" showRetry onRetry={onRetry} />;
+    return <RetryWidget title={ERROR_TITLE} message={DATA_LOAD_FAILED_MESSAGE} showRetry onRetry={onRetry} />;
   }
   const rows: [string, string][] = [
     ['مبلغ چک به حروف:', info.chequeAmountWords],

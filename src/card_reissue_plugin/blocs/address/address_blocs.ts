@@ -1,4 +1,5 @@
 import { Bloc } from '../../../platform/bloc/bloc';
+import type { ListReading } from '../../../platform/bloc/list_choice';
 import { toLatinDigits } from '../../../platform/format/numbers';
 import { json } from '../../../platform/json';
 import { CardReissueEquatable } from '../../models/masking';
@@ -6,7 +7,8 @@ import { CityResponse, ProvinceResponse } from '../../models/responses';
 import type { AddressRepository } from '../../resources/network/address';
 import { pathId } from '../../resources/network/paths';
 import { messageOr } from '../../utils/network/api_error';
-import { request } from '../../utils/network/api_response';
+import { ADDRESS_MESSAGES } from '../../configs/texts';
+import { request } from '../../utils/network/request';
 
 // ---- address form ----
 
@@ -69,14 +71,6 @@ export class AddressStateGetPostalCodeUrlSuccess extends AddressState {
   }
 }
 export class AddressStateGetPostalCodeUrlFailure extends AddressStateFailure {}
-
-export const ADDRESS_MESSAGES = {
-  emptyProvince: 'استان محل دریافت کارت را انتخاب نمایید. ',
-  emptyCity: 'شهر محل دریافت کارت را انتخاب نمایید. ',
-  invalidPostalCode: 'کد پستی وارد شده اشتباه است.',
-  invalidAddress: 'آدرس نمیتواند خالی باشد. ',
-  transient: 'وضعیت گذرا: فقط برای واکنش دوباره صفحه به فرم معتبر',
-} as const;
 
 const blank = (t: string | null) => t === null || t === '';
 
@@ -159,6 +153,14 @@ export class ProvinceStateFailure extends ProvinceState {
   }
 }
 
+/** The province drop-down: the list once loaded, and the choice made from it. */
+export const PROVINCE_LIST: ListReading<ProvinceState, ProvinceResponse> = {
+  offered: (s) => (s instanceof ProvinceStateSuccess || s instanceof ProvinceStateSelected ? s.provinceList : null),
+  chosen: (s) => (s instanceof ProvinceStateSelected ? s.selectedProvince : null),
+  loading: (s) => s instanceof ProvinceStateLoading,
+  failed: (s) => s instanceof ProvinceStateFailure,
+};
+
 export class ProvinceBloc extends Bloc<ProvinceEvent, ProvinceState> {
   constructor(private readonly repository: AddressRepository) {
     super(new ProvinceStateLoading());
@@ -227,6 +229,14 @@ export class CityStateFailure extends CityState {
     return { ...super.props, provinceName: this.provinceName, message: this.message };
   }
 }
+
+/** The city drop-down: the list once loaded, and the choice made from it. */
+export const CITY_LIST: ListReading<CityState, CityResponse> = {
+  offered: (s) => (s instanceof CityStateSuccess || s instanceof CityStateSelected ? s.cityList : null),
+  chosen: (s) => (s instanceof CityStateSelected ? s.cityName : null),
+  loading: (s) => s instanceof CityStateLoading,
+  failed: (s) => s instanceof CityStateFailure,
+};
 
 export class CityBloc extends Bloc<CityEvent, CityState> {
   constructor(private readonly repository: AddressRepository) {

@@ -1,11 +1,12 @@
 import { Bloc } from '../../../platform/bloc/bloc';
+import type { ListReading } from '../../../platform/bloc/list_choice';
 import { json } from '../../../platform/json';
 import { CardReissueEquatable } from '../../models/masking';
 import { BranchResponse } from '../../models/responses';
 import type { AddressRepository } from '../../resources/network/address';
 import { pathId } from '../../resources/network/paths';
 import { messageOr, UnavailableForThisOperation } from '../../utils/network/api_error';
-import { request } from '../../utils/network/api_response';
+import { request } from '../../utils/network/request';
 
 export abstract class BranchEvent extends CardReissueEquatable {}
 
@@ -113,6 +114,24 @@ export class BranchStateSubmitFailure extends BranchStateSelected {
     return { ...super.props, message: this.message, provinceID: this.provinceID, cityID: this.cityID };
   }
 }
+
+/**
+ * The branch drop-down: the list in the states that offer it (after an empty choice or a refused
+ * update it stays usable), and the choice shown.
+ */
+export const BRANCH_LIST: ListReading<BranchState, BranchResponse> = {
+  offered: (s) =>
+    s instanceof BranchStateSuccess ||
+    s instanceof BranchStateSelected ||
+    s instanceof BranchStateEmptyBranch ||
+    s instanceof BranchStateSubmittedBeforeAndNeedToUpdate ||
+    s instanceof BranchStateFormIsValid
+      ? s.branchList
+      : null,
+  chosen: (s) => (s instanceof BranchStateSelected || s instanceof BranchStateSubmittedBeforeAndNeedToUpdate ? s.selectedBranch : null),
+  loading: (s) => s instanceof BranchStateLoading,
+  failed: (s) => s instanceof BranchStateFailure,
+};
 
 const blank = (t: string | null) => t === null || t === '';
 

@@ -1,8 +1,8 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { CardReissueEquatable } from '../../models/masking';
 import type { CancelIssueRepository } from '../../resources/network/cancel_issue';
-import { SERVER_CONNECTION_ERROR_MESSAGE } from '../../utils/network/api_error';
-import { request } from '../../utils/network/api_response';
+import { SERVER_CONNECTION_ERROR_MESSAGE } from '../../configs/texts';
+import { request } from '../../utils/network/request';
 
 export abstract class CancelIssueEvent extends CardReissueEquatable {}
 export class CancelIssueEventCancel extends CancelIssueEvent {

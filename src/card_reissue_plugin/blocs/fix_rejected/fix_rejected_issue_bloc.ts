@@ -2,7 +2,7 @@ import { Bloc } from '../../../platform/bloc/bloc';
 import { CardReissueEquatable } from '../../models/masking';
 import { OperationsResponse } from '../../models/operations';
 import type { FixRejectedRepository } from '../../resources/network/fix_rejected';
-import { request } from '../../utils/network/api_response';
+import { request } from '../../utils/network/request';
 
 export abstract class FixRejectedIssueEvent extends CardReissueEquatable {}
 export class FixRejectedIssueEventGetOperations extends FixRejectedIssueEvent {

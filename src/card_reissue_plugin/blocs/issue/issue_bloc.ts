@@ -3,8 +3,9 @@ import { CardReissueEquatable } from '../../models/masking';
 import { IssueResponse } from '../../models/responses';
 import type { DepositCardRepository } from '../../resources/network/deposit_card';
 import type { IssueRepository } from '../../resources/network/issue';
-import { messageOr, SERVER_CONNECTION_ERROR_MESSAGE, ServiceUnavailable, UnavailableForLegalReasons, type ApiError } from '../../utils/network/api_error';
-import { request } from '../../utils/network/api_response';
+import { messageOr, ServiceUnavailable, UnavailableForLegalReasons, type ApiError } from '../../utils/network/api_error';
+import { SERVER_CONNECTION_ERROR_MESSAGE } from '../../configs/texts';
+import { request } from '../../utils/network/request';
 
 export abstract class IssueEvent extends CardReissueEquatable {}
 

@@ -2,7 +2,7 @@ import { Bloc } from '../../../platform/bloc/bloc';
 import { CardReissueEquatable } from '../../models/masking';
 import { OverviewResponse } from '../../models/overview';
 import type { PricesRepository } from '../../resources/network/prices';
-import { request } from '../../utils/network/api_response';
+import { request } from '../../utils/network/request';
 
 export abstract class OverviewEvent extends CardReissueEquatable {}
 export class OverviewEventGetOverview extends OverviewEvent {

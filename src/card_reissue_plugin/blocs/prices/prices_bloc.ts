@@ -3,7 +3,7 @@ import { CardReissueEquatable } from '../../models/masking';
 import { json } from '../../../platform/json';
 import { PricesResponse } from '../../models/overview';
 import type { PricesRepository } from '../../resources/network/prices';
-import { request } from '../../utils/network/api_response';
+import { request } from '../../utils/network/request';
 
 export abstract class PricesEvent extends CardReissueEquatable {}
 export class PricesEventGetPrices extends PricesEvent {

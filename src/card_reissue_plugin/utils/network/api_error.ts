@@ -1,5 +1,4 @@
-export const INTERNET_ERROR_MESSAGE = 'شما به اینترنت متصل نیستید!';
-export const SERVER_CONNECTION_ERROR_MESSAGE = 'خطا در ارتباط با سرور!';
+import { INTERNET_ERROR_MESSAGE, SERVER_CONNECTION_ERROR_MESSAGE } from '../../configs/texts';
 
 /** Why a call failed: the text a screen shows and, from the server, its integer code. */
 export abstract class ApiError {

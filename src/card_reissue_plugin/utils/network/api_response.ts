@@ -1,6 +1,5 @@
-import { createRequest } from '../../../platform/bloc/request';
 import { CallResult, CallStatus as Status, type Sent } from '../../../platform/http/send';
-import { SERVER_CONNECTION_ERROR_MESSAGE, type ApiError } from './api_error';
+import type { ApiError } from './api_error';
 import { DioErrorHandler } from './dio_error_handler';
 
 export { Status };
@@ -29,10 +28,3 @@ export class ApiResponse extends CallResult<ApiError, number> {
     return `Status : ${this.status} \n ApiError : ${this.apiError ?? 'null'} \n StatusCode : ${this.statusCode ?? 'null'}`;
   }
 }
-
-/** The request skeleton of the card reissue state components: a failed result gives its kind's message as it came. */
-export const request = createRequest<ApiResponse>({
-  message: (e) => e.message,
-  code: (e) => (e.code == null ? null : String(e.code)),
-  unreadable: SERVER_CONNECTION_ERROR_MESSAGE,
-});

@@ -1,15 +1,7 @@
-import { bankCodeKinds } from '../../../platform/http/code_kinds';
+import { bankCodeKinds, MessageKind } from '../../../platform/http/code_kinds';
+import { INTERNET_ERROR_MESSAGE, SERVER_ERROR_MESSAGE } from '../../configs/texts';
 
-export const INTERNET_ERROR_MESSAGE = 'شما به اینترنت متصل نیستید!';
-export const SERVER_ERROR_MESSAGE = 'خطای سرور!';
-
-export abstract class ApiError {
-  constructor(readonly message: string | null) {}
-
-  toString(): string {
-    return `${this.constructor.name}(${this.message ?? ''})`;
-  }
-}
+export abstract class ApiError extends MessageKind {}
 
 export class InternetError extends ApiError {
   constructor() {
@@ -17,7 +9,11 @@ export class InternetError extends ApiError {
   }
 }
 
-/** The kinds chosen by the service's "error_code" (any other code is a ServerError). */
+/**
+ * The kinds chosen by the service's "error_code" (any other code is a ServerError). Online deposit
+ * names the same list: each module makes the kinds over its own ApiError, so they are its own
+ * classes (and its own names in the transition log), not one shared set.
+ */
 export const {
   InvalidPasswordOrUsername,
   InvalidCustomer,

@@ -1,24 +1,16 @@
-import { CallResult, CallStatus as Status, type Sent } from '../../../platform/http/send';
+import { CallResult, CallStatus as Status, withFactories } from '../../../platform/http/send';
 import type { ApiError } from './api_error';
 import { DioErrorHandler } from './dio_error_handler';
 
 export { Status };
 
 /** The result of one call: the decoded body, or an error kind. */
-export class ApiResponse extends CallResult<ApiError> {
-  static of(sent: Sent): ApiResponse {
-    return new ApiResponse(sent, DioErrorHandler.kindOf);
-  }
-
-  static completed(data: unknown): ApiResponse {
-    return ApiResponse.of({ kind: 'done', status: 200, data });
-  }
-
-  static error(apiError: ApiError): ApiResponse {
-    return new ApiResponse({ kind: 'other' }, () => apiError);
-  }
-
-  override toString(): string {
-    return `Status : ${this.status} \n ApiError : ${this.apiError} \n Data : ${JSON.stringify(this.data)}`;
-  }
-}
+export const ApiResponse = withFactories(
+  class ApiResponse extends CallResult<ApiError> {
+    override toString(): string {
+      return `Status : ${this.status} \n ApiError : ${this.apiError} \n Data : ${JSON.stringify(this.data)}`;
+    }
+  },
+  DioErrorHandler.kindOf,
+);
+export type ApiResponse = InstanceType<typeof ApiResponse>;

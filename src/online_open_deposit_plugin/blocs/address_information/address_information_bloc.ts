@@ -1,5 +1,6 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
+import { anyRefused, reviewHandler, withInputFlags } from '../../../platform/bloc/input_flags';
 import type { InfoRepository } from '../../resources/network/info';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { textForm } from '../../utils/text_form';
@@ -61,18 +62,14 @@ export interface AddressFlags {
   addressIsToShort: boolean;
 }
 
-export class InputsHasError extends AddressInformationState implements AddressFlags {
-  readonly jobIsToShort!: boolean;
-  readonly provinceNotSelected!: boolean;
-  readonly cityNotSelected!: boolean;
-  readonly postalCodeIsWrong!: boolean;
-  readonly addressIsToShort!: boolean;
+export class InputsHasError extends withInputFlags<AddressFlags, typeof AddressInformationState>(AddressInformationState) implements AddressFlags {
+  declare readonly jobIsToShort: boolean;
+  declare readonly provinceNotSelected: boolean;
+  declare readonly cityNotSelected: boolean;
+  declare readonly postalCodeIsWrong: boolean;
+  declare readonly addressIsToShort: boolean;
   constructor(flags: AddressFlags) {
-    super();
-    Object.assign(this, flags);
-  }
-  copyWith(changes: Partial<AddressFlags>): InputsHasError {
-    return new InputsHasError({ ...(this.props as unknown as AddressFlags), ...changes });
+    super(flags);
   }
   override toString(): string {
     return textForm('InputsHasError', this.props);
@@ -97,7 +94,7 @@ export class AddressInformationBloc extends Bloc<AddressInformationEvent, Addres
         postalCodeIsWrong: e.postalCode == null || e.postalCode.length !== 10,
         addressIsToShort: tooShort(e.address, 7),
       };
-      if (Object.values(flags).some(Boolean)) {
+      if (anyRefused(flags)) {
         emit(new InputsHasError(flags));
         return;
       }
@@ -108,14 +105,15 @@ export class AddressInformationBloc extends Bloc<AddressInformationEvent, Addres
         { loading: () => new DataSending(), sent: (status) => new DataSent(status), failed: () => new ServerError() },
       );
     });
-    this.on(ReviewInputContent, (e, emit) => {
-      const s = this.state;
-      if (!(s instanceof InputsHasError)) return;
-      if (e.job != null) emit(s.copyWith({ jobIsToShort: e.job.length <= 2 }));
-      else if (e.provinceCode != null) emit(s.copyWith({ provinceNotSelected: false }));
-      else if (e.cityCode != null) emit(s.copyWith({ cityNotSelected: false }));
-      else if (e.postalCode != null) emit(s.copyWith({ postalCodeIsWrong: e.postalCode.length !== 10 }));
-      else if (e.address != null) emit(s.copyWith({ addressIsToShort: e.address.length <= 6 }));
-    });
+    this.on(
+      ReviewInputContent,
+      reviewHandler(() => this.state, InputsHasError, {
+        job: (t) => ({ jobIsToShort: t.length <= 2 }),
+        provinceCode: () => ({ provinceNotSelected: false }),
+        cityCode: () => ({ cityNotSelected: false }),
+        postalCode: (t) => ({ postalCodeIsWrong: t.length !== 10 }),
+        address: (t) => ({ addressIsToShort: t.length <= 6 }),
+      }),
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
+import { anyRefused, reviewHandler, withInputFlags } from '../../../platform/bloc/input_flags';
 import type { InfoRepository } from '../../resources/network/info';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import type { MessageBloc } from '../message/message_bloc';
@@ -64,17 +65,13 @@ export class DataSent extends DepositBranchState {
     return `DataSent{status: ${this.status}}`;
   }
 }
-export class InputsHasError extends DepositBranchState implements DepositBranchFlags {
-  readonly depositTypeNotSelected!: boolean;
-  readonly organizationCodeIsWrong!: boolean;
-  readonly branchNotSelected!: boolean;
-  readonly termsNotAccepted!: boolean;
+export class InputsHasError extends withInputFlags<DepositBranchFlags, typeof DepositBranchState>(DepositBranchState) implements DepositBranchFlags {
+  declare readonly depositTypeNotSelected: boolean;
+  declare readonly organizationCodeIsWrong: boolean;
+  declare readonly branchNotSelected: boolean;
+  declare readonly termsNotAccepted: boolean;
   constructor(flags: DepositBranchFlags) {
-    super();
-    Object.assign(this, flags);
-  }
-  copyWith(changes: Partial<DepositBranchFlags>): InputsHasError {
-    return new InputsHasError({ ...(this.props as unknown as DepositBranchFlags), ...changes });
+    super(flags);
   }
   override toString(): string {
     const f = this as DepositBranchFlags;
@@ -97,7 +94,7 @@ export class DepositBranchBloc extends Bloc<DepositBranchEvent, DepositBranchSta
         branchNotSelected: e.branchCode == null,
         termsNotAccepted: is744 && !e.termIsAccepted,
       };
-      if (Object.values(flags).some(Boolean)) {
+      if (anyRefused(flags)) {
         emit(new InputsHasError(flags));
         return;
       }
@@ -109,13 +106,14 @@ export class DepositBranchBloc extends Bloc<DepositBranchEvent, DepositBranchSta
         { loading: () => new DataSending(), sent: (status) => new DataSent(status), failed: () => new ServerError() },
       );
     });
-    this.on(ReviewInputContent, (e, emit) => {
-      const s = this.state;
-      if (!(s instanceof InputsHasError)) return;
-      if (e.depositType != null) emit(s.copyWith({ depositTypeNotSelected: false }));
-      else if (e.organizationCode != null) emit(s.copyWith({ organizationCodeIsWrong: e.organizationCode === '' }));
-      else if (e.branchCode != null) emit(s.copyWith({ branchNotSelected: false }));
-      else if (e.termIsAccepted != null) emit(s.copyWith({ termsNotAccepted: !e.termIsAccepted }));
-    });
+    this.on(
+      ReviewInputContent,
+      reviewHandler(() => this.state, InputsHasError, {
+        depositType: () => ({ depositTypeNotSelected: false }),
+        organizationCode: (code) => ({ organizationCodeIsWrong: code === '' }),
+        branchCode: () => ({ branchNotSelected: false }),
+        termIsAccepted: (accepted) => ({ termsNotAccepted: !accepted }),
+      }),
+    );
   }
 }

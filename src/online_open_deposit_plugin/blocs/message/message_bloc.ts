@@ -1,8 +1,8 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { textForm } from '../../utils/text_form';
-import { InternetError, INTERNET_ERROR_TEXT, type ApiError } from '../../utils/network/api_error';
-import { SERVER_ERROR_TEXT } from '../../utils/network/request';
+import { InternetError, type ApiError } from '../../utils/network/api_error';
+import { INTERNET_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../configs/texts';
 
 export { SERVER_ERROR_TEXT };
 
@@ -10,8 +10,6 @@ export enum MessageType {
   ERROR = 'ERROR',
   WARNING = 'WARNING',
 }
-
-export const UPLOAD_ERROR_TEXT = 'خطا در بارگذاری !';
 
 export abstract class MessageEvent extends Equatable {}
 

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../platform/bloc/bloc';
+import type { ListReading } from '../../../platform/bloc/list_choice';
 import { Equatable } from '../../../platform/bloc/equatable';
 import { ProvinceCityResponse, type ProvinceCityData } from '../../models/step_models';
 import { request } from '../../utils/network/request';
@@ -32,6 +33,14 @@ export class ProvincesLoaded extends ProvincesState {
     return textForm('ProvincesLoaded', this.props);
   }
 }
+
+/** The province drop-down: the list once loaded, with its choice. */
+export const PROVINCE_LIST: ListReading<ProvincesState, ProvinceCityData> = {
+  offered: (s) => (s instanceof ProvincesLoaded ? s.provinceCityResponse.data : null),
+  chosen: (s) => (s instanceof ProvincesLoaded ? s.selectedProvince : null),
+  loading: (s) => s instanceof ProvincesLoading,
+  failed: (s) => s instanceof ProvincesNotLoaded,
+};
 
 export class ProvincesBloc extends Bloc<ProvincesEvent, ProvincesState> {
   constructor(
@@ -95,6 +104,14 @@ export class CitiesLoaded extends CitiesState {
     return textForm('CitiesLoaded', this.props);
   }
 }
+
+/** The city drop-down: empty until a province is chosen, then the list once loaded, with its choice. */
+export const CITY_LIST: ListReading<CitiesState, ProvinceCityData> = {
+  offered: (s) => (s instanceof CitiesLoaded ? s.provinceCityResponse.data : null),
+  chosen: (s) => (s instanceof CitiesLoaded ? s.selectedCity : null),
+  loading: (s) => s instanceof CitiesLoading,
+  failed: (s) => s instanceof CitiesNotLoaded,
+};
 
 /** The cities of the province chosen in its `ProvincesBloc`. */
 export class CitiesBloc extends Bloc<CitiesEvent, CitiesState> {

@@ -7,7 +7,8 @@ import { Status } from '../../utils/network/api_response';
 import type { ProgressCallback, UploadRepository } from '../../resources/network/upload';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { textForm } from '../../utils/text_form';
-import { UPLOAD_ERROR_TEXT, type MessageBloc } from '../message/message_bloc';
+import { type MessageBloc } from '../message/message_bloc';
+import { UPLOAD_ERROR_TEXT } from '../../configs/texts';
 
 export abstract class UploadEvent extends Equatable {}
 

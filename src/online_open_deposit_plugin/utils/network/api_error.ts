@@ -1,6 +1,5 @@
 import { bankCodeKinds } from '../../../platform/http/code_kinds';
-
-export const INTERNET_ERROR_TEXT = 'شما به اینترنت متصل نیستید !';
+import { INTERNET_ERROR_TEXT } from '../../configs/texts';
 
 /** The failure of one call; `message` is the bank's "error_message" unless a kind says otherwise. */
 export class ApiError {
@@ -16,7 +15,11 @@ export class InternetError extends ApiError {
   }
 }
 
-/** Error codes with a kind of their own; any other code is a `ServerError`. */
+/**
+ * Error codes with a kind of their own; any other code is a `ServerError`. Gift names the same
+ * list: each module makes the kinds over its own ApiError, so they are its own classes (and its
+ * own names in the transition log), not one shared set.
+ */
 export const {
   InvalidPasswordOrUsername,
   InvalidCustomer,

@@ -1,9 +1,8 @@
 import { createRequest } from '../../../platform/bloc/request';
-import { InternetError, INTERNET_ERROR_TEXT } from './api_error';
+import { InternetError } from './api_error';
 import type { ApiError } from './api_error';
 import type { ApiResponse } from './api_response';
-
-export const SERVER_ERROR_TEXT = 'خطای سرور !';
+import { INTERNET_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../configs/texts';
 
 /** The banner text of a failed call (an absent message reads as the server error). */
 export function failureMessage(error: ApiError | null): string {

@@ -25,15 +25,6 @@ export class GetPinDialog {
       minLength: this.minLength,
       submitColor: AppColor.primaryDark,
       titleIcon: <PhoneLockIcon />,
-      texts: {
-        title: 'رمز نیلوشبانک',
-        hint: 'رمز نیلوشبانک خود را وارد کنید',
-        tooShort: 'رمز وارد شده کوتاه است!',
-        submit: 'تایید',
-        showPin: 'نمایش رمز',
-        hidePin: 'پنهان کردن رمز',
-        switchKeyboard: 'تغییر صفحه‌کلید',
-      },
     });
     return pin ?? undefined;
   }

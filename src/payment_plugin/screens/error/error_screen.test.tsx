@@ -8,7 +8,8 @@ import { ErrorScreenArguments } from '../../models/error_screen_arguments';
 import { PaymentInitialData } from '../../models/payment_initial_data';
 import { ErrorSolutionRepository } from '../../resources/channel/error_solution';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
-import { ErrorScreen, TIMEOUT_LONG_TEXT, TIMEOUT_TEXT } from './error_screen';
+import { ErrorScreen } from './error_screen';
+import { TIMEOUT_LONG_TEXT, TIMEOUT_TEXT } from '../../configs/texts';
 
 function open(code: number, appId: string | null) {
   InitialDataHelper.instance().setInitialData(

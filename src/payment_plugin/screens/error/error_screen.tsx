@@ -10,9 +10,7 @@ import type { ErrorScreenArguments } from '../../models/error_screen_arguments';
 import { Validator } from '../../utils/validator';
 import { CustomAppBar, PaymentTitleWidget, ScreenBaseWidget, TextBold, TextNormal } from '../../widgets/common';
 import styles from '../../widgets/payment.module.css';
-
-export const TIMEOUT_TEXT = 'پاسخی در زمان مناسب از سمت سرور دریافت نشد';
-export const TIMEOUT_LONG_TEXT = 'پاسخی در زمان مناسب از سمت سرور دریافت نشد، لطفا تنظیمات اینترنت خود را بررسی نمایید،سپس مجددا تلاش نمایید';
+import { TIMEOUT_LONG_TEXT, TIMEOUT_TEXT } from '../../configs/texts';
 
 function NetworkDetail({ code }: { code: 6 | 13 }) {
   const [vpn, setVpn] = useState(false);

@@ -10,12 +10,12 @@ import { PaymentType, type InvoiceData } from '../../models/invoice_data';
 import { AuthManager } from '../../utils/auth_manager';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
 import { InvoiceHelper } from '../../utils/invoice_helper';
-import { UNCAUGHT_ERROR_MESSAGE } from '../../utils/network/api_error';
 import { ButtonSubmit, CustomAppBar, PaymentTitleWidget, ScreenBaseWidget, TextNormal, useSnackBarMessage } from '../../widgets/common';
 import { SourceChooser } from '../../widgets/source_chooser';
 import { GetPinDialog } from '../dialogs/get_pin_dialog';
 import { PaymentRoutes } from '../../routes';
 import styles from '../../widgets/payment.module.css';
+import { ERROR_TEXT, UNCAUGHT_ERROR_MESSAGE } from '../../configs/texts';
 
 /** Codes shown in a red snack bar; every other failure opens the error screen. */
 export const SNACK_BAR_CODES: ReadonlySet<number> = new Set([13, 18, 32, 33, 59, 72, 77, 80, 82, 83, 191, 304, 1002, 3003, 9051, 9055, 9075, 9102, 9219, 9221, 9705]);
@@ -79,7 +79,7 @@ export function PaymentScreen() {
   const showErrorScreenOrSnackBar = (failure: PaymentStateFailed) => {
     const code = errorCodeNumber(failure.errorCode);
     if (SNACK_BAR_CODES.has(code)) {
-      snack(failure.message || 'خطا!');
+      snack(failure.message || ERROR_TEXT);
       return;
     }
     const inv = InvoiceHelper.instance().invoiceData!;

@@ -1,5 +1,4 @@
-export const INTERNET_ERROR_MESSAGE = 'شما به اینترنت متصل نیستید!';
-export const UNCAUGHT_ERROR_MESSAGE = 'خطا در ارتباط با سرور!';
+import { INTERNET_ERROR_MESSAGE, UNCAUGHT_ERROR_MESSAGE } from '../../configs/texts';
 
 export abstract class ApiError {
   constructor(

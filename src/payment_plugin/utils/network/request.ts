@@ -1,6 +1,7 @@
 import { createRequest } from '../../../platform/bloc/request';
-import { InternetError, UncaughtError, UNCAUGHT_ERROR_MESSAGE } from './api_error';
+import { InternetError, UncaughtError } from './api_error';
 import type { ApiResponse } from './api_response';
+import { UNCAUGHT_ERROR_MESSAGE } from '../../configs/texts';
 
 /** Reads the payment service's results; a failed one shows its kind's message. */
 export const request = createRequest<ApiResponse>({

@@ -2,7 +2,8 @@ import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Cheque } from '../../models/cheque';
 import { SequencedState } from '../sequenced';
-import { addReceiver, DUPLICATE_RECEIVER, holdsReceiver, NO_RECEIVER, receiverInputErrors, removeReceivers } from './receiver_checks';
+import { addReceiver, holdsReceiver, receiverInputErrors, removeReceivers } from './receiver_checks';
+import { DUPLICATE_RECEIVER, NO_RECEIVER } from '../../configs/texts';
 
 export { ChequeReceiverType } from './receiver_checks';
 

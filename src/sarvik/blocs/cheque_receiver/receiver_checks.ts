@@ -1,9 +1,6 @@
 import { Receiver } from '../../models/cheque';
 import { InputValidator } from '../../utils/input_validator';
 
-export const DUPLICATE_RECEIVER = 'این دریافت کننده قبلا اضافه شده است';
-export const NO_RECEIVER = 'لطفا حداقل یک گیرنده اضافه کنید';
-
 export enum ChequeReceiverType {
   realPerson = 'realPerson',
   legalPerson = 'legalPerson',

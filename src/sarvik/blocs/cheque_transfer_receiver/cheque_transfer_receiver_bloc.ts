@@ -1,8 +1,9 @@
 import { Bloc } from '../../../platform/bloc/bloc';
 import { Equatable } from '../../../platform/bloc/equatable';
 import type { Receiver } from '../../models/cheque';
-import { addReceiver, DUPLICATE_RECEIVER, holdsReceiver, NO_RECEIVER, receiverInputErrors, removeReceivers } from '../cheque_receiver/receiver_checks';
+import { addReceiver, holdsReceiver, receiverInputErrors, removeReceivers } from '../cheque_receiver/receiver_checks';
 import { SequencedState } from '../sequenced';
+import { DUPLICATE_RECEIVER, NO_RECEIVER } from '../../configs/texts';
 
 export abstract class ChequeTransferReceiverEvent extends Equatable {
   // Receiver ids are national codes and company ids.

@@ -16,14 +16,12 @@ import styles from '../../widgets/sarvik.module.css';
 import { TextFieldNormal } from '../../widgets/fields';
 import { BaseScaffold, ButtonCancel, ButtonIcon, ButtonSubmit, CircleLoading, CustomAppBar, CustomScrollBehavior, TextNormal } from '../../widgets/views';
 import { isCodeLoadError, onDemand } from '../../../platform/code/on_demand';
-import { INTERNET_ERROR_MESSAGE } from '../../utils/network/api_error';
+import { CAMERA_UNAVAILABLE, INTERNET_ERROR_MESSAGE, QR_NOT_RECOGNISED } from '../../configs/texts';
 
 // The scanner's code (and its QR reader) is fetched on first use.
 const scannerCode = onDemand(() => import('./cheque_qr_code_scanner'));
 
 export const SAYAD_ID_LABEL = 'شناسه 16 رقمی چک صیادی ';
-export const QR_NOT_RECOGNISED = 'بارکد شناسایی نشد!';
-export const CAMERA_UNAVAILABLE = 'دسترسی به دوربین امکان‌پذیر نیست';
 
 /** The id entry of every operation: typed or scanned, then looked up. */
 export function ChequeIdScreen({ controller }: { controller: TextEditingController }) {

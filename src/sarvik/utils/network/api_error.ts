@@ -1,14 +1,7 @@
-export const INTERNET_ERROR_MESSAGE = 'شما به اینترنت متصل نیستید!';
-export const SERVER_UNREACHABLE_MESSAGE = 'ارتباط با سرور مقدور نیست!';
-export const GENERIC_ERROR_MESSAGE = 'خطا!';
+import { MessageKind } from '../../../platform/http/code_kinds';
+import { GENERIC_ERROR_MESSAGE, INTERNET_ERROR_MESSAGE } from '../../configs/texts';
 
-export class ApiError {
-  constructor(readonly message: string | null) {}
-
-  toString(): string {
-    return `${this.constructor.name}(${this.message ?? ''})`;
-  }
-}
+export class ApiError extends MessageKind {}
 
 export class InternetError extends ApiError {
   constructor() {

@@ -1,6 +1,7 @@
 import type { HttpError, HttpResponse } from '../../../platform/http/client';
 import { failed, wholeNumber, type Failed } from '../../../platform/http/send';
-import { ApiError, InternetError, SERVER_UNREACHABLE_MESSAGE, ServerError, UncaughtError } from './api_error';
+import { ApiError, InternetError, ServerError, UncaughtError } from './api_error';
+import { SERVER_UNREACHABLE_MESSAGE } from '../../configs/texts';
 
 /** Statuses that read as an unreachable server whatever their body. */
 const UNREACHABLE = [404, 503];
