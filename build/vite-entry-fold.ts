@@ -8,6 +8,7 @@ export const entryFolded = [
   'http/client.ts',
   'http/send.ts',
   'http/url.ts',
+  'http/code_kinds.ts',
   'channel/module_channel.ts',
   'channel/ask_early.ts',
   'navigation/app.tsx',
@@ -20,6 +21,8 @@ export const entryFolded = [
   'bloc/react.tsx',
   'bloc/request.ts',
   'ui/keyboard_done.tsx',
+  'ui/view_lifetime.ts',
+  'ui/announce.ts',
   'theme/module_theme.ts',
 ].map((m) => fileURLToPath(new URL(`../src/platform/${m}`, import.meta.url)));
 
