@@ -8,7 +8,6 @@ export const entryFolded = [
   'http/client.ts',
   'http/send.ts',
   'http/url.ts',
-  'http/code_kinds.ts',
   'channel/module_channel.ts',
   'channel/ask_early.ts',
   'navigation/app.tsx',
