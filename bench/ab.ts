@@ -1,7 +1,8 @@
 /**
  * A/B of two module builds: AB_A and AB_B (dist folders), routes AB_ROUTES (comma list),
- * slowed 4x, interleaved rounds AB_RUNS. AB_SERVICE=1 also compares the first answer of the sandbox bank.
- * AB_TRACE=<route> takes a trace of one slowed opening of A instead.
+ * slowed 4x (AB_RATE), interleaved rounds AB_RUNS. AB_SERVICE=1 also compares the first answer of the sandbox bank.
+ * AB_TRACE=<route> takes a trace of one slowed opening of A instead. AB_MARKS=1 also prints the median
+ * time of every performance mark the frame made (a build with marks of its own shows where its opening goes).
  */
 import { chromium, type Browser, type Page, type Frame } from 'playwright-core';
 import { Hono } from 'hono';
@@ -48,6 +49,8 @@ async function side(dist: string, bankUrl: string) {
 type Open = (page: Page) => Promise<Frame>;
 
 const SERVICE = process.env.AB_SERVICE === '1';
+const MARKS = process.env.AB_MARKS === '1';
+const RATE = Number(process.env.AB_RATE ?? 4);
 
 async function openOnce(browser: Browser, hostUrl: string, route: string | null, open: Open, trace?: string, bankUrl = '') {
   const context = await browser.newContext();
@@ -55,7 +58,7 @@ async function openOnce(browser: Browser, hostUrl: string, route: string | null,
     await context.addInitScript(PROBE);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
     await page.goto(`${hostUrl}/index.html`);
     await page.waitForSelector('body[data-ready="true"]');
     if (route) await fillStartup(page, route);
@@ -78,7 +81,9 @@ async function openOnce(browser: Browser, hostUrl: string, route: string | null,
         .filter((e) => bank && e.name.startsWith(bank))
         .map((e) => e.responseEnd)
         .sort((a, b) => a - b)[0];
-      return { screen: w.__firstScreen - performance.timeOrigin, entry: performance.getEntriesByName('entry executed')[0]?.startTime ?? null, service: service ?? null };
+      const marks: Record<string, number> = {};
+      for (const e of performance.getEntriesByType('mark')) marks[e.name] ??= e.startTime;
+      return { screen: w.__firstScreen - performance.timeOrigin, entry: performance.getEntriesByName('entry executed')[0]?.startTime ?? null, service: service ?? null, marks };
     }, bankUrl);
     return m;
   } finally {
@@ -117,6 +122,7 @@ async function main() {
     const res: Record<string, number[]> = { blank: blankRuns };
     const entry: Record<string, number[]> = {};
     const service: Record<string, number[]> = {};
+    const marks: Record<string, Record<string, number[]>> = {};
     for (const r of ROUTES)
       for (const s of ['A', 'B']) {
         res[`${r} ${s}`] = [];
@@ -125,7 +131,9 @@ async function main() {
       }
     const load: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      blankRuns.push((await openOnce(browser, A.hostUrl, null, blankOpen)).screen);
+      const blankOpening = await openOnce(browser, A.hostUrl, null, blankOpen);
+      blankRuns.push(blankOpening.screen);
+      for (const [name, t] of Object.entries(blankOpening.marks)) series((marks['blank'] ??= {}), name).push(t);
       for (const r of ROUTES) {
         const order = i % 2 ? ['B', 'A'] : ['A', 'B'];
         for (const s of order) {
@@ -133,6 +141,7 @@ async function main() {
           series(res, `${r} ${s}`).push(o.screen);
           if (o.entry !== null) series(entry, `${r} ${s}`).push(o.entry);
           if (o.service !== null) series(service, `${r} ${s}`).push(o.service);
+          for (const [name, t] of Object.entries(o.marks)) series((marks[`${r} ${s}`] ??= {}), name).push(t);
         }
       }
       load.push(loadavg()[0] ?? NaN);
@@ -155,7 +164,14 @@ async function main() {
           (serviceA.length && serviceB.length ? `  service A ${median(serviceA).toFixed(0)} B ${median(serviceB).toFixed(0)}` : ''),
       );
     }
-    writeFileSync('/tmp/ab-last.json', JSON.stringify({ res, entry, service, load }));
+    if (MARKS)
+      for (const [side, byName] of Object.entries(marks)) {
+        const rows = Object.entries(byName).map(([name, ts]) => [median(ts), name, ts.length] as const);
+        rows.push([median(series(res, side)), '(first screen)', series(res, side).length]);
+        console.log(`\n${side}`);
+        for (const [t, name, n] of rows.sort((x, y) => x[0] - y[0])) console.log(`  ${t.toFixed(1).padStart(7)}  ${name}${n < RUNS ? ` (${n} of ${RUNS})` : ''}`);
+      }
+    writeFileSync('/tmp/ab-last.json', JSON.stringify({ res, entry, service, load, marks }));
   } finally {
     await browser.close();
     blank.close();

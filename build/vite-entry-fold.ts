@@ -20,6 +20,8 @@ export const entryFolded = [
   'bloc/react.tsx',
   'bloc/request.ts',
   'ui/keyboard_done.tsx',
+  'ui/view_lifetime.ts',
+  'ui/announce.ts',
   'theme/module_theme.ts',
 ].map((m) => fileURLToPath(new URL(`../src/platform/${m}`, import.meta.url)));
 

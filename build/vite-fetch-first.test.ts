@@ -2,7 +2,7 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { hookOf } from './plugin_hooks.ts';
-import { fetchFirstImports, importsWithItself } from './vite-fetch-first.ts';
+import { fetchFirstImports, importsWithItself, withoutPageScripts } from './vite-fetch-first.ts';
 
 const loader = path.resolve('/p/src/platform/code/fetch_first.ts');
 const plugin = fetchFirstImports(loader);
@@ -32,5 +32,21 @@ describe('importsWithItself', () => {
 
   it("leaves the page's own list as Vite makes it", () => {
     expect(importsWithItself('assets/index.js', ['assets/vendor.js'], { hostType: 'html' })).toEqual(['assets/vendor.js']);
+  });
+});
+
+describe('withoutPageScripts', () => {
+  it("leaves the page's own scripts (the entry and what it imports, all the way down) out of every import()'s list", () => {
+    const { plugin, resolveDependencies } = withoutPageScripts();
+    hookOf(plugin, 'generateBundle')(null, {}, {
+      'assets/index.js': { type: 'chunk', isEntry: true, imports: ['assets/index-react.js'] },
+      'assets/index-react.js': { type: 'chunk', isEntry: false, imports: ['assets/vendor.js'] },
+      'assets/vendor.js': { type: 'chunk', isEntry: false, imports: [] },
+      'assets/route.js': { type: 'chunk', isEntry: false, imports: ['assets/index.js', 'assets/shared.js'] },
+      'assets/index.css': { type: 'asset' },
+    });
+    expect(resolveDependencies('assets/route.js', ['assets/index-react.js', 'assets/index.js', 'assets/shared.js', 'assets/vendor.js'], { hostType: 'js' })).toEqual(['assets/route.js', 'assets/shared.js']);
+    // The page's own links stay as Vite makes them.
+    expect(resolveDependencies('assets/index.js', ['assets/index-react.js'], { hostType: 'html' })).toEqual(['assets/index-react.js']);
   });
 });

@@ -39,3 +39,38 @@ export function importsWithItself(file: string, deps: string[], context: { hostT
   if (context.hostType === 'html') return deps;
   return [file, ...deps.filter((d) => d !== file)];
 }
+
+type BundleChunk = { type: string; fileName?: string; isEntry?: boolean; imports?: string[] };
+
+/**
+ * `importsWithItself` less the page's own scripts (the entry and every chunk it
+ * imports: the page's HTML links them and they ran before any `import()`, so the
+ * loader skips them, and each name is bytes in every chunk that lists it). The
+ * plugin reads them from the bundle before Vite writes the imports' lists.
+ */
+export function withoutPageScripts(): { plugin: Plugin; resolveDependencies: typeof importsWithItself } {
+  const own = new Set<string>();
+  return {
+    plugin: {
+      name: 'without-page-scripts',
+      apply: 'build',
+      generateBundle: {
+        order: 'pre',
+        handler(_options, bundle) {
+          own.clear();
+          const chunks = bundle as unknown as Record<string, BundleChunk>;
+          const add = (file: string) => {
+            if (own.has(file)) return;
+            own.add(file);
+            for (const f of chunks[file]?.imports ?? []) add(f);
+          };
+          for (const [file, c] of Object.entries(chunks)) if (c.type === 'chunk' && c.isEntry) add(file);
+        },
+      },
+    },
+    resolveDependencies: (file, deps, context) => {
+      const all = importsWithItself(file, deps, context);
+      return context.hostType === 'html' ? all : all.filter((d) => !own.has(d));
+    },
+  };
+}

@@ -68,10 +68,11 @@ export function closure(bundle: Bundle, start: Chunk, skip: Set<string>): { js: 
  * scripts only, chosen from a table made at build time, preloading each
  * (`modulepreload`, from the HTTP cache) once it came in, and links its styles
  * (render-blocking, so nothing is drawn without them). What each came to is
- * left in the global `PAGE_FETCHES` (address → whether it came in), where the
+ * left in the global `PAGE_FETCHES` (address → whether it came in: a script's
+ * fetch, a style file's link), where the
  * entry's route import (src/platform/code/fetch_first.ts) takes it instead of
- * asking again. Also preloads the first font face of the entry's styles, which
- * the first screen draws with.
+ * asking again. The page's HTML also preloads the first font face of the
+ * entry's styles, which the first screen draws with.
  */
 export function routePreload(table: RouteTable): Plugin {
   return {
@@ -110,15 +111,18 @@ export function routePreload(table: RouteTable): Plugin {
         }
         // A route's script is fetched first and preloaded (parsed and compiled ahead of the entry's import) only once
         // it came in: a failed preload stays failed in the module map of some browsers (src/platform/code/fetch_first.ts).
-        // The loader takes what came of each from PAGE_FETCHES.
-        const code = `(function(){var j=${JSON.stringify(js)},c=${JSON.stringify(css)},f=${JSON.stringify(font)};
+        // The loader takes what came of each from PAGE_FETCHES: in once its fetch is, so the entry's import need not
+        // wait for the preload's load event (a task that comes only after the entry's own long run); an import of a
+        // script still being preloaded waits for that preload.
+        const code = `(function(){var j=${JSON.stringify(js)},c=${JSON.stringify(css)};
 var r=new URLSearchParams(location.search).get("route")||"",h=document.head,o=Object.prototype.hasOwnProperty,p=window[${JSON.stringify(PAGE_FETCHES)}]={};
 function u(x){return new URL(x,document.baseURI).href}
-function l(rel,href,as){var e=document.createElement("link");e.rel=rel;e.href=u(href);if(rel==="stylesheet"){e.setAttribute("blocking","render");p[e.href]=new Promise(function(d){e.onload=function(){d(true)};e.onerror=function(){d(false)}})}else if(as){e.as=as}if(as==="font"){e.type="font/woff2"}if(as){e.crossOrigin="anonymous"}h.appendChild(e)}
-function g(x){var a=u(x);p[a]=fetch(a,{credentials:"same-origin"}).then(function(s){return s.ok&&s.blob().then(function(){return new Promise(function(d){var e=document.createElement("link");e.rel="modulepreload";e.href=a;e.onload=function(){d(true)};e.onerror=function(){d(false)};h.appendChild(e)})})}).catch(function(){return false})}
-if(f)l("preload",f,"font");if(o.call(j,r)){j[r].forEach(g);c[r].forEach(function(x){l("stylesheet",x,"style")})}})();`;
+function l(x){var e=document.createElement("link");e.rel="stylesheet";e.href=u(x);e.setAttribute("blocking","render");e.crossOrigin="anonymous";p[e.href]=new Promise(function(d){e.onload=function(){d(true)};e.onerror=function(){d(false)}});h.appendChild(e)}
+function g(x){var a=u(x);p[a]=fetch(a,{credentials:"same-origin"}).then(function(s){return s.ok&&s.blob().then(function(){var e=document.createElement("link");e.rel="modulepreload";e.href=a;h.appendChild(e);return true})}).catch(function(){return false})}
+if(o.call(j,r)){j[r].forEach(g);c[r].forEach(l)}})();`;
         const ref = bundleContext.emitFile({ type: 'asset', name: 'route-preload.js', source: code });
-        return [{ tag: 'script', attrs: { src: `./${bundleContext.getFileName(ref)}` }, injectTo: 'head' }];
+        const fontLink = font ? [{ tag: 'link', attrs: { rel: 'preload', href: `./${font}`, as: 'font', type: 'font/woff2', crossorigin: 'anonymous' }, injectTo: 'head' as const }] : [];
+        return [...fontLink, { tag: 'script', attrs: { src: `./${bundleContext.getFileName(ref)}` }, injectTo: 'head' }];
       },
     },
   };

@@ -30,9 +30,9 @@ describe('host entry', () => {
   );
 
   it('offers to try again when the module cannot be fetched, and loads it on retry', async () => {
-    // Every script the page does not load by a script tag (preloaded or fetched on demand) fails until the retry.
+    // Every script the page's HTML does not name (the entry and React beside it) fails until the retry.
     const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-    const named = new Set([...html.matchAll(/<script[^>]*\ssrc="\.\/(assets\/[^"]+\.js)"/g)].map((x) => x[1]));
+    const named = new Set([...html.matchAll(/<(?:script[^>]*\ssrc|link rel="modulepreload"[^>]*\shref)="\.\/(assets\/[^"]+\.js)"/g)].map((x) => x[1]));
     let failing = true;
     const aborted: string[] = [];
     const setup = (context: BrowserContext) =>

@@ -55,27 +55,55 @@ class ModuleErrorBoundary extends Component<{ children: ReactNode; onRetry: () =
 
 type Loaded = { kind: 'loading' } | { kind: 'ready'; element: ReactNode } | { kind: 'failed' } | { kind: 'crashed' };
 
+type Load = () => Promise<{ default: ModuleRouteBuilder }>;
+
+/** The module's set-up run (once per opening of the route) and its launcher built; a set-up that throws is a crash. */
+function setUp(m: { default: ModuleRouteBuilder }): Loaded {
+  try {
+    return { kind: 'ready', element: m.default() };
+  } catch (e) {
+    console.error('module set-up failed', maskDigitRuns(e instanceof Error ? e.message : String(e)));
+    return { kind: 'crashed' };
+  }
+}
+
+/** A route whose module was fetched and set up before the page first drew (`openRoute`): its first view. */
+export interface OpenedRoute {
+  readonly view: Loaded;
+  /** Whether a view of the route took it (a later one fetches and sets up again). */
+  used: boolean;
+}
+
+/**
+ * Fetches a route's module and runs its set-up before anything is drawn, so the
+ * route's first render is its launcher, its start-up ask already sent. Null when
+ * the module could not be fetched: the route then fetches it again as it shows.
+ */
+export function openRoute(load: Load): Promise<OpenedRoute | null> {
+  return load().then(
+    (m) => ({ view: setUp(m), used: false }),
+    () => null,
+  );
+}
+
 /**
  * One module route of the host: fetches the module, runs its set-up and shows
- * its launcher. A failed fetch or a view that throws shows a way to try again
- * or to close the module.
+ * its launcher (at once when `opened` holds them). A failed fetch or a view that
+ * throws shows a way to try again or to close the module.
  */
-export function ModuleRoute({ load }: { load: () => Promise<{ default: ModuleRouteBuilder }> }) {
+export function ModuleRoute({ load, opened }: { load: Load; opened?: OpenedRoute | null }) {
   // Loaded without Suspense: its reveal throttle would hold the first screen back.
   const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<Loaded>({ kind: 'loading' });
+  // Decided once per view (a strict-mode second run of the initialiser or the effect gives the same).
+  const [first] = useState(() => (opened && !opened.used ? opened : null));
+  const [state, setState] = useState<Loaded>(first?.view ?? { kind: 'loading' });
   useEffect(() => {
+    if (first) first.used = true;
+    if (attempt === 0 && first) return;
     let live = true;
     load().then(
       (m) => {
-        if (!live) return;
-        // The module's set-up runs once per opening of the route, then its launcher is built.
-        try {
-          setState({ kind: 'ready', element: m.default() });
-        } catch (e) {
-          console.error('module set-up failed', maskDigitRuns(e instanceof Error ? e.message : String(e)));
-          setState({ kind: 'crashed' });
-        }
+        if (live) setState(setUp(m));
       },
       (e: unknown) => {
         console.error('module failed to load', maskDigitRuns(e instanceof Error ? e.message : String(e)));
@@ -85,7 +113,7 @@ export function ModuleRoute({ load }: { load: () => Promise<{ default: ModuleRou
     return () => {
       live = false;
     };
-  }, [load, attempt]);
+  }, [load, attempt, first]);
   const retry = () => {
     setState({ kind: 'loading' });
     setAttempt((n) => n + 1);
