@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setTransportForTesting, type HostMessage } from '../platform/channel/bridge';
 import { ModuleRoute, openRoute } from './module_route';
+import { quietConsole } from '../../testing/console';
 
 function Broken({ when }: { when: () => boolean }): never | string {
   if (when()) throw new Error('render failed');
@@ -11,7 +12,7 @@ function Broken({ when }: { when: () => boolean }): never | string {
 
 describe('a module route of the host', () => {
   it('shows a view that throws as a crash, with a retry that builds the module again', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    quietConsole('error');
     let failing = true;
     const builds = vi.fn(() => <Broken when={() => failing} />);
     render(<ModuleRoute load={() => Promise.resolve({ default: builds })} />);
@@ -20,7 +21,6 @@ describe('a module route of the host', () => {
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
     await screen.findByText('the module');
     expect(builds).toHaveBeenCalledTimes(2);
-    error.mockRestore();
   });
 
   it.each([
@@ -29,7 +29,7 @@ describe('a module route of the host', () => {
   ])('closes the module from the view of %s', async (_name, load, text) => {
     const posted: HostMessage[] = [];
     setTransportForTesting({ post: (m) => posted.push(m) });
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    quietConsole('error');
     render(<ModuleRoute load={load as never} />);
     await screen.findByText(text, { exact: false });
     // Announced, and in the page's one main landmark with its buttons.
@@ -37,7 +37,6 @@ describe('a module route of the host', () => {
     expect(within(screen.getByRole('main')).getAllByRole('button')).toEqual(screen.getAllByRole('button'));
     fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
     expect(posted).toEqual([{ type: 'close' }]);
-    error.mockRestore();
   });
 
   it('draws a route opened before the first render at once, set up once (strict mode too); a later view of it sets up again', async () => {
@@ -63,13 +62,12 @@ describe('a module route of the host', () => {
     ['a set-up that throws', () => Promise.resolve({ default: () => { throw new Error('set-up'); } }), 'در نمایش این بخش خطایی رخ داد.', 1],
     ['a module that cannot be fetched', () => Promise.reject(new TypeError('Failed to fetch')), 'بارگذاری این بخش انجام نشد', 2],
   ])('shows %s when opened before the first render as a route loaded as it shows does', async (_name, load, text, loads) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    quietConsole('error');
     const fetches = vi.fn(load);
     const opened = await openRoute(fetches as never);
     render(<ModuleRoute load={fetches as never} opened={opened} />);
     await screen.findByText(text, { exact: false });
     // A module not fetched is asked for once more as the route shows, as when nothing was opened before.
     expect(fetches).toHaveBeenCalledTimes(loads);
-    error.mockRestore();
   });
 });

@@ -4,7 +4,6 @@ import type { Envelope } from './envelope';
 import { HttpError, xhrTransport, type HttpResponse, type Transport, type TransportRequest, type TransportResponse } from './transport';
 
 export { HttpError, type HttpResponse, type Transport, type TransportRequest, type TransportResponse } from './transport';
-export type { EncryptedRequest } from './envelope';
 
 export interface HttpClientOptions {
   baseURL: string;

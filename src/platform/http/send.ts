@@ -78,11 +78,6 @@ export function withCallSignal<T>(signal: AbortSignal | undefined, call: () => T
   }
 }
 
-/** The signal a {@link send} begun now takes (see {@link withCallSignal}). */
-export function callSignal(): AbortSignal | undefined {
-  return scope;
-}
-
 /** Sends one request on `client`; never throws. */
 export function send(client: HttpClient, config: HttpRequest, options?: SendOptions): Promise<Sent>;
 /** The same, for a service whose "error_code" is a JSON integer. */
