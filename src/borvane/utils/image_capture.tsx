@@ -48,7 +48,7 @@ export function useUploadProgress() {
     const controller = new AbortController();
     cancelled.current = false;
     dialog.current = UploadProgressBar.showDialog(navigator, {
-      cancelTitle: 'انصراف',
+      cancelText: 'انصراف',
       progress,
       onCancel: () => {
         cancelled.current = true;

@@ -2,7 +2,6 @@ import { createContext, useContext, useRef } from 'react';
 import { useNavigator, useRouteVisibility, type NavigatorHandle } from '../../platform/navigation/navigator';
 import { useSnackBar } from '../../platform/navigation/snackbar';
 import { LoanColors } from '../configs/app_color';
-import { NEXT_STEP_FAILED_MESSAGE, UNKNOWN_STEP_MESSAGE } from '../configs/texts';
 import { SnackBarMessage, type SnackBarHost } from '../widgets/messages';
 
 /** What a loan screen's helpers need of its place in the application. */
@@ -34,8 +33,6 @@ export function useLoanViewContext(): LoanViewContext {
   const whenUncovered = () => new Promise<void>((r) => waiting.current.push(r));
   return { navigator, snackBar, isLoanRoute, whenUncovered };
 }
-
-export { NEXT_STEP_FAILED_MESSAGE, UNKNOWN_STEP_MESSAGE };
 
 /** A next step that could not be had, as the loan's red snack bar. */
 export function showStepFailure(context: LoanViewContext, message: string): void {

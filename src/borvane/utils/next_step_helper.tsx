@@ -4,14 +4,15 @@ import { LoanData } from '../models/loan_data';
 import { NextStepResponse } from '../models/network/next_step/next_step_response';
 import { NextStepRepository } from '../resources/network/next_step/next_step_repository';
 import { LoanColors } from '../configs/app_color';
-import { NEXT_STEP_FAILED_MESSAGE, showStepFailure, UNKNOWN_STEP_MESSAGE, type LoanViewContext } from './loan_view_context';
+import { showStepFailure, type LoanViewContext } from './loan_view_context';
+import { NEXT_STEP_FAILED_MESSAGE, UNKNOWN_STEP_MESSAGE } from '../configs/texts';
 import { CircleLoading } from '../widgets/progress';
 import { Status } from './network/api_response';
 import styles from './next_step_helper.module.css';
 import { printLine } from '../../platform/log/redact';
 
 // Apart, so the loan home (the module's first screen) opens without the next step's code.
-export { LoanRouteNames, NEXT_STEP_FAILED_MESSAGE, UNKNOWN_STEP_MESSAGE, useLoanViewContext, type LoanViewContext } from './loan_view_context';
+export { useLoanViewContext, type LoanViewContext } from './loan_view_context';
 
 /** Over the whole module while the next step is asked for. */
 function NextStepLoader() {

@@ -22,7 +22,7 @@ describe('UploadProgressBar', () => {
     function Screen() {
       const nav = useNavigator();
       return (
-        <button type="button" onClick={() => (handle = UploadProgressBar.showDialog(nav, { cancelTitle: 'انصراف', onCancel, progress }))}>
+        <button type="button" onClick={() => (handle = UploadProgressBar.showDialog(nav, { cancelText: 'انصراف', onCancel, progress }))}>
           ارسال
         </button>
       );

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Bloc } from '../../platform/bloc/bloc';
+import { useOncePer } from '../../platform/ui/view_lifetime';
 
 /**
  * The component's states from the moment this view asked for new data: until
@@ -7,18 +8,8 @@ import type { Bloc } from '../../platform/bloc/bloc';
  */
 export function useFreshState<E extends object, S>(bloc: Bloc<E, S>, start: () => void): S | null {
   const [state, setState] = useState<S | null>(null);
-  // Runs once per screen: `start` adds the screen's load event, so a new closure on each render must not run it again.
-  const startRef = useRef(start);
-  startRef.current = start;
-  // Once per component, also when the effect runs again at once (React's StrictMode check).
-  const started = useRef<Bloc<E, S> | null>(null);
-  useEffect(() => {
-    const unsubscribe = bloc.subscribe((s) => setState(s));
-    if (started.current !== bloc) {
-      started.current = bloc;
-      startRef.current();
-    }
-    return unsubscribe;
-  }, [bloc]);
+  useEffect(() => bloc.subscribe((s) => setState(s)), [bloc]);
+  // `start` adds the screen's load event: once per component.
+  useOncePer([bloc], start);
   return state;
 }

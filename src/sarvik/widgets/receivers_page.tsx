@@ -33,12 +33,11 @@ export function ReceiversPage({ title, receivers, idIsNotValid, nameIsNotValid, 
 
   // A receiver taken into the list is told: the focus stays on "افزودن". (The cheque's list grows in place.)
   const count = useRef(receivers.length);
-  const added = receivers.length > count.current ? receivers[receivers.length - 1] : null;
-  const shown = receivers.length;
   useEffect(() => {
-    if (added && shown > count.current) announce(`گیرنده ${added.name ?? ''} افزوده شد`);
-    count.current = shown;
-  }, [added, shown]);
+    const added = receivers.length > count.current ? receivers.at(-1) : undefined;
+    if (added) announce(`گیرنده ${added.name ?? ''} افزوده شد`);
+    count.current = receivers.length;
+  }, [receivers, receivers.length]);
 
   const add = () => {
     onAdd(idField.text.trim(), nameField.text.trim(), idType);

@@ -33,7 +33,6 @@ import styles from '../loan_request/request_screens.module.css';
 import fieldStyles from '../guarantor_management/guarantor_management.module.css';
 import { FIELD_ERROR, GENERIC_ERROR_MESSAGE } from '../../configs/texts';
 
-const WRONG = FIELD_ERROR;
 const BIRTH_DATE = 'تاریخ تولد';
 
 /** The form that introduces one new guarantor: national code, birth date and mobile number. */
@@ -92,7 +91,7 @@ export function IntroduceGuarantorScreen() {
             keyboardType="number"
             maxLength={10}
             isValid={!errors?.nationalCodeIsWrong}
-            errorText={sprintf(WRONG, ['کد ملی'])}
+            errorText={sprintf(FIELD_ERROR, ['کد ملی'])}
             enabled={!loading}
             onChanged={(text) => {
               if (InputValidator.isValidNationalCode(text)) bloc.add(new IntroduceGuarantorEventReviewInputContent({ nationalCode: text }));
@@ -113,7 +112,7 @@ export function IntroduceGuarantorScreen() {
           </button>
           {errors?.birthDateNotSelected && (
             <div role="alert" id={birthDateErrorId}>
-              <TextNormal as="p" text={sprintf(WRONG, [BIRTH_DATE])} color={LoanColors.errorRed} size={12} align="right" />
+              <TextNormal as="p" text={sprintf(FIELD_ERROR, [BIRTH_DATE])} color={LoanColors.errorRed} size={12} align="right" />
             </div>
           )}
           <TextFieldNormal
@@ -123,7 +122,7 @@ export function IntroduceGuarantorScreen() {
             maxLength={11}
             autoComplete="off"
             isValid={!errors?.phoneNumberIsWrong}
-            errorText={sprintf(WRONG, ['شماره موبایل'])}
+            errorText={sprintf(FIELD_ERROR, ['شماره موبایل'])}
             enabled={!loading}
             onChanged={(text) => {
               if (InputValidator.isValidPhoneNumber(text)) bloc.add(new IntroduceGuarantorEventReviewInputContent({ phoneNumber: text }));

@@ -29,7 +29,7 @@ import type { AvailableLoanTypesResponse } from '../../models/network/loan_types
 import { Routes } from '../../routes';
 import { CancelOpenDepositHelper } from '../../utils/cancel_open_deposit_helper';
 import { InitialDataHelper } from '../../utils/initial_data_helper';
-import { NEXT_STEP_FAILED_MESSAGE, showStepFailure, useLoanViewContext, type LoanViewContext } from '../../utils/loan_view_context';
+import { showStepFailure, useLoanViewContext, type LoanViewContext } from '../../utils/loan_view_context';
 import { CardWithBorder } from '../../widgets/cards';
 import { LoanColors, ThemeColors } from '../../configs/app_color';
 import { ConfirmationDialog } from '../../widgets/dialogs';
@@ -42,7 +42,7 @@ import { TextBold, TextNormal } from '../../widgets/texts';
 import styles from './loan_management_screen.module.css';
 import { onDemand } from '../../../platform/code/on_demand';
 import { printLine } from '../../../platform/log/redact';
-import { ERROR_TITLE, INTERNET_ERROR_MESSAGE } from '../../configs/texts';
+import { ERROR_TITLE, INTERNET_ERROR_MESSAGE, NEXT_STEP_FAILED_MESSAGE } from '../../configs/texts';
 
 // The two dialogs and the next step load on first use: the home opens without them.
 const originalDocsCode = onDemand(() => import('./required_original_docs_screen'));

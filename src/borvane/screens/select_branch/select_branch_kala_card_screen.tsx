@@ -29,7 +29,6 @@ import styles from '../loan_request/request_screens.module.css';
 import { BranchArea } from './branch_area';
 import { FIELD_ERROR } from '../../configs/texts';
 
-const ERROR_FORMAT = FIELD_ERROR;
 const chosenBranchText = (b: AvailableBranch) => `شعبه ${b.name} (کد ${b.code})`;
 
 /** The goods-card branch and the organisation through which the card is granted. */
@@ -67,7 +66,7 @@ export function SelectBranchKalaCardScreen() {
               keyboardType="text"
               controller={organizationName}
               isValid={!errors?.organizationNameIsToShort}
-              errorText={sprintf(ERROR_FORMAT, ['نام سازمان'])}
+              errorText={sprintf(FIELD_ERROR, ['نام سازمان'])}
               onChanged={(text) => {
                 if (text.length > 2) saveBloc.add(new LoanRequestSaveEventReviewInputContent({ organizationName: text }));
               }}
@@ -78,7 +77,7 @@ export function SelectBranchKalaCardScreen() {
               keyboardType="number"
               controller={organizationNumber}
               isValid={!errors?.organizationNumberIsToShort}
-              errorText={sprintf(ERROR_FORMAT, ['شماره سازمانی'])}
+              errorText={sprintf(FIELD_ERROR, ['شماره سازمانی'])}
               onChanged={(text) => {
                 if (text.length > 2) saveBloc.add(new LoanRequestSaveEventReviewInputContent({ organizationNumber: text }));
               }}
