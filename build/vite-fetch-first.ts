@@ -10,9 +10,9 @@ const PRELOAD_HELPER = '\0vite/preload-helper.js';
  * `import()` of the build then fetches the chunk, the chunks it imports and its
  * style files before importing it, instead of adding preload links (a failed
  * `modulepreload` link, like a failed import, stays failed in the module map of
- * WebKit and of Chromium before 156). Pair it with `importsWithItself` as
- * `build.modulePreload.resolveDependencies`, so that every import lists its own
- * chunk too.
+ * WebKit and of Chromium before 156). Pair it with `withoutPageScripts()` (or
+ * `importsWithItself`) as `build.modulePreload.resolveDependencies`, so that
+ * every import lists its own chunk too.
  */
 export function fetchFirstImports(loader: string): Plugin {
   const file = path.resolve(loader);
