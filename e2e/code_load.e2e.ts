@@ -226,7 +226,7 @@ for (const kind of BROWSERS) {
       });
       const sent = watchRequests(m.page, (r) => new URL(r.url()).pathname.includes('/loan/') && r.method() !== 'OPTIONS', (r) => r.postData() ?? '');
       const f = m.frame;
-      await f.getByText('شما به اینترنت متصل نیستید!').first().waitFor(TIMEOUT);
+      await f.getByText(NO_CONNECTION).first().waitFor(TIMEOUT);
       expect(faults!.aborted.length).toBeGreaterThan(0);
       expect(sent).toEqual([]);
       faults!.armed = false;

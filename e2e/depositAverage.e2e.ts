@@ -5,7 +5,7 @@ import type { Fault } from '../dev/bank/faults';
 import { POLICY_PATH } from '../dev/bank/services/depositAverage';
 import { at } from '../testing/at';
 import { failuresShown, recordFailures } from './journey_support';
-import { liveRegionsTold, watchLiveRegions } from './keyboard_support';
+import { isFocused, liveRegionsTold, watchLiveRegions } from './keyboard_support';
 
 withBrowser(); // one browser for this file
 
@@ -142,7 +142,7 @@ describe('deposit average', () => {
     await isCentred(m.frame, 'حساب ۱ از ۴');
     await region.focus();
     await keys.press('Tab');
-    await eventually(() => card.evaluate((e) => e === document.activeElement)).toBe(true);
+    await eventually(() => isFocused(card)).toBe(true);
     await keys.press('Enter');
     await eventually(() => card.locator('[aria-hidden="false"]').textContent()).toContain('۰۲۰۱۲۳۴۵۶۷۰۰۱');
     await isCentred(m.frame, 'حساب ۱ از ۴');
@@ -150,7 +150,7 @@ describe('deposit average', () => {
     await eventually(() => focusedName(m.frame)).toBe('از تاریخ');
     await isCentred(m.frame, 'حساب ۱ از ۴');
     await keys.press('Shift+Tab');
-    await eventually(() => card.evaluate((e) => e === document.activeElement)).toBe(true);
+    await eventually(() => isFocused(card)).toBe(true);
     await keys.press('ArrowRight');
     await isCentred(m.frame, 'حساب ۲ از ۴');
     await eventually(() => focusedName(m.frame)).toBe('حساب‌ها');

@@ -3,6 +3,7 @@ import type { Frame } from 'playwright-core';
 import { addFault, answerHost, hostCalls, hostRoundTrip, openModule, useBrowser, type OpenedModule, eventually, snackbar, PHONE, watchRequests } from './support';
 import { at } from '../testing/at';
 import { failuresShown, recordFailures } from './journey_support';
+import { isFocused } from './keyboard_support';
 
 useBrowser();
 
@@ -153,7 +154,7 @@ describe('gift card', () => {
     const tabThrough = async (strip: string, heading: RegExp | string) => {
       // A pushed step has the focus on its heading, just before its strip.
       const h = f.getByRole('heading', { name: heading });
-      await eventually(() => h.evaluate((e) => e === document.activeElement)).toBe(true);
+      await eventually(() => isFocused(h)).toBe(true);
       const list = f.getByRole('list', { name: strip });
       // The strip fills in once the bank's list is in.
       await eventually(() => list.getByRole('button').count()).toBeGreaterThan(2);

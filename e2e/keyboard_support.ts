@@ -1,4 +1,4 @@
-import type { Frame, Page, Request } from 'playwright-core';
+import type { Frame, Locator, Page, Request } from 'playwright-core';
 import { at } from '../testing/at';
 
 /**
@@ -181,6 +181,9 @@ export async function watchLiveRegions(scope: Frame | Page): Promise<void> {
 export function liveRegionsTold(scope: Frame | Page): Promise<Told[]> {
   return scope.evaluate(() => (window as unknown as { liveRegionsTold?: Told[] }).liveRegionsTold ?? []);
 }
+
+/** Whether the element holds the focus of its document. */
+export const isFocused = (l: Locator) => l.evaluate((el) => el === document.activeElement);
 
 /** The focused element, named for a failure message. */
 export function focusedName(frame: Frame): Promise<string> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { SANDBOX_NATIONAL_CODE } from '../dev/bank/services/loan_paths';
-import { addFault, eventually, hostCalls, newSession, resetBank, useBrowser, watchRequests, snackbar, requestsFlushed } from './support';
+import { addFault, answerHost, eventually, hostCalls, newSession, resetBank, useBrowser, watchRequests, snackbar, requestsFlushed } from './support';
 import { homeReady, openLoan, row } from './loan_support';
 import { failuresShown, recordFailures } from './journey_support';
 import { at } from '../testing/at';
@@ -34,12 +34,7 @@ function recordPosts(page: Page) {
 }
 
 /** The host simulator's question about the invoice; answers it with the option named. */
-async function answerInvoice(page: Page, option: 'Paid' | 'Payment failed' | 'Cancelled' | 'No answer'): Promise<string> {
-  await page.locator('#question:not([hidden])').waitFor(TIMEOUT);
-  const link = (await page.locator('#q-text').textContent()) ?? '';
-  await page.locator('#q-options').getByRole('button', { name: option, exact: true }).click();
-  return link;
-}
+const answerInvoice = (page: Page, option: 'Paid' | 'Payment failed' | 'Cancelled' | 'No answer'): Promise<string> => answerHost(page, option);
 
 describe('goods-card request', () => {
   // The loan's journey: the one new request the sandbox's user may start, from the home to its registration.

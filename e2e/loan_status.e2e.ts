@@ -3,7 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { NEW_GUARANTOR_MOBILE, NEW_GUARANTOR_NATIONAL_CODE } from '../dev/bank/services/loan_guarantor';
 import { addFault, eventually, useBrowser, watchRequests, snackbar } from './support';
 import { TIMEOUT, answerCapture, openLoan } from './loan_support';
-import { focusedName, liveRegionsTold, watchLiveRegions } from './keyboard_support';
+import { focusedName, isFocused, liveRegionsTold, watchLiveRegions } from './keyboard_support';
 
 useBrowser();
 
@@ -72,7 +72,7 @@ describe('request status of a sent-back request', () => {
     await heading(frame, 'استعلام وضعیت چک شما تایید شد!').waitFor(TIMEOUT);
     await expect(frame.getByRole('button', { name: 'استعلام مجدد چک' }).count()).resolves.toBe(0);
     await eventually(() => focusedName(frame)).toMatch(/^article/);
-    await expect(frame.getByRole('article', { name: 'استعلام وضعیت چک شما تایید شد!' }).evaluate((e) => e === document.activeElement)).resolves.toBe(true);
+    await expect(isFocused(frame.getByRole('article', { name: 'استعلام وضعیت چک شما تایید شد!' }))).resolves.toBe(true);
     await eventually(async () => (await liveRegionsTold(frame)).filter((t) => t.text === 'استعلام وضعیت چک شما تایید شد!').length).toBe(1);
 
     // The facility service fails: its message in the card; again, the spinner and the same message.

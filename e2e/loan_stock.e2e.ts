@@ -5,7 +5,7 @@ import { SANDBOX_BODY_KEY } from '../dev/bank/keys';
 import { captchaAnswer, SANDBOX_SMS_CODE, STOCK_NATIONAL_CODES } from '../dev/bank/services/loan_broker';
 import { addFault, eventually, handInSecrets, newSession, openModule, useBrowser, watchRequests, snackbar } from './support';
 import { TIMEOUT, continueRow, openLoan } from './loan_support';
-import { liveRegionsTold, watchLiveRegions } from './keyboard_support';
+import { isFocused, liveRegionsTold, watchLiveRegions } from './keyboard_support';
 import { at } from '../testing/at';
 
 useBrowser();
@@ -131,7 +131,7 @@ describe('registration with the broker', () => {
     await frame.getByRole('progressbar').waitFor(TIMEOUT);
     await eventually(() => frame.evaluate(() => document.activeElement?.tagName ?? null)).not.toBe('H1');
     await eventually(() => salts.length).toBe(2);
-    await eventually(() => refresh.evaluate((e) => e === document.activeElement)).toBe(true);
+    await eventually(() => isFocused(refresh)).toBe(true);
   });
 
   it('offers a new code once the countdown ends, back on the registration with the blue notice', async () => {

@@ -1,5 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
-import { openModule, watchRequests, type OpenedModule } from './support';
+import { answerHost, openModule, watchRequests, type OpenedModule } from './support';
 
 export const TIMEOUT = { timeout: 10_000 };
 
@@ -24,12 +24,7 @@ export async function continueRow(frame: Frame, text: string) {
 export type HostAnswer = 'Sample picture' | 'No picture' | 'Foreign address';
 
 /** Answers the host simulator's picture question; gives the picture type the module asked for. */
-export async function answerCapture(page: Page, option: HostAnswer): Promise<string> {
-  await page.locator('#question:not([hidden])').waitFor(TIMEOUT);
-  const type = (await page.locator('#q-text').textContent()) ?? '';
-  await page.locator('#q-options').getByRole('button', { name: option, exact: true }).click();
-  return type;
-}
+export const answerCapture = (page: Page, option: HostAnswer): Promise<string> => answerHost(page, option);
 
 /**
  * Every request the page sends from now on: `posts(path)` the bodies posted to a path (read as

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { addFault, eventually, painted, requestsFlushed, runTimers, useBrowser, snackbar } from './support';
 import { openEAuth, openEnvelope, openPayment, type OpenedPayment } from './payment_support';
 import { PAYMENT_DEPOSITS, PAYMENT_PASSWORD, PAYMENT_SESSIONS } from '../dev/bank/services/payment';
-import { liveRegionsTold, watchLiveRegions } from './keyboard_support';
+import { isFocused, liveRegionsTold, watchLiveRegions } from './keyboard_support';
 import { at } from '../testing/at';
 
 const { browser } = useBrowser();
@@ -195,7 +195,7 @@ describe('payment service in the harness', () => {
     await eventually(() => centred(p)).toMatch(/^منبع ۱ از/);
     // The first source has no card to turn, and a neighbour's card is no Tab stop.
     await p.keyboard.press('Tab');
-    await eventually(() => payButton(p).evaluate((e) => e === document.activeElement)).toBe(true);
+    await eventually(() => isFocused(payButton(p))).toBe(true);
     await expect(centred(p)).resolves.toMatch(/^منبع ۱ از/);
     await p.keyboard.press('Enter');
     await paid(m);
@@ -211,11 +211,11 @@ describe('payment service in the harness', () => {
     const card = p.getByRole('group', { name: /^منبع ۱ از/ }).getByTestId('flip-card');
     await p.getByRole('region', { name: 'منابع پرداخت' }).focus();
     await p.keyboard.press('Tab');
-    await eventually(() => card.evaluate((e) => e === document.activeElement)).toBe(true);
+    await eventually(() => isFocused(card)).toBe(true);
     await p.keyboard.press('Enter');
     await eventually(() => card.getAttribute('aria-pressed')).toBe('true');
     await p.keyboard.press('Tab');
-    await eventually(() => payButton(p).evaluate((e) => e === document.activeElement)).toBe(true);
+    await eventually(() => isFocused(payButton(p))).toBe(true);
     await expect(centred(p)).resolves.toMatch(/^منبع ۱ از/);
   });
 

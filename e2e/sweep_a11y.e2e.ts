@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame, Locator } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { FAULTS, addFault, eventually, useBrowser, PHONE } from './support';
 import { openPayment } from './payment_support';
 import { PAYMENT_PASSWORD } from '../dev/bank/services/payment';
 import { SweepHost, describeTarget, locate, runSteps, sweeps } from './sweep_support';
 import { at } from '../testing/at';
 import { AXE_SOURCE, EXTRA_RULES, WCAG, animationsDone } from './axe_rules';
-import { focusedName, liveRegionsTold, tabOrderProblems, watchLiveRegions } from './keyboard_support';
+import { focusedName, isFocused, liveRegionsTold, tabOrderProblems, watchLiveRegions } from './keyboard_support';
 import { forcedColorProblems } from './forced_colors_support';
 
 const { browser } = useBrowser();
@@ -76,7 +76,6 @@ const becomes = (probe: () => Promise<boolean>, timeout = 5000): Promise<boolean
     () => false,
   );
 
-const isFocused = (l: Locator) => l.evaluate((el) => el === document.activeElement);
 
 describe.concurrent('accessibility', () => {
   for (const s of sweeps) {

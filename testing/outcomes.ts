@@ -23,11 +23,8 @@ function sentKinds(code: 'text' | 'integer'): Record<string, Sent<string | numbe
   };
 }
 
-/** The names of the outcomes {@link outcomeOf} knows. */
-export const SENT_KINDS = Object.keys(sentKinds('text'));
-
 /**
- * What a module's request function makes of the named outcome of `send` (see {@link SENT_KINDS}),
+ * What a module's request function makes of the named outcome of `send` (the names of `sentKinds`),
  * read through the module's result view `of`, as text: "done <data as JSON>" (for a reader of
  * data), "failed: <text>", or "code <code>: <text>" where the module reads a server code.
  */
