@@ -4,7 +4,8 @@ import { toDateText } from '../../platform/format/jalali_text';
 import { useRoute, type NavigatorHandle } from '../../platform/navigation/navigator';
 import { PersianText } from '../../platform/ui/primitives';
 import { JalaliDatePicker } from '../../platform/ui/wheel';
-import { applyEndPick, applyStartPick, linearDatePicker, type DateRange } from './date_rules';
+import { applyEndPick, applyStartPick, linearDatePicker } from './date_rules';
+import type { DateRange } from './date_range';
 import css from './widgets.module.css';
 
 export interface LinearDatePickerProps {

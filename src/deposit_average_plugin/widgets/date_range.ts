@@ -2,8 +2,6 @@
 import { parseDateText } from '../../platform/format/jalali_text';
 import { MSG_CHOOSE_RANGE, MSG_SAME_DAY } from '../configs/texts';
 
-export { MSG_CHOOSE_RANGE, MSG_SAME_DAY };
-
 /**
  * The service takes a range from one day of a month to the same day of a later
  * month. Gives the message to show, or null when the range is fine.

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { JalaliDate } from '../../platform/format/jalali';
 import { settleDate } from '../../platform/ui/wheel';
-import { applyEndPick, applyStartPick, linearDatePicker, monthLength, validateDateRange, type LinearDatePickerOptions } from './date_rules';
+import { applyEndPick, applyStartPick, linearDatePicker, monthLength, type LinearDatePickerOptions } from './date_rules';
+import { validateDateRange } from './date_range';
 import { exactly } from '../../../testing/at';
 import { MSG_CHOOSE_RANGE, MSG_SAME_DAY } from '../configs/texts';
 

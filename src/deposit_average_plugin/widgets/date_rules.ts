@@ -3,8 +3,6 @@ import { parseDateText, toDateText } from '../../platform/format/jalali_text';
 import type { DateLimits, DateLimitsRule } from '../../platform/ui/wheel';
 import type { DateRange } from './date_range';
 
-export { MSG_CHOOSE_RANGE, MSG_SAME_DAY, validateDateRange, type DateRange } from './date_range';
-
 /** Months 1–6 have 31 days, 7–11 have 30, Esfand 30 in a leap year and 29 otherwise. */
 export function monthLength(year: number, month: number): number {
   if (month <= 6) return 31;
@@ -18,7 +16,6 @@ function capDayToEndMonth(year: number, month: number, day: number): { day: numb
   if (month === 12) return { day: day >= 30 ? 29 : day, capped: true };
   return { day, capped: false };
 }
-
 
 /**
  * A confirmed start date: the end moves to the start's day (capped to its
