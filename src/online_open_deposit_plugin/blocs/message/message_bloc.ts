@@ -4,8 +4,6 @@ import { textForm } from '../../utils/text_form';
 import { InternetError, type ApiError } from '../../utils/network/api_error';
 import { INTERNET_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../configs/texts';
 
-export { SERVER_ERROR_TEXT };
-
 export enum MessageType {
   ERROR = 'ERROR',
   WARNING = 'WARNING',
