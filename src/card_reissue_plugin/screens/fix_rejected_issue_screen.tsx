@@ -24,7 +24,6 @@ import { EMPTY_HOME_ADDRESS_MESSAGE } from '../configs/texts';
 import { useOncePer } from '../../platform/ui/view_lifetime';
 
 const SUCCESS_MESSAGE = 'اصلاح درخواست صدور کارت با موفقیت انجام شد \n نتیجه بررسی از طریق پیامک به اطلاع شما خواهد رسید.';
-const EMPTY_ADDRESS = EMPTY_HOME_ADDRESS_MESSAGE;
 
 interface Defects {
   rejectReasons: string;
@@ -61,7 +60,7 @@ function FixRejectedIssueScreen() {
 
   const updateDeliveryAddress = (text: string) => {
     if (text.trim() === '') {
-      snack(EMPTY_ADDRESS);
+      snack(EMPTY_HOME_ADDRESS_MESSAGE);
       return;
     }
     uploadBloc.add(new UploadEventUpdateDeliveryAddress(issueId, text, null, null, null, null));
@@ -87,7 +86,7 @@ function FixRejectedIssueScreen() {
 
   const send = () => {
     if (withImage) {
-      if (defects.both && address.trim() === '') snack(EMPTY_ADDRESS);
+      if (defects.both && address.trim() === '') snack(EMPTY_HOME_ADDRESS_MESSAGE);
       else steps.uploadImage(selected?.blob ?? null);
     } else if (defects.delivery) {
       updateDeliveryAddress(address);
