@@ -37,8 +37,10 @@ export function ScreenBaseWidget({ children }: { children: ReactNode }) {
   );
 }
 
-/** The bar: a white back arrow at the left, the title centred. No back action closes the top page. */
-/** `titleLang`: the title's language when it is not Persian. */
+/**
+ * The bar: a white back arrow at the left, the title centred. No back action closes the top page.
+ * `titleLang`: the title's language when it is not Persian.
+ */
 export function CustomAppBar({ title, onBack, titleLang }: { title: string; onBack?: (() => void) | null; titleLang?: string }) {
   const nav = useNavigator();
   return (
