@@ -21,7 +21,8 @@ import { ButtonSubmit, Gap } from '../widgets/kit';
 import { ProvinceCityPair, ProvinceCityRow } from '../widgets/province_city_drop_downs';
 import { AddressPostalPair, Heading, StepPage } from '../widgets/step_widgets';
 import { useSendingBar } from './sending_bar';
-import { useFillOnce, useStoredProvinceCity, useStoredRequest } from './step_hooks';
+import { useStoredProvinceCity } from './step_hooks';
+import { useFillOnce, useStoredRequest } from './stored_request';
 import { HOME_ADDRESS_ERROR_TEXT, JOB_ERROR_TEXT } from '../configs/texts';
 import { useOncePer } from '../../platform/ui/view_lifetime';
 

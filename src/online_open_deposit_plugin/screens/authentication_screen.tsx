@@ -35,7 +35,7 @@ import { BaseScaffold, ButtonCancel, ButtonSubmit, CallSupport, CustomAppBar, Cu
 import { LoadingBar } from '../widgets/loading_bar';
 import { MelliCardDialog } from '../widgets/melli_card_dialog';
 import kit from '../widgets/kit.module.css';
-import { useStoredRequest } from './step_hooks';
+import { useStoredRequest } from './stored_request';
 import { BIRTH_DAY_ERROR_TEXT, BIRTH_YEAR_ERROR_TEXT, CARD_CODE_ERROR_TEXT, NO_BIRTH_MONTH_TEXT, NO_CARD_PICTURE_TEXT, NO_SIGNATURE_PICTURE_TEXT } from '../configs/texts';
 
 const INQUIRY_TEXT = 'در حال دریافت اطلاعات از سازمان ثبتاحوال';

@@ -30,7 +30,8 @@ import { ButtonSubmit, Gap, TextBold } from '../widgets/kit';
 import { LoadingBar } from '../widgets/loading_bar';
 import { ProvinceCityPair, ProvinceCityRow } from '../widgets/province_city_drop_downs';
 import { AddressPostalPair, RetryButton, SmallSpinner, StepPage, stepStyles } from '../widgets/step_widgets';
-import { useFillOnce, useStoredProvinceCity, useStoredRequest } from './step_hooks';
+import { useStoredProvinceCity } from './step_hooks';
+import { useFillOnce, useStoredRequest } from './stored_request';
 import { ADDRESS_ERROR_TEXT, SERVER_ERROR_TEXT } from '../configs/texts';
 import { useOncePer } from '../../platform/ui/view_lifetime';
 

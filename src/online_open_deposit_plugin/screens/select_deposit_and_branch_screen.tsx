@@ -42,7 +42,7 @@ import { ButtonSubmit, Gap } from '../widgets/kit';
 import { storedCode } from '../widgets/province_city_drop_downs';
 import { Pair, RetryButton, SmallSpinner, StepPage, stepStyles } from '../widgets/step_widgets';
 import { useSendingBar } from './sending_bar';
-import { useFillOnce, useStoredRequest } from './step_hooks';
+import { useFillOnce, useStoredRequest } from './stored_request';
 import { NO_BRANCH_TEXT, NO_DEPOSIT_TYPE_TEXT, ORGANIZATION_CODE_ERROR_TEXT, TERMS_NOT_ACCEPTED_TEXT } from '../configs/texts';
 import { useOncePer } from '../../platform/ui/view_lifetime';
 
