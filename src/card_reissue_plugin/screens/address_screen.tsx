@@ -35,7 +35,8 @@ import { decimalOrNull } from '../utils/decimal';
 import { CityResponse, ProvinceResponse } from '../models/responses';
 import { Routes } from '../routes';
 import { openPostcodePage } from '../utils/postcode';
-import { ButtonSubmit, CardIcon, CustomAppBar, CustomScrollBehavior, ListDropDown, ScreenBaseWidget, TextFieldNormal, TextNormal, useSnackBarMessage } from '../widgets/kit';
+import { ButtonSubmit, CardIcon, CustomAppBar, CustomScrollBehavior, ScreenBaseWidget, TextFieldNormal, TextNormal, useSnackBarMessage } from '../widgets/kit';
+import { ListDropDown } from '../widgets/list_drop_down';
 
 /** "/address": where the new card is sent. */
 function AddressScreen() {

@@ -28,7 +28,8 @@ import { decimalOrNull } from '../utils/decimal';
 import { BranchResponse } from '../models/responses';
 import { Routes } from '../routes';
 import { messageOr } from '../utils/network/api_error';
-import { ButtonCancel, ButtonSubmit, CustomAppBar, CustomScrollBehavior, ListDropDown, ScreenBaseWidget, TextNormal, useSnackBarMessage } from '../widgets/kit';
+import { ButtonCancel, ButtonSubmit, CustomAppBar, CustomScrollBehavior, ScreenBaseWidget, TextNormal, useSnackBarMessage } from '../widgets/kit';
+import { ListDropDown } from '../widgets/list_drop_down';
 
 /** "/branch": the branch that issues the card; a new request records the delivery here. */
 function BranchScreen() {

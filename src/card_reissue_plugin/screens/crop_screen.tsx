@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState, type KeyboardEvent } from 'react';
-import { Crop, CropController, resetCrop, ZOOM_FIT, ZoomSlider } from '../../cropper';
+import { useMemo, useState, type KeyboardEvent } from 'react';
+import { Crop, CropController, resetCrop, ZOOM_FIT, ZoomSlider, type Size } from '../../cropper';
 import { useRoute } from '../../platform/navigation/navigator';
 import { Icon } from '../../platform/ui/icons';
 import { useObjectUrl } from '../../platform/ui/object_url';
@@ -21,23 +21,15 @@ const MAX_SIDE = 1600;
  * Crops a picked picture with the project's crop component; closes with a
  * JPEG, or with nothing from the back arrow.
  */
-export default function CropScreen({ image }: { image: Blob }) {
+export default function CropScreen({ image, natural }: { image: Blob; natural: Size }) {
   const route = useRoute();
   const url = useObjectUrl(image);
-  const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   const [preset, setPreset] = useState<Preset>('free');
   const [zoom, setZoom] = useState(ZOOM_FIT);
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
-    if (!url) return;
-    const img = new Image();
-    img.onload = () => setNatural({ width: img.naturalWidth, height: img.naturalHeight });
-    img.src = url;
-  }, [url]);
-
   // The window's ratio is fixed per controller: a new preset is a new controller.
-  const ratio = preset === '3:2' ? 3 / 2 : preset === '4:3' ? 4 / 3 : natural ? natural.width / natural.height : 1;
+  const ratio = preset === '3:2' ? 3 / 2 : preset === '4:3' ? 4 / 3 : natural.width / natural.height;
   const controller = useMemo(() => new CropController(ratio), [ratio]);
 
   const choosePreset = (id: Preset) => {
@@ -60,7 +52,7 @@ export default function CropScreen({ image }: { image: Blob }) {
   };
 
   const confirm = async () => {
-    if (!natural || busy) return;
+    if (busy) return;
     setBusy(true);
     try {
       // About the source's own resolution, within MAX_SIDE.
@@ -81,7 +73,7 @@ export default function CropScreen({ image }: { image: Blob }) {
       <CustomAppBar title="Cropper" titleLang="en" onBack={() => route.close(null)} />
       <main className={styles.main}>
         <div className={styles.area}>
-          {natural && url ? (
+          {url ? (
             <Crop
               key={preset}
               src={url}
@@ -118,7 +110,7 @@ export default function CropScreen({ image }: { image: Blob }) {
             <button type="button" className={styles.icon} aria-label="بازگشت به تنظیمات اولیه" title="بازگشت به تنظیمات اولیه" onClick={reset}>
               <Icon name="close" />
             </button>
-            <button type="button" className={styles.confirm} style={{ background: CardTheme.appBar }} disabled={!natural || busy} onClick={() => void confirm()}>
+            <button type="button" className={styles.confirm} style={{ background: CardTheme.appBar }} disabled={busy} onClick={() => void confirm()}>
               تایید
             </button>
           </div>

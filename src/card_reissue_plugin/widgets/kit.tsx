@@ -1,4 +1,3 @@
-import type { ListChoice } from '../../platform/bloc/list_choice';
 import { httpUrl } from '../../platform/http/url';
 import { useCallback, useId, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/navigator';
@@ -37,8 +36,10 @@ export function ScreenBaseWidget({ children }: { children: ReactNode }) {
   );
 }
 
-/** The bar: a white back arrow at the left, the title centred. No back action closes the top page. */
-/** `titleLang`: the title's language when it is not Persian. */
+/**
+ * The bar: a white back arrow at the left, the title centred. No back action closes the top page.
+ * `titleLang`: the title's language when it is not Persian.
+ */
 export function CustomAppBar({ title, onBack, titleLang }: { title: string; onBack?: (() => void) | null; titleLang?: string }) {
   const nav = useNavigator();
   return (
@@ -427,42 +428,6 @@ export function CustomDropDownButton({
         </VisuallyHidden>
       ) : null}
     </div>
-  );
-}
-
-/** A drop-down over a list-loading state component (province, city, branch): its list, its spinner or its retry. */
-export function ListDropDown<S, T extends { title?: string | null }>({
-  choice,
-  label,
-  onRetry,
-  onChoose,
-  refused = false,
-  invalidText,
-}: {
-  choice: ListChoice<S, T>;
-  label: string;
-  onRetry: (failed: S) => void;
-  onChoose: (list: readonly T[], item: T) => void;
-  /** The form refused the empty choice: a red border. */
-  refused?: boolean;
-  invalidText?: string | null;
-}) {
-  return (
-    <CustomDropDownButton
-      label={label}
-      title={choice.chosen?.title || label}
-      enabled={choice.phase === 'offered'}
-      items={choice.items.map((item) => item.title ?? '')}
-      isLoading={choice.phase === 'loading'}
-      hasError={choice.phase === 'failed'}
-      onError={() => onRetry(choice.state)}
-      borderColor={refused ? CardColors.red : null}
-      invalidText={invalidText}
-      onSelected={(i) => {
-        const item = choice.at(i);
-        if (item) onChoose(choice.items, item);
-      }}
-    />
   );
 }
 

@@ -46,9 +46,10 @@ export function useNationalCardSteps(nav: NavigatorHandle, pickBloc: PickImageBl
       },
       async crop(image: Blob) {
         // A file that is not a picture is given up as a cancelled crop: the screen stays as it was.
-        if (!(await pictureSize(image))) return null;
+        const size = await pictureSize(image);
+        if (!size) return null;
         const { default: CropScreen } = await cropCode.load();
-        const result = await nav.push<Blob | null>(() => <CropScreen image={image} />, 'cropImage');
+        const result = await nav.push<Blob | null>(() => <CropScreen image={image} natural={size} />, 'cropImage');
         return result ?? null;
       },
     }),

@@ -30,9 +30,12 @@ import { ButtonSubmit, Gap, TextBold } from '../widgets/kit';
 import { LoadingBar } from '../widgets/loading_bar';
 import { ProvinceCityPair, ProvinceCityRow } from '../widgets/province_city_drop_downs';
 import { AddressPostalPair, RetryButton, SmallSpinner, StepPage, stepStyles } from '../widgets/step_widgets';
-import { useFillOnce, useStoredProvinceCity, useStoredRequest } from './step_hooks';
-import { ADDRESS_ERROR_TEXT, SERVER_ERROR_TEXT } from '../configs/texts';
+import { useStoredProvinceCity } from './step_hooks';
+import { useFillOnce, useStoredRequest } from './stored_request';
+import { SERVER_ERROR_TEXT } from '../configs/texts';
 import { useOncePer } from '../../platform/ui/view_lifetime';
+
+const ADDRESS_ERROR_TEXT = 'آدرس به درستی وارد نشده است!';
 
 export const DELIVERY_STORED_TEXT = 'اطلاعات ارسال کارت ثبت شد.';
 

@@ -13,7 +13,8 @@ import { InputValidator } from '../utils/input_validator';
 import { BaseScaffold, ButtonCancel, ButtonSubmit, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView, TextNormal } from '../widgets/kit';
 import { TextFieldNormal } from '../widgets/form_fields';
 import { useSendingBar } from './sending_bar';
-import { SHEBA_ERROR_TEXT } from '../configs/texts';
+
+const SHEBA_ERROR_TEXT = 'شماره شبا به درستی وارد نشده است!';
 
 export function RefundScreen() {
   const bloc = useBloc(RefundBloc);

@@ -5,9 +5,6 @@ import type { ReceiveInfoResponse } from '../models/receive_info_response';
 import type { ProvinceCityData } from '../models/step_models';
 import { prefillFrom } from '../widgets/province_city_drop_downs';
 
-// Apart, so the status screen (the module's first) opens without the province and city code.
-export { useFillOnce, useStoredRequest } from './stored_request';
-
 /**
  * Applies the stored province and city once each, and never after the user chose (a choice sets
  * both flags of the returned ref). A stored province the list lacks leaves the city unapplied too.

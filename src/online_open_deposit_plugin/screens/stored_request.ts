@@ -1,3 +1,4 @@
+// Apart from step_hooks, so the screens without province and city lists (the status screen, the identity step) open without that code.
 import { useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '../../platform/bloc/react';
 import { ReceiveInfoBloc, ReceiveInfoLoaded } from '../blocs/receive_info/receive_info_bloc';

@@ -5,7 +5,9 @@ import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
 import { ClickableText, TextFieldNormal } from './form_fields';
 import { BaseScaffold, ButtonCancel, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView } from './kit';
 import styles from './steps.module.css';
-import { POSTAL_CODE_ERROR_TEXT, RETRY_TEXT } from '../configs/texts';
+import { RETRY_TEXT } from '../configs/texts';
+
+const POSTAL_CODE_ERROR_TEXT = 'کدپستی به درستی وارد نشده است!';
 
 export function SmallSpinner() {
   return (

@@ -10,14 +10,6 @@ export class ApiResponse extends CallResult<ApiError, number> {
     return new ApiResponse(sent, DioErrorHandler.kindOf);
   }
 
-  static completed(data: unknown, statusCode: number): ApiResponse {
-    return ApiResponse.of({ kind: 'done', status: statusCode, data: data ?? null });
-  }
-
-  static error(apiError: ApiError): ApiResponse {
-    return new ApiResponse({ kind: 'other' }, () => apiError);
-  }
-
   /** The HTTP status of a COMPLETED call. */
   get statusCode(): number | null {
     return this.sent.kind === 'done' ? this.sent.status : null;

@@ -5,7 +5,7 @@ import type { ApiResponse } from './api_response';
 import { INTERNET_ERROR_TEXT, SERVER_ERROR_TEXT } from '../../configs/texts';
 
 /** The banner text of a failed call (an absent message reads as the server error). */
-export function failureMessage(error: ApiError | null): string {
+function failureMessage(error: ApiError | null): string {
   if (error instanceof InternetError) return INTERNET_ERROR_TEXT;
   return error?.message ?? SERVER_ERROR_TEXT;
 }

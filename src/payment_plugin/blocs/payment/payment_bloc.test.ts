@@ -117,6 +117,25 @@ describe('PaymentBloc', () => {
     expect((bad.states.at(-1) as PaymentStateFailed).message).toBe('خطا در ارتباط با سرور!');
   });
 
+  it.each<[string, () => ApiResponse]>([
+    ['a success', () => ApiResponse.completed({})],
+    ['a failure', () => ApiResponse.error(new InternetError())],
+    ['a failure by its code', () => ApiResponse.error(new SessionExpired('نشست', '67'))],
+  ])('takes a payment its listener starts on %s', async (_what, answer) => {
+    const t = await setUp(answer);
+    let again = true;
+    t.bloc.subscribe((s) => {
+      if (!(s instanceof PaymentStateSuccess || s instanceof PaymentStateFailed) || !again) return;
+      again = false;
+      t.bloc.add(transfer());
+    });
+    t.bloc.add(transfer());
+    await t.bloc.settled();
+    // The second payment, added by the listener.
+    await t.bloc.settled();
+    expect(t.calls.map((c) => c.body.tracker_id)).toEqual(['t1', 't2']);
+  });
+
   it('prints no eauth or session id in the transition log', () => {
     expect(String(transfer())).not.toContain('EAUTH');
     const success = String(new PaymentStateSuccess(new PaymentResponse('sess-secret', '77', 5, null)));

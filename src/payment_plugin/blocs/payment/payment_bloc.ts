@@ -42,14 +42,13 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
 
   private async run(e: PaymentEvent, emit: Emitter<PaymentState>, send: (trackId: string) => Promise<ApiResponse>, updatesSession: boolean): Promise<void> {
     let trackId = '';
-    // Free before the final state, so a retry started by its listener is taken.
-    const finish = ((state: PaymentState) => {
-      if (!(state instanceof PaymentStateLoading)) this.pending = false;
-      emit(state);
-    }) as Emitter<PaymentState>;
-    Object.defineProperties(finish, { isDone: { get: () => emit.isDone }, signal: { value: emit.signal } });
+    // Free before the final state is emitted, so a retry started by its listener is taken.
+    const last = (state: PaymentState) => {
+      this.pending = false;
+      return state;
+    };
     try {
-      await request(finish, {
+      await request(emit, {
         loading: () => new PaymentStateLoading(),
         // Sent after the track id is in, so out of the component's signal: a payment under way is
         // never aborted, and its answer's session is kept for the next one.
@@ -61,15 +60,15 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
         success: (answer) => {
           if (answer.balance !== null) this.depositCardBloc.add(new DepositCardEventUpdateDepositBalance(e.deposit, answer.balance));
           if (updatesSession) void this.sessionRepository.updateSession(answer.sessionId);
-          return new PaymentStateSuccess(answer);
+          return last(new PaymentStateSuccess(answer));
         },
-        failure: (message) => new PaymentStateFailed(message, null, trackId, false),
+        failure: (message) => last(new PaymentStateFailed(message, null, trackId, false)),
         byCode: (code, message) => {
           const n = Number.parseInt(code, 10);
           if (n === 33) void this.passwordRepository.removePassword();
           const retry = n === 67 || n === 151;
           if (retry) void this.sessionRepository.removeSession();
-          return new PaymentStateFailed(message, code, trackId, retry);
+          return last(new PaymentStateFailed(message, code, trackId, retry));
         },
       });
     } finally {

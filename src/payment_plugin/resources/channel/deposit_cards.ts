@@ -5,7 +5,7 @@ import { InvoiceHelper } from '../../utils/invoice_helper';
 export class DepositCardProvider {
   /** Only sources with a deposit number are offered: a payment is always made from one. */
   getDepositCards(): Promise<DepositCard[]> {
-    return Promise.resolve(InvoiceHelper.instance().depositCards.filter((c) => !!c.depositNumber));
+    return Promise.resolve(InvoiceHelper.instance().depositCards.filter((c) => c.hasDeposit));
   }
 
   updateDepositBalance(depositNumber: string, balance: number): Promise<void> {
