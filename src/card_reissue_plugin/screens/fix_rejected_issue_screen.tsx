@@ -20,10 +20,10 @@ import { UploadRepository } from '../resources/network/upload';
 import { ButtonSubmit, CardIcon, CustomAppBar, CustomScrollBehavior, ScreenBaseWidget, TextBold, TextFieldNormal, useSnackBarMessage } from '../widgets/kit';
 import { backToCards, CancelRequestButton, CenteredLoading, FailureView, navigateWarningScreen } from '../widgets/request_result';
 import { NationalCardPicture, useNationalCardSteps, useRequestUploadListener } from '../widgets/national_card_steps';
+import { EMPTY_HOME_ADDRESS_MESSAGE } from '../configs/texts';
 import { useOncePer } from '../../platform/ui/view_lifetime';
 
 const SUCCESS_MESSAGE = 'اصلاح درخواست صدور کارت با موفقیت انجام شد \n نتیجه بررسی از طریق پیامک به اطلاع شما خواهد رسید.';
-const EMPTY_ADDRESS = 'آدرس محل سکونت را وارد نمایید';
 
 interface Defects {
   rejectReasons: string;
@@ -60,7 +60,7 @@ function FixRejectedIssueScreen() {
 
   const updateDeliveryAddress = (text: string) => {
     if (text.trim() === '') {
-      snack(EMPTY_ADDRESS);
+      snack(EMPTY_HOME_ADDRESS_MESSAGE);
       return;
     }
     uploadBloc.add(new UploadEventUpdateDeliveryAddress(issueId, text, null, null, null, null));
@@ -86,7 +86,7 @@ function FixRejectedIssueScreen() {
 
   const send = () => {
     if (withImage) {
-      if (defects.both && address.trim() === '') snack(EMPTY_ADDRESS);
+      if (defects.both && address.trim() === '') snack(EMPTY_HOME_ADDRESS_MESSAGE);
       else steps.uploadImage(selected?.blob ?? null);
     } else if (defects.delivery) {
       updateDeliveryAddress(address);

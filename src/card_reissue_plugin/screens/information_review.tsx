@@ -29,11 +29,9 @@ import { InitialDataHelper } from '../utils/initial_data_helper';
 import { messageOr } from '../utils/network/api_error';
 import { ButtonSubmit, CustomAppBar, CustomDropDownButton, CustomScrollBehavior, ScreenBaseWidget, TextNormal, useSnackBarMessage } from '../widgets/kit';
 import { WarningScreen, WarningType, type WarningScreenProps } from './warning_screen';
-import { INTERNET_ERROR_MESSAGE, RETRY_TEXT } from '../configs/texts';
+import { INTERNET_ERROR_MESSAGE, NO_BIRTH_DATE_MESSAGE, RETRY_MESSAGE, RETRY_TEXT } from '../configs/texts';
 
 const TITLE = 'بررسی اطلاعات';
-const RETRY_MESSAGE = 'لطفا مجددا تلاش نمایید و یا در زمان دیگری درخواست خود را ثبت کنید.';
-const NO_BIRTH_DATE_MESSAGE = 'لطفا تاریخ تولد خود را وارد کنید!';
 // The date wheels are fetched when the dialog is first opened: the screen opens without them.
 const birthDateDialog = onDemand(() => import('../widgets/birth_date_picker_dialog'), (m) => m.BirthDatePickerDialog);
 

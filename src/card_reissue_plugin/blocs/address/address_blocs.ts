@@ -7,6 +7,7 @@ import { CityResponse, ProvinceResponse } from '../../models/responses';
 import type { AddressRepository } from '../../resources/network/address';
 import { pathId } from '../../resources/network/paths';
 import { messageOr } from '../../utils/network/api_error';
+import { ADDRESS_MESSAGES } from '../../configs/texts';
 import { request } from '../../utils/network/request';
 
 // ---- address form ----
@@ -70,14 +71,6 @@ export class AddressStateGetPostalCodeUrlSuccess extends AddressState {
   }
 }
 export class AddressStateGetPostalCodeUrlFailure extends AddressStateFailure {}
-
-export const ADDRESS_MESSAGES = {
-  emptyProvince: 'استان محل دریافت کارت را انتخاب نمایید. ',
-  emptyCity: 'شهر محل دریافت کارت را انتخاب نمایید. ',
-  invalidPostalCode: 'کد پستی وارد شده اشتباه است.',
-  invalidAddress: 'آدرس نمیتواند خالی باشد. ',
-  transient: 'وضعیت گذرا: فقط برای واکنش دوباره صفحه به فرم معتبر',
-} as const;
 
 const blank = (t: string | null) => t === null || t === '';
 

@@ -3,9 +3,8 @@ import { CardReissueEquatable } from '../../models/masking';
 import { UploadResponse } from '../../models/responses';
 import type { UploadRepository } from '../../resources/network/upload';
 import { messageOr } from '../../utils/network/api_error';
+import { UPLOAD_FAILED_MESSAGE } from '../../configs/texts';
 import { request } from '../../utils/network/request';
-
-export const UPLOAD_FAILED_MESSAGE = 'خطا در بارگذاری!';
 
 export abstract class UploadEvent extends CardReissueEquatable {}
 
