@@ -23,10 +23,8 @@ import { AddressPostalPair, Heading, StepPage } from '../widgets/step_widgets';
 import { useSendingBar } from './sending_bar';
 import { useStoredProvinceCity } from './step_hooks';
 import { useFillOnce, useStoredRequest } from './stored_request';
+import { HOME_ADDRESS_ERROR_TEXT, JOB_ERROR_TEXT } from '../configs/texts';
 import { useOncePer } from '../../platform/ui/view_lifetime';
-
-const HOME_ADDRESS_ERROR_TEXT = 'آدرس محل سکونت به درستی وارد نشده است!';
-const JOB_ERROR_TEXT = 'شغل به درستی وارد نشده است!';
 
 export function AddressInformationScreen() {
   const bloc = useBloc(AddressInformationBloc);

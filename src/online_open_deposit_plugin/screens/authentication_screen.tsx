@@ -36,13 +36,7 @@ import { LoadingBar } from '../widgets/loading_bar';
 import { MelliCardDialog } from '../widgets/melli_card_dialog';
 import kit from '../widgets/kit.module.css';
 import { useStoredRequest } from './stored_request';
-
-const BIRTH_DAY_ERROR_TEXT = 'روز به درستی وارد نشده است!';
-const BIRTH_YEAR_ERROR_TEXT = 'سال به درستی وارد نشده است!';
-const CARD_CODE_ERROR_TEXT = 'کد به درستی وارد نشده است!';
-const NO_BIRTH_MONTH_TEXT = 'لطفا ماه تولد را انتخاب کنید!';
-const NO_CARD_PICTURE_TEXT = 'کارت ملی بارگذاری نشده است !';
-const NO_SIGNATURE_PICTURE_TEXT = 'تصویر نمونه امضا بارگذاری نشده است !';
+import { BIRTH_DAY_ERROR_TEXT, BIRTH_YEAR_ERROR_TEXT, CARD_CODE_ERROR_TEXT, NO_BIRTH_MONTH_TEXT, NO_CARD_PICTURE_TEXT, NO_SIGNATURE_PICTURE_TEXT } from '../configs/texts';
 
 const INQUIRY_TEXT = 'در حال دریافت اطلاعات از سازمان ثبتاحوال';
 

@@ -32,10 +32,8 @@ import { ProvinceCityPair, ProvinceCityRow } from '../widgets/province_city_drop
 import { AddressPostalPair, RetryButton, SmallSpinner, StepPage, stepStyles } from '../widgets/step_widgets';
 import { useStoredProvinceCity } from './step_hooks';
 import { useFillOnce, useStoredRequest } from './stored_request';
-import { SERVER_ERROR_TEXT } from '../configs/texts';
+import { ADDRESS_ERROR_TEXT, SERVER_ERROR_TEXT } from '../configs/texts';
 import { useOncePer } from '../../platform/ui/view_lifetime';
-
-const ADDRESS_ERROR_TEXT = 'آدرس به درستی وارد نشده است!';
 
 export const DELIVERY_STORED_TEXT = 'اطلاعات ارسال کارت ثبت شد.';
 

@@ -13,8 +13,7 @@ import { InputValidator } from '../utils/input_validator';
 import { BaseScaffold, ButtonCancel, ButtonSubmit, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView, TextNormal } from '../widgets/kit';
 import { TextFieldNormal } from '../widgets/form_fields';
 import { useSendingBar } from './sending_bar';
-
-const SHEBA_ERROR_TEXT = 'شماره شبا به درستی وارد نشده است!';
+import { SHEBA_ERROR_TEXT } from '../configs/texts';
 
 export function RefundScreen() {
   const bloc = useBloc(RefundBloc);

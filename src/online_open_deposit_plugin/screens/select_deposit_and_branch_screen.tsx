@@ -43,12 +43,8 @@ import { storedCode } from '../widgets/province_city_drop_downs';
 import { Pair, RetryButton, SmallSpinner, StepPage, stepStyles } from '../widgets/step_widgets';
 import { useSendingBar } from './sending_bar';
 import { useFillOnce, useStoredRequest } from './stored_request';
+import { NO_BRANCH_TEXT, NO_DEPOSIT_TYPE_TEXT, ORGANIZATION_CODE_ERROR_TEXT, TERMS_NOT_ACCEPTED_TEXT } from '../configs/texts';
 import { useOncePer } from '../../platform/ui/view_lifetime';
-
-const NO_BRANCH_TEXT = 'لطفا شعبه را انتخاب کنید!';
-const NO_DEPOSIT_TYPE_TEXT = 'لطفا نوع حساب را انتخاب کنید!';
-const ORGANIZATION_CODE_ERROR_TEXT = 'شماره سازمانی به درستی وارد نشده است!';
-const TERMS_NOT_ACCEPTED_TEXT = 'لطفا قوانین و شرایط را بپذیرید!';
 
 interface BranchArguments {
   provinceId?: unknown;

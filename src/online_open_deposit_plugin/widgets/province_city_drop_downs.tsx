@@ -18,9 +18,7 @@ import type { ProvinceCityData } from '../models/step_models';
 import { KeyboardHelper } from '../utils/keyboard_helper';
 import { CustomDropDownButton, TextError } from './form_fields';
 import { Pair, RetryButton, SmallSpinner } from './step_widgets';
-
-const NO_CITY_TEXT = 'لطفا شهرستان را انتخاب کنید!';
-const NO_PROVINCE_TEXT = 'لطفا استان را انتخاب کنید!';
+import { NO_CITY_TEXT, NO_PROVINCE_TEXT } from '../configs/texts';
 
 /** The name shown: the selection's, else the listed item with the screen's id, else none (the placeholder). */
 function shownName(list: readonly ProvinceCityData[], selected: ProvinceCityData | null, id: number | null): string | null {

@@ -5,9 +5,7 @@ import { CancelOpenDepositHelper } from '../utils/cancel_open_deposit_helper';
 import { ClickableText, TextFieldNormal } from './form_fields';
 import { BaseScaffold, ButtonCancel, CallSupport, CustomAppBar, CustomScrollBehavior, Gap, MessageView } from './kit';
 import styles from './steps.module.css';
-import { RETRY_TEXT } from '../configs/texts';
-
-const POSTAL_CODE_ERROR_TEXT = 'کدپستی به درستی وارد نشده است!';
+import { POSTAL_CODE_ERROR_TEXT, RETRY_TEXT } from '../configs/texts';
 
 export function SmallSpinner() {
   return (
