@@ -99,9 +99,10 @@ describe('card reissue: review and payment', () => {
     await frame.getByRole('heading', { name: 'درخواست صدور کارت ثبت شد' }).waitFor(TIMEOUT);
     expect(pay).toHaveLength(1);
     expect(at(pay, 0).postDataJSON()).toMatchObject({ depositNumber: '0101234567001' });
+    // Read before the close: the host then empties the frame, and its document goes.
+    expect(await failuresShown(frame)).toEqual([]);
     await frame.getByRole('button', { name: 'متوجه شدم' }).click();
     await eventually(() => isClosed(page), TIMEOUT).toBe(true);
-    expect(await failuresShown(frame)).toEqual([]);
     expectCleanConsole();
   });
 
